@@ -1,0 +1,15 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'dist/', 'build/', 'coverage/', '*.bundle', 'tools/fixtures/'],
+  rules: {
+    'react-hooks/exhaustive-deps': 'error',
+    'react-native/no-inline-styles': 'off',
+  },
+  overrides: [
+    {
+      files: ['tools/**/*.mjs', 'tools/**/*.js', '*.config.js', '*.cjs'],
+      env: { node: true },
+    },
+  ],
+};
