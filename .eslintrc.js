@@ -9,7 +9,8 @@ module.exports = {
   overrides: [
     {
       files: ['tools/**/*.mjs', 'tools/**/*.js', '*.config.js', '*.cjs'],
-      env: { node: true },
+      env: { node: true, es2022: true },
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
     },
   ],
 };

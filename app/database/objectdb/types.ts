@@ -75,8 +75,11 @@ export interface WriteTransaction extends ReadView {
    * update by primary key, overwriting only the properties given.
    */
   create<T = Record<string, unknown>>(type: string, values: Record<string, unknown>, mode?: UpdateMode): void;
-  /** Delete the selected objects, or all objects of a type when given a type name. */
-  delete(target: Query<unknown> | string): void;
+  /**
+   * Delete the selected objects, all objects of a type when given a type name, or objects
+   * read from this file (by their primary key).
+   */
+  delete(target: Query<unknown> | string | object | readonly object[]): void;
   deleteAll(): void;
 }
 

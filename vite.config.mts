@@ -3,15 +3,25 @@ import { defineConfig } from 'vite';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-// The content server address is a build setting; development points at the local fixture server.
-const contentServer = process.env.KAVELO_CONTENT_SERVER ?? 'http://127.0.0.1:4010';
+// Build settings of the edition, taken from the environment of the build (see buildSettings.ts).
+const settingNames = [
+  'KAVELO_CONTENT_SERVER',
+  'KAVELO_GOOGLE_WEB_CLIENT_ID',
+  'KAVELO_GOOGLE_IOS_CLIENT_ID',
+  'KAVELO_ANDROID_PACKAGE_ID',
+  'KAVELO_IOS_APP_STORE_ID',
+  'KAVELO_CONTACT_EMAIL',
+];
+const settingDefines = Object.fromEntries(
+  settingNames.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
+);
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
-    'process.env.KAVELO_CONTENT_SERVER': JSON.stringify(contentServer),
+    ...settingDefines,
   },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -27,6 +37,7 @@ export default defineConfig(({ mode }) => ({
   worker: { format: 'es' },
   build: {
     outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
     rolldownOptions: { shimMissingExports: true },
   },
   server: { host: '127.0.0.1' },

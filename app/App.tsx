@@ -1,0 +1,62 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+// Loading order matters: the screens, then translations, then the store and its persistence.
+import { RootNavigator } from './navigation/RootNavigator';
+import './services/translation';
+import { persistor, store } from './state/appStore';
+import { CustomFallback } from './components/CustomFallback';
+import { ErrorBoundary } from './platform/errorBoundary';
+import { lockToPortrait } from './platform/orientation';
+import { OutsidePressProvider } from './platform/outsidePress';
+import { PopupMenuHost } from './platform/popupMenu';
+import { googleAuth } from './services/googleAuth';
+import { rebuildTaxonomyIds } from './state/rebuildTaxonomyIds';
+import { appTheme } from './styles/theme';
+
+export { persistor, store } from './state/appStore';
+export { useAppDispatch, useAppSelector } from './state/hooks';
+
+function RestoringSpinner() {
+  return (
+    <View style={styles.spinner} testID="app.loading">
+      <ActivityIndicator size="large" color={appTheme.colors.SECONDARY_COLOR} />
+    </View>
+  );
+}
+
+export default function App() {
+  useEffect(() => {
+    lockToPortrait();
+    googleAuth.configure();
+  });
+
+  return (
+    <OutsidePressProvider>
+      <ErrorBoundary FallbackComponent={CustomFallback}>
+        <ThemeProvider theme={appTheme}>
+          <PopupMenuHost>
+            <Provider store={store}>
+              <PersistGate
+                loading={<RestoringSpinner />}
+                persistor={persistor}
+                onBeforeLift={() => rebuildTaxonomyIds(store)}>
+                <SafeAreaProvider style={styles.fill}>
+                  <RootNavigator />
+                </SafeAreaProvider>
+              </PersistGate>
+            </Provider>
+          </PopupMenuHost>
+        </ThemeProvider>
+      </ErrorBoundary>
+    </OutsidePressProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});

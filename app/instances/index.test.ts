@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import * as hub from './index';
+
+const builtInSets = [
+  'taxonomydata',
+  'countryData',
+  'articledata',
+  'VideoArticleData',
+  'ActivitiesData',
+  'basicPagesData',
+  'ChildDevelopmentData',
+  'FaqsData',
+  'healthCheckupsData',
+  'dailyHomeNotificationdata',
+  'MileStonesData',
+  'standardDevData',
+  'SurveyData',
+  'vaccineData',
+] as const;
+
+describe('configuration hub', () => {
+  it.each(builtInSets)('%s holds one list, under "tr" only', (name) => {
+    const set = hub[name] as Record<string, unknown>;
+    expect(Object.keys(set)).toEqual(['tr']);
+    expect(Array.isArray(set.tr)).toBe(true);
+  });
+
+  it('offers the one built-in country with the same country and language as its own list', () => {
+    const [country] = hub.countryData.tr ?? [];
+    const [language] = country.languages;
+    const own = hub.localization[hub.localization.length - 1];
+    expect(hub.countryData.tr).toHaveLength(1);
+    expect(country.languages).toHaveLength(1);
+    expect(Number(country.CountryID)).toBe(own.countryId);
+    expect(country.name).toBe(own.name);
+    expect(language).toEqual(own.languages[0]);
+    expect(language.pluralShow).toBe(false);
+    expect(Object.keys(hub.AVAILABLE_LANGUAGES)).toContain(language.locale);
+  });
+
+  it.each([1, '1'])('turns pregnancy content on for the built-in country selected as %j', (countryId) => {
+    const countries = JSON.stringify(hub.countryData.tr);
+    expect(hub.isPregnancyContent({ countries, countryId })).toBe(true);
+  });
+
+  it('loads no partner, sponsor or maker logo for the built-in country', () => {
+    const [country] = hub.countryData.tr ?? [];
+    expect([country.country_national_partner.url, country.country_sponsor_logo.url]).toEqual(['', '']);
+    expect(country.ostrel_logo).toBeNull();
+  });
+
+  it.each([
+    'kaveloLogoShape',
+    'kaveloLogoShapeNew',
+    'adviceLogo',
+    'toolsLogo',
+    'activityLogo',
+    'imgLogoChatbotNew',
+    'cameraProfileImage',
+  ] as const)('gives %s as an image source', (name) => {
+    const source = hub[name] as unknown;
+    const ok =
+      typeof source === 'number' ||
+      (typeof (source as { uri?: unknown }).uri === 'string' && (source as { uri: string }).uri !== '');
+    expect(ok).toBe(true);
+  });
+});

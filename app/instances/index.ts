@@ -1,0 +1,54 @@
+// The edition's configuration hub: everything that belongs to the edition rather than the product,
+// under fixed names. It gathers and computes nothing. Both script engines we ship on (Hermes and
+// the browser) carry Intl, so no formatting facility is installed here.
+export { appConfig, isPregnancyContent, setSelectedCountryReader } from './tomvira/appConfig';
+export type {
+  ApiEndpoint,
+  AppConfig,
+  CategoryChip,
+  CountrySelection,
+  MeasurementPlace,
+  SyncStamps,
+} from './tomvira/appConfig';
+export { localization } from './tomvira/localization';
+export type { LocalizationCountry, LocalizationLanguage } from './tomvira/localization';
+export { AVAILABLE_LANGUAGES } from './tomvira/translation';
+export { sponsors } from './tomvira/sponsors';
+export type { SponsorRecord } from './tomvira/sponsors';
+export {
+  taxonomydata,
+  countryData,
+  articledata,
+  VideoArticleData,
+  ActivitiesData,
+  basicPagesData,
+  ChildDevelopmentData,
+  FaqsData,
+  healthCheckupsData,
+  dailyHomeNotificationdata,
+  MileStonesData,
+  standardDevData,
+  SurveyData,
+  vaccineData,
+} from './tomvira/offlineContent';
+export type { OfflineContentSet, OfflineCountry } from './tomvira/offlineContent';
+export { standardDevDataForChart } from './tomvira/standardDevDataForChart';
+export type { GrowthReferenceRow } from './tomvira/standardDevDataForChart';
+export {
+  kaveloLogoShape,
+  kaveloLogoShapeNew,
+  adviceLogo,
+  toolsLogo,
+  activityLogo,
+  imgLogoChatbotNew,
+  cameraProfileImage,
+} from './tomvira/images';
+export {
+  apiJsonDataGet,
+  checkUpdateRequest,
+  countryGroupsRequests,
+  countryLanguageRequests,
+  firstDownloadRequests,
+  surveyRequests,
+  termsRequests,
+} from './requestLists';

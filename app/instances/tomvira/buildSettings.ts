@@ -1,0 +1,37 @@
+// Settings fixed when the app is built. The browser build takes them from the environment
+// of the build (see vite.config.mts); other builds fall back to the development values.
+declare const process: { env: Record<string, string | undefined> };
+
+const fromBuild = (value: string | undefined, fallback: string): string => (value ? value : fallback);
+
+// Where a bundler defines only some variables, `process` itself may be missing at run time.
+const fromEnv = (read: () => string | undefined): string | undefined => {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+};
+
+export const buildSettings = {
+  /** Base address of the content server, without a trailing slash. */
+  contentServerUrl: fromBuild(fromEnv(() => process.env.KAVELO_CONTENT_SERVER), 'http://127.0.0.1:4010').replace(/\/+$/, ''),
+  /** Google API client identifiers of the edition (not secrets, but never shown or logged). */
+  googleWebClientId: fromBuild(fromEnv(() => process.env.KAVELO_GOOGLE_WEB_CLIENT_ID), ''),
+  googleIosClientId: fromBuild(fromEnv(() => process.env.KAVELO_GOOGLE_IOS_CLIENT_ID), ''),
+  /** Package identifier of the Android build, for the store's details page. */
+  androidPackageId: fromBuild(
+    fromEnv(() => process.env.KAVELO_ANDROID_PACKAGE_ID),
+    'com.kavelo.tomvira',
+  ),
+  /** Numeric App Store id of the iOS build, for the store's review page. */
+  iosAppStoreId: fromBuild(
+    fromEnv(() => process.env.KAVELO_IOS_APP_STORE_ID),
+    '',
+  ),
+  /** The edition's contact address, opened by the drawer's contact link. */
+  contactEmail: fromBuild(
+    fromEnv(() => process.env.KAVELO_CONTACT_EMAIL),
+    '',
+  ),
+};

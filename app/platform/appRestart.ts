@@ -1,0 +1,4 @@
+/** Starts the app again from its entry; the saved state is restored as at any start. */
+export function restartApp(): void {
+  globalThis.location?.reload();
+}

@@ -1,0 +1,19 @@
+import { createFileSystem } from './files/createFileSystem';
+import { createMemoryStore } from './files/memoryStore';
+import type { FileSystem } from './files/types';
+
+export type { DownloadOptions, DownloadResult, FileEncoding, FileStat, FileSystem } from './files/types';
+export { FileSystemError } from './files/types';
+export { isInsideFolder, normalizePath } from './files/paths';
+
+// No file-system module is linked into the phone build yet: files live for the run only.
+const files = createFileSystem(async () => createMemoryStore(), {
+  documentsPath: '/documents',
+  temporaryPath: '/tmp/',
+});
+
+export const fileSystem: FileSystem = files;
+
+export function resetFileSystem(): Promise<void> {
+  return files.reset();
+}

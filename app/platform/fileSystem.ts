@@ -1,0 +1,40 @@
+import { createFileSystem } from './files/createFileSystem';
+import { createMemoryStore } from './files/memoryStore';
+import { createOpfsStore, type OpfsFolderHandle } from './files/opfsStore';
+import type { ByteStore, FileSystem } from './files/types';
+
+export type { DownloadOptions, DownloadResult, FileEncoding, FileStat, FileSystem } from './files/types';
+export { FileSystemError } from './files/types';
+export { isInsideFolder, normalizePath } from './files/paths';
+
+// Our own folder of the origin-private file system, apart from the database's files there.
+const OPFS_FOLDER = 'kavelo-files';
+
+type StorageWithFolders = { getDirectory?: () => Promise<unknown> };
+
+/** The browser's origin-private file system, or files in memory where it is missing or refused. */
+async function openBrowserStore(): Promise<ByteStore> {
+  const storage = globalThis.navigator?.storage as StorageWithFolders | undefined;
+  const writable = typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype;
+  if (typeof storage?.getDirectory === 'function' && writable) {
+    try {
+      const top = (await storage.getDirectory()) as OpfsFolderHandle;
+      return createOpfsStore(await top.getDirectoryHandle(OPFS_FOLDER, { create: true }));
+    } catch {
+      // Private windows may refuse the file system; files then last for the session only.
+    }
+  }
+  return createMemoryStore();
+}
+
+const files = createFileSystem(openBrowserStore, {
+  documentsPath: '/documents',
+  temporaryPath: '/tmp/',
+});
+
+export const fileSystem: FileSystem = files;
+
+/** Empties the app's files; for tests. */
+export function resetFileSystem(): Promise<void> {
+  return files.reset();
+}

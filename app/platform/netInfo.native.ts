@@ -1,0 +1,26 @@
+import type { NetInfoListener, NetInfoState } from './netInfo.types';
+
+export type { NetInfoListener, NetInfoState, NetInfoType } from './netInfo.types';
+
+// No network-state module is linked into the phone build yet: the device counts as connected on
+// an unknown link, and requests that fail are handled where they are made.
+const listeners = new Set<NetInfoListener>();
+let reported: NetInfoState = { isConnected: true, isReachable: null, type: 'unknown', details: null };
+
+export const netInfo = {
+  async fetch(): Promise<NetInfoState> {
+    return reported;
+  },
+  addEventListener(listener: NetInfoListener): () => void {
+    listeners.add(listener);
+    listener(reported);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+export function simulateNetInfo(state: Partial<NetInfoState> | null): void {
+  reported = { isConnected: true, isReachable: null, type: 'unknown', details: null, ...state };
+  for (const listener of [...listeners]) listener(reported);
+}

@@ -1,0 +1,22 @@
+/** Connection types as the app compares them. */
+export type NetInfoType =
+  | 'none'
+  | 'unknown'
+  | 'cellular'
+  | 'wifi'
+  | 'bluetooth'
+  | 'ethernet'
+  | 'wimax'
+  | 'vpn'
+  | 'other';
+
+export interface NetInfoState {
+  /** null until connectivity is known. */
+  isConnected: boolean | null;
+  /** Whether the internet itself answers; null when not known. */
+  isReachable: boolean | null;
+  type: NetInfoType;
+  details: { cellularGeneration: string | null } | null;
+}
+
+export type NetInfoListener = (state: NetInfoState) => void;

@@ -1,0 +1,7 @@
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
+
+/** Keeps the app upright. Browsers allow the lock only in full screen, so a refusal is ignored. */
+export function lockToPortrait(): void {
+  const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
+  orientation?.lock?.('portrait').catch(() => undefined);
+}

@@ -1,0 +1,59 @@
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import {
+  PERMISSIONS,
+  RESULTS,
+  type PermissionName,
+  type PermissionRequest,
+  type PermissionService,
+  type PermissionStatus,
+} from './permissions.types';
+
+export * from './permissions.types';
+
+const requests: PermissionRequest[] = [];
+const isAndroid = Platform.OS === 'android';
+
+// Android's own runtime permissions; iOS has no such service, and its callers are Android-only.
+export const PermissionsAndroidLocal: PermissionService = {
+  PERMISSIONS,
+  RESULTS,
+  async check(permission) {
+    if (!isAndroid) return false;
+    return PermissionsAndroid.check(permission as Permission);
+  },
+  async request(permission, rationale) {
+    requests.push(rationale ? { permission, rationale } : { permission });
+    if (!isAndroid) return RESULTS.DENIED;
+    return (await PermissionsAndroid.request(permission as Permission, rationale)) as PermissionStatus;
+  },
+  async requestMultiple(permissions) {
+    for (const permission of permissions) requests.push({ permission });
+    if (!isAndroid) return Object.fromEntries(permissions.map((p) => [p, RESULTS.DENIED]));
+    return (await PermissionsAndroid.requestMultiple(permissions as Permission[])) as Partial<
+      Record<PermissionName, PermissionStatus>
+    >;
+  },
+};
+
+const NOTIFICATION_PERMISSION_SDK = 33;
+
+/**
+ * Android asks for notifications from version 13 on and grants them below it. The iOS question
+ * belongs to the phone-notification module, which is not linked yet.
+ */
+export async function requestNotificationPermission(): Promise<PermissionStatus> {
+  if (!isAndroid) return RESULTS.DENIED;
+  if (Number(Platform.Version) < NOTIFICATION_PERMISSION_SDK) return RESULTS.GRANTED;
+  return PermissionsAndroidLocal.request(PERMISSIONS.POST_NOTIFICATIONS);
+}
+
+export function permissionRequests(): readonly PermissionRequest[] {
+  return requests;
+}
+
+// The system answers on the phone; tests set answers only in the browser stand-in.
+export function setPermissionAnswer(_permission: PermissionName, _status: PermissionStatus | null): void {}
+
+export function resetPermissions(): void {
+  requests.length = 0;
+}

@@ -1,0 +1,83 @@
+// SQLite under Node (tests, benchmarks): sqlite-wasm in memory, with files kept in a
+// process-wide registry so that closing and reopening a path finds its data, as a file would.
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { quietStepWarnings, StatementRunner } from './statementRunner';
+import type { ExecuteOptions, SqlStatement, SqliteConnection, SqliteDriver, StatementResult } from './types';
+
+interface MemoryFile {
+  runner: StatementRunner;
+  openConnections: number;
+}
+
+let loading: Promise<Sqlite3Static> | undefined;
+const files = new Map<string, MemoryFile>();
+
+function loadSqlite(): Promise<Sqlite3Static> {
+  loading ??= sqlite3InitModule().then((sqlite3) => {
+    quietStepWarnings(sqlite3);
+    return sqlite3;
+  });
+  return loading;
+}
+
+function checkPath(path: string): void {
+  if (typeof path !== 'string' || path.length === 0) throw new Error('A database path must be a non-empty string');
+}
+
+class MemoryConnection implements SqliteConnection {
+  private closed = false;
+
+  constructor(
+    readonly path: string,
+    private readonly file: MemoryFile,
+  ) {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  async execute(statements: readonly SqlStatement[], options?: ExecuteOptions): Promise<StatementResult[]> {
+    if (this.closed) throw new Error(`The connection to ${this.path} is closed`);
+    return this.file.runner.run(statements, options);
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    this.file.openConnections -= 1;
+    if (this.file.openConnections === 0) this.file.runner.rollbackOpenTransaction();
+  }
+}
+
+export const sqliteDriver: SqliteDriver = {
+  async open(path) {
+    checkPath(path);
+    const sqlite3 = await loadSqlite();
+    let file = files.get(path);
+    if (!file) {
+      file = { runner: new StatementRunner(sqlite3, new sqlite3.oo1.DB(':memory:', 'c')), openConnections: 0 };
+      files.set(path, file);
+    }
+    file.openConnections += 1;
+    return new MemoryConnection(path, file);
+  },
+
+  async deleteFile(path) {
+    checkPath(path);
+    const file = files.get(path);
+    if (!file) return;
+    if (file.openConnections > 0) throw new Error(`Cannot delete ${path} while it is open`);
+    file.runner.close();
+    files.delete(path);
+  },
+
+  async exists(path) {
+    return files.has(path);
+  },
+};
+
+/** Test helper: forgets every in-memory file, closing what is still open. */
+export function resetMemoryFiles(): void {
+  for (const file of files.values()) file.runner.close();
+  files.clear();
+}

@@ -1,0 +1,104 @@
+// Browser SQLite: every call goes to one dedicated worker that owns the database files.
+import { SqliteError, type ExecuteOptions, type SqlStatement, type SqliteConnection, type SqliteDriver, type StatementResult } from './types';
+import type { PackedBatch, WorkerRequest, WorkerResponse } from './workerProtocol';
+
+type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+
+interface Pending {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+let worker: Worker | undefined;
+let nextId = 1;
+const pending = new Map<number, Pending>();
+
+function failAll(error: Error): void {
+  for (const entry of pending.values()) entry.reject(error);
+  pending.clear();
+}
+
+function startWorker(): Worker {
+  const created = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
+  created.onmessage = (event: MessageEvent<WorkerResponse>) => {
+    const response = event.data;
+    const entry = pending.get(response.id);
+    if (!entry) return;
+    pending.delete(response.id);
+    if (response.ok) {
+      entry.resolve(response.result);
+    } else {
+      const { message, statementIndex, code } = response.error;
+      entry.reject(statementIndex === undefined ? new Error(message) : new SqliteError(message, statementIndex, code));
+    }
+  };
+  created.onerror = (event) => {
+    event.preventDefault();
+    failAll(new Error(`The SQLite worker failed: ${event.message || 'could not load'}`));
+    // Start afresh on the next call.
+    worker = undefined;
+    created.terminate();
+  };
+  return created;
+}
+
+function call<T>(request: Request): Promise<T> {
+  worker ??= startWorker();
+  const id = nextId++;
+  const target = worker;
+  return new Promise<T>((resolve, reject) => {
+    pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+    target.postMessage({ ...request, id } as WorkerRequest);
+  });
+}
+
+// Bulk writes repeat one SQL text thousands of times; send each text once.
+function pack(statements: readonly SqlStatement[], transaction: boolean): PackedBatch {
+  const texts: string[] = [];
+  const indexOf = new Map<string, number>();
+  const items: PackedBatch['items'] = new Array(statements.length);
+  for (let i = 0; i < statements.length; i++) {
+    const { sql, params } = statements[i];
+    let index = indexOf.get(sql);
+    if (index === undefined) {
+      index = texts.push(sql) - 1;
+      indexOf.set(sql, index);
+    }
+    items[i] = [index, params];
+  }
+  return { texts, items, transaction };
+}
+
+class WorkerConnection implements SqliteConnection {
+  private closed = false;
+
+  constructor(
+    readonly path: string,
+    private readonly handle: number,
+  ) {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  async execute(statements: readonly SqlStatement[], options?: ExecuteOptions): Promise<StatementResult[]> {
+    if (this.closed) throw new Error(`The connection to ${this.path} is closed`);
+    return call<StatementResult[]>({ op: 'execute', handle: this.handle, batch: pack(statements, options?.transaction ?? false) });
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await call({ op: 'close', handle: this.handle });
+  }
+}
+
+export const sqliteDriver: SqliteDriver = {
+  async open(path) {
+    if (typeof path !== 'string' || path.length === 0) throw new Error('A database path must be a non-empty string');
+    const handle = await call<number>({ op: 'open', path });
+    return new WorkerConnection(path, handle);
+  },
+  deleteFile: (path) => call<void>({ op: 'delete', path }),
+  exists: (path) => call<boolean>({ op: 'exists', path }),
+};

@@ -1,0 +1,141 @@
+// Dedicated worker owning the browser's SQLite: the official wasm build on the opfs-sahpool VFS,
+// which persists across reloads without cross-origin isolation headers.
+import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { quietStepWarnings, StatementRunner } from './statementRunner';
+import { SqliteError, type SqlStatement } from './types';
+import type { PackedBatch, WorkerFailure, WorkerRequest, WorkerResponse } from './workerProtocol';
+
+interface OpenFile {
+  runner: StatementRunner;
+  handles: number;
+}
+
+interface Engine {
+  sqlite3: Sqlite3Static;
+  /** Absent when OPFS is unavailable: files then live in memory for this page's lifetime. */
+  pool: SAHPoolUtil | undefined;
+}
+
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
+  postMessage(message: WorkerResponse): void;
+};
+
+const engine: Promise<Engine> = (async () => {
+  const sqlite3 = await sqlite3InitModule();
+  quietStepWarnings(sqlite3);
+  try {
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: 16 });
+    // Each file needs a slot for itself and one for its journal.
+    await pool.reserveMinimumCapacity(16);
+    return { sqlite3, pool };
+  } catch (error) {
+    console.warn('SQLite: OPFS storage is unavailable, data will not survive a reload.', error);
+    return { sqlite3, pool: undefined };
+  }
+})();
+
+const files = new Map<string, OpenFile>();
+// Memory-only files are kept after close, so reopening in the same page finds their data.
+const memoryFiles = new Map<string, OpenFile>();
+const handles = new Map<number, string>();
+let nextHandle = 1;
+
+const poolName = (path: string) => (path.startsWith('/') ? path : `/${path}`);
+
+function openDatabase({ sqlite3, pool }: Engine, path: string): Database {
+  return pool ? new pool.OpfsSAHPoolDb(poolName(path)) : new sqlite3.oo1.DB(':memory:', 'c');
+}
+
+async function open(path: string): Promise<number> {
+  const current = await engine;
+  let file = files.get(path) ?? memoryFiles.get(path);
+  if (!file) {
+    file = { runner: new StatementRunner(current.sqlite3, openDatabase(current, path)), handles: 0 };
+  }
+  files.set(path, file);
+  file.handles += 1;
+  const handle = nextHandle++;
+  handles.set(handle, path);
+  return handle;
+}
+
+function fileOf(handle: number): OpenFile {
+  const path = handles.get(handle);
+  const file = path === undefined ? undefined : files.get(path);
+  if (!file) throw new Error('The connection is closed');
+  return file;
+}
+
+function unpack(batch: PackedBatch): SqlStatement[] {
+  return batch.items.map(([text, params]) => ({ sql: batch.texts[text], params }));
+}
+
+async function close(handle: number): Promise<void> {
+  const path = handles.get(handle);
+  if (path === undefined) return;
+  handles.delete(handle);
+  const file = files.get(path);
+  if (!file) return;
+  file.handles -= 1;
+  if (file.handles > 0) return;
+  files.delete(path);
+  if ((await engine).pool) {
+    file.runner.close();
+  } else {
+    file.runner.rollbackOpenTransaction();
+    memoryFiles.set(path, file);
+  }
+}
+
+async function remove(path: string): Promise<void> {
+  if (files.has(path)) throw new Error(`Cannot delete ${path} while it is open`);
+  const { pool } = await engine;
+  if (pool) {
+    pool.unlink(poolName(path));
+  } else {
+    memoryFiles.get(path)?.runner.close();
+    memoryFiles.delete(path);
+  }
+}
+
+async function exists(path: string): Promise<boolean> {
+  if (files.has(path)) return true;
+  const { pool } = await engine;
+  return pool ? pool.getFileNames().includes(poolName(path)) : memoryFiles.has(path);
+}
+
+async function handle(request: WorkerRequest): Promise<WorkerResponse & { ok: true }> {
+  switch (request.op) {
+    case 'open':
+      return { id: request.id, ok: true, result: await open(request.path) };
+    case 'execute':
+      return { id: request.id, ok: true, result: fileOf(request.handle).runner.run(unpack(request.batch), { transaction: request.batch.transaction }) };
+    case 'close':
+      await close(request.handle);
+      return { id: request.id, ok: true, result: null };
+    case 'delete':
+      await remove(request.path);
+      return { id: request.id, ok: true, result: null };
+    case 'exists':
+      return { id: request.id, ok: true, result: await exists(request.path) };
+  }
+}
+
+function failure(error: unknown): WorkerFailure {
+  if (error instanceof SqliteError) return { message: error.message, statementIndex: error.statementIndex, code: error.code };
+  return { message: error instanceof Error ? error.message : String(error) };
+}
+
+// Requests run strictly one after another, in arrival order.
+let queue: Promise<unknown> = Promise.resolve();
+scope.onmessage = (event) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    try {
+      scope.postMessage(await handle(request));
+    } catch (error) {
+      scope.postMessage({ id: request.id, ok: false, error: failure(error) });
+    }
+  });
+};

@@ -1,0 +1,141 @@
+// Runs statement batches on one sqlite-wasm database; shared by the Node driver and the web worker.
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { SqliteError, type ExecuteOptions, type SqlStatement, type SqlValue, type StatementResult } from './types';
+
+interface CachedStatement {
+  stmt: PreparedStatement;
+  hasColumns: boolean;
+}
+
+// Enough for every statement shape the object database produces; evicted oldest first.
+const CACHE_LIMIT = 256;
+
+const SAVEPOINT = 'sqlite_driver_batch';
+
+function errorCode(error: unknown): number | undefined {
+  const code = (error as { resultCode?: unknown }).resultCode;
+  // Extended codes carry the primary code in the low byte.
+  return typeof code === 'number' ? code & 0xff : undefined;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Failed steps are reported as errors to the caller; sqlite-wasm would also log each one. */
+export function quietStepWarnings(sqlite3: Sqlite3Static): void {
+  const warn = sqlite3.config.warn;
+  sqlite3.config.warn = (...args: unknown[]) => {
+    if (args[0] !== 'sqlite3_step() rc=') warn(...args);
+  };
+}
+
+export class StatementRunner {
+  private readonly cache = new Map<string, CachedStatement>();
+
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    readonly db: Database,
+  ) {
+    db.createFunction('casefold', {
+      arity: 1,
+      deterministic: true,
+      innocuous: true,
+      xFunc: (_ctx: number, value: SqlValue | Int8Array | ArrayBuffer) => (typeof value === 'string' ? value.toLowerCase() : (value as SqlValue)),
+    });
+  }
+
+  get inTransaction(): boolean {
+    return this.sqlite3.capi.sqlite3_get_autocommit(this.db) === 0;
+  }
+
+  run(statements: readonly SqlStatement[], options: ExecuteOptions = {}): StatementResult[] {
+    if (!options.transaction) return this.runAll(statements);
+    this.runOne({ sql: `SAVEPOINT ${SAVEPOINT}` }, -1);
+    try {
+      const results = this.runAll(statements);
+      this.runOne({ sql: `RELEASE ${SAVEPOINT}` }, statements.length);
+      return results;
+    } catch (error) {
+      try {
+        this.runOne({ sql: `ROLLBACK TO ${SAVEPOINT}` }, -1);
+        this.runOne({ sql: `RELEASE ${SAVEPOINT}` }, -1);
+      } catch {
+        // The failure already ended the transaction; nothing is left to undo.
+      }
+      throw error;
+    }
+  }
+
+  /** Rolls back what is open, frees the statements and closes the database. */
+  close(): void {
+    this.rollbackOpenTransaction();
+    this.finalizeAll();
+    this.db.close();
+  }
+
+  rollbackOpenTransaction(): void {
+    if (!this.inTransaction) return;
+    try {
+      this.db.exec('ROLLBACK');
+    } catch {
+      // Nothing to undo.
+    }
+  }
+
+  finalizeAll(): void {
+    for (const { stmt } of this.cache.values()) stmt.finalize();
+    this.cache.clear();
+  }
+
+  private runAll(statements: readonly SqlStatement[]): StatementResult[] {
+    const results: StatementResult[] = new Array(statements.length);
+    for (let i = 0; i < statements.length; i++) results[i] = this.runOne(statements[i], i);
+    return results;
+  }
+
+  private runOne(statement: SqlStatement, index: number): StatementResult {
+    let cached: CachedStatement;
+    try {
+      cached = this.prepare(statement.sql);
+    } catch (error) {
+      throw new SqliteError(`${messageOf(error)} (in: ${statement.sql.slice(0, 200)})`, index, errorCode(error));
+    }
+    const { stmt, hasColumns } = cached;
+    const rows: SqlValue[][] = [];
+    try {
+      const params = statement.params;
+      if (params && params.length > 0) stmt.bind(params as SqlValue[]);
+      if (hasColumns) {
+        while (stmt.step()) rows.push(stmt.get([]) as SqlValue[]);
+      } else {
+        stmt.step();
+      }
+    } catch (error) {
+      throw new SqliteError(messageOf(error), index, errorCode(error));
+    } finally {
+      // Clearing drops the copies of large bound texts held in wasm memory.
+      stmt.resetNoThrow(true);
+    }
+    return { rows, changes: hasColumns ? 0 : this.sqlite3.capi.sqlite3_changes(this.db) };
+  }
+
+  private prepare(sql: string): CachedStatement {
+    const hit = this.cache.get(sql);
+    if (hit) {
+      // Re-insert to keep the most recently used at the end.
+      this.cache.delete(sql);
+      this.cache.set(sql, hit);
+      return hit;
+    }
+    const stmt = this.db.prepare(sql);
+    const entry = { stmt, hasColumns: stmt.columnCount > 0 };
+    this.cache.set(sql, entry);
+    if (this.cache.size > CACHE_LIMIT) {
+      const oldest = this.cache.keys().next().value as string;
+      this.cache.get(oldest)?.stmt.finalize();
+      this.cache.delete(oldest);
+    }
+    return entry;
+  }
+}

@@ -1,0 +1,61 @@
+// The one SQLite interface the app uses; each platform file provides an implementation.
+
+/** Values that cross the driver boundary: SQLite's storage classes as JavaScript sees them. */
+export type SqlValue = string | number | bigint | Uint8Array | null;
+
+export interface SqlStatement {
+  sql: string;
+  /** Bound positionally to `?` placeholders; never pasted into the text. */
+  params?: readonly SqlValue[];
+}
+
+export interface StatementResult {
+  /** Result rows, each an array in the statement's column order. Empty for writes. */
+  rows: SqlValue[][];
+  /** Rows changed by this statement (0 for reads). */
+  changes: number;
+}
+
+export interface ExecuteOptions {
+  /** Run the whole batch all-or-nothing (a savepoint, so it also nests inside an open transaction). */
+  transaction?: boolean;
+}
+
+/** Raised by `execute`; earlier statements of a batch that is not a transaction stay applied. */
+export class SqliteError extends Error {
+  /** Index in the batch of the statement that failed. */
+  readonly statementIndex: number;
+  /** SQLite's primary result code, e.g. 19 for a constraint. */
+  readonly code: number | undefined;
+
+  constructor(message: string, statementIndex: number, code?: number) {
+    super(message);
+    this.name = 'SqliteError';
+    this.statementIndex = statementIndex;
+    this.code = code;
+  }
+}
+
+export interface SqliteConnection {
+  readonly path: string;
+  /**
+   * Runs the statements in order and returns one result per statement. Stops at the first
+   * failing statement and rejects with a SqliteError.
+   * Besides SQLite's own functions the driver offers `casefold(text)`, a Unicode lower-casing.
+   */
+  execute(statements: readonly SqlStatement[], options?: ExecuteOptions): Promise<StatementResult[]>;
+  /** Closes the connection; a transaction still open is rolled back. */
+  close(): Promise<void>;
+  readonly isClosed: boolean;
+}
+
+export interface SqliteDriver {
+  /** Opens (creating if needed) the database file of that name in the app's storage. */
+  open(path: string): Promise<SqliteConnection>;
+  /** Removes the file; fails while a connection to it is open. Missing files are fine. */
+  deleteFile(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+}
+
+/** SQLite's result code for constraint violations (unique keys, NOT NULL). */
+export const SQLITE_CONSTRAINT = 19;

@@ -1,0 +1,27 @@
+// Messages between the web driver and its SQLite worker.
+import type { SqlValue, StatementResult } from './types';
+
+/** A batch with each distinct SQL text sent once: items refer to texts by index. */
+export interface PackedBatch {
+  texts: string[];
+  items: Array<[textIndex: number, params: readonly SqlValue[] | undefined]>;
+  transaction: boolean;
+}
+
+export type WorkerRequest =
+  | { id: number; op: 'open'; path: string }
+  | { id: number; op: 'execute'; handle: number; batch: PackedBatch }
+  | { id: number; op: 'close'; handle: number }
+  | { id: number; op: 'delete'; path: string }
+  | { id: number; op: 'exists'; path: string };
+
+export interface WorkerFailure {
+  message: string;
+  /** Set for statement failures: index in the batch. */
+  statementIndex?: number;
+  code?: number;
+}
+
+export type WorkerResponse =
+  | { id: number; ok: true; result: number | boolean | StatementResult[] | null }
+  | { id: number; ok: false; error: WorkerFailure };

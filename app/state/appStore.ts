@@ -1,0 +1,10 @@
+import { persistStore } from 'redux-persist';
+import { setSelectedCountryReader } from '../instances';
+import { configureAppStore } from './store';
+
+/** The one store of the app, created when this module first loads. */
+export const store = configureAppStore();
+export const persistor = persistStore(store);
+
+// The edition's URL rules read the chosen country at each request.
+setSelectedCountryReader(() => store.getState().selectedCountry);

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { configureAppStore } from './store';
+import { rebuildTaxonomyIds } from './rebuildTaxonomyIds';
+import { initialTaxonomyIds, utilsInitialState } from './slices/utilsSlice';
+
+const memory = () => {
+  const items = new Map<string, unknown>();
+  return {
+    getItem: async (k: string) => items.get(k),
+    setItem: async (k: string, v: unknown) => {
+      items.set(k, v);
+    },
+    removeItem: async (k: string) => {
+      items.delete(k);
+    },
+  };
+};
+
+const taxonomy = {
+  relationship_to_parent: [
+    { id: 1, name: 'Anne', unique_name: 'mother' },
+    { id: 2, name: 'Baba', unique_name: 'father' },
+  ],
+  parent_gender: [{ id: 9, name: 'Erkek', unique_name: 'male' }],
+  category: [{ id: 40, name: 'Oyun', unique_name: 'play_and_learning' }],
+  activity_category: [{ id: 50, name: 'Duygusal', unique_name: 'socio_ emotional' }],
+};
+
+const storeWith = (allTaxonomyData: string, taxonomyIds = initialTaxonomyIds()) =>
+  configureAppStore({
+    storageFor: memory,
+    preloadedState: {
+      utilsData: { ...utilsInitialState, taxonomy: { allTaxonomyData, languageCode: 'tr' }, taxonomyIds },
+    },
+  });
+
+describe('rebuilding taxonomy ids before the first screen', () => {
+  it('rebuilds the ids from a stored taxonomy', () => {
+    const store = storeWith(JSON.stringify(taxonomy));
+    rebuildTaxonomyIds(store);
+    const ids = store.getState().utilsData.taxonomyIds;
+    expect(ids.relationShipMotherId).toBe('mother');
+    expect(ids.relationShipFatherId).toBe('father');
+    expect(ids.relationShipOtherCaregiverId).toBe('');
+    expect(ids.maleData).toEqual(taxonomy.parent_gender[0]);
+    expect(ids.articleCategoryArray[3]).toBe(40);
+    expect(ids.articleCategoryArray[0]).toBeUndefined();
+    // The blank inside the stored unique name does not leave a hole.
+    expect(ids.activityCategoryArray[0]).toBe(50);
+  });
+
+  it.each([
+    ['empty text', ''],
+    ['unreadable text', '{"relationship_to_parent": ['],
+    ['taxonomy without relationships', JSON.stringify({ category: taxonomy.category })],
+  ])('leaves the restored ids alone for an %s', (_name, text) => {
+    const restored = { ...initialTaxonomyIds(), relationShipMotherId: 'kept' };
+    const store = storeWith(text, restored);
+    rebuildTaxonomyIds(store);
+    expect(store.getState().utilsData.taxonomyIds).toEqual(restored);
+  });
+});

@@ -1,0 +1,48 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { appConfig } from '../../instances/tomvira/appConfig';
+import type { ApiRequest, ApiResult } from './types';
+
+export interface SagaState {
+  status: 'idle' | 'loading' | 'succeeded';
+  data: ApiResult[] | undefined;
+  error: undefined;
+  errorObj: ApiRequest[];
+}
+
+export const sagaInitialState: SagaState = {
+  status: 'idle',
+  data: undefined,
+  error: undefined,
+  errorObj: [],
+};
+
+const sagaSlice = createSlice({
+  name: 'sagaReducer',
+  initialState: sagaInitialState,
+  reducers: {
+    fetchAPIStart(state) {
+      state.status = 'loading';
+    },
+    receiveAPISuccess(state, action: PayloadAction<ApiResult[]>) {
+      state.status = 'succeeded';
+      state.data = action.payload;
+    },
+    receiveAPIFailure(state, action: PayloadAction<{ errorArr: ApiRequest[]; fromPage: string }>) {
+      const { fromPage } = action.payload;
+      // A failed survey download is never offered for retry.
+      const errors = (action.payload.errorArr ?? []).filter((e) => e.apiEndpoint !== appConfig.apiConfig.surveys);
+      if (fromPage === 'OnLoad') {
+        state.errorObj = [];
+      } else if (fromPage === 'Home') {
+        state.errorObj = errors;
+      } else {
+        for (const entry of errors) {
+          if (!state.errorObj.some((kept) => kept.apiEndpoint === entry.apiEndpoint)) state.errorObj.push(entry);
+        }
+      }
+    },
+  },
+});
+
+export const { fetchAPIStart, receiveAPISuccess, receiveAPIFailure } = sagaSlice.actions;
+export default sagaSlice.reducer;

@@ -1,0 +1,33 @@
+// Shapes shared by the slices. Records owned by later features stay loose here.
+
+/** One entry of a content request list. */
+export interface ApiRequest {
+  apiEndpoint: string;
+  method: 'get';
+  postdata: Record<string, unknown>;
+  saveinDB: boolean;
+}
+
+/** What every content request resolves with, failures included. */
+export interface ApiResult {
+  apiEndpoint: string;
+  data: unknown;
+  status?: number;
+}
+
+export interface BasicPageRecord {
+  id: number;
+  title: string;
+  body: string;
+  unique_name: string;
+}
+
+export interface TaxonomyTerm {
+  id: number;
+  name: string;
+  unique_name: string;
+  [key: string]: unknown;
+}
+
+/** The taxonomy of one language: lists of terms by vocabulary. */
+export type TaxonomySet = Partial<Record<string, TaxonomyTerm[]>>;

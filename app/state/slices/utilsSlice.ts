@@ -1,0 +1,351 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { appConfig } from '../../instances/tomvira/appConfig';
+import { toJsonText } from './jsonText';
+import type { BasicPageRecord, TaxonomySet, TaxonomyTerm } from './types';
+
+export interface TaxonomyIds {
+  relationShipMotherId: string;
+  relationShipFatherId: string;
+  relationShipOtherCaregiverId: string;
+  relationShipServiceProviderId: string;
+  bothChildGender: string;
+  girlChildGender: string;
+  boyChildGender: string;
+  bothParentGender: string;
+  maleData: TaxonomyTerm | '';
+  femaleData: TaxonomyTerm | '';
+  articleCategoryArray: (number | undefined)[];
+  activityCategoryArray: (number | undefined)[];
+}
+
+export interface IncrementalSyncDT {
+  articlesDatetime: string;
+  videoArticlesDatetime: string;
+  activitiesDatetime: string;
+  faqPinnedContentDatetime: string;
+  faqsDatetime: string;
+  faqUpdatedPinnedContentDatetime: string;
+  archiveDatetime: string;
+}
+
+export const initialTaxonomyIds = (): TaxonomyIds => ({
+  relationShipMotherId: '',
+  relationShipFatherId: '',
+  relationShipOtherCaregiverId: '',
+  relationShipServiceProviderId: '',
+  bothChildGender: '',
+  girlChildGender: '',
+  boyChildGender: '',
+  bothParentGender: '',
+  maleData: '',
+  femaleData: '',
+  articleCategoryArray: [],
+  activityCategoryArray: [],
+});
+
+export const emptyIncrementalSyncDT = (): IncrementalSyncDT => ({
+  articlesDatetime: '',
+  videoArticlesDatetime: '',
+  activitiesDatetime: '',
+  faqPinnedContentDatetime: '',
+  faqsDatetime: '',
+  faqUpdatedPinnedContentDatetime: '',
+  archiveDatetime: '',
+});
+
+const emptyBasicPage = (): BasicPageRecord => ({ id: 0, title: '', body: '', unique_name: '' });
+
+/** Placeholder records that the loaders replace with JSON texts. */
+export const initialVaccineRecord = {
+  id: 0,
+  uuid: '',
+  type: '',
+  title: '',
+  pinned_article: 0,
+  growth_period: 0,
+  created_at: '',
+  updated_at: '',
+  old_calendar: 0,
+};
+export const initialHealthCheckupRecord = {
+  id: 0,
+  type: '',
+  title: '',
+  pinned_article: 0,
+  growth_period: 0,
+  created_at: '',
+  updated_at: '',
+};
+export const initialChildDevRecord = {
+  id: 0,
+  type: '',
+  title: '',
+  child_age: [] as number[],
+  boy_video_article: 0,
+  girl_video_article: 0,
+  milestone: '',
+  created_at: '',
+  updated_at: '',
+  mandatory: 0,
+};
+
+export interface UtilsState {
+  acceptTerms: boolean;
+  userIsOnboarded: boolean;
+  appVersion: string;
+  userIsFirstTime: boolean;
+  taxonomy: { allTaxonomyData: string; languageCode: string };
+  taxonomyIds: TaxonomyIds;
+  aboutus: BasicPageRecord;
+  terms: BasicPageRecord;
+  privacypolicy: BasicPageRecord;
+  weight_for_height: string;
+  height_for_age: string;
+  IsWeightModalOpened: boolean;
+  IsHeightModalOpened: boolean;
+  IsArticleModalOpened: boolean;
+  IsActivityModalOpened: boolean;
+  IsChildDevModalOpened: boolean;
+  IsGrowthModalOpened: boolean;
+  IsVaccineModalOpened: boolean;
+  IsHCUModalOpened: boolean;
+  showDownloadPopup: boolean;
+  generateNotifications: boolean;
+  dailyMessageNotification: string;
+  dailymessages: string;
+  vaccineData: string | typeof initialVaccineRecord;
+  healthCheckupsData: string | typeof initialHealthCheckupRecord;
+  ChildDevData: string | typeof initialChildDevRecord;
+  MileStonesData: string;
+  VideoArticlesData: string;
+  ActivitiesData: string;
+  surveryData: string;
+  faqsData: string;
+  userOnboardedDate: number;
+  weeklyDownloadDate: number;
+  monthlyDownloadDate: number;
+  bufferDataDownloadFlag: boolean;
+  incrementalSyncDT: IncrementalSyncDT;
+  allDataDownloadFlag: boolean;
+}
+
+export const utilsInitialState: UtilsState = {
+  acceptTerms: false,
+  userIsOnboarded: false,
+  appVersion: '',
+  userIsFirstTime: false,
+  taxonomy: { allTaxonomyData: '', languageCode: 'en' },
+  taxonomyIds: initialTaxonomyIds(),
+  aboutus: emptyBasicPage(),
+  terms: emptyBasicPage(),
+  privacypolicy: emptyBasicPage(),
+  weight_for_height: '',
+  height_for_age: '',
+  IsWeightModalOpened: true,
+  IsHeightModalOpened: true,
+  IsArticleModalOpened: true,
+  IsActivityModalOpened: true,
+  IsChildDevModalOpened: true,
+  IsGrowthModalOpened: true,
+  IsVaccineModalOpened: true,
+  IsHCUModalOpened: true,
+  showDownloadPopup: true,
+  generateNotifications: true,
+  dailyMessageNotification: '',
+  dailymessages: '',
+  vaccineData: initialVaccineRecord,
+  healthCheckupsData: initialHealthCheckupRecord,
+  ChildDevData: initialChildDevRecord,
+  MileStonesData: '',
+  VideoArticlesData: '',
+  ActivitiesData: '',
+  surveryData: '',
+  faqsData: '',
+  userOnboardedDate: 0,
+  weeklyDownloadDate: 0,
+  monthlyDownloadDate: 0,
+  bufferDataDownloadFlag: false,
+  incrementalSyncDT: emptyIncrementalSyncDT(),
+  allDataDownloadFlag: false,
+};
+
+export interface KeyValue {
+  key: string;
+  value: unknown;
+}
+
+// Only fields the slice has can be set, so a mistyped key cannot add stray state.
+function setTopLevel(state: UtilsState, { key, value }: KeyValue) {
+  if (Object.prototype.hasOwnProperty.call(utilsInitialState, key)) {
+    (state as unknown as Record<string, unknown>)[key] = value;
+  }
+}
+
+function parseIfText(payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  try {
+    return JSON.parse(payload);
+  } catch {
+    return undefined;
+  }
+}
+
+// Unique names are compared without blanks: the built-in taxonomy writes "socio_ emotional".
+const normaliseUniqueName = (name: unknown): string => (typeof name === 'string' ? name.replace(/\s+/g, '') : '');
+
+const idsByUniqueName = (terms: TaxonomyTerm[], names: readonly string[]): (number | undefined)[] => {
+  const map = new Map<string, number>();
+  for (const term of terms) {
+    const key = normaliseUniqueName(term.unique_name);
+    if (!map.has(key)) map.set(key, term.id);
+  }
+  return names.map((name) => map.get(normaliseUniqueName(name)));
+};
+
+const utilsSlice = createSlice({
+  name: 'utilsData',
+  initialState: utilsInitialState,
+  reducers: {
+    setAcceptTerms(state, action: PayloadAction<boolean>) {
+      state.acceptTerms = action.payload;
+    },
+    setuserIsOnboarded(state, action: PayloadAction<boolean>) {
+      state.userIsOnboarded = action.payload;
+    },
+    setAppVersion(state, action: PayloadAction<string>) {
+      state.appVersion = action.payload;
+    },
+    setuserIsFirstTime(state, action: PayloadAction<boolean>) {
+      state.userIsFirstTime = action.payload;
+    },
+    setSyncDate(state, action: PayloadAction<KeyValue>) {
+      setTopLevel(state, action.payload);
+    },
+    setInfoModalOpened(state, action: PayloadAction<KeyValue>) {
+      setTopLevel(state, action.payload);
+    },
+    setIncrementalSyncDT(state, action: PayloadAction<{ key: keyof IncrementalSyncDT; value: string }>) {
+      state.incrementalSyncDT[action.payload.key] = action.payload.value;
+    },
+    setAllTaxonomyData(state, action: PayloadAction<unknown>) {
+      const rows = parseIfText(action.payload);
+      if (!Array.isArray(rows) || rows.length === 0) return;
+      const first = rows[0] as { langCode?: string; allData?: unknown } | null;
+      if (!first || typeof first !== 'object' || first.allData === undefined) return;
+      state.taxonomy = {
+        allTaxonomyData: toJsonText(first.allData),
+        languageCode: first.langCode ?? state.taxonomy.languageCode,
+      };
+    },
+    setAllTermsData(state, action: PayloadAction<unknown>) {
+      const pages = parseIfText(action.payload);
+      if (!Array.isArray(pages)) return;
+      const names = appConfig.basicPagesUniqueName;
+      for (const page of pages as Partial<BasicPageRecord>[]) {
+        if (!page || typeof page !== 'object') continue;
+        const target =
+          page.unique_name === names.aboutus
+            ? 'aboutus'
+            : page.unique_name === names.terms
+              ? 'terms'
+              : page.unique_name === names.privacypolicy
+                ? 'privacypolicy'
+                : undefined;
+        if (!target) continue;
+        state[target] = {
+          id: page.id ?? 0,
+          title: page.title ?? '',
+          body: page.body ?? '',
+          unique_name: page.unique_name ?? '',
+        };
+      }
+    },
+    setDailyMessagesData(state, action: PayloadAction<unknown>) {
+      state.dailymessages = toJsonText(action.payload);
+    },
+    setStandardDevWFHData(state, action: PayloadAction<unknown>) {
+      state.weight_for_height = toJsonText(action.payload);
+    },
+    setStandardDevHFAData(state, action: PayloadAction<unknown>) {
+      state.height_for_age = toJsonText(action.payload);
+    },
+    setAllVaccineData(state, action: PayloadAction<unknown>) {
+      state.vaccineData = toJsonText(action.payload);
+    },
+    setAllHealthCheckupsData(state, action: PayloadAction<unknown>) {
+      state.healthCheckupsData = toJsonText(action.payload);
+    },
+    setAllChildDevData(state, action: PayloadAction<unknown>) {
+      state.ChildDevData = toJsonText(action.payload);
+    },
+    setAllMileStonesData(state, action: PayloadAction<unknown>) {
+      state.MileStonesData = toJsonText(action.payload);
+    },
+    setAllVideoArticlesData(state, action: PayloadAction<unknown>) {
+      state.VideoArticlesData = toJsonText(action.payload);
+    },
+    setAllActivitiesData(state, action: PayloadAction<unknown>) {
+      state.ActivitiesData = toJsonText(action.payload);
+    },
+    setAllSurveyData(state, action: PayloadAction<unknown>) {
+      state.surveryData = toJsonText(action.payload);
+    },
+    setAllFaqsData(state, action: PayloadAction<unknown>) {
+      state.faqsData = toJsonText(action.payload);
+    },
+    setTaxonomyIds(state, action: PayloadAction<TaxonomySet | null | undefined>) {
+      const taxonomy = action.payload;
+      if (!taxonomy || typeof taxonomy !== 'object') return;
+      const ids = state.taxonomyIds;
+      const relationFields = appConfig.relationshipUniqueName;
+      for (const term of taxonomy.relationship_to_parent ?? []) {
+        for (const [field, uniqueName] of Object.entries(relationFields)) {
+          if (term.unique_name === uniqueName) (ids as unknown as Record<string, unknown>)[field] = uniqueName;
+        }
+      }
+      const genderFields = appConfig.childGenderUniqueName;
+      for (const term of taxonomy.child_gender ?? []) {
+        for (const [field, uniqueName] of Object.entries(genderFields)) {
+          if (term.unique_name === uniqueName) (ids as unknown as Record<string, unknown>)[field] = uniqueName;
+        }
+      }
+      const parent = appConfig.parentGenderUniqueName;
+      for (const term of taxonomy.parent_gender ?? []) {
+        if (term.unique_name === parent.bothParentGender) ids.bothParentGender = term.unique_name;
+        else if (term.unique_name === parent.maleParentGender) ids.maleData = term;
+        else if (term.unique_name === parent.femaleParentGender) ids.femaleData = term;
+      }
+      if (Array.isArray(taxonomy.category)) {
+        ids.articleCategoryArray = idsByUniqueName(taxonomy.category, appConfig.articleCategoryArray);
+      }
+      if (Array.isArray(taxonomy.activity_category)) {
+        ids.activityCategoryArray = idsByUniqueName(taxonomy.activity_category, appConfig.activityCategoryArray);
+      }
+    },
+  },
+});
+
+export const {
+  setAcceptTerms,
+  setuserIsOnboarded,
+  setAppVersion,
+  setuserIsFirstTime,
+  setSyncDate,
+  setInfoModalOpened,
+  setIncrementalSyncDT,
+  setAllTaxonomyData,
+  setTaxonomyIds,
+  setAllTermsData,
+  setDailyMessagesData,
+  setStandardDevWFHData,
+  setStandardDevHFAData,
+  setAllVaccineData,
+  setAllHealthCheckupsData,
+  setAllChildDevData,
+  setAllMileStonesData,
+  setAllVideoArticlesData,
+  setAllActivitiesData,
+  setAllSurveyData,
+  setAllFaqsData,
+} = utilsSlice.actions;
+export default utilsSlice.reducer;

@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fileSystem, resetFileSystem } from '../platform/fileSystem';
+import { deleteImageFile, downloadImages, safeImageFileName, type ImageDownloadJob } from './imageDownload';
+
+const CONTENT = `${fileSystem.documentsPath}/content`;
+
+const job = (name: string, url = `https://cdn.test/img/${name}`): ImageDownloadJob => ({
+  srcUrl: url,
+  destFolder: CONTENT,
+  destFilename: name,
+});
+
+const picture = (status = 200) => vi.fn(async () => new Response(`bytes ${status}`, { status }));
+
+beforeEach(async () => {
+  await resetFileSystem();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('downloadImages', () => {
+  it('runs 120 jobs as batches of 50, 50 and 20 with a 200 ms pause after each, results in job order', async () => {
+    vi.useFakeTimers();
+    let inFlight = 0;
+    let mostInFlight = 0;
+    const fetch = vi.fn(async () => {
+      inFlight++;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      await Promise.resolve();
+      inFlight--;
+      return new Response('x', { status: 200 });
+    });
+    vi.stubGlobal('fetch', fetch);
+    const jobs = Array.from({ length: 120 }, (_, i) => job(`p${i}.png`));
+    let done = false;
+    const running = downloadImages(jobs).then((results) => {
+      done = true;
+      return results;
+    });
+
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetch).toHaveBeenCalledTimes(50);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(fetch).toHaveBeenCalledTimes(50);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fetch).toHaveBeenCalledTimes(100);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(fetch).toHaveBeenCalledTimes(120);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(done).toBe(false); // the pause after the last batch too
+    await vi.advanceTimersByTimeAsync(1);
+
+    const results = await running;
+    expect(mostInFlight).toBeLessThanOrEqual(50);
+    expect(results.map((r) => r.args)).toEqual(jobs);
+    expect(results.every((r) => r.success)).toBe(true);
+    expect(await fileSystem.readDir(CONTENT)).toHaveLength(120);
+  });
+
+  it('gives the empty list at once for no jobs', async () => {
+    vi.useFakeTimers();
+    expect(await downloadImages([])).toEqual([]);
+  });
+
+  it('succeeds without the network when the file is already there, also offline', async () => {
+    await fileSystem.mkdir(CONTENT);
+    await fileSystem.writeFile(`${CONTENT}/cover.png`, 'old');
+    const fetch = vi.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    vi.stubGlobal('fetch', fetch);
+    expect(await downloadImages([job('cover.png')])).toEqual([{ success: true, args: job('cover.png') }]);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(await fileSystem.readFile(`${CONTENT}/cover.png`)).toBe('old');
+  });
+
+  it('creates a missing folder before it downloads', async () => {
+    vi.stubGlobal('fetch', picture());
+    expect(await fileSystem.exists(CONTENT)).toBe(false);
+    const [result] = await downloadImages([job('new.png')]);
+    expect(result.success).toBe(true);
+    expect(await fileSystem.readFile(`${CONTENT}/new.png`)).toBe('bytes 200');
+  });
+
+  it.each([
+    ['a 404', picture(404)],
+    ['a 500', picture(500)],
+    ['a network failure', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')))],
+  ])('fails on %s and leaves no file behind', async (_name, fetch) => {
+    vi.stubGlobal('fetch', fetch);
+    const [result] = await downloadImages([job('missing.png')]);
+    expect(result).toEqual({ success: false, args: job('missing.png') });
+    expect(await fileSystem.readDir(CONTENT)).toEqual([]);
+  });
+
+  it('keeps one failure from touching the other jobs of its batch', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => new Response('x', { status: url.includes('bad') ? 404 : 200 })),
+    );
+    const results = await downloadImages([job('a.png'), job('bad.png'), job('c.png')]);
+    expect(results.map((r) => r.success)).toEqual([true, false, true]);
+    expect(await fileSystem.readDir(CONTENT)).toEqual(['a.png', 'c.png']);
+  });
+
+  it('fails without asking the network for a link that is not http or https', async () => {
+    const fetch = picture();
+    vi.stubGlobal('fetch', fetch);
+    const [result] = await downloadImages([job('x.png', 'file:///etc/passwd')]);
+    expect(result.success).toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['../../x.png', 'x.png'],
+    ['a/b%2F..%2Fc.png', 'c.png'],
+    ['..%2F..%2Fsecret.png', 'secret.png'],
+    ['..\\..\\win.png', 'win.png'],
+    ['.hidden.png', 'hidden.png'],
+    ['bebek uykusu (1).jpg', 'bebek_uykusu__1_.jpg'],
+    ['çocuğun-oyunu.png', 'çocuğun-oyunu.png'],
+  ])('stores the hostile name %j inside the content folder as %j', async (name, stored) => {
+    vi.stubGlobal('fetch', picture());
+    const [result] = await downloadImages([job(name, 'https://cdn.test/any.png')]);
+    expect(result.success).toBe(true);
+    expect(await fileSystem.readDir(CONTENT)).toEqual([stored]);
+    expect(await fileSystem.readDir(fileSystem.documentsPath)).toEqual(['content']);
+    expect(await fileSystem.readDir('/')).toEqual(['documents', 'tmp']);
+  });
+
+  it.each(['..', '%2e%2e', '/', '', '...'])('fails for the name %j, which leaves nothing to store', async (name) => {
+    const fetch = picture();
+    vi.stubGlobal('fetch', fetch);
+    const [result] = await downloadImages([job(name, 'https://cdn.test/any.png')]);
+    expect(result.success).toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(safeImageFileName(name)).toBeNull();
+  });
+});
+
+describe('deleteImageFile', () => {
+  const photo = `${fileSystem.documentsPath}/children/ela.jpg`;
+
+  it('deletes a file and resolves "Success"', async () => {
+    await fileSystem.mkdir(`${fileSystem.documentsPath}/children`);
+    await fileSystem.writeFile(photo, 'jpeg');
+    await expect(deleteImageFile(photo)).resolves.toBe('Success');
+    expect(await fileSystem.exists(photo)).toBe(false);
+  });
+
+  it('resolves "Success" for a path that does not exist', async () => {
+    await expect(deleteImageFile(photo)).resolves.toBe('Success');
+  });
+
+  it.each([
+    ['a folder, such as the children folder of a child without a photo', `${fileSystem.documentsPath}/children`],
+    ['a path that climbs out of the documents folder', `${fileSystem.documentsPath}/children/../../tmp/x`],
+    ['a path outside the documents folder', '/tmp/x'],
+    ['a relative path', 'children/ela.jpg'],
+  ])('rejects with "Fail" and deletes nothing for %s', async (_name, path) => {
+    await fileSystem.mkdir(`${fileSystem.documentsPath}/children`);
+    await fileSystem.writeFile(photo, 'jpeg');
+    await fileSystem.writeFile('/tmp/x', 'keep');
+    await expect(deleteImageFile(path)).rejects.toBe('Fail');
+    expect(await fileSystem.exists(photo)).toBe(true);
+    expect(await fileSystem.exists('/tmp/x')).toBe(true);
+  });
+});

@@ -1,0 +1,126 @@
+import { appConfig } from '../instances/tomvira/appConfig';
+
+// Option records in the form the full-text index (minisearch) takes, typed here so that this
+// module does not depend on the index's own types.
+
+export interface SearchQueryOptions {
+  boost?: Record<string, number>;
+  bm25?: { k: number; b: number; d: number };
+  tokenize?: (text: string) => string[];
+  combineWith?: 'OR' | 'AND';
+  /** A fraction of the term's length: the largest edit distance a fuzzy match may have. */
+  fuzzy?: number;
+  prefix?: boolean;
+  weights?: { fuzzy: number; prefix: number };
+}
+
+export interface SearchIndexOptions<T> {
+  fields: string[];
+  idField: string;
+  storeFields: string[];
+  extractField: (document: T, fieldName: string) => unknown;
+  processTerm: (term: string, fieldName?: string) => string[];
+  searchOptions: SearchQueryOptions;
+}
+
+type SearchRecord = Record<string, unknown>;
+
+const DEFAULT_MAX_SUFFIXES = 5;
+const suffixCache = new Map<string, readonly string[]>();
+
+/**
+ * The term's suffixes, longest first, each at least `minLength` long and at most `maxCount` of
+ * them. Cached for the run under all three arguments.
+ */
+export function suffixes(term: string, minLength: number, maxCount: number = DEFAULT_MAX_SUFFIXES): string[] {
+  const key = `${minLength}:${maxCount}:${term}`;
+  const cached = suffixCache.get(key);
+  if (cached) return [...cached];
+  const last = Math.min(term.length - minLength, maxCount - 1);
+  const list: string[] = [];
+  for (let i = 0; i <= last; i++) list.push(term.substring(i));
+  suffixCache.set(key, list);
+  return [...list];
+}
+
+/** Lower case by the Turkish rules: "I" is "ı" and "İ" is "i". */
+export function turkishLowerCase(text: string): string {
+  return text.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
+}
+
+// Index and query terms go through the same processor, so both sides are lower-cased alike.
+const processTerm = (term: string) => suffixes(turkishLowerCase(term), appConfig.searchMinimumLength);
+
+/** Single words first, then each pair of neighbouring words, so that phrases rank higher. */
+function tokenizeArticleQuery(text: string): string[] {
+  const words = turkishLowerCase(text)
+    .split(/\s+/)
+    .filter((word) => word !== '');
+  const pairs = words.slice(1).map((word, i) => `${words[i]} ${word}`);
+  return [...words, ...pairs];
+}
+
+const BM25 = { k: 1, b: 0.7, d: 0.5 };
+const FUZZY_AND_PREFIX = { fuzzy: 0.2, prefix: true, weights: { fuzzy: 0.6, prefix: 0.6 } };
+
+export const miniSearchConfig: SearchIndexOptions<SearchRecord> = {
+  fields: ['title', 'summary', 'body', 'meta_keywords', 'keywords'],
+  idField: 'id',
+  storeFields: [
+    'id',
+    'type',
+    'title',
+    'created_at',
+    'summary',
+    'body',
+    'category',
+    'child_age',
+    'child_gender',
+    'parent_gender',
+    'keywords',
+    'related_articles',
+    'related_video_articles',
+    'premature',
+    'cover_image',
+    'cover_video',
+    'embedded_images',
+  ],
+  extractField: (document, fieldName) => document[fieldName] ?? '',
+  processTerm,
+  searchOptions: {
+    boost: { title: 2, summary: 1.5, body: 1, meta_keywords: 1, keywords: 1 },
+    bm25: BM25,
+    tokenize: tokenizeArticleQuery,
+    combineWith: 'OR',
+    ...FUZZY_AND_PREFIX,
+  },
+};
+
+export const miniSearchConfigActivity: SearchIndexOptions<SearchRecord> = {
+  fields: ['title', 'summary', 'body'],
+  idField: 'id',
+  storeFields: [
+    'id',
+    'type',
+    'title',
+    'created_at',
+    'updated_at',
+    'summary',
+    'body',
+    'activity_category',
+    'equipment',
+    'type_of_support',
+    'child_age',
+    'cover_image',
+    'related_milestone',
+    'mandatory',
+    'embedded_images',
+  ],
+  extractField: (document, fieldName) => document[fieldName],
+  processTerm,
+  searchOptions: {
+    boost: { title: 2, summary: 1.5, body: 1 },
+    bm25: BM25,
+    ...FUZZY_AND_PREFIX,
+  },
+};

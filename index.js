@@ -1,0 +1,3 @@
+import { registerApp } from './app/entry';
+
+registerApp();

@@ -1,0 +1,379 @@
+// Local content server for development and tests: answers the app's GET requests under /api/
+// from fixture files, in the real server's envelope, with switches to make endpoints fail.
+//
+//   node tools/content-server/server.mjs        (port: env CONTENT_SERVER_PORT, else 4010)
+//
+// Control paths (only with `control: true`, loopback only):
+//   POST   /__control/failures  {endpoint, mode, delayMs?, status?, times?}   endpoint "*" = all
+//   GET    /__control/failures
+//   DELETE /__control/failures[?endpoint=NAME]
+//   GET    /__control/requests   (API requests received, oldest first)
+//   DELETE /__control/requests
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+export const DEFAULT_PORT = 4010;
+export const DEFAULT_FIXTURES_DIR = path.join(here, 'fixtures');
+export const FLAVOUR = 'tomvira';
+
+/**
+ * @typedef {{ flavour: string }} SuffixOptions
+ * @typedef {(segments: string[], options: SuffixOptions) => Record<string, string> | null} SuffixRule
+ *   Matches the path segments after the endpoint name; gives the path's parameters, or null.
+ * @typedef {{
+ *   endpoint: string,
+ *   params: Record<string, string>,
+ *   query: Record<string, string>,
+ *   fixture: () => Promise<any>,
+ * }} RouteContext
+ * @typedef {{
+ *   suffix: SuffixRule,
+ *   fixture?: string,
+ *   data?: (ctx: RouteContext) => unknown,
+ *   envelope?: (ctx: RouteContext) => Record<string, unknown>,
+ * }} Route
+ *   `fixture` defaults to "<endpoint>.json"; `data` defaults to the whole fixture; `envelope`
+ *   adds fields beside status, data and datetime.
+ */
+
+const languageCode = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]+)*$/;
+
+/** The path suffix rules the app's `finalUrl` produces. */
+export const suffixRules = {
+  /** "/<language code>": most endpoints. */
+  language: /** @type {SuffixRule} */ (
+    (segments) => (segments.length === 1 && languageCode.test(segments[0]) ? { language: segments[0] } : null)
+  ),
+  /** "/<language code>/all": taxonomies. */
+  languageAll: /** @type {SuffixRule} */ (
+    (segments) =>
+      segments.length === 2 && languageCode.test(segments[0]) && segments[1] === 'all'
+        ? { language: segments[0] }
+        : null
+  ),
+  /** "/<flavour>": country groups; only this edition's flavour is known. */
+  flavour: /** @type {SuffixRule} */ (
+    (segments, options) =>
+      segments.length === 1 && segments[0] === options.flavour ? { flavour: segments[0] } : null
+  ),
+  /** "/<country id>": check-update; the app sends an empty id before a country is chosen. */
+  countryId: /** @type {SuffixRule} */ (
+    (segments) => (segments.length === 1 && /^\d*$/.test(segments[0]) ? { countryId: segments[0] } : null)
+  ),
+};
+
+/**
+ * Endpoint name -> route. A `data` hook reads ctx.params (from the suffix) and ctx.query (e.g.
+ * `datetime` for incremental answers); taxonomies, for one, would be
+ *   { suffix: suffixRules.languageAll, envelope: (ctx) => ({ langcode: ctx.params.language }) }
+ * @type {Record<string, Route>}
+ */
+export const defaultRoutes = {
+  'country-groups': { suffix: suffixRules.flavour },
+};
+
+export const FAILURE_MODES = /** @type {const} */ (['http500', 'status', 'badjson', 'slow', 'drop']);
+
+/**
+ * @typedef {typeof FAILURE_MODES[number]} FailureMode
+ * @typedef {{ delayMs?: number, status?: number, times?: number }} FailureOptions
+ *   delayMs: wait before answering ('slow' defaults to 1000); status: body status for 'status'
+ *   (default 500); times: fail only the next N requests (default: until cleared).
+ * @typedef {{ endpoint: string, mode: FailureMode, delayMs: number, status: number, times: number | null }} Failure
+ * @typedef {{ method: string, path: string, endpoint: string, query: Record<string, string>, failure: FailureMode | null }} LoggedRequest
+ */
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+
+/**
+ * @param {{
+ *   port?: number, host?: string, fixturesDir?: string, control?: boolean, flavour?: string,
+ *   routes?: Record<string, Route>, now?: () => Date,
+ * }} [options]
+ */
+export async function startContentServer({
+  port = DEFAULT_PORT,
+  host = '127.0.0.1',
+  fixturesDir = DEFAULT_FIXTURES_DIR,
+  control = true,
+  flavour = FLAVOUR,
+  routes = defaultRoutes,
+  now = () => new Date(),
+} = {}) {
+  // The control paths can make the server misbehave; never offer them beyond this machine.
+  if (control && !LOOPBACK.has(host)) {
+    throw new Error(`content server: control paths need a loopback host, not "${host}"`);
+  }
+
+  /** @type {Map<string, Failure>} */
+  const failures = new Map();
+  /** @type {LoggedRequest[]} */
+  const log = [];
+  /** @type {Set<NodeJS.Timeout>} */
+  const timers = new Set();
+
+  /** @param {string} endpoint @param {FailureMode} mode @param {FailureOptions} [opts] */
+  function setFailure(endpoint, mode, opts = {}) {
+    if (typeof endpoint !== 'string' || endpoint === '') throw new Error('failure needs an endpoint');
+    if (!FAILURE_MODES.includes(mode)) {
+      throw new Error(`unknown failure mode "${mode}" (one of ${FAILURE_MODES.join(', ')})`);
+    }
+    const times = opts.times == null ? null : Number(opts.times);
+    if (times !== null && !(Number.isInteger(times) && times > 0))
+      throw new Error('times must be a positive integer');
+    /** @type {Failure} */
+    const failure = {
+      endpoint,
+      mode,
+      delayMs: Number(opts.delayMs ?? (mode === 'slow' ? 1000 : 0)),
+      status: Number(opts.status ?? 500),
+      times,
+    };
+    failures.set(endpoint, failure);
+    return { ...failure };
+  }
+
+  /** @param {string} [endpoint] */
+  function clearFailures(endpoint) {
+    if (endpoint === undefined) failures.clear();
+    else failures.delete(endpoint);
+  }
+
+  /** Takes the failure that applies to this request, counting down "times". */
+  function takeFailure(/** @type {string} */ endpoint) {
+    const key = failures.has(endpoint) ? endpoint : failures.has('*') ? '*' : null;
+    if (key === null) return null;
+    const failure = /** @type {Failure} */ (failures.get(key));
+    if (failure.times !== null) {
+      failure.times -= 1;
+      if (failure.times <= 0) failures.delete(key);
+    }
+    return failure;
+  }
+
+  function datetime() {
+    return now()
+      .toISOString()
+      .replace(/\.\d{3}Z$/, 'Z');
+  }
+
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res */
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://content-server');
+    const method = req.method ?? 'GET';
+    setCors(req, res);
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (control && url.pathname.startsWith('/__control/')) {
+      await handleControl(req, res, url);
+      return;
+    }
+    if (!url.pathname.startsWith('/api/')) {
+      sendJson(res, 404, { status: 404, message: `not found: ${url.pathname}` });
+      return;
+    }
+
+    const [endpoint, ...segments] = url.pathname.slice('/api/'.length).split('/').map(decodeSegment);
+    const query = Object.fromEntries(url.searchParams);
+    const route = Object.hasOwn(routes, endpoint) ? routes[endpoint] : undefined;
+    const failure = method === 'GET' && route ? takeFailure(endpoint) : null;
+    log.push({ method, path: url.pathname, endpoint, query, failure: failure?.mode ?? null });
+
+    if (method !== 'GET') {
+      res.setHeader('Allow', 'GET, OPTIONS');
+      sendJson(res, 405, { status: 405, message: `method ${method} not allowed` });
+      return;
+    }
+    const params = route ? route.suffix(segments, { flavour }) : null;
+    if (!route || !params) {
+      const message = route
+        ? `no such path for "${endpoint}": ${url.pathname}`
+        : `unknown endpoint "${endpoint}"`;
+      sendJson(res, 404, { status: 404, message });
+      return;
+    }
+
+    if (failure && failure.delayMs > 0) {
+      await new Promise((resolve) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          resolve(undefined);
+        }, failure.delayMs);
+        timers.add(timer);
+      });
+      if (res.destroyed) return;
+    }
+
+    switch (failure?.mode) {
+      case 'http500':
+        sendJson(res, 500, { status: 500, message: 'Internal Server Error' });
+        return;
+      case 'status':
+        sendJson(res, 200, { status: failure.status, message: 'failure switch', datetime: datetime() });
+        return;
+      case 'badjson':
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end('{"status":200,"data":[{"broken');
+        return;
+      case 'drop':
+        res.destroy();
+        return;
+    }
+
+    /** @type {RouteContext} */
+    const ctx = {
+      endpoint,
+      params,
+      query,
+      fixture: () => readFixture(path.join(fixturesDir, route.fixture ?? `${endpoint}.json`)),
+    };
+    let data;
+    try {
+      data = route.data ? await route.data(ctx) : await ctx.fixture();
+    } catch (error) {
+      sendJson(res, 500, { status: 500, message: `fixture for "${endpoint}": ${errorText(error)}` });
+      return;
+    }
+    sendJson(res, 200, { status: 200, data, datetime: datetime(), ...(route.envelope?.(ctx) ?? {}) });
+  }
+
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
+  async function handleControl(req, res, url) {
+    const what = `${req.method} ${url.pathname}`;
+    try {
+      switch (what) {
+        case 'GET /__control/failures':
+          sendJson(res, 200, { failures: [...failures.values()] });
+          return;
+        case 'POST /__control/failures': {
+          const body = await readJsonBody(req);
+          const { endpoint, mode, ...opts } = body ?? {};
+          sendJson(res, 200, { failure: setFailure(endpoint, mode, opts) });
+          return;
+        }
+        case 'DELETE /__control/failures':
+          clearFailures(url.searchParams.get('endpoint') ?? undefined);
+          sendJson(res, 200, { failures: [...failures.values()] });
+          return;
+        case 'GET /__control/requests':
+          sendJson(res, 200, { requests: log });
+          return;
+        case 'DELETE /__control/requests':
+          log.length = 0;
+          sendJson(res, 200, { requests: log });
+          return;
+        default:
+          sendJson(res, 404, { message: `no control path ${what}` });
+      }
+    } catch (error) {
+      sendJson(res, 400, { message: errorText(error) });
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (!res.headersSent) sendJson(res, 500, { status: 500, message: errorText(error) });
+      else res.destroy();
+    });
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(undefined);
+    });
+  });
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+
+  return {
+    url: `http://${shownHost}:${address.port}`,
+    port: address.port,
+    setFailure,
+    clearFailures,
+    /** @returns {LoggedRequest[]} */
+    requests: () => log.map((entry) => ({ ...entry, query: { ...entry.query } })),
+    clearRequests: () => {
+      log.length = 0;
+    },
+    /** @returns {Promise<void>} */
+    close: () =>
+      new Promise((resolve, reject) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Held (slow) answers and keep-alive sockets would otherwise keep close() waiting.
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** @param {http.IncomingMessage} req @param {http.ServerResponse} res */
+function setCors(req, res) {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+  // The app's client sends Content-Type, Cache-Control, Pragma and Expires on every GET.
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? 'Content-Type, Cache-Control, Pragma, Expires',
+  );
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+/** @param {http.ServerResponse} res @param {number} httpStatus @param {unknown} body */
+function sendJson(res, httpStatus, body) {
+  res.writeHead(httpStatus, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(JSON.stringify(body));
+}
+
+/** @param {string} file */
+async function readFixture(file) {
+  return JSON.parse(await readFile(file, 'utf8'));
+}
+
+/** @param {http.IncomingMessage} req */
+async function readJsonBody(req) {
+  let text = '';
+  for await (const chunk of req) text += chunk;
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error('control body is not JSON');
+  }
+}
+
+/** @param {string} segment */
+function decodeSegment(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** @param {unknown} error */
+function errorText(error) {
+  return error instanceof Error ? error.message : String(error);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  const server = await startContentServer({ port: Number(process.env.CONTENT_SERVER_PORT ?? DEFAULT_PORT) });
+  console.log(`Content server listening on ${server.url} (fixtures: ${DEFAULT_FIXTURES_DIR})`);
+  const stop = () => {
+    server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
