@@ -8,6 +8,17 @@ module.exports = {
   },
   overrides: [
     {
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      plugins: ['@typescript-eslint/eslint-plugin'],
+      env: { node: true, es2022: true },
+      rules: {
+        '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
+        'no-unused-vars': 'off',
+        'no-undef': 'off',
+      },
+    },
+    {
       files: ['tools/**/*.mjs', 'tools/**/*.js', '*.config.js', '*.cjs'],
       env: { node: true, es2022: true },
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },

@@ -63,7 +63,10 @@ const folders = { documentsPath: '/documents', temporaryPath: '/tmp/' };
 
 describe.each([
   ['in memory', () => createFileSystem(async () => createMemoryStore(), folders)],
-  ['on the origin-private file system', () => createFileSystem(async () => createOpfsStore(new FakeFolder()), folders)],
+  [
+    'on the origin-private file system',
+    () => createFileSystem(async () => createOpfsStore(new FakeFolder()), folders),
+  ],
 ])('files %s', (_name, make) => {
   let fs: FileSystem;
   beforeEach(() => {
@@ -211,8 +214,14 @@ describe('downloads', () => {
   });
 
   it.each([200, 404, 500])('writes the body and answers status %i', async (status) => {
-    vi.stubGlobal('fetch', vi.fn(async () => answer(status, `body ${status}`)));
-    const result = await fileSystem.downloadFile({ fromUrl: 'https://cdn.test/a.png', toFile: '/documents/a.png' });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer(status, `body ${status}`)),
+    );
+    const result = await fileSystem.downloadFile({
+      fromUrl: 'https://cdn.test/a.png',
+      toFile: '/documents/a.png',
+    });
     expect(result).toEqual({ statusCode: status, bytesWritten: `body ${status}`.length });
     expect(await fileSystem.readFile('/documents/a.png')).toBe(`body ${status}`);
   });

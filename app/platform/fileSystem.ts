@@ -15,7 +15,8 @@ type StorageWithFolders = { getDirectory?: () => Promise<unknown> };
 /** The browser's origin-private file system, or files in memory where it is missing or refused. */
 async function openBrowserStore(): Promise<ByteStore> {
   const storage = globalThis.navigator?.storage as StorageWithFolders | undefined;
-  const writable = typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype;
+  const writable =
+    typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype;
   if (typeof storage?.getDirectory === 'function' && writable) {
     try {
       const top = (await storage.getDirectory()) as OpfsFolderHandle;

@@ -24,11 +24,36 @@ describe('network state from the browser', () => {
 
   it.each([
     ['offline', false, undefined, { isConnected: false, type: 'none', details: null }],
-    ['online without a connection record', true, undefined, { isConnected: true, type: 'unknown', details: { cellularGeneration: null } }],
-    ['on a 3g cellular link', true, new FakeConnection('cellular', '3g'), { isConnected: true, type: 'cellular', details: { cellularGeneration: '3g' } }],
-    ['on a slow-2g estimate of unknown type', true, new FakeConnection(undefined, 'slow-2g'), { isConnected: true, type: 'unknown', details: { cellularGeneration: '2g' } }],
-    ['on Wi-Fi with a 4g estimate', true, new FakeConnection('wifi', '4g'), { isConnected: true, type: 'wifi', details: { cellularGeneration: null } }],
-    ['on a link type the app does not name', true, new FakeConnection('mixed'), { isConnected: true, type: 'unknown', details: { cellularGeneration: null } }],
+    [
+      'online without a connection record',
+      true,
+      undefined,
+      { isConnected: true, type: 'unknown', details: { cellularGeneration: null } },
+    ],
+    [
+      'on a 3g cellular link',
+      true,
+      new FakeConnection('cellular', '3g'),
+      { isConnected: true, type: 'cellular', details: { cellularGeneration: '3g' } },
+    ],
+    [
+      'on a slow-2g estimate of unknown type',
+      true,
+      new FakeConnection(undefined, 'slow-2g'),
+      { isConnected: true, type: 'unknown', details: { cellularGeneration: '2g' } },
+    ],
+    [
+      'on Wi-Fi with a 4g estimate',
+      true,
+      new FakeConnection('wifi', '4g'),
+      { isConnected: true, type: 'wifi', details: { cellularGeneration: null } },
+    ],
+    [
+      'on a link type the app does not name',
+      true,
+      new FakeConnection('mixed'),
+      { isConnected: true, type: 'unknown', details: { cellularGeneration: null } },
+    ],
   ])('%s', async (_name, online, connection, expected) => {
     setBrowser(online, connection);
     expect(await netInfo.fetch()).toMatchObject(expected);

@@ -7,7 +7,15 @@ interface BrowserConnection extends EventTarget {
   effectiveType?: string;
 }
 
-const KNOWN_TYPES: readonly string[] = ['cellular', 'wifi', 'bluetooth', 'ethernet', 'wimax', 'none', 'other'];
+const KNOWN_TYPES: readonly string[] = [
+  'cellular',
+  'wifi',
+  'bluetooth',
+  'ethernet',
+  'wimax',
+  'none',
+  'other',
+];
 const GENERATIONS: Record<string, string> = { 'slow-2g': '2g', '2g': '2g', '3g': '3g', '4g': '4g' };
 
 const connection = () => (globalThis.navigator as { connection?: BrowserConnection } | undefined)?.connection;
@@ -21,7 +29,12 @@ function readBrowser(): NetInfoState {
   const generation = info?.effectiveType ? (GENERATIONS[info.effectiveType] ?? null) : null;
   // On a link of unknown type the browser's speed estimate stands in for the generation.
   const showsGeneration = type === 'cellular' || type === 'unknown';
-  return { isConnected: true, isReachable: null, type, details: { cellularGeneration: showsGeneration ? generation : null } };
+  return {
+    isConnected: true,
+    isReachable: null,
+    type,
+    details: { cellularGeneration: showsGeneration ? generation : null },
+  };
 }
 
 const listeners = new Set<NetInfoListener>();

@@ -1,14 +1,6 @@
 /** Connection types as the app compares them. */
 export type NetInfoType =
-  | 'none'
-  | 'unknown'
-  | 'cellular'
-  | 'wifi'
-  | 'bluetooth'
-  | 'ethernet'
-  | 'wimax'
-  | 'vpn'
-  | 'other';
+  'none' | 'unknown' | 'cellular' | 'wifi' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
 
 export interface NetInfoState {
   /** null until connectivity is known. */

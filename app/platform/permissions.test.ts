@@ -15,7 +15,9 @@ describe('runtime permissions in the browser', () => {
   it('grants by default and records each request with its rationale', async () => {
     const rationale = { title: 'İzin', message: 'Yedek için depolama izni', buttonPositive: 'Tamam' };
     expect(await PermissionsAndroidLocal.check(PERMISSIONS.WRITE_EXTERNAL_STORAGE)).toBe(true);
-    expect(await PermissionsAndroidLocal.request(PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale)).toBe(RESULTS.GRANTED);
+    expect(await PermissionsAndroidLocal.request(PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale)).toBe(
+      RESULTS.GRANTED,
+    );
     expect(await requestNotificationPermission()).toBe(RESULTS.GRANTED);
     expect(permissionRequests()).toEqual([
       { permission: PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale },
@@ -26,7 +28,10 @@ describe('runtime permissions in the browser', () => {
   it('answers as a test tells it, per permission, until reset', async () => {
     setPermissionAnswer(PERMISSIONS.READ_EXTERNAL_STORAGE, RESULTS.NEVER_ASK_AGAIN);
     expect(
-      await PermissionsAndroidLocal.requestMultiple([PERMISSIONS.READ_EXTERNAL_STORAGE, PERMISSIONS.WRITE_EXTERNAL_STORAGE]),
+      await PermissionsAndroidLocal.requestMultiple([
+        PERMISSIONS.READ_EXTERNAL_STORAGE,
+        PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      ]),
     ).toEqual({
       [PERMISSIONS.READ_EXTERNAL_STORAGE]: RESULTS.NEVER_ASK_AGAIN,
       [PERMISSIONS.WRITE_EXTERNAL_STORAGE]: RESULTS.GRANTED,

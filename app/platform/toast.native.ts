@@ -18,7 +18,11 @@ function display(toast: ShownToast) {
   }
   const { gravity, xOffset, yOffset } = toast.placement;
   const platformGravity =
-    gravity === TOAST_GRAVITY.TOP ? ToastAndroid.TOP : gravity === TOAST_GRAVITY.CENTER ? ToastAndroid.CENTER : ToastAndroid.BOTTOM;
+    gravity === TOAST_GRAVITY.TOP
+      ? ToastAndroid.TOP
+      : gravity === TOAST_GRAVITY.CENTER
+        ? ToastAndroid.CENTER
+        : ToastAndroid.BOTTOM;
   ToastAndroid.showWithGravityAndOffset(toast.message, duration, platformGravity, xOffset, yOffset);
 }
 

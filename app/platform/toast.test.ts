@@ -27,12 +27,22 @@ describe('the toast', () => {
   });
 
   it('places a toast by gravity and offsets and keeps a record of it', () => {
-    ToastAndroidLocal.showWithGravityAndOffset('Silindi', ToastAndroidLocal.LONG, ToastAndroidLocal.BOTTOM, 25, 50);
+    ToastAndroidLocal.showWithGravityAndOffset(
+      'Silindi',
+      ToastAndroidLocal.LONG,
+      ToastAndroidLocal.BOTTOM,
+      25,
+      50,
+    );
     const [element] = toastsOnPage();
     expect(element.style.bottom).toBe('98px');
     expect(element.getAttribute('role')).toBe('status');
     expect(shownToasts()).toEqual([
-      { message: 'Silindi', long: true, placement: { gravity: ToastAndroidLocal.BOTTOM, xOffset: 25, yOffset: 50 } },
+      {
+        message: 'Silindi',
+        long: true,
+        placement: { gravity: ToastAndroidLocal.BOTTOM, xOffset: 25, yOffset: 50 },
+      },
     ]);
   });
 

@@ -8,7 +8,11 @@ const MAX_KEPT = 50;
 const shown: ShownToast[] = [];
 
 function place(element: HTMLElement, toast: ShownToast) {
-  const { gravity, xOffset, yOffset } = toast.placement ?? { gravity: TOAST_GRAVITY.BOTTOM, xOffset: 0, yOffset: 0 };
+  const { gravity, xOffset, yOffset } = toast.placement ?? {
+    gravity: TOAST_GRAVITY.BOTTOM,
+    xOffset: 0,
+    yOffset: 0,
+  };
   const style = element.style;
   style.position = 'fixed';
   style.left = '50%';

@@ -20,7 +20,13 @@ export interface ToastService {
   readonly CENTER: number;
   show(message: string, duration: number): void;
   showWithGravity(message: string, duration: number, gravity: number): void;
-  showWithGravityAndOffset(message: string, duration: number, gravity: number, xOffset: number, yOffset: number): void;
+  showWithGravityAndOffset(
+    message: string,
+    duration: number,
+    gravity: number,
+    xOffset: number,
+    yOffset: number,
+  ): void;
 }
 
 const offset = (value: number) => (Number.isFinite(value) ? value : 0);

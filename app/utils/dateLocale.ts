@@ -38,7 +38,10 @@ export function dateLibraryHasLocale(locale: string): boolean {
 }
 
 /** The date locale for a content language code ("mk-sq" is Albanian in North Macedonia). */
-export function getLanguageCode(languageCode: string, hasLocale: (locale: string) => boolean = dateLibraryHasLocale): string {
+export function getLanguageCode(
+  languageCode: string,
+  hasLocale: (locale: string) => boolean = dateLibraryHasLocale,
+): string {
   const part = languageCode.includes('-') ? languageCode.split('-')[1] : languageCode;
   if (hasLocale(languageCode) || hasLocale(part)) return part;
   return languageLocaleTable.find((row) => row.lcode === languageCode)?.locale ?? 'en';

@@ -17,13 +17,23 @@ const INVALID = 'Invalid DateTime';
 describe('formatStringDate', () => {
   it.each([
     ['two-digit day and month', 'Europe/Istanbul', '2024-03-05T09:00:00Z', '05.03.2024'],
-    ['the last evening of January in UTC is already February in Istanbul', 'Europe/Istanbul', '2024-01-31T22:30:00Z', '01.02.2024'],
+    [
+      'the last evening of January in UTC is already February in Istanbul',
+      'Europe/Istanbul',
+      '2024-01-31T22:30:00Z',
+      '01.02.2024',
+    ],
     ['the same instant is still January in Berlin', 'Europe/Berlin', '2024-01-31T22:30:00Z', '31.01.2024'],
     ['a leap day', 'Europe/Istanbul', '2024-02-29T12:00:00Z', '29.02.2024'],
     ['the day after a leap day', 'Europe/Istanbul', '2024-02-29T21:00:00Z', '01.03.2024'],
     ['the last day of a year', 'Europe/Berlin', '2023-12-31T22:59:59Z', '31.12.2023'],
     ['the night the clocks go forward', 'Europe/Berlin', '2024-03-31T01:30:00Z', '31.03.2024'],
-    ['one hour before midnight after the clocks go back', 'Europe/Berlin', '2024-10-27T22:59:00Z', '27.10.2024'],
+    [
+      'one hour before midnight after the clocks go back',
+      'Europe/Berlin',
+      '2024-10-27T22:59:00Z',
+      '27.10.2024',
+    ],
     ['midnight after the clocks go back', 'Europe/Berlin', '2024-10-27T23:00:00Z', '28.10.2024'],
   ])('%s', (_name, zone, iso, expected) => {
     Settings.defaultZone = zone;
@@ -51,10 +61,34 @@ describe('formatStringTime', () => {
     ['afternoon', 'Europe/Istanbul', at('2024-03-05T11:05:00Z'), '02:05 PM', '14:05'],
     ['just after midnight', 'Europe/Istanbul', at('2024-03-04T21:15:00Z'), '12:15 AM', '00:15'],
     ['noon', 'Europe/Istanbul', at('2024-03-05T09:00:00Z'), '12:00 PM', '12:00'],
-    ['the first minute after the clocks go forward', 'Europe/Berlin', at('2024-03-31T01:00:00Z'), '03:00 AM', '03:00'],
-    ['the repeated hour after the clocks go back', 'Europe/Berlin', at('2024-10-27T01:30:00Z'), '02:30 AM', '02:30'],
-    ['an ISO text with an offset, shown in the zone', 'Europe/Berlin', '2024-07-01T14:05:00+03:00', '01:05 PM', '13:05'],
-    ['a luxon date-time, read through its ISO text', 'Europe/Istanbul', DateTime.fromISO('2024-03-05T14:05:00+03:00'), '02:05 PM', '14:05'],
+    [
+      'the first minute after the clocks go forward',
+      'Europe/Berlin',
+      at('2024-03-31T01:00:00Z'),
+      '03:00 AM',
+      '03:00',
+    ],
+    [
+      'the repeated hour after the clocks go back',
+      'Europe/Berlin',
+      at('2024-10-27T01:30:00Z'),
+      '02:30 AM',
+      '02:30',
+    ],
+    [
+      'an ISO text with an offset, shown in the zone',
+      'Europe/Berlin',
+      '2024-07-01T14:05:00+03:00',
+      '01:05 PM',
+      '13:05',
+    ],
+    [
+      'a luxon date-time, read through its ISO text',
+      'Europe/Istanbul',
+      DateTime.fromISO('2024-03-05T14:05:00+03:00'),
+      '02:05 PM',
+      '14:05',
+    ],
   ])('%s', (_name, zone, time, ios, android) => {
     Settings.defaultZone = zone;
     platform.OS = 'ios';

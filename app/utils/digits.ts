@@ -17,7 +17,10 @@ export type DigitValue = string | number | null | undefined;
  * The value's text in the locale's numerals. A value that counts as false (0 included) gives "",
  * so callers pass a zero as "0"; a locale without a table gets the value back untouched.
  */
-export function convertDigits<T extends string | number>(value: T | null | undefined, languageCode?: string | null): T | string {
+export function convertDigits<T extends string | number>(
+  value: T | null | undefined,
+  languageCode?: string | null,
+): T | string {
   if (!value) return '';
   const code = languageCode?.toLowerCase();
   if (!code || !Object.prototype.hasOwnProperty.call(nativeDigitTable, code)) return value;

@@ -17,7 +17,11 @@ describe('validateForm', () => {
     ['profile needs gender only', [1, BIRTH, 'false', undefined, null, 'Ela', BOY], true],
     ['profile with a null gender', [1, BIRTH, 'false', undefined, null, 'Ela', null], false],
     ['expected first child needs a relationship', [3, BIRTH, 'false', '', null, 'Bebek', 0], false],
-    ['expected first child with relationship and no gender', [3, BIRTH, 'false', MOTHER, null, 'Bebek', 0], true],
+    [
+      'expected first child with relationship and no gender',
+      [3, BIRTH, 'false', MOTHER, null, 'Bebek', 0],
+      true,
+    ],
     ['expected sibling needs nothing more', [4, BIRTH, 'false', '', null, 'Bebek', 0], true],
     ['no birth date', [4, null, 'false', '', null, 'Bebek', 0], false],
     ['no name', [2, BIRTH, 'false', '', null, '', BOY], false],

@@ -26,7 +26,11 @@ export function validateForm(
 }
 
 /** Whether the parent form may be saved: a name always, and a relationship on the first-child forms. */
-export function validateParentsForm(kind: ChildFormKind | number, relationship: unknown, parentName: unknown): boolean {
+export function validateParentsForm(
+  kind: ChildFormKind | number,
+  relationship: unknown,
+  parentName: unknown,
+): boolean {
   if (blank(parentName)) return false;
   if ((kind === 0 || kind === 3) && blank(relationship)) return false;
   return true;

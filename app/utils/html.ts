@@ -15,7 +15,13 @@ export function addSpaceToHtml(html: string | null | undefined): string | undefi
   return text;
 }
 
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 /** Text made safe to place in HTML, as content or in a quoted attribute. */
 export function escapeHtml(text: string): string {
@@ -28,6 +34,7 @@ export function escapeHtml(text: string): string {
  */
 export function escapeHtmlValues<T extends Record<string, unknown>>(values: T): T {
   const escaped: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(values)) escaped[key] = typeof value === 'string' ? escapeHtml(value) : value;
+  for (const [key, value] of Object.entries(values))
+    escaped[key] = typeof value === 'string' ? escapeHtml(value) : value;
   return escaped as T;
 }

@@ -131,14 +131,17 @@ describe('downloadImages', () => {
     expect(await fileSystem.readDir('/')).toEqual(['documents', 'tmp']);
   });
 
-  it.each(['..', '%2e%2e', '/', '', '...'])('fails for the name %j, which leaves nothing to store', async (name) => {
-    const fetch = picture();
-    vi.stubGlobal('fetch', fetch);
-    const [result] = await downloadImages([job(name, 'https://cdn.test/any.png')]);
-    expect(result.success).toBe(false);
-    expect(fetch).not.toHaveBeenCalled();
-    expect(safeImageFileName(name)).toBeNull();
-  });
+  it.each(['..', '%2e%2e', '/', '', '...'])(
+    'fails for the name %j, which leaves nothing to store',
+    async (name) => {
+      const fetch = picture();
+      vi.stubGlobal('fetch', fetch);
+      const [result] = await downloadImages([job(name, 'https://cdn.test/any.png')]);
+      expect(result.success).toBe(false);
+      expect(fetch).not.toHaveBeenCalled();
+      expect(safeImageFileName(name)).toBeNull();
+    },
+  );
 });
 
 describe('deleteImageFile', () => {
@@ -156,7 +159,10 @@ describe('deleteImageFile', () => {
   });
 
   it.each([
-    ['a folder, such as the children folder of a child without a photo', `${fileSystem.documentsPath}/children`],
+    [
+      'a folder, such as the children folder of a child without a photo',
+      `${fileSystem.documentsPath}/children`,
+    ],
     ['a path that climbs out of the documents folder', `${fileSystem.documentsPath}/children/../../tmp/x`],
     ['a path outside the documents folder', '/tmp/x'],
     ['a relative path', 'children/ela.jpg'],

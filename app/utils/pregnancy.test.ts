@@ -13,9 +13,19 @@ describe('isPregnancy', () => {
   });
 
   it.each([
-    ['the selected country has an empty content toggle', countries({ CountryID: 1, content_toggle: '' }), 1, true],
+    [
+      'the selected country has an empty content toggle',
+      countries({ CountryID: 1, content_toggle: '' }),
+      1,
+      true,
+    ],
     ['the id is stored as text', countries({ CountryID: '126', content_toggle: '' }), 126, true],
-    ['the country switches pregnancy content off', countries({ CountryID: 1, content_toggle: 'off' }), 1, false],
+    [
+      'the country switches pregnancy content off',
+      countries({ CountryID: 1, content_toggle: 'off' }),
+      1,
+      false,
+    ],
     ['the toggle is missing', countries({ CountryID: 1 }), 1, false],
     ['another country has the empty toggle', countries({ CountryID: 2, content_toggle: '' }), 1, false],
     ['no country list is stored', '', 1, false],
@@ -33,7 +43,9 @@ describe('isPregnancy', () => {
   });
 
   it('reads a state handed to it instead of the store', () => {
-    const other = { selectedCountry: { countries: countries({ CountryID: 9, content_toggle: '' }), countryId: 9 } };
+    const other = {
+      selectedCountry: { countries: countries({ CountryID: 9, content_toggle: '' }), countryId: 9 },
+    };
     expect(isPregnancy(() => other)).toBe(true);
   });
 });

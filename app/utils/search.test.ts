@@ -57,7 +57,11 @@ describe('article query', () => {
 
   it.each([
     ['one word, without pairs', 'Uyku', ['uyku']],
-    ['words, then each neighbouring pair', '  Bebek   UYKU düzeni ', ['bebek', 'uyku', 'düzeni', 'bebek uyku', 'uyku düzeni']],
+    [
+      'words, then each neighbouring pair',
+      '  Bebek   UYKU düzeni ',
+      ['bebek', 'uyku', 'düzeni', 'bebek uyku', 'uyku düzeni'],
+    ],
     ['Turkish capitals', 'İLK DİŞ', ['ilk', 'diş', 'ilk diş']],
     ['nothing but spaces', '   ', []],
   ])('%s', (_name, query, expected) => {
@@ -69,5 +73,19 @@ describe('article query', () => {
     expect(miniSearchConfig.extractField({ title: 'A', summary: null, keywords }, 'summary')).toBe('');
     expect(miniSearchConfig.extractField({ title: 'A' }, 'body')).toBe('');
     expect(miniSearchConfig.extractField({ keywords }, 'keywords')).toBe(keywords);
+  });
+});
+
+describe('a real index with these settings', () => {
+  it('finds Turkish words typed in another case', async () => {
+    const { default: MiniSearch } = await import('minisearch');
+    const index = new MiniSearch(miniSearchConfig);
+    index.addAll([
+      { id: 1, title: 'Işık ve uyku', summary: '', body: '', meta_keywords: '', keywords: [] },
+      { id: 2, title: 'İlk adımlar', summary: '', body: '', meta_keywords: '', keywords: [] },
+      { id: 3, title: 'Beslenme', summary: '', body: '', meta_keywords: '', keywords: [] },
+    ]);
+    expect(index.search('ışık').map((r) => r.id)).toEqual([1]);
+    expect(index.search('İLK').map((r) => r.id)).toEqual([2]);
   });
 });

@@ -1,7 +1,5 @@
+import type { Options } from 'minisearch';
 import { appConfig } from '../instances/tomvira/appConfig';
-
-// Option records in the form the full-text index (minisearch) takes, typed here so that this
-// module does not depend on the index's own types.
 
 export interface SearchQueryOptions {
   boost?: Record<string, number>;
@@ -63,7 +61,7 @@ function tokenizeArticleQuery(text: string): string[] {
 const BM25 = { k: 1, b: 0.7, d: 0.5 };
 const FUZZY_AND_PREFIX = { fuzzy: 0.2, prefix: true, weights: { fuzzy: 0.6, prefix: 0.6 } };
 
-export const miniSearchConfig: SearchIndexOptions<SearchRecord> = {
+export const miniSearchConfig = {
   fields: ['title', 'summary', 'body', 'meta_keywords', 'keywords'],
   idField: 'id',
   storeFields: [
@@ -94,9 +92,9 @@ export const miniSearchConfig: SearchIndexOptions<SearchRecord> = {
     combineWith: 'OR',
     ...FUZZY_AND_PREFIX,
   },
-};
+} satisfies SearchIndexOptions<SearchRecord> & Options<SearchRecord>;
 
-export const miniSearchConfigActivity: SearchIndexOptions<SearchRecord> = {
+export const miniSearchConfigActivity = {
   fields: ['title', 'summary', 'body'],
   idField: 'id',
   storeFields: [
@@ -123,4 +121,4 @@ export const miniSearchConfigActivity: SearchIndexOptions<SearchRecord> = {
     bm25: BM25,
     ...FUZZY_AND_PREFIX,
   },
-};
+} satisfies SearchIndexOptions<SearchRecord> & Options<SearchRecord>;

@@ -12,13 +12,21 @@ const FRAGMENT_CHARS = 16_000_000;
 const ROUNDS = 3;
 const TARGET_RATIO = 2;
 
-const CoverImage: ObjectSchema = { name: 'CoverImage', embedded: true, properties: { url: 'string', width: 'int', height: 'int' } };
+const CoverImage: ObjectSchema = {
+  name: 'CoverImage',
+  embedded: true,
+  properties: { url: 'string', width: 'int', height: 'int' },
+};
 const Article: ObjectSchema = {
   name: 'Article',
   primaryKey: 'id',
   properties: { id: 'int', title: 'string', body: 'string', child_age: 'int[]', cover_image: 'CoverImage' },
 };
-const ReduxPersistItem: ObjectSchema = { name: 'ReduxPersistItem', primaryKey: 'name', properties: { name: 'string', fragments: 'string[]' } };
+const ReduxPersistItem: ObjectSchema = {
+  name: 'ReduxPersistItem',
+  primaryKey: 'name',
+  properties: { name: 'string', fragments: 'string[]' },
+};
 
 interface ArticleRow {
   id: number;
@@ -29,11 +37,15 @@ interface ArticleRow {
 }
 
 function articles(count: number): ArticleRow[] {
-  const paragraph = '<p>Babies sleep in short cycles; a calm, dark room and a steady routine help them settle. </p>';
+  const paragraph =
+    '<p>Babies sleep in short cycles; a calm, dark room and a steady routine help them settle. </p>';
   return Array.from({ length: count }, (_, i) => ({
     id: i + 1,
     title: `Article ${i + 1}: sleep and feeding`,
-    body: `<h1>Article ${i + 1}</h1>${paragraph.repeat(Math.ceil(BODY_CHARS / paragraph.length))}`.slice(0, BODY_CHARS),
+    body: `<h1>Article ${i + 1}</h1>${paragraph.repeat(Math.ceil(BODY_CHARS / paragraph.length))}`.slice(
+      0,
+      BODY_CHARS,
+    ),
     child_age: [i % 12, (i * 7) % 12, 12 + (i % 5)],
     cover_image: { url: `https://cdn.example/cover/${i + 1}.jpg`, width: 1200, height: 630 },
   }));
@@ -51,7 +63,8 @@ async function rawInsert(path: string, rows: ArticleRow[]): Promise<number> {
   const connection = await sqliteDriver.open(path);
   await connection.execute([
     {
-      sql: 'CREATE TABLE "class_Article" ("id" INTEGER PRIMARY KEY NOT NULL, "title" TEXT NOT NULL, "body" TEXT NOT NULL, "child_age" TEXT NOT NULL, "cover_image" TEXT) STRICT',
+      // The object database's own layout for this schema: long texts last.
+      sql: 'CREATE TABLE "class_Article" ("id" INTEGER PRIMARY KEY NOT NULL, "cover_image" TEXT, "child_age" TEXT NOT NULL, "title" TEXT NOT NULL, "body" TEXT NOT NULL) STRICT',
     },
   ]);
   const ms = await time(() =>
@@ -104,7 +117,9 @@ export async function run(): Promise<ObjectDbFigures> {
   }
 
   const db = await openDatabase({ path: 'bench.realm', schema: [Article, CoverImage, ReduxPersistItem] });
-  await db.write((tx) => rows.forEach((row) => tx.create('Article', row as unknown as Record<string, unknown>, 'modified')));
+  await db.write((tx) =>
+    rows.forEach((row) => tx.create('Article', row as unknown as Record<string, unknown>, 'modified')),
+  );
   let matches = 0;
   const listQueryMs = await time(async () => {
     matches = (await db.objects('Article').filtered('$0 IN child_age', 3).all()).length;
@@ -112,8 +127,11 @@ export async function run(): Promise<ObjectDbFigures> {
 
   const text = 'x'.repeat(PERSIST_CHARS - 7) + '"end"}]';
   const fragments: string[] = [];
-  for (let start = 0; start < text.length; start += FRAGMENT_CHARS) fragments.push(text.slice(start, start + FRAGMENT_CHARS));
-  const persistSaveMs = await time(() => db.write((tx) => tx.create('ReduxPersistItem', { name: 'persist:root', fragments }, 'modified')));
+  for (let start = 0; start < text.length; start += FRAGMENT_CHARS)
+    fragments.push(text.slice(start, start + FRAGMENT_CHARS));
+  const persistSaveMs = await time(() =>
+    db.write((tx) => tx.create('ReduxPersistItem', { name: 'persist:root', fragments }, 'modified')),
+  );
   let restored = '';
   const persistRestoreMs = await time(async () => {
     const item = await db.objectForPrimaryKey<{ fragments: string[] }>('ReduxPersistItem', 'persist:root');
@@ -137,9 +155,13 @@ export async function run(): Promise<ObjectDbFigures> {
   console.log(`  bulk write ${ARTICLES} articles of ~${BODY_CHARS / 1000} kB, one transaction`);
   console.log(`    raw SQLite driver INSERT:      ${ms(figures.bulkWriteRawMs)}`);
   console.log(`    object database create():     ${ms(figures.bulkWriteObjectDbMs)}`);
-  console.log(`    ratio: ${figures.bulkWriteRatio.toFixed(2)}x (target: within ${TARGET_RATIO}x) ${figures.bulkWriteRatio <= TARGET_RATIO ? 'met' : 'NOT met'}`);
+  console.log(
+    `    ratio: ${figures.bulkWriteRatio.toFixed(2)}x (target: within ${TARGET_RATIO}x) ${figures.bulkWriteRatio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
+  );
   console.log(`  query '$0 IN child_age' over ${ARTICLES}: ${ms(listQueryMs)} (${matches} matches)`);
-  console.log(`  save ${PERSIST_CHARS.toLocaleString('en')} characters as ${fragments.length} fragments: ${ms(persistSaveMs)}`);
+  console.log(
+    `  save ${PERSIST_CHARS.toLocaleString('en')} characters as ${fragments.length} fragments: ${ms(persistSaveMs)}`,
+  );
   console.log(`  restore it: ${ms(persistRestoreMs)}`);
   return figures;
 }

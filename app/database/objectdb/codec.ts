@@ -11,7 +11,15 @@ export const OBJECT_TYPE: unique symbol = Symbol('objectdb.objectType');
 type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 
 const describe = (value: unknown): string =>
-  value === null ? 'null' : Array.isArray(value) ? 'an array' : value instanceof Date ? 'a Date' : typeof value === 'string' ? `the string ${JSON.stringify(value.slice(0, 40))}` : `${typeof value} ${String(value).slice(0, 40)}`;
+  value === null
+    ? 'null'
+    : Array.isArray(value)
+      ? 'an array'
+      : value instanceof Date
+        ? 'a Date'
+        : typeof value === 'string'
+          ? `the string ${JSON.stringify(value.slice(0, 40))}`
+          : `${typeof value} ${String(value).slice(0, 40)}`;
 
 function wrongType(where: string, expected: string, value: unknown): never {
   throw new ObjectDbError(`${where} must be ${expected}, got ${describe(value)}`);
@@ -20,13 +28,15 @@ function wrongType(where: string, expected: string, value: unknown): never {
 function mixedToJson(value: unknown, where: string): Json {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string' || typeof value === 'boolean') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : wrongType(where, 'a finite number', value);
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? value : wrongType(where, 'a finite number', value);
   if (value instanceof Date) return { $date: checkDate(value, where) };
   return wrongType(where, 'a string, number, boolean, Date or null', value);
 }
 
 function mixedFromJson(value: unknown): unknown {
-  if (value !== null && typeof value === 'object' && '$date' in value) return new Date((value as { $date: number }).$date);
+  if (value !== null && typeof value === 'object' && '$date' in value)
+    return new Date((value as { $date: number }).$date);
   return value;
 }
 
@@ -36,7 +46,12 @@ function checkDate(value: Date, where: string): number {
 }
 
 /** A scalar as it is stored: in a column (booleans as 0/1) or, with `json`, inside JSON text. */
-export function encodeScalar(scalar: ScalarType, value: unknown, where: string, json: boolean): SqlValue | boolean {
+export function encodeScalar(
+  scalar: ScalarType,
+  value: unknown,
+  where: string,
+  json: boolean,
+): SqlValue | boolean {
   switch (scalar) {
     case 'string':
       return typeof value === 'string' ? value : wrongType(where, 'a string', value);
@@ -45,7 +60,9 @@ export function encodeScalar(scalar: ScalarType, value: unknown, where: string, 
       if (typeof value === 'bigint') return json ? Number(value) : value;
       return wrongType(where, 'an integer', value);
     case 'double':
-      return typeof value === 'number' && Number.isFinite(value) ? value : wrongType(where, 'a finite number', value);
+      return typeof value === 'number' && Number.isFinite(value)
+        ? value
+        : wrongType(where, 'a finite number', value);
     case 'bool':
       if (typeof value !== 'boolean') return wrongType(where, 'a boolean', value);
       return json ? value : value ? 1 : 0;
@@ -77,7 +94,14 @@ export const resolveDefault = (property: PropertyModel): unknown => {
   return typeof value === 'function' ? (value as () => unknown)() : value;
 };
 
-const zeroValues: Record<ScalarType, () => unknown> = { string: () => '', int: () => 0, double: () => 0, bool: () => false, date: () => new Date(0), mixed: () => null };
+const zeroValues: Record<ScalarType, () => unknown> = {
+  string: () => '',
+  int: () => 0,
+  double: () => 0,
+  bool: () => false,
+  date: () => new Date(0),
+  mixed: () => null,
+};
 
 /** The value a property takes when a record leaves it out: its default, an empty list, or null. */
 export function absentValue(property: PropertyModel): unknown {
@@ -127,7 +151,12 @@ export class Encoder {
       key = value[target.primaryKey!];
       if ((value as { [OBJECT_TYPE]?: string })[OBJECT_TYPE] !== typeName) this.nested(target, value);
     }
-    return encodeScalar((keyProperty.value as { scalar: ScalarType }).scalar, key, `${where} (key of linked '${typeName}')`, false) as string | number;
+    return encodeScalar(
+      (keyProperty.value as { scalar: ScalarType }).scalar,
+      key,
+      `${where} (key of linked '${typeName}')`,
+      false,
+    ) as string | number;
   }
 
   private element(value: ValueModel, item: unknown, optional: boolean, where: string): Json {
@@ -144,7 +173,8 @@ export class Encoder {
     if (value === null || value === undefined) return [];
     if (!Array.isArray(value)) return wrongType(where, 'an array', value);
     const out: Json[] = new Array(value.length);
-    for (let i = 0; i < value.length; i++) out[i] = this.element(property.value, value[i], property.optional, `${where}[${i}]`);
+    for (let i = 0; i < value.length; i++)
+      out[i] = this.element(property.value, value[i], property.optional, `${where}[${i}]`);
     return out;
   }
 
@@ -157,10 +187,13 @@ export class Encoder {
       const inner = `${where}.${property.name}`;
       let item = value[property.name];
       if (item === undefined) {
-        if (!property.optional && !property.default && !property.list) throw new ObjectDbError(`${inner} is required but missing`);
+        if (!property.optional && !property.default && !property.list)
+          throw new ObjectDbError(`${inner} is required but missing`);
         item = absentValue(property);
       }
-      out[property.name] = property.list ? this.list(property, item, inner) : this.element(property.value, item, property.optional, inner);
+      out[property.name] = property.list
+        ? this.list(property, item, inner)
+        : this.element(property.value, item, property.optional, inner);
     }
     return out;
   }
@@ -196,7 +229,9 @@ export class Decoder {
       }
       const kind = property.value;
       if (kind.kind === 'scalar') object[property.name] = decodeScalar(kind.scalar, raw, false);
-      else if (kind.kind === 'embedded') object[property.name] = raw === null ? null : this.embedded(kind.objectType, JSON.parse(raw as string));
+      else if (kind.kind === 'embedded')
+        object[property.name] =
+          raw === null ? null : this.embedded(kind.objectType, JSON.parse(raw as string));
       else this.link(object, property.name, kind.objectType, raw);
     }
     return object;
@@ -204,14 +239,16 @@ export class Decoder {
 
   private link(holder: Record<string, unknown>, property: string, type: string, key: unknown): void {
     holder[property] = null;
-    if (key !== null && key !== undefined) this.links.push({ holder, property, type, keys: [key], list: false });
+    if (key !== null && key !== undefined)
+      this.links.push({ holder, property, type, keys: [key], list: false });
   }
 
   private list(holder: Record<string, unknown>, property: PropertyModel, items: unknown[]): void {
     const kind = property.value;
     if (kind.kind === 'link') {
       holder[property.name] = [];
-      if (items.length > 0) this.links.push({ holder, property: property.name, type: kind.objectType, keys: items, list: true });
+      if (items.length > 0)
+        this.links.push({ holder, property: property.name, type: kind.objectType, keys: items, list: true });
     } else if (kind.kind === 'embedded') {
       holder[property.name] = items.map((item) => this.embedded(kind.objectType, item));
     } else if (kind.scalar === 'bool' || kind.scalar === 'date' || kind.scalar === 'mixed') {

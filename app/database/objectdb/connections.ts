@@ -18,13 +18,15 @@ export interface SharedConnection {
   readonly path: string;
   readonly connection: SqliteConnection;
   readonly queue: TaskQueue;
-  /** Open handles on this file, counting ones still opening. */
-  readonly handles: number;
+  /** Handles given out and not yet closed; ones still opening do not count. */
+  established: number;
 }
 
 interface Entry {
   path: string;
+  /** Every holder, counting handles still opening. */
   handles: number;
+  established: number;
   queue: TaskQueue;
   ready: Promise<SqliteConnection>;
   connection?: SqliteConnection;
@@ -35,7 +37,13 @@ const files = new Map<string, Entry>();
 export async function acquireConnection(path: string): Promise<SharedConnection> {
   let entry = files.get(path);
   if (!entry) {
-    const created: Entry = { path, handles: 0, queue: new TaskQueue(), ready: sqliteDriver.open(path) };
+    const created: Entry = {
+      path,
+      handles: 0,
+      established: 0,
+      queue: new TaskQueue(),
+      ready: sqliteDriver.open(path),
+    };
     created.ready.then(
       (connection) => (created.connection = connection),
       () => files.get(path) === created && files.delete(path),
@@ -53,9 +61,11 @@ export async function acquireConnection(path: string): Promise<SharedConnection>
   return entry as Entry & SharedConnection;
 }
 
-export async function releaseConnection(shared: SharedConnection): Promise<void> {
+/** Gives up a hold; `established` says whether it was a handle given out. */
+export async function releaseConnection(shared: SharedConnection, established: boolean): Promise<void> {
   const entry = shared as unknown as Entry;
   entry.handles -= 1;
+  if (established) entry.established -= 1;
   if (entry.handles > 0) return;
   if (files.get(entry.path) === entry) files.delete(entry.path);
   // Queued work finishes before the connection goes.

@@ -39,7 +39,7 @@ export class Database extends Reads implements ObjectDatabase {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    await releaseConnection(this.shared);
+    await releaseConnection(this.shared, true);
   }
 
   private checkOpen(): void {

@@ -6,7 +6,17 @@ import { ObjectDbError } from './errors';
 import { META_TABLE, OLD_TABLE_PREFIX, quote, tableName } from './identifiers';
 import { Reads, type QueryHost } from './query';
 import type { FileView } from './reader';
-import { describeModel, modelFromStored, storageDifferences, storedType, tableTypes, type PropertyModel, type SchemaModel, type StoredType, type TypeModel } from './schema';
+import {
+  describeModel,
+  modelFromStored,
+  storageDifferences,
+  storedType,
+  tableTypes,
+  type PropertyModel,
+  type SchemaModel,
+  type StoredType,
+  type TypeModel,
+} from './schema';
 import { createIndexes, createTable, dropIndexes } from './tables';
 import { Transaction } from './transaction';
 import type { MigrationView, ObjectSchema, OpenConfig } from './types';
@@ -23,7 +33,9 @@ interface Setup {
 
 const execute = (setup: Setup, statements: SqlStatement[]) => setup.shared.connection.execute(statements);
 
-const setVersion = (version: number): SqlStatement => ({ sql: `PRAGMA user_version = ${Math.trunc(version)}` });
+const setVersion = (version: number): SqlStatement => ({
+  sql: `PRAGMA user_version = ${Math.trunc(version)}`,
+});
 
 const saveSchema = (types: StoredType[]): SqlStatement => ({
   sql: `INSERT INTO ${META_TABLE} (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value`,
@@ -36,7 +48,9 @@ function tablesOf(model: SchemaModel, types: TypeModel[]): SqlStatement[] {
 
 /** Runs in the file's queue before the handle is given out. */
 export async function setUpFile(setup: Setup): Promise<void> {
-  const [found] = await execute(setup, [{ sql: "SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name = 'objectdb_meta'" }]);
+  const [found] = await execute(setup, [
+    { sql: "SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name = 'objectdb_meta'" },
+  ]);
   if (Number(found.rows[0][0]) === 0) {
     await setup.shared.connection.execute(
       [
@@ -49,15 +63,23 @@ export async function setUpFile(setup: Setup): Promise<void> {
     );
     return;
   }
-  const [versionRow, schemaRow] = await execute(setup, [{ sql: 'PRAGMA user_version' }, { sql: `SELECT value FROM ${META_TABLE} WHERE key = ?`, params: [SCHEMA_KEY] }]);
+  const [versionRow, schemaRow] = await execute(setup, [
+    { sql: 'PRAGMA user_version' },
+    { sql: `SELECT value FROM ${META_TABLE} WHERE key = ?`, params: [SCHEMA_KEY] },
+  ]);
   const storedVersion = Number(versionRow.rows[0][0]);
   const stored = JSON.parse(String(schemaRow.rows[0]?.[0] ?? '[]')) as StoredType[];
   if (storedVersion > setup.version) {
-    throw new ObjectDbError(`${setup.path} is at schema version ${storedVersion}, newer than this app's ${setup.version}; it cannot be opened with an older schema`);
+    throw new ObjectDbError(
+      `${setup.path} is at schema version ${storedVersion}, newer than this app's ${setup.version}; it cannot be opened with an older schema`,
+    );
   }
   if (storedVersion === setup.version) return checkSameVersion(setup, stored);
-  if (setup.shared.handles > 1) {
-    throw new ObjectDbError(`${setup.path} is open with schema version ${storedVersion}; close its other handles before opening it at version ${setup.version}`);
+  // Handles still opening are fine: their own turn comes after the upgrade and sees it.
+  if (setup.shared.established > 0) {
+    throw new ObjectDbError(
+      `${setup.path} is open with schema version ${storedVersion}; close its other handles before opening it at version ${setup.version}`,
+    );
   }
   await upgrade(setup, stored, storedVersion);
 }
@@ -79,14 +101,19 @@ async function checkSameVersion(setup: Setup, stored: StoredType[]): Promise<voi
   }
   const indexes = tableTypes(setup.model).flatMap((t) => (byName.has(t.name) ? createIndexes(t) : []));
   if (added.length === 0 && indexes.length === 0) return;
-  await setup.shared.connection.execute([...tablesOf(setup.model, added), ...indexes, saveSchema([...stored, ...added.map(storedType)])], { transaction: true });
+  await setup.shared.connection.execute(
+    [...tablesOf(setup.model, added), ...indexes, saveSchema([...stored, ...added.map(storedType)])],
+    { transaction: true },
+  );
 }
 
 function sameStorage(before: PropertyModel, after: PropertyModel): boolean {
   const a = before.value;
   const b = after.value;
   if (before.list !== after.list || a.kind !== b.kind) return false;
-  return a.kind === 'scalar' ? a.scalar === (b as typeof a).scalar : a.objectType === (b as typeof a).objectType;
+  return a.kind === 'scalar'
+    ? a.scalar === (b as typeof a).scalar
+    : a.objectType === (b as typeof a).objectType;
 }
 
 /** Copies the rows of a type into its new table; new members take their defaults. */
@@ -106,7 +133,10 @@ function copyRows(model: SchemaModel, type: TypeModel, old: TypeModel): SqlState
     return before.optional && !p.optional && !p.list ? `coalesce(${column}, ${fill(p)})` : column;
   });
   const columns = type.properties.map((p) => quote(p.name)).join(', ');
-  return { sql: `INSERT INTO ${tableName(type.name)} (${columns}) SELECT ${values.join(', ')} FROM ${tableName(old.name, OLD_TABLE_PREFIX)} AS o`, params };
+  return {
+    sql: `INSERT INTO ${tableName(type.name)} (${columns}) SELECT ${values.join(', ')} FROM ${tableName(old.name, OLD_TABLE_PREFIX)} AS o`,
+    params,
+  };
 }
 
 class OldFileView extends Reads implements MigrationView {
@@ -121,7 +151,8 @@ class OldFileView extends Reads implements MigrationView {
     const host: QueryHost = {
       ...view,
       read: (work) => {
-        if (this.ended) throw new ObjectDbError('The old view of the file is only readable during the migration');
+        if (this.ended)
+          throw new ObjectDbError('The old view of the file is only readable during the migration');
         return work(run);
       },
     };
@@ -148,7 +179,10 @@ async function upgrade(setup: Setup, stored: StoredType[], storedVersion: number
   await execute(setup, [{ sql: 'BEGIN IMMEDIATE' }]);
   try {
     const statements: SqlStatement[] = [];
-    for (const old of oldTables) statements.push(...dropIndexes(old), { sql: `ALTER TABLE ${tableName(old.name)} RENAME TO ${tableName(old.name, OLD_TABLE_PREFIX)}` });
+    for (const old of oldTables)
+      statements.push(...dropIndexes(old), {
+        sql: `ALTER TABLE ${tableName(old.name)} RENAME TO ${tableName(old.name, OLD_TABLE_PREFIX)}`,
+      });
     for (const type of newTables) statements.push(...createTable(model, type));
     for (const type of newTables) {
       const old = oldModel.types.get(type.name);
@@ -157,7 +191,11 @@ async function upgrade(setup: Setup, stored: StoredType[], storedVersion: number
     await execute(setup, statements);
 
     if (setup.onMigration) {
-      const oldView = new OldFileView({ model: oldModel, prefix: OLD_TABLE_PREFIX }, (s) => connection.execute(s), storedVersion);
+      const oldView = new OldFileView(
+        { model: oldModel, prefix: OLD_TABLE_PREFIX },
+        (s) => connection.execute(s),
+        storedVersion,
+      );
       const tx = new Transaction({ model }, connection, { external: true });
       try {
         await setup.onMigration(oldView, tx);
@@ -170,9 +208,17 @@ async function upgrade(setup: Setup, stored: StoredType[], storedVersion: number
 
     const keptNames = new Set(kept.map((t) => t.name));
     await execute(setup, [
-      ...oldTables.filter((t) => !keptNames.has(t.name)).map((t) => ({ sql: `DROP TABLE ${tableName(t.name, OLD_TABLE_PREFIX)}` })),
-      ...kept.flatMap((t) => [{ sql: `ALTER TABLE ${tableName(t.name, OLD_TABLE_PREFIX)} RENAME TO ${tableName(t.name)}` }, ...createIndexes(t)]),
-      saveSchema([...[...model.types.values()].map(storedType), ...stored.filter((t) => !model.types.has(t.name))]),
+      ...oldTables
+        .filter((t) => !keptNames.has(t.name))
+        .map((t) => ({ sql: `DROP TABLE ${tableName(t.name, OLD_TABLE_PREFIX)}` })),
+      ...kept.flatMap((t) => [
+        { sql: `ALTER TABLE ${tableName(t.name, OLD_TABLE_PREFIX)} RENAME TO ${tableName(t.name)}` },
+        ...createIndexes(t),
+      ]),
+      saveSchema([
+        ...[...model.types.values()].map(storedType),
+        ...stored.filter((t) => !model.types.has(t.name)),
+      ]),
       setVersion(setup.version),
       { sql: 'COMMIT' },
     ]);
@@ -183,6 +229,9 @@ async function upgrade(setup: Setup, stored: StoredType[], storedVersion: number
       // Already rolled back by SQLite.
     }
     const message = error instanceof Error ? error.message : String(error);
-    throw new ObjectDbError(`Upgrading ${setup.path} from schema version ${storedVersion} to ${setup.version} failed, the file is unchanged: ${message}`, { cause: error });
+    throw new ObjectDbError(
+      `Upgrading ${setup.path} from schema version ${storedVersion} to ${setup.version} failed, the file is unchanged: ${message}`,
+      { cause: error },
+    );
   }
 }

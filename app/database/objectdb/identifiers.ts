@@ -5,7 +5,9 @@ const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 export function checkIdentifier(name: unknown, what: string): string {
   if (typeof name !== 'string' || !IDENTIFIER.test(name)) {
-    throw new ObjectDbError(`Invalid ${what} ${JSON.stringify(name)}: use letters, digits and underscores, not starting with a digit`);
+    throw new ObjectDbError(
+      `Invalid ${what} ${JSON.stringify(name)}: use letters, digits and underscores, not starting with a digit`,
+    );
   }
   return name;
 }
@@ -20,6 +22,7 @@ export function quote(identifier: string): string {
 export const TABLE_PREFIX = 'class_';
 export const OLD_TABLE_PREFIX = 'upgrade_old_';
 
-export const tableName = (typeName: string, prefix: string = TABLE_PREFIX): string => quote(prefix + typeName);
+export const tableName = (typeName: string, prefix: string = TABLE_PREFIX): string =>
+  quote(prefix + typeName);
 
 export const META_TABLE = '"objectdb_meta"';

@@ -13,7 +13,9 @@ export const DEFAULT_DATABASE_PATH = 'default.realm';
 
 function checkPath(path: unknown): string {
   if (typeof path !== 'string' || path.trim() === '' || path.includes('..') || path.includes('\0')) {
-    throw new ObjectDbError(`Invalid database path ${JSON.stringify(path)}: give a file name such as "data.realm"`);
+    throw new ObjectDbError(
+      `Invalid database path ${JSON.stringify(path)}: give a file name such as "data.realm"`,
+    );
   }
   return path;
 }
@@ -27,23 +29,30 @@ export async function openDatabase(config: OpenConfig): Promise<ObjectDatabase> 
   const path = checkPath(config.path ?? DEFAULT_DATABASE_PATH);
   const version = config.schemaVersion ?? 0;
   if (!Number.isSafeInteger(version) || version < 0 || version > 0x7fffffff) {
-    throw new ObjectDbError(`schemaVersion must be a whole number from 0, got ${String(config.schemaVersion)}`);
+    throw new ObjectDbError(
+      `schemaVersion must be a whole number from 0, got ${String(config.schemaVersion)}`,
+    );
   }
-  if (config.onMigration !== undefined && typeof config.onMigration !== 'function') throw new ObjectDbError('onMigration must be a function');
+  if (config.onMigration !== undefined && typeof config.onMigration !== 'function')
+    throw new ObjectDbError('onMigration must be a function');
   const model = normaliseSchema(config.schema);
   const shared = await acquireConnection(path);
   try {
-    await shared.queue.run(() => setUpFile({ shared, path, model, version, onMigration: config.onMigration }));
+    await shared.queue.run(() =>
+      setUpFile({ shared, path, model, version, onMigration: config.onMigration }),
+    );
   } catch (error) {
-    await releaseConnection(shared);
+    await releaseConnection(shared, false);
     throw error;
   }
+  shared.established += 1;
   return new Database(shared, { model }, path, version);
 }
 
 /** Removes a file with all its data. Every handle on it must be closed first. */
 export async function deleteDatabaseFile(path: string = DEFAULT_DATABASE_PATH): Promise<void> {
   checkPath(path);
-  if (isFileOpen(path)) throw new ObjectDbError(`Cannot delete ${path} while it is open; close every handle on it first`);
+  if (isFileOpen(path))
+    throw new ObjectDbError(`Cannot delete ${path} while it is open; close every handle on it first`);
   await deleteFile(path);
 }

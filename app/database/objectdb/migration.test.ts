@@ -5,8 +5,16 @@ import { closeAll, dumpFile, open } from './testFiles';
 
 afterEach(closeAll);
 
-const ItemV0: ObjectSchema = { name: 'Item', primaryKey: 'name', properties: { name: 'string', content: 'string' } };
-const ItemV1: ObjectSchema = { name: 'Item', primaryKey: 'name', properties: { name: 'string', fragments: 'string[]' } };
+const ItemV0: ObjectSchema = {
+  name: 'Item',
+  primaryKey: 'name',
+  properties: { name: 'string', content: 'string' },
+};
+const ItemV1: ObjectSchema = {
+  name: 'Item',
+  primaryKey: 'name',
+  properties: { name: 'string', fragments: 'string[]' },
+};
 const Note: ObjectSchema = { name: 'Note', properties: { text: 'string' } };
 
 const PATH = 'migrate.realm';
@@ -23,10 +31,20 @@ async function seedVersion0() {
 
 const splitContent = vi.fn(async (oldDb: MigrationView, newDb: WriteTransaction) => {
   const old = await oldDb.objects<{ name: string; content: string }>('Item').sorted('name').all();
-  for (const item of old) newDb.create('Item', { name: item.name, fragments: [item.content.slice(0, 3), item.content.slice(3)] }, 'modified');
+  for (const item of old)
+    newDb.create(
+      'Item',
+      { name: item.name, fragments: [item.content.slice(0, 3), item.content.slice(3)] },
+      'modified',
+    );
 });
 
-const version1: OpenConfig = { path: PATH, schema: [ItemV1, Note], schemaVersion: 1, onMigration: splitContent };
+const version1: OpenConfig = {
+  path: PATH,
+  schema: [ItemV1, Note],
+  schemaVersion: 1,
+  onMigration: splitContent,
+};
 
 describe('opening a file', () => {
   it('creates a new file at the configured version without migrating', async () => {
@@ -77,7 +95,11 @@ describe('opening a file', () => {
   });
 
   it('fills new properties with defaults, drops removed ones, and keeps types the new schema leaves out', async () => {
-    const Child: ObjectSchema = { name: 'Child', primaryKey: 'id', properties: { id: 'int', name: 'string', nick: 'string?' } };
+    const Child: ObjectSchema = {
+      name: 'Child',
+      primaryKey: 'id',
+      properties: { id: 'int', name: 'string', nick: 'string?' },
+    };
     const before = await open({ path: PATH, schema: [Child, Note] });
     await before.write((tx) => {
       tx.create('Child', { id: 1, name: 'Ada', nick: 'A' });
@@ -87,10 +109,24 @@ describe('opening a file', () => {
     const ChildV1: ObjectSchema = {
       name: 'Child',
       primaryKey: 'id',
-      properties: { id: 'int', name: 'string?', gender: { type: 'string', default: 'unknown' }, weeks: 'int', born: 'date', toys: 'string[]' },
+      properties: {
+        id: 'int',
+        name: 'string?',
+        gender: { type: 'string', default: 'unknown' },
+        weeks: 'int',
+        born: 'date',
+        toys: 'string[]',
+      },
     };
     const after = await open({ path: PATH, schema: [ChildV1], schemaVersion: 1 });
-    expect(await after.objectForPrimaryKey('Child', 1)).toEqual({ id: 1, name: 'Ada', gender: 'unknown', weeks: 0, born: new Date(0), toys: [] });
+    expect(await after.objectForPrimaryKey('Child', 1)).toEqual({
+      id: 1,
+      name: 'Ada',
+      gender: 'unknown',
+      weeks: 0,
+      born: new Date(0),
+      toys: [],
+    });
     await after.close();
     const withNote = await open({ path: PATH, schema: [ChildV1, Note], schemaVersion: 1 });
     expect(await withNote.objects('Note').all()).toEqual([{ text: 'left alone' }]);
@@ -104,28 +140,52 @@ describe('opening a file', () => {
         throw new Error('hook failed');
       },
     ],
-    ['writes over a copied key in mode never', (_old, tx) => tx.create('Item', { name: 'root', fragments: [] }, 'never')],
+    [
+      'writes over a copied key in mode never',
+      (_old, tx) => tx.create('Item', { name: 'root', fragments: [] }, 'never'),
+    ],
   ])('leaves the file as it was when the hook %s', async (_name, onMigration) => {
     await seedVersion0();
     const before = await dumpFile(PATH);
-    await expect(open({ ...version1, onMigration })).rejects.toThrow(/Upgrading migrate.realm from schema version 0 to 1 failed, the file is unchanged/);
+    await expect(open({ ...version1, onMigration })).rejects.toThrow(
+      /Upgrading migrate.realm from schema version 0 to 1 failed, the file is unchanged/,
+    );
     expect(await dumpFile(PATH)).toEqual(before);
     // The old version still opens, and a good hook then succeeds.
     const old = await open({ path: PATH, schema: [ItemV0, Note] });
     expect(await old.objectForPrimaryKey('Item', 'root')).toEqual({ name: 'root', content: 'abcdef' });
     await old.close();
     const upgraded = await open(version1);
-    expect(await upgraded.objectForPrimaryKey('Item', 'root')).toEqual({ name: 'root', fragments: ['abc', 'def'] });
+    expect(await upgraded.objectForPrimaryKey('Item', 'root')).toEqual({
+      name: 'root',
+      fragments: ['abc', 'def'],
+    });
   });
 
   it.each<[string, OpenConfig, RegExp]>([
-    ['an older schema version than the file', { path: PATH, schema: [ItemV0, Note], schemaVersion: 0 }, /at schema version 1, newer than this app's 0/],
+    [
+      'an older schema version than the file',
+      { path: PATH, schema: [ItemV0, Note], schemaVersion: 0 },
+      /at schema version 1, newer than this app's 0/,
+    ],
     [
       'a changed schema under the same version',
-      { path: PATH, schema: [{ ...ItemV1, properties: { name: 'string', fragments: 'string[]', size: 'int' } }], schemaVersion: 1 },
+      {
+        path: PATH,
+        schema: [{ ...ItemV1, properties: { name: 'string', fragments: 'string[]', size: 'int' } }],
+        schemaVersion: 1,
+      },
       /changed without a new schema version.*'Item': property 'size' was added.*Raise schemaVersion/,
     ],
-    ['a property whose type changed', { path: PATH, schema: [{ ...ItemV1, properties: { name: 'string', fragments: 'string' } }], schemaVersion: 1 }, /fragments' changed from string\[\] to string/],
+    [
+      'a property whose type changed',
+      {
+        path: PATH,
+        schema: [{ ...ItemV1, properties: { name: 'string', fragments: 'string' } }],
+        schemaVersion: 1,
+      },
+      /fragments' changed from string\[\] to string/,
+    ],
   ])('refuses %s', async (_name, config, message) => {
     await seedVersion0();
     await (await open(version1)).close();
@@ -141,6 +201,15 @@ describe('opening a file', () => {
     await first.write((tx) => tx.create('Item', { name: 'a', fragments: [] }));
     const both = await open({ path: PATH, schema: [ItemV1, Note] });
     expect([await both.objects('Item').count(), await both.objects('Note').count()]).toEqual([1, 1]);
+  });
+
+  it('upgrades once when several storages open an old file at the same time', async () => {
+    await seedVersion0();
+    splitContent.mockClear();
+    const [a, b] = await Promise.all([open(version1), open(version1)]);
+    expect(splitContent).toHaveBeenCalledTimes(1);
+    expect(await b.objectForPrimaryKey('Item', 'user')).toEqual({ name: 'user', fragments: ['xy', ''] });
+    expect(await a.objects('Item').count()).toBe(2);
   });
 
   it('refuses to upgrade a file while another handle has it open at the old version', async () => {

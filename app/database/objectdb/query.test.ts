@@ -3,9 +3,21 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ObjectDbError, type ObjectDatabase, type ObjectSchema, type Query } from './index';
 import { closeAll, open } from './testFiles';
 
-const CoverImage: ObjectSchema = { name: 'CoverImage', embedded: true, properties: { url: 'string', width: 'int' } };
-const Measure: ObjectSchema = { name: 'Measure', embedded: true, properties: { week: 'int', weight: 'double' } };
-const Author: ObjectSchema = { name: 'Author', primaryKey: 'id', properties: { id: 'string', name: 'string' } };
+const CoverImage: ObjectSchema = {
+  name: 'CoverImage',
+  embedded: true,
+  properties: { url: 'string', width: 'int' },
+};
+const Measure: ObjectSchema = {
+  name: 'Measure',
+  embedded: true,
+  properties: { week: 'int', weight: 'double' },
+};
+const Author: ObjectSchema = {
+  name: 'Author',
+  primaryKey: 'id',
+  properties: { id: 'string', name: 'string' },
+};
 const Article: ObjectSchema = {
   name: 'Article',
   primaryKey: 'id',
@@ -34,11 +46,48 @@ interface Row {
 
 // Titles hold the characters that are wildcards or quotes somewhere, so a leak shows.
 const rows: Array<Omit<Row, 'published' | 'rating'> & Record<string, unknown>> = [
-  { id: 1, title: "O'Reilly on sleep", child_age: [0, 1], tags: ['sleep', "it's"], published: true, rating: 4.5, cover: { url: 'a', width: 1200 }, author: { id: 'a1', name: 'Ayla' } },
-  { id: 2, title: '100% cotton_bibs', child_age: [1, 2], tags: ['%', '_'], published: false, rating: null, cover: { url: 'b', width: 300 }, measures: [{ week: 3, weight: 4.1 }] },
-  { id: 3, title: 'snake_case and a*b?', child_age: [2], tags: ['*', '?'], published: true, rating: 3, author: { id: 'a2', name: 'Deniz' } },
+  {
+    id: 1,
+    title: "O'Reilly on sleep",
+    child_age: [0, 1],
+    tags: ['sleep', "it's"],
+    published: true,
+    rating: 4.5,
+    cover: { url: 'a', width: 1200 },
+    author: { id: 'a1', name: 'Ayla' },
+  },
+  {
+    id: 2,
+    title: '100% cotton_bibs',
+    child_age: [1, 2],
+    tags: ['%', '_'],
+    published: false,
+    rating: null,
+    cover: { url: 'b', width: 300 },
+    measures: [{ week: 3, weight: 4.1 }],
+  },
+  {
+    id: 3,
+    title: 'snake_case and a*b?',
+    child_age: [2],
+    tags: ['*', '?'],
+    published: true,
+    rating: 3,
+    author: { id: 'a2', name: 'Deniz' },
+  },
   { id: 4, title: '[a] bracket "quoted"', child_age: [3, 4, 5], tags: ['[a]'], published: false, rating: 2 },
-  { id: 5, title: 'Teething', child_age: [], tags: [], published: true, rating: 5, measures: [{ week: 1, weight: 3.2 }, { week: 3, weight: 4.5 }] },
+  {
+    id: 5,
+    title: 'Teething',
+    child_age: [],
+    tags: [],
+    published: true,
+    rating: 5,
+    measures: [
+      { week: 1, weight: 3.2 },
+      { week: 3, weight: 4.5 },
+    ],
+  },
   { id: 6, title: 'teething again -- 1=1', child_age: [6], tags: ['TEETH'], published: false, rating: 1 },
 ];
 
@@ -54,24 +103,54 @@ beforeAll(async () => {
 afterAll(closeAll);
 
 const ids = async (condition: string, ...params: unknown[]) =>
-  (await db.objects<Row>('Article').filtered(condition, ...params).sorted('id').all()).map((a) => a.id);
+  (
+    await db
+      .objects<Row>('Article')
+      .filtered(condition, ...params)
+      .sorted('id')
+      .all()
+  ).map((a) => a.id);
 
 const expected = (test: (row: (typeof rows)[number]) => boolean) => rows.filter(test).map((r) => r.id);
 
 describe('query parameters are only ever values', () => {
-  const hostile = ["' OR 1=1 --", '" OR ""="', "O'Reilly", '%', '_', '*', '?', '[a]', '1; DROP TABLE "class_Article"', 'title == title', '$0', '\\', ') OR (1=1', 'TRUEPREDICATE', "it's"];
+  const hostile = [
+    "' OR 1=1 --",
+    '" OR ""="',
+    "O'Reilly",
+    '%',
+    '_',
+    '*',
+    '?',
+    '[a]',
+    '1; DROP TABLE "class_Article"',
+    'title == title',
+    '$0',
+    '\\',
+    ') OR (1=1',
+    'TRUEPREDICATE',
+    "it's",
+  ];
 
   it.each(hostile)('%j selects exactly what it literally says', async (value) => {
     const lower = value.toLowerCase();
     expect(await ids('title == $0', value)).toEqual(expected((r) => r.title === value));
     expect(await ids('title != $0', value)).toEqual(expected((r) => r.title !== value));
     expect(await ids('title CONTAINS $0', value)).toEqual(expected((r) => r.title.includes(value)));
-    expect(await ids('title CONTAINS[c] $0', value)).toEqual(expected((r) => r.title.toLowerCase().includes(lower)));
+    expect(await ids('title CONTAINS[c] $0', value)).toEqual(
+      expected((r) => r.title.toLowerCase().includes(lower)),
+    );
     expect(await ids('title BEGINSWITH $0', value)).toEqual(expected((r) => r.title.startsWith(value)));
-    expect(await ids('title ENDSWITH[c] $0', value)).toEqual(expected((r) => r.title.toLowerCase().endsWith(lower)));
+    expect(await ids('title ENDSWITH[c] $0', value)).toEqual(
+      expected((r) => r.title.toLowerCase().endsWith(lower)),
+    );
     expect(await ids('$0 IN tags', value)).toEqual(expected((r) => r.tags.includes(value)));
-    expect(await ids('ANY tags CONTAINS $0', value)).toEqual(expected((r) => r.tags.some((t) => t.includes(value))));
-    expect(await ids('title IN $0', [value, 'Teething'])).toEqual(expected((r) => r.title === value || r.title === 'Teething'));
+    expect(await ids('ANY tags CONTAINS $0', value)).toEqual(
+      expected((r) => r.tags.some((t) => t.includes(value))),
+    );
+    expect(await ids('title IN $0', [value, 'Teething'])).toEqual(
+      expected((r) => r.title === value || r.title === 'Teething'),
+    );
   });
 
   it('leaves the stored data untouched', async () => {
@@ -148,7 +227,15 @@ describe('sorting, limits and single results', () => {
     ['by one property, in code point order', (q) => q.sorted('title'), [2, 1, 5, 4, 3, 6]],
     ['descending', (q) => q.sorted('rating', true), [5, 1, 3, 4, 6, 2]],
     ['by several properties', (q) => q.sorted([['published', true], 'id']), [1, 3, 5, 2, 4, 6]],
-    ['by tuples, the first leading', (q) => q.sorted([['published', false], ['rating', true]]), [4, 6, 2, 5, 1, 3]],
+    [
+      'by tuples, the first leading',
+      (q) =>
+        q.sorted([
+          ['published', false],
+          ['rating', true],
+        ]),
+      [4, 6, 2, 5, 1, 3],
+    ],
     ['by a member of an embedded object', (q) => q.filtered('cover != null').sorted('cover.width'), [2, 1]],
     ['with a limit', (q) => q.sorted('id', true).limit(2), [6, 5]],
   ])('sorts %s', async (_name, build, expectedIds) => {

@@ -16,7 +16,8 @@ const isSortTuple = (spec: unknown): spec is [string, boolean] =>
 
 function sortTerms(by: SortSpec | SortSpec[], reverse: boolean): Array<[string, boolean]> {
   const specs: unknown[] = typeof by === 'string' || isSortTuple(by) ? [by] : by;
-  if (!Array.isArray(specs) || specs.length === 0) throw new ObjectDbError('sorted() needs a property name or a list of them');
+  if (!Array.isArray(specs) || specs.length === 0)
+    throw new ObjectDbError('sorted() needs a property name or a list of them');
   return specs.map((spec): [string, boolean] => {
     if (typeof spec === 'string') return [spec, reverse];
     if (isSortTuple(spec)) return spec;
@@ -30,7 +31,10 @@ export class Reads implements ReadView {
 
   objects<T = Record<string, unknown>>(type: string): Query<T> {
     const model = typeOf(this.host.model, type);
-    if (model.embedded) throw new ObjectDbError(`'${type}' is embedded: its objects live inside their owners, so query the owners`);
+    if (model.embedded)
+      throw new ObjectDbError(
+        `'${type}' is embedded: its objects live inside their owners, so query the owners`,
+      );
     return new ObjectQuery<T>(this.host, model);
   }
 
@@ -57,14 +61,23 @@ export class ObjectQuery<T> implements Query<T> {
   }
 
   sorted(by: SortSpec | SortSpec[], reverse = false): Query<T> {
-    const terms = sortTerms(by, reverse).map(([path, descending]) => compileSort(this.host.model, this.type, path, descending, this.host.prefix));
+    const terms = sortTerms(by, reverse).map(([path, descending]) =>
+      compileSort(this.host.model, this.type, path, descending, this.host.prefix),
+    );
     // The latest sort leads; earlier ones break its ties.
     return new ObjectQuery<T>(this.host, this.type, this.filters, [...terms, ...this.sorts], this.limitCount);
   }
 
   limit(count: number): Query<T> {
-    if (!Number.isInteger(count) || count < 0) throw new ObjectDbError(`limit() needs a whole number of at least 0, got ${String(count)}`);
-    return new ObjectQuery<T>(this.host, this.type, this.filters, this.sorts, Math.min(count, this.limitCount ?? count));
+    if (!Number.isInteger(count) || count < 0)
+      throw new ObjectDbError(`limit() needs a whole number of at least 0, got ${String(count)}`);
+    return new ObjectQuery<T>(
+      this.host,
+      this.type,
+      this.filters,
+      this.sorts,
+      Math.min(count, this.limitCount ?? count),
+    );
   }
 
   plan(limit: number | undefined = this.limitCount): SelectPlan {
@@ -83,7 +96,9 @@ export class ObjectQuery<T> implements Query<T> {
   }
 
   async first(): Promise<T | undefined> {
-    const [object] = await this.host.read((execute) => readObjects<T>(execute, this.host, this.plan(Math.min(1, this.limitCount ?? 1))));
+    const [object] = await this.host.read((execute) =>
+      readObjects<T>(execute, this.host, this.plan(Math.min(1, this.limitCount ?? 1))),
+    );
     return object;
   }
 

@@ -52,7 +52,14 @@ export interface CompiledFilter {
   params: SqlValue[];
 }
 
-const FLIPPED: Partial<Record<Operator, Operator>> = { '<': '>', '<=': '>=', '>': '<', '>=': '<=', '==': '==', '!=': '!=' };
+const FLIPPED: Partial<Record<Operator, Operator>> = {
+  '<': '>',
+  '<=': '>=',
+  '>': '<',
+  '>=': '<=',
+  '==': '==',
+  '!=': '!=',
+};
 
 const fail = (message: string): never => {
   throw new ObjectDbError(message);
@@ -76,14 +83,24 @@ function bind(ctx: CompileContext, value: SqlValue): string {
 }
 
 function column(base: Base, property: PropertyModel): string {
-  return base.kind === 'table' ? `${base.alias}.${quote(property.name)}` : `json_extract(${base.sql}, '${base.path}.${property.name}')`;
+  return base.kind === 'table'
+    ? `${base.alias}.${quote(property.name)}`
+    : `json_extract(${base.sql}, '${base.path}.${property.name}')`;
 }
 
 function shapeOf(property: PropertyModel): Shape {
-  return property.value.kind === 'scalar' ? { kind: 'scalar', scalar: property.value.scalar } : property.value;
+  return property.value.kind === 'scalar'
+    ? { kind: 'scalar', scalar: property.value.scalar }
+    : property.value;
 }
 
-function resolvePath(ctx: CompileContext, type: TypeModel, base: Base, segments: readonly string[], label: string): Expression | Collection {
+function resolvePath(
+  ctx: CompileContext,
+  type: TypeModel,
+  base: Base,
+  segments: readonly string[],
+  label: string,
+): Expression | Collection {
   const [head, ...rest] = segments;
   const property = type.byName.get(head);
   if (!property) return fail(`Property '${head}' does not exist on '${type.name}' (in '${label}')`);
@@ -92,51 +109,97 @@ function resolvePath(ctx: CompileContext, type: TypeModel, base: Base, segments:
     if (rest.length === 1 && (rest[0] === '@count' || rest[0] === '@size')) {
       return { kind: 'expression', sql: `json_array_length(${sql})`, shape: { kind: 'count' }, label };
     }
-    return { kind: 'collection', source: sql, element: (alias) => elementOf(ctx, property, `${alias}.value`, rest, label), label };
+    return {
+      kind: 'collection',
+      source: sql,
+      element: (alias) => elementOf(ctx, property, `${alias}.value`, rest, label),
+      label,
+    };
   }
   if (rest.length === 0) return { kind: 'expression', sql, shape: shapeOf(property), label };
   const kind = property.value;
   if (kind.kind === 'embedded') {
-    const inner: Base = base.kind === 'table' ? { kind: 'json', sql, path: '$' } : { kind: 'json', sql: base.sql, path: `${base.path}.${property.name}` };
+    const inner: Base =
+      base.kind === 'table'
+        ? { kind: 'json', sql, path: '$' }
+        : { kind: 'json', sql: base.sql, path: `${base.path}.${property.name}` };
     return resolvePath(ctx, typeOf(ctx.model, kind.objectType), inner, rest, label);
   }
   if (kind.kind === 'link') return throughLink(ctx, kind.objectType, sql, rest, label);
   return fail(`'${head}' in '${label}' is not an object, so it has no members`);
 }
 
-function throughLink(ctx: CompileContext, typeName: string, keySql: string, rest: readonly string[], label: string): Expression | Collection {
+function throughLink(
+  ctx: CompileContext,
+  typeName: string,
+  keySql: string,
+  rest: readonly string[],
+  label: string,
+): Expression | Collection {
   const target = typeOf(ctx.model, typeName);
   const alias = nextAlias(ctx, 'l');
   const inner = resolvePath(ctx, target, { kind: 'table', alias }, rest, label);
-  const wrap = (sql: string) => `(SELECT ${sql} FROM ${tableName(target.name, ctx.prefix)} AS ${alias} WHERE ${alias}.${quote(target.primaryKey!)} = ${keySql})`;
+  const wrap = (sql: string) =>
+    `(SELECT ${sql} FROM ${tableName(target.name, ctx.prefix)} AS ${alias} WHERE ${alias}.${quote(target.primaryKey!)} = ${keySql})`;
   if (inner.kind === 'collection') return { ...inner, source: wrap(inner.source) };
   return { ...inner, sql: wrap(inner.sql) };
 }
 
-function elementOf(ctx: CompileContext, property: PropertyModel, valueSql: string, rest: readonly string[], label: string): Expression {
+function elementOf(
+  ctx: CompileContext,
+  property: PropertyModel,
+  valueSql: string,
+  rest: readonly string[],
+  label: string,
+): Expression {
   const kind = property.value;
   if (rest.length === 0) {
-    if (kind.kind === 'embedded') return fail(`Compare a member of the '${kind.objectType}' objects in '${label}', not the objects`);
+    if (kind.kind === 'embedded')
+      return fail(`Compare a member of the '${kind.objectType}' objects in '${label}', not the objects`);
     return { kind: 'expression', sql: valueSql, shape: shapeOf(property), label };
   }
   let inner: Expression | Collection;
-  if (kind.kind === 'embedded') inner = resolvePath(ctx, typeOf(ctx.model, kind.objectType), { kind: 'json', sql: valueSql, path: '$' }, rest, label);
+  if (kind.kind === 'embedded')
+    inner = resolvePath(
+      ctx,
+      typeOf(ctx.model, kind.objectType),
+      { kind: 'json', sql: valueSql, path: '$' },
+      rest,
+      label,
+    );
   else if (kind.kind === 'link') inner = throughLink(ctx, kind.objectType, valueSql, rest, label);
   else return fail(`The values of '${property.name}' in '${label}' have no members`);
-  return inner.kind === 'collection' ? fail(`'${label}' goes through two lists; only one is supported`) : inner;
+  return inner.kind === 'collection'
+    ? fail(`'${label}' goes through two lists; only one is supported`)
+    : inner;
 }
 
-function resolveOperand(ctx: CompileContext, type: TypeModel, operand: Operand, params: readonly unknown[]): Resolved | { kind: 'set'; values: unknown[] } {
+function resolveOperand(
+  ctx: CompileContext,
+  type: TypeModel,
+  operand: Operand,
+  params: readonly unknown[],
+): Resolved | { kind: 'set'; values: unknown[] } {
   switch (operand.kind) {
     case 'path':
-      return resolvePath(ctx, type, { kind: 'table', alias: 't0' }, operand.segments, operand.segments.join('.'));
+      return resolvePath(
+        ctx,
+        type,
+        { kind: 'table', alias: 't0' },
+        operand.segments,
+        operand.segments.join('.'),
+      );
     case 'literal':
       return { kind: 'value', value: operand.value };
     case 'param':
-      if (operand.index >= params.length) fail(`The query uses $${operand.index} but only ${params.length} parameter(s) were given`);
+      if (operand.index >= params.length)
+        fail(`The query uses $${operand.index} but only ${params.length} parameter(s) were given`);
       return { kind: 'value', value: params[operand.index] };
     case 'set':
-      return { kind: 'set', values: operand.items.map((item) => (resolveOperand(ctx, type, item, params) as Value).value) };
+      return {
+        kind: 'set',
+        values: operand.items.map((item) => (resolveOperand(ctx, type, item, params) as Value).value),
+      };
   }
 }
 
@@ -146,7 +209,8 @@ function encodeFor(ctx: CompileContext, target: Expression, value: unknown): Sql
   const shape = target.shape;
   if (value === null || value === undefined) return null;
   if (shape.kind === 'count') return typeof value === 'number' ? value : fail(`${where} must be a number`);
-  if (shape.kind === 'embedded') return fail(`'${target.label}' is an embedded object; it can only be compared with null`);
+  if (shape.kind === 'embedded')
+    return fail(`'${target.label}' is an embedded object; it can only be compared with null`);
   if (shape.kind === 'link') {
     const linked = typeOf(ctx.model, shape.objectType);
     const key = typeof value === 'object' ? (value as Record<string, unknown>)[linked.primaryKey!] : value;
@@ -154,17 +218,28 @@ function encodeFor(ctx: CompileContext, target: Expression, value: unknown): Sql
     return encodeScalar(keyScalar, key, `${where} (a '${linked.name}' or its key)`, false) as SqlValue;
   }
   // Ranges on ints accept any number: `age > 2.5` is a fair question.
-  if ((shape.scalar === 'int' || shape.scalar === 'double') && (typeof value === 'number' || typeof value === 'bigint')) return value;
+  if (
+    (shape.scalar === 'int' || shape.scalar === 'double') &&
+    (typeof value === 'number' || typeof value === 'bigint')
+  )
+    return value;
   return encodeScalar(shape.scalar, value, where, false) as SqlValue;
 }
 
 function textOperand(target: Expression, value: unknown, op: Operator): string {
-  if (target.shape.kind !== 'scalar' || target.shape.scalar !== 'string') fail(`${op} needs a string property; '${target.label}' is not one`);
+  if (target.shape.kind !== 'scalar' || target.shape.scalar !== 'string')
+    fail(`${op} needs a string property; '${target.label}' is not one`);
   if (typeof value !== 'string') fail(`${op} on '${target.label}' needs a string value`);
   return value as string;
 }
 
-function compareWithValue(ctx: CompileContext, target: Expression, op: Operator, value: unknown, caseInsensitive: boolean): string {
+function compareWithValue(
+  ctx: CompileContext,
+  target: Expression,
+  op: Operator,
+  value: unknown,
+  caseInsensitive: boolean,
+): string {
   const left = caseInsensitive ? `casefold(${target.sql})` : target.sql;
   switch (op) {
     case 'CONTAINS': {
@@ -176,14 +251,21 @@ function compareWithValue(ctx: CompileContext, target: Expression, op: Operator,
     case 'LIKE': {
       const text = textOperand(target, value, op);
       const folded = caseInsensitive ? fold(text) : text;
-      const pattern = op === 'LIKE' ? globFromLike(folded) : op === 'BEGINSWITH' ? `${globLiteral(folded)}*` : `*${globLiteral(folded)}`;
+      const pattern =
+        op === 'LIKE'
+          ? globFromLike(folded)
+          : op === 'BEGINSWITH'
+            ? `${globLiteral(folded)}*`
+            : `*${globLiteral(folded)}`;
       return `${left} GLOB ${bind(ctx, pattern)}`;
     }
     default:
       break;
   }
   let encoded = encodeFor(ctx, target, value);
-  if (caseInsensitive) encoded = typeof encoded === 'string' ? fold(encoded) : fail(`[c] needs a string value for '${target.label}'`);
+  if (caseInsensitive)
+    encoded =
+      typeof encoded === 'string' ? fold(encoded) : fail(`[c] needs a string value for '${target.label}'`);
   if (op === '==' || op === '!=') {
     const is = op === '==' ? 'IS' : 'IS NOT';
     return encoded === null ? `${target.sql} ${is} NULL` : `${left} ${is} ${bind(ctx, encoded)}`;
@@ -192,7 +274,12 @@ function compareWithValue(ctx: CompileContext, target: Expression, op: Operator,
   return `${left} ${op} ${bind(ctx, encoded)}`;
 }
 
-function compareExpressions(left: Expression, op: Operator, right: Expression, caseInsensitive: boolean): string {
+function compareExpressions(
+  left: Expression,
+  op: Operator,
+  right: Expression,
+  caseInsensitive: boolean,
+): string {
   const side = (e: Expression) => (caseInsensitive ? `casefold(${e.sql})` : e.sql);
   if (op === '==') return `${side(left)} IS ${side(right)}`;
   if (op === '!=') return `${side(left)} IS NOT ${side(right)}`;
@@ -200,28 +287,53 @@ function compareExpressions(left: Expression, op: Operator, right: Expression, c
   return fail(`${op} needs a value on its right, not the property '${right.label}'`);
 }
 
-function inValues(ctx: CompileContext, target: Expression, values: unknown, caseInsensitive: boolean): string {
-  if (!Array.isArray(values)) return fail(`IN needs a list of values for '${target.label}', e.g. an array parameter`);
+function inValues(
+  ctx: CompileContext,
+  target: Expression,
+  values: unknown,
+  caseInsensitive: boolean,
+): string {
+  if (!Array.isArray(values))
+    return fail(`IN needs a list of values for '${target.label}', e.g. an array parameter`);
   const encoded = values
     .filter((v) => v !== null && v !== undefined)
     .map((v) => {
       const e = encodeFor(ctx, target, v);
-      return caseInsensitive ? (typeof e === 'string' ? fold(e) : fail(`[c] needs string values for '${target.label}'`)) : e;
+      return caseInsensitive
+        ? typeof e === 'string'
+          ? fold(e)
+          : fail(`[c] needs string values for '${target.label}'`)
+        : e;
     });
   const json = JSON.stringify(encoded, (_key, v: unknown) => (typeof v === 'bigint' ? Number(v) : v));
   const left = caseInsensitive ? `casefold(${target.sql})` : target.sql;
   return `${left} IN (SELECT value FROM json_each(${bind(ctx, json)}))`;
 }
 
-function compareElement(ctx: CompileContext, element: Expression, op: Operator, right: Resolved | { kind: 'set'; values: unknown[] }, caseInsensitive: boolean): string {
+function compareElement(
+  ctx: CompileContext,
+  element: Expression,
+  op: Operator,
+  right: Resolved | { kind: 'set'; values: unknown[] },
+  caseInsensitive: boolean,
+): string {
   if (right.kind === 'expression') return compareExpressions(element, op, right, caseInsensitive);
   if (right.kind === 'value' && op === 'IN') return inValues(ctx, element, right.value, caseInsensitive);
-  if (right.kind === 'set') return op === 'IN' ? inValues(ctx, element, right.values, caseInsensitive) : fail('A {…} list can only follow IN');
-  if (right.kind === 'collection') return fail(`'${element.label}' and '${right.label}' are both lists; compare one of them with a value`);
+  if (right.kind === 'set')
+    return op === 'IN'
+      ? inValues(ctx, element, right.values, caseInsensitive)
+      : fail('A {…} list can only follow IN');
+  if (right.kind === 'collection')
+    return fail(`'${element.label}' and '${right.label}' are both lists; compare one of them with a value`);
   return compareWithValue(ctx, element, op, right.value, caseInsensitive);
 }
 
-function quantified(ctx: CompileContext, collection: Collection, quantifier: Quantifier, condition: (element: Expression) => string): string {
+function quantified(
+  ctx: CompileContext,
+  collection: Collection,
+  quantifier: Quantifier,
+  condition: (element: Expression) => string,
+): string {
   const alias = nextAlias(ctx, 'e');
   const element = collection.element(alias);
   const from = `FROM json_each(${collection.source}) AS ${alias}`;
@@ -231,7 +343,12 @@ function quantified(ctx: CompileContext, collection: Collection, quantifier: Qua
   return `NOT EXISTS (SELECT 1 ${from} WHERE (${test}) IS NOT 1)`;
 }
 
-function compileComparison(ctx: CompileContext, type: TypeModel, condition: Extract<Condition, { kind: 'compare' }>, params: readonly unknown[]): string {
+function compileComparison(
+  ctx: CompileContext,
+  type: TypeModel,
+  condition: Extract<Condition, { kind: 'compare' }>,
+  params: readonly unknown[],
+): string {
   let left = resolveOperand(ctx, type, condition.left, params);
   let right = resolveOperand(ctx, type, condition.right, params);
   let op = condition.op;
@@ -239,13 +356,16 @@ function compileComparison(ctx: CompileContext, type: TypeModel, condition: Extr
 
   // `$0 IN list` asks whether any element equals the value.
   if (op === 'IN' && right.kind === 'collection') {
-    if (condition.quantifier) fail('ANY/ALL/NONE go before a list on the left of an operator, not with `value IN list`');
-    if (left.kind === 'collection' || left.kind === 'set') return fail(`The left side of IN '${right.label}' must be a single value`);
+    if (condition.quantifier)
+      fail('ANY/ALL/NONE go before a list on the left of an operator, not with `value IN list`');
+    if (left.kind === 'collection' || left.kind === 'set')
+      return fail(`The left side of IN '${right.label}' must be a single value`);
     const probe = left;
     return quantified(ctx, right, 'ANY', (element) => compareElement(ctx, element, '==', probe, ci));
   }
   if (left.kind === 'value' || left.kind === 'set') {
-    if (op === 'IN' || right.kind === 'value' || right.kind === 'set') return fail('A comparison needs a property on at least one side');
+    if (op === 'IN' || right.kind === 'value' || right.kind === 'set')
+      return fail('A comparison needs a property on at least one side');
     const flipped = FLIPPED[op];
     if (!flipped) return fail(`${op} needs the property on its left`);
     [left, right] = [right, left];
@@ -254,17 +374,28 @@ function compileComparison(ctx: CompileContext, type: TypeModel, condition: Extr
   if (left.kind === 'collection') {
     const list = left;
     const probe = right;
-    return quantified(ctx, list, condition.quantifier ?? 'ANY', (element) => compareElement(ctx, element, op, probe, ci));
+    return quantified(ctx, list, condition.quantifier ?? 'ANY', (element) =>
+      compareElement(ctx, element, op, probe, ci),
+    );
   }
-  if (condition.quantifier) return fail(`${condition.quantifier} needs a list, and '${left.label}' is not one`);
-  if (right.kind === 'collection') return fail(`'${right.label}' is a list; put it on the left with ANY, or use \`value IN ${right.label}\``);
+  if (condition.quantifier)
+    return fail(`${condition.quantifier} needs a list, and '${left.label}' is not one`);
+  if (right.kind === 'collection')
+    return fail(
+      `'${right.label}' is a list; put it on the left with ANY, or use \`value IN ${right.label}\``,
+    );
   if (op === 'IN') {
     return inValues(ctx, left, right.kind === 'set' ? right.values : (right as Value).value, ci);
   }
   return compareElement(ctx, left, op, right, ci);
 }
 
-function compileCondition(ctx: CompileContext, type: TypeModel, condition: Condition, params: readonly unknown[]): string {
+function compileCondition(
+  ctx: CompileContext,
+  type: TypeModel,
+  condition: Condition,
+  params: readonly unknown[],
+): string {
   switch (condition.kind) {
     case 'and':
     case 'or':
@@ -280,17 +411,31 @@ function compileCondition(ctx: CompileContext, type: TypeModel, condition: Condi
 }
 
 /** Compiles one condition text with its parameters against a type. */
-export function compileFilter(model: SchemaModel, type: TypeModel, text: string, params: readonly unknown[], prefix?: string): CompiledFilter {
+export function compileFilter(
+  model: SchemaModel,
+  type: TypeModel,
+  text: string,
+  params: readonly unknown[],
+  prefix?: string,
+): CompiledFilter {
   const ctx: CompileContext = { model, prefix, bound: [], aliases: 0 };
   const sql = compileCondition(ctx, type, parseQuery(text), params);
   return { sql, params: ctx.bound };
 }
 
 /** An ORDER BY term for a property path; only single values sort. */
-export function compileSort(model: SchemaModel, type: TypeModel, path: string, descending: boolean, prefix?: string): CompiledFilter {
-  if (typeof path !== 'string' || !/^[A-Za-z_][A-Za-z0-9_]*(\.[A-Za-z_][A-Za-z0-9_]*)*$/.test(path)) fail(`Cannot sort by ${JSON.stringify(path)}`);
+export function compileSort(
+  model: SchemaModel,
+  type: TypeModel,
+  path: string,
+  descending: boolean,
+  prefix?: string,
+): CompiledFilter {
+  if (typeof path !== 'string' || !/^[A-Za-z_][A-Za-z0-9_]*(\.[A-Za-z_][A-Za-z0-9_]*)*$/.test(path))
+    fail(`Cannot sort by ${JSON.stringify(path)}`);
   const ctx: CompileContext = { model, prefix, bound: [], aliases: 100 };
   const resolved = resolvePath(ctx, type, { kind: 'table', alias: 't0' }, path.split('.'), path);
-  if (resolved.kind !== 'expression' || resolved.shape.kind === 'embedded') return fail(`Cannot sort by '${path}': it is not a single value`);
+  if (resolved.kind !== 'expression' || resolved.shape.kind === 'embedded')
+    return fail(`Cannot sort by '${path}': it is not a single value`);
   return { sql: `${resolved.sql} ${descending ? 'DESC' : 'ASC'}`, params: ctx.bound };
 }

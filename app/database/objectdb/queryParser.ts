@@ -9,14 +9,22 @@ export type Operand =
   | { kind: 'literal'; value: Literal }
   | { kind: 'set'; items: Operand[] };
 
-export type Operator = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'CONTAINS' | 'BEGINSWITH' | 'ENDSWITH' | 'LIKE' | 'IN';
+export type Operator =
+  '==' | '!=' | '<' | '<=' | '>' | '>=' | 'CONTAINS' | 'BEGINSWITH' | 'ENDSWITH' | 'LIKE' | 'IN';
 export type Quantifier = 'ANY' | 'ALL' | 'NONE';
 
 export type Condition =
   | { kind: 'and' | 'or'; left: Condition; right: Condition }
   | { kind: 'not'; condition: Condition }
   | { kind: 'constant'; value: boolean }
-  | { kind: 'compare'; op: Operator; caseInsensitive: boolean; quantifier?: Quantifier; left: Operand; right: Operand };
+  | {
+      kind: 'compare';
+      op: Operator;
+      caseInsensitive: boolean;
+      quantifier?: Quantifier;
+      left: Operand;
+      right: Operand;
+    };
 
 type Token =
   | { type: 'word'; text: string; at: number }
@@ -27,7 +35,25 @@ type Token =
   | { type: 'symbol'; text: string; at: number }
   | { type: 'end'; at: number };
 
-const SYMBOLS = ['==', '!=', '<>', '<=', '>=', '&&', '||', '=', '<', '>', '!', '(', ')', '{', '}', ',', '[c]'];
+const SYMBOLS = [
+  '==',
+  '!=',
+  '<>',
+  '<=',
+  '>=',
+  '&&',
+  '||',
+  '=',
+  '<',
+  '>',
+  '!',
+  '(',
+  ')',
+  '{',
+  '}',
+  ',',
+  '[c]',
+];
 const STRING_OPERATORS = new Set(['CONTAINS', 'BEGINSWITH', 'ENDSWITH', 'LIKE']);
 const QUANTIFIERS: Record<string, Quantifier> = { ANY: 'ANY', SOME: 'ANY', ALL: 'ALL', NONE: 'NONE' };
 const ESCAPES: Record<string, string> = { n: '\n', t: '\t', r: '\r', '0': '\0' };
@@ -71,7 +97,13 @@ function tokenize(text: string): Token[] {
       continue;
     }
     const number = /^-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?/.exec(text.slice(i));
-    if (number && (c !== '-' || tokens.length === 0 || tokens[tokens.length - 1].type === 'symbol' || tokens[tokens.length - 1].type === 'word')) {
+    if (
+      number &&
+      (c !== '-' ||
+        tokens.length === 0 ||
+        tokens[tokens.length - 1].type === 'symbol' ||
+        tokens[tokens.length - 1].type === 'word')
+    ) {
       tokens.push({ type: 'number', value: Number(number[0]), at });
       i += number[0].length;
       continue;
@@ -79,7 +111,11 @@ function tokenize(text: string): Token[] {
     const path = /^@?[A-Za-z_][A-Za-z0-9_]*(\.@?[A-Za-z_][A-Za-z0-9_]*)*/.exec(text.slice(i));
     if (path) {
       const segments = path[0].split('.');
-      tokens.push(segments.length === 1 && !segments[0].startsWith('@') ? { type: 'word', text: segments[0], at } : { type: 'path', segments, at });
+      tokens.push(
+        segments.length === 1 && !segments[0].startsWith('@')
+          ? { type: 'word', text: segments[0], at }
+          : { type: 'path', segments, at },
+      );
       i += path[0].length;
       continue;
     }
@@ -116,7 +152,9 @@ class Parser {
 
   private fail(message: string, token: Token = this.peek()): never {
     const found = token.type === 'end' ? 'the end' : JSON.stringify(this.text.slice(token.at, token.at + 20));
-    throw new QuerySyntaxError(`Invalid query ${JSON.stringify(this.text)}: ${message}, found ${found} at position ${token.at}`);
+    throw new QuerySyntaxError(
+      `Invalid query ${JSON.stringify(this.text)}: ${message}, found ${found} at position ${token.at}`,
+    );
   }
 
   private isWord(word: string, token: Token = this.peek()): boolean {
@@ -171,7 +209,11 @@ class Parser {
   private comparison(): Condition {
     const first = this.peek();
     let quantifier: Quantifier | undefined;
-    if (first.type === 'word' && QUANTIFIERS[first.text.toUpperCase()] && this.tokens[this.position + 1].type !== 'symbol') {
+    if (
+      first.type === 'word' &&
+      QUANTIFIERS[first.text.toUpperCase()] &&
+      this.tokens[this.position + 1].type !== 'symbol'
+    ) {
       quantifier = QUANTIFIERS[first.text.toUpperCase()];
       this.next();
     }
@@ -185,7 +227,16 @@ class Parser {
     const token = this.next();
     let op: Operator | undefined;
     if (token.type === 'symbol') {
-      const symbols: Record<string, Operator> = { '==': '==', '=': '==', '!=': '!=', '<>': '!=', '<': '<', '<=': '<=', '>': '>', '>=': '>=' };
+      const symbols: Record<string, Operator> = {
+        '==': '==',
+        '=': '==',
+        '!=': '!=',
+        '<>': '!=',
+        '<': '<',
+        '<=': '<=',
+        '>': '>',
+        '>=': '>=',
+      };
       op = symbols[token.text];
     } else if (token.type === 'word') {
       const word = token.text.toUpperCase();
@@ -228,7 +279,8 @@ class Parser {
     const items: Operand[] = [];
     while (!this.isSymbol('}')) {
       const item = this.operand();
-      if (item.kind === 'path' || item.kind === 'set') this.fail('a {…} list holds only values and parameters');
+      if (item.kind === 'path' || item.kind === 'set')
+        this.fail('a {…} list holds only values and parameters');
       items.push(item);
       if (this.isSymbol(',')) this.next();
       else if (!this.isSymbol('}')) this.fail("expected ',' or '}'");
@@ -239,6 +291,7 @@ class Parser {
 }
 
 export function parseQuery(text: string): Condition {
-  if (typeof text !== 'string' || text.trim() === '') throw new ObjectDbError('A query condition must be a non-empty string');
+  if (typeof text !== 'string' || text.trim() === '')
+    throw new ObjectDbError('A query condition must be a non-empty string');
   return new Parser(text, tokenize(text)).parse();
 }

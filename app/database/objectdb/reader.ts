@@ -53,13 +53,19 @@ export async function readObjects<T>(execute: Execute, view: FileView, plan: Sel
   const objects = result.rows.map((row) => decoder.row(plan.type, row));
   if (decoder.links.length > 0) {
     const known = new Map<string, Map<unknown, Record<string, unknown>>>();
-    if (plan.type.primaryKey) known.set(plan.type.name, new Map(objects.map((o) => [o[plan.type.primaryKey!], o])));
+    if (plan.type.primaryKey)
+      known.set(plan.type.name, new Map(objects.map((o) => [o[plan.type.primaryKey!], o])));
     await resolveLinks(execute, view, decoder, known);
   }
   return objects as T[];
 }
 
-async function resolveLinks(execute: Execute, view: FileView, decoder: Decoder, known: Map<string, Map<unknown, Record<string, unknown>>>): Promise<void> {
+async function resolveLinks(
+  execute: Execute,
+  view: FileView,
+  decoder: Decoder,
+  known: Map<string, Map<unknown, Record<string, unknown>>>,
+): Promise<void> {
   while (decoder.links.length > 0) {
     const pending = decoder.links.splice(0);
     const missing = new Map<string, Set<unknown>>();

@@ -74,14 +74,18 @@ function parseShorthand(text: string, where: string): Parsed {
   return { base: match[1], optional: match[2] === '?', list: match[3] === '[]' };
 }
 
-function parseProperty(spec: PropertySchema | string, where: string): Parsed & { default?: { value: unknown }; indexed: boolean } {
+function parseProperty(
+  spec: PropertySchema | string,
+  where: string,
+): Parsed & { default?: { value: unknown }; indexed: boolean } {
   if (typeof spec === 'string') return { ...parseShorthand(spec, where), indexed: false };
   if (!spec || typeof spec !== 'object' || typeof spec.type !== 'string') {
     throw new ObjectDbError(`${where}: a property needs a type`);
   }
   let parsed: Parsed;
   if (spec.type === 'list' || spec.type === 'object') {
-    if (typeof spec.objectType !== 'string') throw new ObjectDbError(`${where}: type '${spec.type}' needs objectType`);
+    if (typeof spec.objectType !== 'string')
+      throw new ObjectDbError(`${where}: type '${spec.type}' needs objectType`);
     const inner = parseShorthand(spec.objectType, where);
     if (inner.list) throw new ObjectDbError(`${where}: lists of lists are not supported`);
     parsed = { base: inner.base, list: spec.type === 'list', optional: inner.optional };
@@ -98,21 +102,25 @@ function parseProperty(spec: PropertySchema | string, where: string): Parsed & {
 
 function entrySchema(entry: SchemaEntry): { schema: ObjectSchema; recordClass?: new () => unknown } {
   if (typeof entry === 'function') {
-    if (!entry.schema || typeof entry.schema !== 'object') throw new ObjectDbError(`Record class ${entry.name} has no static schema`);
+    if (!entry.schema || typeof entry.schema !== 'object')
+      throw new ObjectDbError(`Record class ${entry.name} has no static schema`);
     return { schema: entry.schema, recordClass: entry };
   }
-  if (!entry || typeof entry !== 'object') throw new ObjectDbError('A schema entry must be an object schema or a record class');
+  if (!entry || typeof entry !== 'object')
+    throw new ObjectDbError('A schema entry must be an object schema or a record class');
   return { schema: entry };
 }
 
 /** Builds the checked model of a configuration's schema. */
 export function normaliseSchema(entries: readonly SchemaEntry[]): SchemaModel {
-  if (!Array.isArray(entries) || entries.length === 0) throw new ObjectDbError('The schema needs at least one object type');
+  if (!Array.isArray(entries) || entries.length === 0)
+    throw new ObjectDbError('The schema needs at least one object type');
   const draft = new Map<string, { type: TypeModel; parsed: Map<string, Parsed> }>();
   for (const entry of entries) {
     const { schema, recordClass } = entrySchema(entry);
     const name = checkIdentifier(schema.name, 'object type name');
-    if (name in SCALARS || name === 'object' || name === 'list') throw new ObjectDbError(`'${name}' is a property type and cannot name an object type`);
+    if (name in SCALARS || name === 'object' || name === 'list')
+      throw new ObjectDbError(`'${name}' is a property type and cannot name an object type`);
     if (draft.has(name)) throw new ObjectDbError(`Object type '${name}' is named twice in the schema`);
     const properties: PropertyModel[] = [];
     const parsed = new Map<string, Parsed>();
@@ -122,11 +130,25 @@ export function normaliseSchema(entries: readonly SchemaEntry[]): SchemaModel {
       const p = parseProperty(spec, where);
       parsed.set(propName, p);
       // The value kind is settled once every type is known.
-      properties.push({ name: propName, value: { kind: 'scalar', scalar: 'string' }, list: p.list, optional: p.optional, default: p.default, indexed: p.indexed });
+      properties.push({
+        name: propName,
+        value: { kind: 'scalar', scalar: 'string' },
+        list: p.list,
+        optional: p.optional,
+        default: p.default,
+        indexed: p.indexed,
+      });
     }
     if (properties.length === 0) throw new ObjectDbError(`Object type '${name}' has no properties`);
     draft.set(name, {
-      type: { name, primaryKey: schema.primaryKey, embedded: schema.embedded === true, properties, byName: new Map(properties.map((p) => [p.name, p])), recordClass },
+      type: {
+        name,
+        primaryKey: schema.primaryKey,
+        embedded: schema.embedded === true,
+        properties,
+        byName: new Map(properties.map((p) => [p.name, p])),
+        recordClass,
+      },
       parsed,
     });
   }
@@ -145,7 +167,8 @@ export function normaliseSchema(entries: readonly SchemaEntry[]): SchemaModel {
       if (target.embedded) {
         property.value = { kind: 'embedded', objectType: target.name };
       } else {
-        if (!target.primaryKey) throw new ObjectDbError(`${where} links to '${target.name}', which has no primary key`);
+        if (!target.primaryKey)
+          throw new ObjectDbError(`${where} links to '${target.name}', which has no primary key`);
         property.value = { kind: 'link', objectType: target.name };
       }
       // Single objects may always be absent; list elements never are.
@@ -161,7 +184,10 @@ function checkPrimaryKey(type: TypeModel): void {
   if (type.primaryKey === undefined) return;
   if (type.embedded) throw new ObjectDbError(`Embedded type '${type.name}' cannot have a primary key`);
   const key = type.byName.get(type.primaryKey);
-  if (!key) throw new ObjectDbError(`Primary key '${type.primaryKey}' of '${type.name}' is not one of its properties`);
+  if (!key)
+    throw new ObjectDbError(
+      `Primary key '${type.primaryKey}' of '${type.name}' is not one of its properties`,
+    );
   const scalar = key.value.kind === 'scalar' ? key.value.scalar : undefined;
   if (key.list || key.optional || (scalar !== 'int' && scalar !== 'string')) {
     throw new ObjectDbError(`Primary key '${type.name}.${key.name}' must be a required int or string`);
@@ -175,7 +201,8 @@ export function typeOf(model: SchemaModel, name: string): TypeModel {
 }
 
 /** Types that have a table (embedded ones live inside their owners). */
-export const tableTypes = (model: SchemaModel): TypeModel[] => [...model.types.values()].filter((t) => !t.embedded);
+export const tableTypes = (model: SchemaModel): TypeModel[] =>
+  [...model.types.values()].filter((t) => !t.embedded);
 
 export function storedType(type: TypeModel): StoredType {
   return {
@@ -199,12 +226,21 @@ export function modelFromStored(types: readonly StoredType[]): SchemaModel {
   for (const stored of types) {
     const properties: PropertyModel[] = stored.properties.map((p) => ({
       name: p.name,
-      value: p.kind === 'scalar' ? { kind: 'scalar', scalar: p.type as ScalarType } : { kind: p.kind, objectType: p.type },
+      value:
+        p.kind === 'scalar'
+          ? { kind: 'scalar', scalar: p.type as ScalarType }
+          : { kind: p.kind, objectType: p.type },
       list: p.list,
       optional: p.optional,
       indexed: p.indexed,
     }));
-    model.types.set(stored.name, { name: stored.name, primaryKey: stored.primaryKey, embedded: stored.embedded, properties, byName: new Map(properties.map((p) => [p.name, p])) });
+    model.types.set(stored.name, {
+      name: stored.name,
+      primaryKey: stored.primaryKey,
+      embedded: stored.embedded,
+      properties,
+      byName: new Map(properties.map((p) => [p.name, p])),
+    });
   }
   return model;
 }
@@ -234,16 +270,20 @@ export function describeModel(model: SchemaModel): ObjectSchema[] {
 export function storageDifferences(stored: StoredType, configured: StoredType): string[] {
   const differences: string[] = [];
   if ((stored.primaryKey ?? null) !== (configured.primaryKey ?? null)) {
-    differences.push(`primary key '${stored.primaryKey ?? 'none'}' became '${configured.primaryKey ?? 'none'}'`);
+    differences.push(
+      `primary key '${stored.primaryKey ?? 'none'}' became '${configured.primaryKey ?? 'none'}'`,
+    );
   }
-  if (stored.embedded !== configured.embedded) differences.push(configured.embedded ? 'became embedded' : 'is no longer embedded');
+  if (stored.embedded !== configured.embedded)
+    differences.push(configured.embedded ? 'became embedded' : 'is no longer embedded');
   const before = new Map(stored.properties.map((p) => [p.name, p]));
   const after = new Map(configured.properties.map((p) => [p.name, p]));
   const shape = (p: StoredProperty) => `${p.type}${p.optional ? '?' : ''}${p.list ? '[]' : ''}`;
   for (const [name, p] of after) {
     const old = before.get(name);
     if (!old) differences.push(`property '${name}' was added`);
-    else if (shape(old) !== shape(p) || old.kind !== p.kind) differences.push(`property '${name}' changed from ${shape(old)} to ${shape(p)}`);
+    else if (shape(old) !== shape(p) || old.kind !== p.kind)
+      differences.push(`property '${name}' changed from ${shape(old)} to ${shape(p)}`);
   }
   for (const name of before.keys()) if (!after.has(name)) differences.push(`property '${name}' was removed`);
   return differences;

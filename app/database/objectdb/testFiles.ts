@@ -26,7 +26,11 @@ export async function dumpFile(path: string): Promise<Record<string, unknown>> {
     ]);
     const dump: Record<string, unknown> = { version: version.rows[0][0], layout: tables.rows };
     for (const [name] of tables.rows) {
-      if (String(name).startsWith('sqlite_') || !tables.rows.some(([n, sql]) => n === name && String(sql).startsWith('CREATE TABLE'))) continue;
+      if (
+        String(name).startsWith('sqlite_') ||
+        !tables.rows.some(([n, sql]) => n === name && String(sql).startsWith('CREATE TABLE'))
+      )
+        continue;
       const [rows] = await connection.execute([{ sql: `SELECT * FROM "${String(name)}" ORDER BY rowid` }]);
       dump[String(name)] = rows.rows;
     }

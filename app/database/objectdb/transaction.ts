@@ -1,6 +1,12 @@
 // Write transactions: writes are buffered and sent in batches; reads first send what is buffered,
 // so they see the transaction's own writes. The SQL transaction begins with the first batch.
-import { SQLITE_CONSTRAINT, SqliteError, type SqlStatement, type SqliteConnection, type StatementResult } from '../../platform/sqlite/types';
+import {
+  SQLITE_CONSTRAINT,
+  SqliteError,
+  type SqlStatement,
+  type SqliteConnection,
+  type StatementResult,
+} from '../../platform/sqlite/types';
 import { absentValue, Encoder, OBJECT_TYPE } from './codec';
 import { ObjectDbError } from './errors';
 import { quote, tableName } from './identifiers';
@@ -23,7 +29,8 @@ const FLUSH_CHARS = 8_000_000;
 
 const MODES: readonly UpdateMode[] = ['never', 'modified', 'all'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const keyText = (key: unknown) => (typeof key === 'string' ? `'${key}'` : String(key));
 
@@ -61,12 +68,16 @@ export class Transaction extends Reads implements WriteTransaction {
     this.encoder = new Encoder(view.model, (type, values) => this.write(type, values, 'modified'));
   }
 
-  create<T = Record<string, unknown>>(type: string, values: Record<string, unknown>, mode: UpdateMode = 'never'): void {
+  create(type: string, values: Record<string, unknown>, mode: UpdateMode = 'never'): void {
     this.checkActive();
     const model = typeOf(this.view.model, type);
-    if (model.embedded) throw new ObjectDbError(`'${type}' is embedded: create it as a property of its owner`);
+    if (model.embedded)
+      throw new ObjectDbError(`'${type}' is embedded: create it as a property of its owner`);
     if (!isRecord(values)) throw new ObjectDbError(`create('${type}') needs an object of values`);
-    if (!MODES.includes(mode)) throw new ObjectDbError(`Unknown update mode ${JSON.stringify(mode)}; use 'never', 'modified' or 'all'`);
+    if (!MODES.includes(mode))
+      throw new ObjectDbError(
+        `Unknown update mode ${JSON.stringify(mode)}; use 'never', 'modified' or 'all'`,
+      );
     this.write(model, values, mode);
   }
 
@@ -81,9 +92,13 @@ export class Transaction extends Reads implements WriteTransaction {
       for (const object of target) this.delete(object as object);
     } else if (isRecord(target) && typeof (target as { [OBJECT_TYPE]?: string })[OBJECT_TYPE] === 'string') {
       const type = this.tableType((target as { [OBJECT_TYPE]: string })[OBJECT_TYPE]);
-      if (!type.primaryKey) throw new ObjectDbError(`Objects of '${type.name}' have no primary key; delete them with a query`);
+      if (!type.primaryKey)
+        throw new ObjectDbError(`Objects of '${type.name}' have no primary key; delete them with a query`);
       this.push({
-        statement: { sql: `DELETE FROM ${tableName(type.name, this.view.prefix)} WHERE ${quote(type.primaryKey)} = ?`, params: [this.encoder.linkKey(type.name, target, 'The object to delete')] },
+        statement: {
+          sql: `DELETE FROM ${tableName(type.name, this.view.prefix)} WHERE ${quote(type.primaryKey)} = ?`,
+          params: [this.encoder.linkKey(type.name, target, 'The object to delete')],
+        },
       });
     } else {
       throw new ObjectDbError('delete() takes a query, a type name, or objects read from this database');
@@ -92,7 +107,8 @@ export class Transaction extends Reads implements WriteTransaction {
 
   deleteAll(): void {
     this.checkActive();
-    for (const type of tableTypes(this.view.model)) this.push({ statement: { sql: `DELETE FROM ${tableName(type.name, this.view.prefix)}` } });
+    for (const type of tableTypes(this.view.model))
+      this.push({ statement: { sql: `DELETE FROM ${tableName(type.name, this.view.prefix)}` } });
   }
 
   /** Sends what is buffered; with `commit`, also ends the SQL transaction the first batch began. */
@@ -122,20 +138,28 @@ export class Transaction extends Reads implements WriteTransaction {
   }
 
   private checkActive(): void {
-    if (this.ended) throw new ObjectDbError('This write transaction has ended; use it only inside its write() callback');
+    if (this.ended)
+      throw new ObjectDbError('This write transaction has ended; use it only inside its write() callback');
   }
 
   private tableType(name: string): TypeModel {
     const type = typeOf(this.view.model, name);
-    if (type.embedded) throw new ObjectDbError(`'${name}' is embedded and has no objects of its own to delete`);
+    if (type.embedded)
+      throw new ObjectDbError(`'${name}' is embedded and has no objects of its own to delete`);
     return type;
   }
 
   private deleteSelected(query: ObjectQuery<unknown>): void {
-    if ((query.host.prefix ?? '') !== (this.view.prefix ?? '')) throw new ObjectDbError('delete() got a query on another view of the file');
+    if ((query.host.prefix ?? '') !== (this.view.prefix ?? ''))
+      throw new ObjectDbError('delete() got a query on another view of the file');
     const type = this.tableType(query.type.name);
     const selection = selectStatement(this.view, query.plan(), 't0.rowid');
-    this.push({ statement: { sql: `DELETE FROM ${tableName(type.name, this.view.prefix)} WHERE rowid IN (${selection.sql})`, params: selection.params } });
+    this.push({
+      statement: {
+        sql: `DELETE FROM ${tableName(type.name, this.view.prefix)} WHERE rowid IN (${selection.sql})`,
+        params: selection.params,
+      },
+    });
   }
 
   private write(type: TypeModel, values: Record<string, unknown>, mode: UpdateMode): void {
@@ -151,7 +175,8 @@ export class Transaction extends Reads implements WriteTransaction {
 
   private writeRow(type: TypeModel, values: Record<string, unknown>, mode: UpdateMode): void {
     const key = type.primaryKey;
-    if (key !== undefined && values[key] === undefined) throw new ObjectDbError(`Cannot create '${type.name}' without its primary key '${key}'`);
+    if (key !== undefined && values[key] === undefined)
+      throw new ObjectDbError(`Cannot create '${type.name}' without its primary key '${key}'`);
     const given: PropertyModel[] = [];
     const missing: string[] = [];
     let mask = '';
@@ -165,25 +190,43 @@ export class Transaction extends Reads implements WriteTransaction {
       }
     }
     const missingError = () =>
-      new ObjectDbError(`Cannot create '${type.name}'${key ? ` with ${key} ${keyText(values[key])}` : ''}: missing required ${missing.map((m) => `'${m}'`).join(', ')}`);
+      new ObjectDbError(
+        `Cannot create '${type.name}'${key ? ` with ${key} ${keyText(values[key])}` : ''}: missing required ${missing.map((m) => `'${m}'`).join(', ')}`,
+      );
     if (missing.length > 0 && (mode === 'never' || key === undefined)) throw missingError();
     const upsert = key !== undefined && mode !== 'never';
-    const sql = this.rowSql(type, given, mask, missing.length === 0 ? (upsert ? 'upsert' : 'insert') : 'update');
+    const sql = this.rowSql(
+      type,
+      given,
+      mask,
+      missing.length === 0 ? (upsert ? 'upsert' : 'insert') : 'update',
+    );
 
     if (missing.length === 0) {
-      const params = type.properties.map((p) => this.encoder.column(type, p, values[p.name] !== undefined ? values[p.name] : absentValue(p)));
+      const params = type.properties.map((p) =>
+        this.encoder.column(type, p, values[p.name] !== undefined ? values[p.name] : absentValue(p)),
+      );
       this.push({
         statement: { sql, params },
         explain:
           key !== undefined && !upsert
-            ? (error) => (error.code === SQLITE_CONSTRAINT ? new ObjectDbError(`Attempting to create an object of type '${type.name}' with an existing primary key value ${keyText(values[key])}`, { cause: error }) : undefined)
+            ? (error) =>
+                error.code === SQLITE_CONSTRAINT
+                  ? new ObjectDbError(
+                      `Attempting to create an object of type '${type.name}' with an existing primary key value ${keyText(values[key])}`,
+                      { cause: error },
+                    )
+                  : undefined
             : undefined,
       });
       return;
     }
     // A partial record can only update an existing object: only the given members change.
     const updates = given.filter((p) => p.name !== key);
-    const params = [...updates.map((p) => this.encoder.column(type, p, values[p.name])), this.encoder.column(type, type.byName.get(key!)!, values[key!])];
+    const params = [
+      ...updates.map((p) => this.encoder.column(type, p, values[p.name])),
+      this.encoder.column(type, type.byName.get(key!)!, values[key!]),
+    ];
     this.push({
       statement: { sql, params },
       check: (result) => {
@@ -192,7 +235,12 @@ export class Transaction extends Reads implements WriteTransaction {
     });
   }
 
-  private rowSql(type: TypeModel, given: PropertyModel[], mask: string, form: 'insert' | 'upsert' | 'update'): string {
+  private rowSql(
+    type: TypeModel,
+    given: PropertyModel[],
+    mask: string,
+    form: 'insert' | 'upsert' | 'update',
+  ): string {
     const cacheKey = `${type.name}|${form}|${mask}`;
     const cached = this.sqlCache.get(cacheKey);
     if (cached) return cached;
@@ -201,7 +249,8 @@ export class Transaction extends Reads implements WriteTransaction {
     const updates = given.filter((p) => p.name !== key).map((p) => quote(p.name));
     let sql: string;
     if (form === 'update') {
-      const set = updates.length > 0 ? updates.map((c) => `${c} = ?`).join(', ') : `${quote(key!)} = ${quote(key!)}`;
+      const set =
+        updates.length > 0 ? updates.map((c) => `${c} = ?`).join(', ') : `${quote(key!)} = ${quote(key!)}`;
       sql = `UPDATE ${table} SET ${set} WHERE ${quote(key!)} = ?`;
     } else {
       const columns = type.properties.map((p) => quote(p.name));
@@ -247,7 +296,8 @@ export class Transaction extends Reads implements WriteTransaction {
     if (writes.length === 0 && extra.length === 0) return [];
     const head: SqlStatement[] = this.begun ? [] : [{ sql: 'BEGIN IMMEDIATE' }];
     this.begun = true;
-    const statements = head.length + writes.length === 0 ? extra : [...head, ...writes.map((w) => w.statement), ...extra];
+    const statements =
+      head.length + writes.length === 0 ? extra : [...head, ...writes.map((w) => w.statement), ...extra];
     try {
       const results = await this.connection.execute(statements);
       for (let i = 0; i < writes.length; i++) writes[i].check?.(results[head.length + i]);
@@ -261,12 +311,19 @@ export class Transaction extends Reads implements WriteTransaction {
   private explain(error: unknown, offset: number, writes: BufferedWrite[]): unknown {
     if (!(error instanceof SqliteError)) return error;
     const write = writes[error.statementIndex - offset];
-    return write?.explain?.(error) ?? new ObjectDbError(`Writing to the database failed: ${error.message}`, { cause: error });
+    return (
+      write?.explain?.(error) ??
+      new ObjectDbError(`Writing to the database failed: ${error.message}`, { cause: error })
+    );
   }
 }
 
 /** One write transaction on a connection the caller holds alone (inside the file's queue). */
-export async function runWrite<R>(view: FileView, connection: SqliteConnection, fn: (tx: WriteTransaction) => R | Promise<R>): Promise<R> {
+export async function runWrite<R>(
+  view: FileView,
+  connection: SqliteConnection,
+  fn: (tx: WriteTransaction) => R | Promise<R>,
+): Promise<R> {
   const tx = new Transaction(view, connection);
   try {
     const result = await fn(tx);

@@ -74,7 +74,7 @@ export interface WriteTransaction extends ReadView {
    * Create an object. mode 'never' fails on an existing key; 'modified' and 'all' create or
    * update by primary key, overwriting only the properties given.
    */
-  create<T = Record<string, unknown>>(type: string, values: Record<string, unknown>, mode?: UpdateMode): void;
+  create(type: string, values: Record<string, unknown>, mode?: UpdateMode): void;
   /**
    * Delete the selected objects, all objects of a type when given a type name, or objects
    * read from this file (by their primary key).

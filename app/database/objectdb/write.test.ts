@@ -1,11 +1,29 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { deleteDatabaseFile, ObjectDbError, type ObjectDatabase, type ObjectSchema, type WriteTransaction } from './index';
+import {
+  deleteDatabaseFile,
+  ObjectDbError,
+  type ObjectDatabase,
+  type ObjectSchema,
+  type WriteTransaction,
+} from './index';
 import { closeAll, dumpFile, open } from './testFiles';
 
-const CoverImage: ObjectSchema = { name: 'CoverImage', embedded: true, properties: { url: 'string', width: { type: 'int', default: 640 } } };
-const Measure: ObjectSchema = { name: 'Measure', embedded: true, properties: { week: 'int', weight: 'double?' } };
-const Author: ObjectSchema = { name: 'Author', primaryKey: 'id', properties: { id: 'string', name: 'string' } };
+const CoverImage: ObjectSchema = {
+  name: 'CoverImage',
+  embedded: true,
+  properties: { url: 'string', width: { type: 'int', default: 640 } },
+};
+const Measure: ObjectSchema = {
+  name: 'Measure',
+  embedded: true,
+  properties: { week: 'int', weight: 'double?' },
+};
+const Author: ObjectSchema = {
+  name: 'Author',
+  primaryKey: 'id',
+  properties: { id: 'string', name: 'string' },
+};
 const Article: ObjectSchema = {
   name: 'Article',
   primaryKey: 'id',
@@ -27,7 +45,11 @@ const Article: ObjectSchema = {
 };
 
 class ReduxPersistItem {
-  static schema: ObjectSchema = { name: 'ReduxPersistItem', primaryKey: 'name', properties: { name: 'string', fragments: 'string[]' } };
+  static schema: ObjectSchema = {
+    name: 'ReduxPersistItem',
+    primaryKey: 'name',
+    properties: { name: 'string', fragments: 'string[]' },
+  };
   name!: string;
   fragments!: string[];
   get content(): string {
@@ -55,7 +77,13 @@ const full = {
 };
 
 // As read back: left-out optional members read as null.
-const stored = { ...full, measures: [{ week: 1, weight: 3.4 }, { week: 2, weight: null }] };
+const stored = {
+  ...full,
+  measures: [
+    { week: 1, weight: 3.4 },
+    { week: 2, weight: null },
+  ],
+};
 
 let db: ObjectDatabase;
 
@@ -69,7 +97,8 @@ beforeEach(async () => {
 
 afterEach(closeAll);
 
-const titles = async () => (await db.objects<{ title: string }>('Article').sorted('id').all()).map((a) => a.title);
+const titles = async () =>
+  (await db.objects<{ title: string }>('Article').sorted('id').all()).map((a) => a.title);
 
 describe('write transactions', () => {
   const cases: Array<[string, (tx: WriteTransaction) => unknown, RegExp]> = [
@@ -117,7 +146,11 @@ describe('write transactions', () => {
       },
       /Article.title must be a string/,
     ],
-    ['a partial record for a key that does not exist', (tx) => tx.create('Article', { id: 99, rating: 2 }, 'modified'), /missing required 'title'/],
+    [
+      'a partial record for a key that does not exist',
+      (tx) => tx.create('Article', { id: 99, rating: 2 }, 'modified'),
+      /missing required 'title'/,
+    ],
   ];
 
   it.each(cases)('%s leaves the file exactly as it was', async (_name, body, message) => {
@@ -150,7 +183,13 @@ describe('write transactions', () => {
       order.push('second');
       throw new Error('no');
     });
-    const read = db.objects('Article').count().then((n) => (order.push('read'), n));
+    const read = db
+      .objects('Article')
+      .count()
+      .then((n) => {
+        order.push('read');
+        return n;
+      });
     await first;
     await expect(second).rejects.toThrow('no');
     expect(await read).toBe(4);
@@ -167,11 +206,16 @@ describe('write transactions', () => {
 });
 
 describe('create', () => {
-  it.each(['modified', 'all'] as const)('in mode %s updates an existing object, changing only the given properties', async (mode) => {
-    await db.write((tx) => tx.create('Article', { id: 1, title: 'Renamed', tags: [], rating: null, ignored: 'x' }, mode));
-    const article = await db.objectForPrimaryKey<Record<string, unknown>>('Article', 1);
-    expect(article).toEqual({ ...stored, title: 'Renamed', tags: [], rating: null });
-  });
+  it.each(['modified', 'all'] as const)(
+    'in mode %s updates an existing object, changing only the given properties',
+    async (mode) => {
+      await db.write((tx) =>
+        tx.create('Article', { id: 1, title: 'Renamed', tags: [], rating: null, ignored: 'x' }, mode),
+      );
+      const article = await db.objectForPrimaryKey<Record<string, unknown>>('Article', 1);
+      expect(article).toEqual({ ...stored, title: 'Renamed', tags: [], rating: null });
+    },
+  );
 
   it('stores records round trip: embedded objects, lists, links, optionals and defaults', async () => {
     expect(await db.objectForPrimaryKey('Article', 1)).toEqual(stored);
@@ -191,7 +235,9 @@ describe('create', () => {
       updatedAt: null,
       extra: null,
     });
-    await db.write((tx) => tx.create('Article', { id: 3, title: 'Cover', cover: { url: 'u' }, extra: 'text', ignored: 'x' }));
+    await db.write((tx) =>
+      tx.create('Article', { id: 3, title: 'Cover', cover: { url: 'u' }, extra: 'text', ignored: 'x' }),
+    );
     const third = await db.objectForPrimaryKey<Record<string, unknown>>('Article', 3);
     expect(third).toMatchObject({ cover: { url: 'u', width: 640 }, extra: 'text' });
     expect(third).not.toHaveProperty('ignored');
@@ -204,7 +250,10 @@ describe('create', () => {
       tx.create('Article', { id: 3, title: 'Linked', author: ayla, coAuthors: [ayla] }, 'never');
     });
     expect(await db.objects('Author').count()).toBe(2);
-    expect((await db.objectForPrimaryKey<typeof full>('Article', 3))!.author).toEqual({ id: 'a1', name: 'Ayla' });
+    expect((await db.objectForPrimaryKey<typeof full>('Article', 3))!.author).toEqual({
+      id: 'a1',
+      name: 'Ayla',
+    });
     await db.write((tx) => tx.delete(tx.objects('Author').filtered('id == $0', 'a1')));
     const after = await db.objectForPrimaryKey<typeof full>('Article', 3);
     expect([after!.author, after!.coAuthors]).toEqual([null, []]);
@@ -221,13 +270,17 @@ describe('create', () => {
     ['a list given as text', { tags: 'sleep' }, /tags must be an array/],
     ['a record without its primary key', { id: undefined }, /without its primary key 'id'/],
   ])('rejects %s', async (_name, change, message) => {
-    await expect(db.write((tx) => tx.create('Article', { id: 3, title: 'Bad', ...change }))).rejects.toThrow(message);
+    await expect(db.write((tx) => tx.create('Article', { id: 3, title: 'Bad', ...change }))).rejects.toThrow(
+      message,
+    );
     expect(await db.objects('Article').count()).toBe(2);
   });
 
   it('cannot store a new record that lacks a required property', async () => {
     await expect(db.write((tx) => tx.create('Article', { id: 3 }))).rejects.toThrow(ObjectDbError);
-    await expect(db.write((tx) => tx.create('Article', { id: 3, body: 'no title' }, 'modified'))).rejects.toThrow(/missing required 'title'/);
+    await expect(
+      db.write((tx) => tx.create('Article', { id: 3, body: 'no title' }, 'modified')),
+    ).rejects.toThrow(/missing required 'title'/);
     expect(await db.objectForPrimaryKey('Article', 3)).toBeUndefined();
   });
 
@@ -246,11 +299,23 @@ describe('deletion', () => {
     await db.write((tx) => tx.create('ReduxPersistItem', { name: 'root', fragments: [] }));
   });
 
-  const counts = async () => [await db.objects('Article').count(), await db.objects('Author').count(), await db.objects('ReduxPersistItem').count()];
+  const counts = async () => [
+    await db.objects('Article').count(),
+    await db.objects('Author').count(),
+    await db.objects('ReduxPersistItem').count(),
+  ];
 
   it.each<[string, (tx: WriteTransaction) => void | Promise<void>, number[]]>([
-    ['the objects a query selects', (tx) => tx.delete(tx.objects('Article').filtered('$0 IN child_age', 0)), [1, 2, 1]],
-    ['the first objects of a sorted, limited query', (tx) => tx.delete(tx.objects('Article').sorted('id', true).limit(1)), [1, 2, 1]],
+    [
+      'the objects a query selects',
+      (tx) => tx.delete(tx.objects('Article').filtered('$0 IN child_age', 0)),
+      [1, 2, 1],
+    ],
+    [
+      'the first objects of a sorted, limited query',
+      (tx) => tx.delete(tx.objects('Article').sorted('id', true).limit(1)),
+      [1, 2, 1],
+    ],
     ['every object of a type', (tx) => tx.delete('Article'), [0, 2, 1]],
     ['objects read earlier', async (tx) => tx.delete(await tx.objects('Author').all()), [2, 0, 1]],
     ['everything', (tx) => tx.deleteAll(), [0, 0, 0]],

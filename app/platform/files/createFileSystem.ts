@@ -1,13 +1,7 @@
 import { fetchBytes } from './download';
 import { decodeBase64, decodeUtf8, encodeBase64, encodeUtf8 } from './encoding';
 import { normalizePath, parentPath, pathSegments } from './paths';
-import {
-  FileSystemError,
-  type ByteStore,
-  type FileEncoding,
-  type FileStat,
-  type FileSystem,
-} from './types';
+import { FileSystemError, type ByteStore, type FileEncoding, type FileStat, type FileSystem } from './types';
 
 const DEFAULT_TIMEOUT_MS = 60000;
 
@@ -30,7 +24,10 @@ function decode(bytes: Uint8Array, encoding: FileEncoding): string {
 }
 
 /** The checked file operations over a byte store that is opened on first use. */
-export function createFileSystem(openStore: () => Promise<ByteStore>, folders: FileSystemFolders): ResettableFileSystem {
+export function createFileSystem(
+  openStore: () => Promise<ByteStore>,
+  folders: FileSystemFolders,
+): ResettableFileSystem {
   let opened: Promise<ByteStore> | undefined;
   const ensureFolders = async (store: ByteStore) => {
     await store.makeFolder(folders.documentsPath);
@@ -52,7 +49,8 @@ export function createFileSystem(openStore: () => Promise<ByteStore>, folders: F
     if ((await kindOf(parentPath(path))) !== 'folder') {
       throw new FileSystemError('ENOENT', `no folder for ${path}`);
     }
-    if ((await kindOf(path)) === 'folder') throw new FileSystemError('EISDIR', `a folder, not a file: ${path}`);
+    if ((await kindOf(path)) === 'folder')
+      throw new FileSystemError('EISDIR', `a folder, not a file: ${path}`);
   };
 
   const fileSystem: ResettableFileSystem = {

@@ -9,7 +9,11 @@ export interface FetchedBody {
  * GETs a URL with a time-out for the answer's headers and one for each piece of the body that
  * follows, so a stalled transfer ends instead of hanging the batch it belongs to.
  */
-export async function fetchBytes(url: string, connectionTimeout: number, readTimeout: number): Promise<FetchedBody> {
+export async function fetchBytes(
+  url: string,
+  connectionTimeout: number,
+  readTimeout: number,
+): Promise<FetchedBody> {
   const controller = new AbortController();
   // Racing each step as well as aborting: not every fetch ties its body to the signal.
   const within = <T>(step: Promise<T>, ms: number, what: string) =>

@@ -3,7 +3,9 @@
 import type { SqliteDriver } from './types';
 
 const unavailable = (): never => {
-  throw new Error('SQLite is not available in this phone build: no native SQLite driver is installed (see app/platform/sqlite/types.ts for the interface to implement).');
+  throw new Error(
+    'SQLite is not available in this phone build: no native SQLite driver is installed (see app/platform/sqlite/types.ts for the interface to implement).',
+  );
 };
 
 export const sqliteDriver: SqliteDriver = {

@@ -30,8 +30,18 @@ describe('node SQLite driver', () => {
 
   it('undoes a whole transaction batch when one statement fails, and names the failing statement', async () => {
     const db = await sqliteDriver.open('atomic.db');
-    await db.execute([{ sql: 'CREATE TABLE t (id INTEGER PRIMARY KEY)' }, { sql: 'INSERT INTO t VALUES (1)' }]);
-    const failing = db.execute([{ sql: 'INSERT INTO t VALUES (2)' }, { sql: 'INSERT INTO t VALUES (1)' }, { sql: 'INSERT INTO t VALUES (3)' }], { transaction: true });
+    await db.execute([
+      { sql: 'CREATE TABLE t (id INTEGER PRIMARY KEY)' },
+      { sql: 'INSERT INTO t VALUES (1)' },
+    ]);
+    const failing = db.execute(
+      [
+        { sql: 'INSERT INTO t VALUES (2)' },
+        { sql: 'INSERT INTO t VALUES (1)' },
+        { sql: 'INSERT INTO t VALUES (3)' },
+      ],
+      { transaction: true },
+    );
     await expect(failing).rejects.toMatchObject({ name: 'SqliteError', statementIndex: 1, code: 19 });
     expect(await count('atomic.db')).toBe(1);
     // The same statement texts run again from the cache without trouble.
@@ -42,7 +52,12 @@ describe('node SQLite driver', () => {
 
   it('keeps a file across close and reopen, rolls back what was left open, and deletes it', async () => {
     const first = await sqliteDriver.open('kept.db');
-    await first.execute([{ sql: 'CREATE TABLE t (x)' }, { sql: 'INSERT INTO t VALUES (1)' }, { sql: 'BEGIN' }, { sql: 'INSERT INTO t VALUES (2)' }]);
+    await first.execute([
+      { sql: 'CREATE TABLE t (x)' },
+      { sql: 'INSERT INTO t VALUES (1)' },
+      { sql: 'BEGIN' },
+      { sql: 'INSERT INTO t VALUES (2)' },
+    ]);
     await first.close();
     await expect(first.execute([{ sql: 'SELECT 1' }])).rejects.toThrow(/closed/);
     expect(await count('kept.db')).toBe(1);

@@ -21,7 +21,8 @@ function loadSqlite(): Promise<Sqlite3Static> {
 }
 
 function checkPath(path: string): void {
-  if (typeof path !== 'string' || path.length === 0) throw new Error('A database path must be a non-empty string');
+  if (typeof path !== 'string' || path.length === 0)
+    throw new Error('A database path must be a non-empty string');
 }
 
 class MemoryConnection implements SqliteConnection {
@@ -55,7 +56,10 @@ export const sqliteDriver: SqliteDriver = {
     const sqlite3 = await loadSqlite();
     let file = files.get(path);
     if (!file) {
-      file = { runner: new StatementRunner(sqlite3, new sqlite3.oo1.DB(':memory:', 'c')), openConnections: 0 };
+      file = {
+        runner: new StatementRunner(sqlite3, new sqlite3.oo1.DB(':memory:', 'c')),
+        openConnections: 0,
+      };
       files.set(path, file);
     }
     file.openConnections += 1;

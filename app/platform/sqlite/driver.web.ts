@@ -1,5 +1,12 @@
 // Browser SQLite: every call goes to one dedicated worker that owns the database files.
-import { SqliteError, type ExecuteOptions, type SqlStatement, type SqliteConnection, type SqliteDriver, type StatementResult } from './types';
+import {
+  SqliteError,
+  type ExecuteOptions,
+  type SqlStatement,
+  type SqliteConnection,
+  type SqliteDriver,
+  type StatementResult,
+} from './types';
 import type { PackedBatch, WorkerRequest, WorkerResponse } from './workerProtocol';
 
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
@@ -29,7 +36,9 @@ function startWorker(): Worker {
       entry.resolve(response.result);
     } else {
       const { message, statementIndex, code } = response.error;
-      entry.reject(statementIndex === undefined ? new Error(message) : new SqliteError(message, statementIndex, code));
+      entry.reject(
+        statementIndex === undefined ? new Error(message) : new SqliteError(message, statementIndex, code),
+      );
     }
   };
   created.onerror = (event) => {
@@ -83,7 +92,11 @@ class WorkerConnection implements SqliteConnection {
 
   async execute(statements: readonly SqlStatement[], options?: ExecuteOptions): Promise<StatementResult[]> {
     if (this.closed) throw new Error(`The connection to ${this.path} is closed`);
-    return call<StatementResult[]>({ op: 'execute', handle: this.handle, batch: pack(statements, options?.transaction ?? false) });
+    return call<StatementResult[]>({
+      op: 'execute',
+      handle: this.handle,
+      batch: pack(statements, options?.transaction ?? false),
+    });
   }
 
   async close(): Promise<void> {
@@ -95,7 +108,8 @@ class WorkerConnection implements SqliteConnection {
 
 export const sqliteDriver: SqliteDriver = {
   async open(path) {
-    if (typeof path !== 'string' || path.length === 0) throw new Error('A database path must be a non-empty string');
+    if (typeof path !== 'string' || path.length === 0)
+      throw new Error('A database path must be a non-empty string');
     const handle = await call<number>({ op: 'open', path });
     return new WorkerConnection(path, handle);
   },

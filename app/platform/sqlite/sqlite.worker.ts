@@ -1,6 +1,10 @@
 // Dedicated worker owning the browser's SQLite: the official wasm build on the opfs-sahpool VFS,
 // which persists across reloads without cross-origin isolation headers.
-import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, {
+  type Database,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
 import { quietStepWarnings, StatementRunner } from './statementRunner';
 import { SqliteError, type SqlStatement } from './types';
 import type { PackedBatch, WorkerFailure, WorkerRequest, WorkerResponse } from './workerProtocol';
@@ -43,8 +47,14 @@ let nextHandle = 1;
 
 const poolName = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 
+// OPFS reads are slow next to memory; a larger page cache (in KiB when negative) keeps hot pages.
+const CACHE_KIB = 32 * 1024;
+
 function openDatabase({ sqlite3, pool }: Engine, path: string): Database {
-  return pool ? new pool.OpfsSAHPoolDb(poolName(path)) : new sqlite3.oo1.DB(':memory:', 'c');
+  if (!pool) return new sqlite3.oo1.DB(':memory:', 'c');
+  const db = new pool.OpfsSAHPoolDb(poolName(path));
+  db.exec(`PRAGMA cache_size = -${CACHE_KIB}`);
+  return db;
 }
 
 async function open(path: string): Promise<number> {
@@ -105,12 +115,18 @@ async function exists(path: string): Promise<boolean> {
   return pool ? pool.getFileNames().includes(poolName(path)) : memoryFiles.has(path);
 }
 
-async function handle(request: WorkerRequest): Promise<WorkerResponse & { ok: true }> {
+async function respond(request: WorkerRequest): Promise<WorkerResponse & { ok: true }> {
   switch (request.op) {
     case 'open':
       return { id: request.id, ok: true, result: await open(request.path) };
     case 'execute':
-      return { id: request.id, ok: true, result: fileOf(request.handle).runner.run(unpack(request.batch), { transaction: request.batch.transaction }) };
+      return {
+        id: request.id,
+        ok: true,
+        result: fileOf(request.handle).runner.run(unpack(request.batch), {
+          transaction: request.batch.transaction,
+        }),
+      };
     case 'close':
       await close(request.handle);
       return { id: request.id, ok: true, result: null };
@@ -123,7 +139,8 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse & { ok: tr
 }
 
 function failure(error: unknown): WorkerFailure {
-  if (error instanceof SqliteError) return { message: error.message, statementIndex: error.statementIndex, code: error.code };
+  if (error instanceof SqliteError)
+    return { message: error.message, statementIndex: error.statementIndex, code: error.code };
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
@@ -133,7 +150,7 @@ scope.onmessage = (event) => {
   const request = event.data;
   queue = queue.then(async () => {
     try {
-      scope.postMessage(await handle(request));
+      scope.postMessage(await respond(request));
     } catch (error) {
       scope.postMessage({ id: request.id, ok: false, error: failure(error) });
     }

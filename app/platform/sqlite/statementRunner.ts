@@ -1,6 +1,12 @@
 // Runs statement batches on one sqlite-wasm database; shared by the Node driver and the web worker.
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { SqliteError, type ExecuteOptions, type SqlStatement, type SqlValue, type StatementResult } from './types';
+import {
+  SqliteError,
+  type ExecuteOptions,
+  type SqlStatement,
+  type SqlValue,
+  type StatementResult,
+} from './types';
 
 interface CachedStatement {
   stmt: PreparedStatement;
@@ -15,7 +21,7 @@ const SAVEPOINT = 'sqlite_driver_batch';
 function errorCode(error: unknown): number | undefined {
   const code = (error as { resultCode?: unknown }).resultCode;
   // Extended codes carry the primary code in the low byte.
-  return typeof code === 'number' ? code & 0xff : undefined;
+  return typeof code === 'number' ? code % 256 : undefined;
 }
 
 function messageOf(error: unknown): string {
@@ -41,7 +47,8 @@ export class StatementRunner {
       arity: 1,
       deterministic: true,
       innocuous: true,
-      xFunc: (_ctx: number, value: SqlValue | Int8Array | ArrayBuffer) => (typeof value === 'string' ? value.toLowerCase() : (value as SqlValue)),
+      xFunc: (_ctx: number, value: SqlValue | Int8Array | ArrayBuffer) =>
+        typeof value === 'string' ? value.toLowerCase() : (value as SqlValue),
     });
   }
 
@@ -99,7 +106,11 @@ export class StatementRunner {
     try {
       cached = this.prepare(statement.sql);
     } catch (error) {
-      throw new SqliteError(`${messageOf(error)} (in: ${statement.sql.slice(0, 200)})`, index, errorCode(error));
+      throw new SqliteError(
+        `${messageOf(error)} (in: ${statement.sql.slice(0, 200)})`,
+        index,
+        errorCode(error),
+      );
     }
     const { stmt, hasColumns } = cached;
     const rows: SqlValue[][] = [];

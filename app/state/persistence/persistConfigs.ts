@@ -6,25 +6,13 @@ import {
   notificationDataMigrations,
   utilsDataMigrations,
 } from './migrations';
-import { createRealmPersistStorage, type PersistTextStorage } from './realmPersistStorage';
+import { jsonSliceStorage } from './jsonSliceStorage';
+import { createRealmPersistStorage } from './realmPersistStorage';
+
+export { jsonSliceStorage };
 
 /** Record names are this prefix and the persistence key; it must never change. */
 export const PERSIST_KEY_PREFIX = 'persist:';
-
-/**
- * Saves a slice as one JSON text of the slice with its version. Values are encoded once,
- * so large JSON texts in the state are not escaped twice.
- */
-export function jsonSliceStorage(texts: PersistTextStorage): Storage {
-  return {
-    getItem: async (key: string) => {
-      const text = await texts.getItem(key);
-      return text ? JSON.parse(text) : undefined;
-    },
-    setItem: (key: string, value: unknown) => texts.setItem(key, JSON.stringify(value)),
-    removeItem: (key: string) => texts.removeItem(key),
-  };
-}
 
 interface SliceRule {
   key: string;

@@ -1,0 +1,42 @@
+// Save and restore of one large slice through the store's persisted-state storage.
+// Run: npx tsx tools/bench/persistedSlice.bench.ts
+import { performance } from 'node:perf_hooks';
+import { jsonSliceStorage } from '../../app/state/persistence/jsonSliceStorage';
+import { createRealmPersistStorage } from '../../app/state/persistence/realmPersistStorage';
+
+const SLICE_CHARS = 20_000_000;
+
+export interface PersistedSliceFigures {
+  savedChars: number;
+  saveMs: number;
+  restoreMs: number;
+}
+
+export async function run(): Promise<PersistedSliceFigures> {
+  const storage = jsonSliceStorage(createRealmPersistStorage({ path: 'bench-persist.realm' }));
+  // A slice like the article list: one huge JSON text inside the slice.
+  const articles = JSON.stringify([{ id: 1, body: 'y'.repeat(SLICE_CHARS - 40) }]);
+  const slice = { article: { articles }, _persist: { version: -1, rehydrated: true } };
+  const savedChars = JSON.stringify(slice).length;
+
+  const started = performance.now();
+  await storage.setItem('persist:articlesData', slice);
+  const saveMs = performance.now() - started;
+
+  const restoreStarted = performance.now();
+  const restored = (await storage.getItem('persist:articlesData')) as typeof slice;
+  const restoreMs = performance.now() - restoreStarted;
+  if (restored.article.articles !== articles) throw new Error('The slice did not come back unchanged');
+
+  console.log('persisted slice bench (Node, sqlite-wasm in memory)');
+  console.log(`  save a slice of ${savedChars.toLocaleString('en')} characters: ${saveMs.toFixed(1)} ms`);
+  console.log(`  restore it: ${restoreMs.toFixed(1)} ms`);
+  return { savedChars, saveMs, restoreMs };
+}
+
+if (process.argv[1] && /persistedSlice\.bench\.ts$/.test(process.argv[1])) {
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -1,0 +1,18 @@
+// `npm run bench`: every benchmark in one run; each prints its own figures.
+import { memoryUsage } from 'node:process';
+import { run as objectDb } from './objectdb.bench';
+import { run as persistedSlice } from './persistedSlice.bench';
+
+async function main() {
+  await objectDb();
+  console.log('');
+  await persistedSlice();
+  console.log('');
+  console.log(`peak resident memory: ${(process.resourceUsage().maxRSS / 1024).toFixed(0)} MB`);
+  console.log(`heap in use at the end: ${(memoryUsage().heapUsed / 1024 / 1024).toFixed(0)} MB`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
