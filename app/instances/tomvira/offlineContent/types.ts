@@ -1,28 +1,29 @@
 // The form shared by the built-in content sets: per language code, the records of one family in
-// the content server's format.
+// the content server's format. Records are type aliases, not interfaces, so that every set also
+// passes where a loose `OfflineContentSet` of `ContentRecord`s is asked for.
 
 export type ContentRecord = Record<string, unknown>;
 
 export type OfflineContentSet<T = ContentRecord> = Readonly<Record<string, readonly T[] | undefined>>;
 
 /** One logo of a country record; an empty `url` means the country has none. */
-export interface OfflinePartner {
+export type OfflinePartner = {
   url: string;
   name: string;
   alt: string;
-}
+};
 
-export interface OfflineLanguage {
+export type OfflineLanguage = {
   name: string;
   displayName: string;
   languageCode: string;
   locale: string;
   luxonLocale: string;
   pluralShow: boolean;
-}
+};
 
 /** A country as the "country-groups" endpoint answers it. */
-export interface OfflineCountry {
+export type OfflineCountry = {
   CountryID: string;
   name: string;
   country_email: string;
@@ -32,4 +33,99 @@ export interface OfflineCountry {
   content_toggle: string;
   app_name: string;
   languages: OfflineLanguage[];
-}
+};
+
+/** A term found by its language-independent `unique_name`. */
+export type NamedTerm = {
+  id: number;
+  name: string;
+  unique_name: string;
+};
+
+export type ChatbotSubcategoryTerm = {
+  id: number;
+  name: string;
+  /** Id of a `chatbot_category` term. */
+  parent_category_id: number;
+  unique_name: string;
+};
+
+export type BareTerm = {
+  id: number;
+  name: string;
+};
+
+/** An age bracket; both day ends are inclusive. */
+export type ChildAgeBracket = {
+  id: number;
+  name: string;
+  days_from: number;
+  days_to: number;
+  buffers_days: number;
+  /** The brackets whose content a child of this bracket is given. */
+  age_bracket: number[];
+};
+
+export type GrowthIntroduction = {
+  id: number;
+  name: string;
+  body: string;
+  days_from: number;
+  days_to: number;
+};
+
+export type GrowthPeriodTerm = {
+  id: number;
+  name: string;
+  /** Age in days at which the period opens. */
+  vaccination_opens: number;
+};
+
+/** The `data` of a "taxonomies" answer: the term lists of one language. */
+export type OfflineTaxonomy = {
+  activity_category: NamedTerm[];
+  category: NamedTerm[];
+  chatbot_category: NamedTerm[];
+  chatbot_subcategory: ChatbotSubcategoryTerm[];
+  child_age: ChildAgeBracket[];
+  child_gender: NamedTerm[];
+  growth_introductory: GrowthIntroduction[];
+  growth_period: GrowthPeriodTerm[];
+  growth_type: NamedTerm[];
+  parent_gender: NamedTerm[];
+  relationship_to_parent: NamedTerm[];
+  standard_deviation_category: BareTerm[];
+  type_of_support: BareTerm[];
+};
+
+/** A "health-checkup-data" record. */
+export type HealthCheckupRecord = {
+  id: number;
+  type: string;
+  title: string;
+  /** Id of a `growth_period` term. */
+  growth_period: number;
+  /** Article id, 0 for none. */
+  pinned_article: number;
+  pinned_video_article: number;
+  created_at: string;
+  updated_at: string;
+};
+
+/** A "vaccinations" record: one dose. */
+export type VaccinationRecord = {
+  /** The dose's lasting key, which children's measures record. */
+  uuid: string;
+  id: number;
+  type: string;
+  title: string;
+  /** Id of a `growth_period` term. */
+  growth_period: number;
+  /** Article id, 0 for none. */
+  pinned_article: number;
+  pinned_video_article: number;
+  created_at: string;
+  updated_at: string;
+  /** 1 for a dose of an earlier calendar. */
+  old_calendar: 0 | 1;
+};

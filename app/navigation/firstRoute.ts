@@ -1,0 +1,27 @@
+import type { RootState } from '../state/store';
+import { loadingScreenInitialParams, type LoadingScreenParams, type RootRouteName } from './routes';
+
+export interface FirstRoute {
+  name: RootRouteName;
+  params?: LoadingScreenParams;
+}
+
+const countryList = (text: string): { languages?: unknown[] }[] => {
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+};
+
+/** The route the app opens with: home when onboarded, the loading screen for a single country and language. */
+export function chooseFirstRoute(state: Pick<RootState, 'utilsData' | 'selectedCountry'>): FirstRoute {
+  if (state.utilsData.userIsOnboarded) return { name: 'HomeDrawerNavigator' };
+  const countries = countryList(state.selectedCountry.countries);
+  if (countries.length !== 1) return { name: 'Localization' };
+  const languages = countries[0]?.languages;
+  if (!Array.isArray(languages) || languages.length !== 1) return { name: 'Localization' };
+  return { name: 'LoadingScreen', params: loadingScreenInitialParams() };
+}
