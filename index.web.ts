@@ -1,3 +1,4 @@
+import './app/platform/startLayoutDirection';
 import { AppRegistry } from 'react-native';
 import { APP_NAME, registerApp } from './app/entry';
 

@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -11,10 +12,20 @@ const settingNames = [
   'KAVELO_ANDROID_PACKAGE_ID',
   'KAVELO_IOS_APP_STORE_ID',
   'KAVELO_CONTACT_EMAIL',
+  'KAVELO_E2E',
 ];
 const settingDefines = Object.fromEntries(
   settingNames.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
 );
+
+// The UI kit page (kit.html) is for development only: production builds leave it out.
+const pages = (mode: string) =>
+  mode === 'production'
+    ? undefined
+    : {
+        main: fileURLToPath(new URL('index.html', import.meta.url)),
+        kit: fileURLToPath(new URL('kit.html', import.meta.url)),
+      };
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
@@ -38,7 +49,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
-    rolldownOptions: { shimMissingExports: true },
+    rolldownOptions: { shimMissingExports: true, input: pages(mode) },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -14,10 +14,13 @@ import { lockToPortrait } from './platform/orientation';
 import { OutsidePressProvider } from './platform/outsidePress';
 import { PopupMenuHost } from './platform/popupMenu';
 import { googleAuth } from './services/googleAuth';
+import { registerAppServices } from './services/registerServices';
 import { rebuildTaxonomyIds } from './state/rebuildTaxonomyIds';
 import { appTheme } from './styles/theme';
 
 export { persistor, store } from './state/appStore';
+
+registerAppServices();
 export { useAppDispatch, useAppSelector } from './state/hooks';
 
 function RestoringSpinner() {

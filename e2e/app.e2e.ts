@@ -1,33 +1,86 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, saveScreenshot } from './support/browser';
+import { contentServer } from './support/contentServer';
 
-const firstScreen = '[data-testid="first.screen"]';
-const dataSaver = '[data-testid="first.dataSaver"] input';
+const terms = '[data-testid="placeholder.Terms"]';
 
-describe('web app', () => {
-  it('shows the restoring spinner, then its first screen, without errors', async () => {
+type Sent = { kind: string; name: string };
+const standIns = (page: Page) =>
+  page.evaluate(() => {
+    const registry = (globalThis as unknown as { __kaveloStandIns: Record<string, { sent?: () => Sent[] }> })
+      .__kaveloStandIns;
+    return registry.analytics.sent?.() ?? [];
+  });
+const storeState = (page: Page) =>
+  page.evaluate(() => {
+    const registry = (globalThis as unknown as { __kaveloStandIns: { store: { getState: () => unknown } } })
+      .__kaveloStandIns;
+    return JSON.parse(JSON.stringify(registry.store.getState()));
+  });
+const endpoints = async () => (await contentServer.requests()).map((r) => r.endpoint);
+
+describe('start-up', () => {
+  it('waits on the first download, then loads the single country and language and opens the terms', async () => {
     const { page, errors } = await openApp('/');
-    // The spinner may be gone before a poll sees it, so record whether it was ever drawn.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="app.loading"], [data-testid="first.screen"]') !== null,
-    );
-    await page.locator(firstScreen).waitFor({ state: 'visible', timeout: 30_000 });
-    await saveScreenshot(page, 'first-screen');
+    await page.locator(terms).waitFor({ state: 'visible', timeout: 30_000 });
+    await saveScreenshot(page, 'first-start');
+
+    expect(await endpoints()).toEqual(['country-groups', 'taxonomies', 'taxonomies', 'basic-pages']);
+    const state = await storeState(page);
+    expect(state.utilsData.userIsFirstTime).toBe(true);
+    expect(JSON.parse(state.selectedCountry.countries)).toHaveLength(1);
+    expect(state.selectedCountry.languageCode).toBe('tr');
+    expect(JSON.parse(state.utilsData.taxonomy.allTaxonomyData).child_age.length).toBeGreaterThan(0);
+    expect(state.failedOnloadApiObjReducer.errorObj).toEqual([]);
+
+    // The first route is not logged; the move to the terms is.
+    const sent = await standIns(page);
+    expect(sent).toContainEqual(expect.objectContaining({ kind: 'screen_view', name: 'Terms' }));
+    expect(sent).toContainEqual(expect.objectContaining({ kind: 'event', name: 'Terms_opened' }));
+    expect(sent.some((s) => s.name === 'LoadingScreen')).toBe(false);
+
+    // A second start restores the saved state: no first download again.
+    await contentServer.clearRequests();
+    await page.reload();
+    await page.locator(terms).waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await endpoints()).not.toContain('country-groups');
     errors.expectNone();
   });
 
-  it('keeps a changed setting across a reload', async () => {
+  it('opens the country choice when the server is down, and asks for the country list again at the next start', async () => {
+    await contentServer.setFailure('*', 'http500');
     const { page, errors } = await openApp('/');
-    await page.locator(firstScreen).waitFor({ state: 'visible', timeout: 30_000 });
-    expect(await page.locator(dataSaver).isChecked()).toBe(false);
-    await page.locator(dataSaver).click();
-    expect(await page.locator(dataSaver).isChecked()).toBe(true);
-    // Saving is asynchronous; wait until the saved slice has reached the database.
-    await page.waitForTimeout(500);
+    await page.locator('[data-testid="placeholder.Localization"]').waitFor({ state: 'visible', timeout: 30_000 });
+    const state = await storeState(page);
+    expect(state.utilsData.userIsFirstTime).toBe(false);
+    expect(state.failedOnloadApiObjReducer.errorObj.map((r: { apiEndpoint: string }) => r.apiEndpoint)).toEqual([
+      'country-groups',
+      'taxonomies',
+    ]);
 
+    await contentServer.clearFailures();
+    await contentServer.clearRequests();
     await page.reload();
-    await page.locator(firstScreen).waitFor({ state: 'visible', timeout: 30_000 });
-    await expect.poll(() => page.locator(dataSaver).isChecked()).toBe(true);
-    errors.expectNone();
+    await expect.poll(endpoints, { timeout: 15_000 }).toContain('country-groups');
+    errors.expectNone({ ignore: [/status of 500/] });
+  });
+
+  it('offers a retry when a download fails while online, and the retry sends only the failed requests', async () => {
+    await contentServer.setFailure('basic-pages', 'http500');
+    const { page, errors } = await openApp('/');
+    const prompts: string[] = [];
+    page.on('dialog', async (dialog) => {
+      prompts.push(dialog.message());
+      // The server is back before the user presses retry.
+      await contentServer.clearFailures();
+      await contentServer.clearRequests();
+      await dialog.accept();
+    });
+    await page.locator(terms).waitFor({ state: 'visible', timeout: 30_000 });
+    expect(prompts).toHaveLength(1);
+    expect(await endpoints()).toEqual(['basic-pages']);
+    await saveScreenshot(page, 'after-retry');
+    errors.expectNone({ ignore: [/status of 500/] });
   });
 });

@@ -1,14 +1,156 @@
-import React, { useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { appState } from '../platform/appState';
+import { backButton } from '../platform/backButton';
 import { splashScreen } from '../platform/splashScreen';
-import { FirstScreen } from '../screens/home/FirstScreen';
+import { LoadingScreen } from '../screens/loading/LoadingScreen';
+import { createScreenViewLogger, createTrackingStart, synchronizeEvents } from '../services/analytics';
+import {
+  createLocalNotificationListeners,
+  registerPushHandlers,
+  useIncomingLinks,
+  type RedirectDeps,
+} from '../services/notificationRedirect';
+import { retryAlert1 } from '../services/successHandlers/prompts';
+import { store } from '../state/appStore';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectLowBandwidth } from '../state/selectors';
+import { onNetworkStateChange } from '../state/slices/bandWidthSlice';
+import { createBackKeyRule } from './backKeyRule';
+import { classifyConnection, dataSaverOffer, type BandwidthClass } from './connectionClass';
+import { chooseFirstRoute, type FirstRoute } from './firstRoute';
+import { focusedRouteName, navigationRef } from './navigationRef';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { backGestureOff, loadingScreenInitialParams, rootRouteNames, type RootStackParamList } from './routes';
+import { dispatchFirstDownload, runClosingSteps, runOnboardedSteps, showBackPressToast } from './startupSteps';
+import { useNetInfoHook } from './useNetInfoHook';
 
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const SPLASH_MS = 2000;
 
-/** The root of the app's screens. */
+const screenOptions = {
+  headerShown: false,
+  animation: Platform.OS === 'ios' ? ('default' as const) : ('none' as const),
+};
+
+/** The root stack, its download gate and the start-up steps. */
 export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const gateOpen = useAppSelector((state) => state.failedOnloadApiObjReducer.data != null);
+  const userIsOnboarded = useAppSelector((state) => state.utilsData.userIsOnboarded);
+  const lowBandwidth = useAppSelector(selectLowBandwidth);
+  const net = useNetInfoHook();
+  const isConnected = useRef(net.isConnected);
+  isConnected.current = net.isConnected;
+
+  const deps = useMemo<RedirectDeps>(() => ({ navigation: navigationRef, store }), []);
+  const views = useRef(createScreenViewLogger()).current;
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | undefined>();
+
+  // The first route is chosen once, when the gate first opens.
   useEffect(() => {
-    const timer = setTimeout(() => splashScreen.hide(), SPLASH_MS);
-    return () => clearTimeout(timer);
+    if (gateOpen && !firstRoute) setFirstRoute(chooseFirstRoute(store.getState()));
+  }, [gateOpen, firstRoute]);
+
+  // Start-up: first download, back key, tracking.
+  useEffect(() => {
+    dispatchFirstDownload(store, navigationRef.isReady() ? navigationRef : undefined, isConnected.current);
+    const backRule = createBackKeyRule({
+      isOnboarded: () => store.getState().utilsData.userIsOnboarded,
+      rootRouteCount: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1),
+      showToast: showBackPressToast,
+      exitApp: backButton.exitApp,
+    });
+    const removeBack = backButton.addListener(backRule.onBackPress);
+    const runTracking = createTrackingStart(Platform.OS);
+    if (appState.current() === 'active') runTracking();
+    const removeAppState = appState.addListener((next) => {
+      if (next === 'active') runTracking();
+    });
+    return () => {
+      backRule.dispose();
+      removeBack();
+      removeAppState();
+    };
   }, []);
-  return <FirstScreen />;
+
+  // Again whenever the user becomes onboarded: taps, pushes, the splash and the onboarded steps.
+  useEffect(() => {
+    if (userIsOnboarded) createLocalNotificationListeners(deps);
+    const removePush = registerPushHandlers(deps);
+    const splashTimer = setTimeout(() => splashScreen.hide(), SPLASH_MS);
+    if (userIsOnboarded) runOnboardedSteps(store);
+    return () => {
+      removePush();
+      clearTimeout(splashTimer);
+    };
+  }, [userIsOnboarded, deps]);
+
+  useEffect(() => runClosingSteps(store), []);
+
+  useIncomingLinks(deps);
+  useBandwidthOffer(net, lowBandwidth, dispatch);
+
+  if (!gateOpen || !firstRoute) return <SafeAreaView style={{ flex: 1 }} />;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => views.ready(focusedRouteName())}
+      onStateChange={() => views.changed(focusedRouteName(), isConnected.current)}>
+      <Stack.Navigator initialRouteName={firstRoute.name} screenOptions={screenOptions}>
+        {rootRouteNames.map((name) =>
+          name === 'LoadingScreen' ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={LoadingScreen}
+              options={{ gestureEnabled: false }}
+              initialParams={firstRoute.name === name && firstRoute.params ? firstRoute.params : loadingScreenInitialParams()}
+            />
+          ) : (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={PlaceholderScreen}
+              options={backGestureOff.has(name) ? { gestureEnabled: false } : name === 'ChartFullScreen' ? { gestureEnabled: true } : undefined}
+            />
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** Classifies the connection, flushes analytics when connected, and offers to switch the data saver. */
+function useBandwidthOffer(
+  net: ReturnType<typeof useNetInfoHook>,
+  lowBandwidth: boolean,
+  dispatch: ReturnType<typeof useAppDispatch>,
+) {
+  const bandwidthClass = useRef<BandwidthClass>('');
+  const saverOn = useRef(lowBandwidth);
+  saverOn.current = lowBandwidth;
+  const generation = net.netValue?.details?.cellularGeneration;
+
+  useEffect(() => {
+    if (net.isConnected === undefined) return;
+    if (net.isConnected) synchronizeEvents(true).catch(() => undefined);
+    const next = classifyConnection(net.isConnected, net.netValue ?? {}, Platform.OS);
+    const offer = dataSaverOffer(next, bandwidthClass.current, saverOn.current);
+    bandwidthClass.current = next;
+    if (!offer) return;
+    let mounted = true;
+    retryAlert1(offer === 'on' ? 1 : 0, offer === 'on' ? 1 : 0).then((answer) => {
+      if (mounted && answer === 'yes') dispatch(onNetworkStateChange(offer === 'on'));
+    });
+    return () => {
+      mounted = false;
+    };
+    // The class follows connectivity, type and generation only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [net.isConnected, net.netType, generation, dispatch]);
 }

@@ -4,3 +4,11 @@ import { I18nManager } from 'react-native';
 export function platformIsRTL(): boolean {
   return I18nManager.isRTL;
 }
+
+export function forceLayoutDirection(rtl: boolean): void {
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+}
+
+/** The phone applies a forced direction at start by itself. */
+export function applyStoredLayoutDirection(): void {}

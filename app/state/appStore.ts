@@ -1,5 +1,7 @@
 import { persistStore } from 'redux-persist';
 import { setSelectedCountryReader } from '../instances';
+import { buildSettings } from '../instances/tomvira/buildSettings';
+import { exposeStandIn } from '../platform/standIns';
 import { configureAppStore } from './store';
 
 /** The one store of the app, created when this module first loads. */
@@ -8,3 +10,5 @@ export const persistor = persistStore(store);
 
 // The edition's URL rules read the chosen country at each request.
 setSelectedCountryReader(() => store.getState().selectedCountry);
+
+if (buildSettings.exposeStateForTests) exposeStandIn('store', { getState: () => store.getState() });

@@ -1,5 +1,8 @@
-import { I18nManager } from 'react-native';
+import { platformIsRTL } from '../platform/layoutDirection';
+import { fontFamilies } from './fontFamilies';
+import './fonts';
 
+// Each section: its strong colour, a tint of it and the colour of text set on the strong colour.
 const sectionColors = {
   CHILDDEVELOPMENT_COLOR: '#FFC20E',
   CHILDDEVELOPMENT_TINTCOLOR: '#FFEDB7',
@@ -19,8 +22,9 @@ const sectionColors = {
   ARTICLES_COLOR: '#FF8D6B',
   ARTICLES_TINTCOLOR: '#FFD2C4',
   ARTICLES_TEXTCOLOR: '#000000',
-};
+} as const;
 
+// Some keys share a value on purpose and stay separate keys (tints, whites, the near-white grounds).
 const appColors = {
   PRIMARY_COLOR: '#2B2F84',
   PRIMARY_TINTCOLOR: '#B3E7FA',
@@ -35,16 +39,20 @@ const appColors = {
   TERMS_TEXTCOLOR: '#777779',
   HEADING_GRAY_TEXTCOLOR: '#3B3B3B',
   ARTICLES_LIST_BACKGROUND: '#FAFAFA',
-};
+} as const;
 
-/** The one theme of the app; the layout direction is read once at start. */
-export const appTheme = {
-  colors: { ...sectionColors, ...appColors },
-  fonts: {
-    ROBOTO_BOLD: 'roboto-bold',
-    ROBOTO_REGULAR: 'roboto-regular',
-  },
-  isRTL: I18nManager.isRTL,
-};
+export interface AppTheme {
+  readonly colors: { readonly [K in keyof typeof sectionColors | keyof typeof appColors]: string };
+  readonly fonts: { readonly ROBOTO_BOLD: string; readonly ROBOTO_REGULAR: string };
+  /** The platform's layout direction when the theme was built; it does not follow later changes. */
+  readonly isRTL: boolean;
+}
 
-export type AppTheme = typeof appTheme;
+export type ColorKey = keyof AppTheme['colors'];
+
+/** The one theme of the app, built once at start. */
+export const appTheme: AppTheme = Object.freeze({
+  colors: Object.freeze({ ...sectionColors, ...appColors }),
+  fonts: Object.freeze({ ROBOTO_BOLD: fontFamilies.bold, ROBOTO_REGULAR: fontFamilies.regular }),
+  isRTL: platformIsRTL(),
+});

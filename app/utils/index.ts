@@ -5,6 +5,15 @@ export { dateLibraryHasLocale, getLanguageCode, languageLocaleTable } from './da
 export { formatDate, formatStringDate, formatStringTime, getTwoDigits, type DateInput } from './dateTexts';
 export { convertDigits, nativeDigitTable, type DigitValue } from './digits';
 export { validateForm, validateParentsForm, type ChildFormKind } from './formRules';
+export {
+  callAsyncOperationdatetime,
+  formatImportedMeasures,
+  formatImportedReminders,
+  getChild,
+  type GenderTerm,
+  type ImportedChildEntity,
+  type ImportedChildRecord,
+} from './getChild';
 export { addSpaceToHtml, escapeHtml, escapeHtmlValues } from './html';
 export {
   deleteImageFile,

@@ -98,9 +98,10 @@ async function launch(
 
 /**
  * Opens the built app at `pathname` in a browser with a profile of its own. Call inside a test:
- * the browser quits when the test ends (after a screenshot, when it failed).
+ * the browser quits when the test ends (after a screenshot, when it failed). `base` defaults to
+ * the app; the kit page passes `inject('kitUrl')`.
  */
-export async function openApp(pathname = '/'): Promise<AppSession> {
+export async function openApp(pathname = '/', base: string = inject('appUrl')): Promise<AppSession> {
   const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'kavelo-e2e-profile-'));
   let current: AppSession | undefined;
 
@@ -124,7 +125,7 @@ export async function openApp(pathname = '/'): Promise<AppSession> {
         return start(next);
       },
     };
-    const url = new URL(at, inject('appUrl')).href;
+    const url = new URL(at, base).href;
     const response = await page.goto(url);
     if (!response?.ok()) throw new Error(`${url} answered ${response?.status() ?? 'nothing'}`);
     return current;

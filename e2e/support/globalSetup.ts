@@ -1,14 +1,16 @@
-// Builds the web app once against a fresh local content server and serves the build.
+// Builds the web app once against a fresh local content server and serves the build; builds the
+// development-only UI kit page beside it and serves that too.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startContentServer } from '../../tools/content-server/server.mjs';
-import { startStaticServer } from './staticServer';
+import { startStaticServer, type StaticServer } from './staticServer';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    kitUrl: string;
     contentServerUrl: string;
   }
 }
@@ -16,40 +18,47 @@ declare module 'vitest' {
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 // Not dist/: this build carries a throwaway content server address.
 const outDir = path.join(repoRoot, '.kavelo-tmp', 'e2e-web');
+const kitOutDir = path.join(repoRoot, '.kavelo-tmp', 'e2e-kit');
 
 export default async function setup(project: TestProject) {
   const contentServer = await startContentServer({ port: 0, control: true });
-  let web: Awaited<ReturnType<typeof startStaticServer>> | undefined;
+  const servers: StaticServer[] = [];
   try {
-    await buildApp(contentServer.url);
-    web = await startStaticServer({ root: outDir });
+    await buildApp(contentServer.url, 'production', outDir);
+    await buildApp(contentServer.url, 'development', kitOutDir);
+    servers.push(await startStaticServer({ root: outDir }));
+    servers.push(await startStaticServer({ root: kitOutDir }));
   } catch (error) {
-    await contentServer.close();
+    await Promise.allSettled([...servers.map((server) => server.close()), contentServer.close()]);
     throw error;
   }
-  console.log(`e2e: app ${web.url}, content server ${contentServer.url}`);
+  const [web, kit] = servers;
+  console.log(`e2e: app ${web.url}, kit ${kit.url}/kit.html, content server ${contentServer.url}`);
   project.provide('appUrl', web.url);
+  project.provide('kitUrl', kit.url);
   project.provide('contentServerUrl', contentServer.url);
 
-  const served = web;
   return async () => {
-    await Promise.allSettled([served.close(), contentServer.close()]);
+    await Promise.allSettled([...servers.map((server) => server.close()), contentServer.close()]);
   };
 }
 
-async function buildApp(contentServerUrl: string) {
+async function buildApp(contentServerUrl: string, mode: 'production' | 'development', target: string) {
   // vite.config.mts reads the address from the environment when it is loaded.
   const previous = process.env.KAVELO_CONTENT_SERVER;
   process.env.KAVELO_CONTENT_SERVER = contentServerUrl;
+  // Lets the tests read the store's state from the page.
+  process.env.KAVELO_E2E = '1';
   try {
     await build({
       root: repoRoot,
       configFile: path.join(repoRoot, 'vite.config.mts'),
-      mode: 'production',
+      mode,
       logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
+      build: { outDir: target, emptyOutDir: true },
     });
   } finally {
+    delete process.env.KAVELO_E2E;
     if (previous === undefined) delete process.env.KAVELO_CONTENT_SERVER;
     else process.env.KAVELO_CONTENT_SERVER = previous;
   }

@@ -1,5 +1,6 @@
 // `npm run bench`: every benchmark in one run; each prints its own figures.
 import { memoryUsage } from 'node:process';
+import { run as download } from './download.bench';
 import { run as objectDb } from './objectdb.bench';
 import { run as persistedSlice } from './persistedSlice.bench';
 
@@ -7,6 +8,8 @@ async function main() {
   await objectDb();
   console.log('');
   await persistedSlice();
+  console.log('');
+  await download();
   console.log('');
   console.log(`peak resident memory: ${(process.resourceUsage().maxRSS / 1024).toFixed(0)} MB`);
   console.log(`heap in use at the end: ${(memoryUsage().heapUsed / 1024 / 1024).toFixed(0)} MB`);

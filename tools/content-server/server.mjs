@@ -1,7 +1,10 @@
 // Local content server for development and tests: answers the app's GET requests under /api/
 // from fixture files, in the real server's envelope, with switches to make endpoints fail.
 //
-//   node tools/content-server/server.mjs        (port: env CONTENT_SERVER_PORT, else 4010)
+//   node tools/content-server/server.mjs [--fixtures DIR]
+//     port: env CONTENT_SERVER_PORT, else 4010; fixtures: DIR, env CONTENT_SERVER_FIXTURES, else ./fixtures
+//     (tools/content-server/makeFixtures.ts writes ./fixtures from the built-in content;
+//      makeLargeEdition.ts writes a ten-times edition into a folder of its own)
 //
 // Control paths (only with `control: true`, loopback only):
 //   POST   /__control/failures  {endpoint, mode, delayMs?, status?, times?}   endpoint "*" = all
@@ -9,7 +12,7 @@
 //   DELETE /__control/failures[?endpoint=NAME]
 //   GET    /__control/requests   (API requests received, oldest first)
 //   DELETE /__control/requests
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -35,9 +38,10 @@ export const FLAVOUR = 'tomvira';
  *   fixture?: string,
  *   data?: (ctx: RouteContext) => unknown,
  *   envelope?: (ctx: RouteContext) => Record<string, unknown>,
+ *   body?: (ctx: RouteContext) => unknown,
  * }} Route
  *   `fixture` defaults to "<endpoint>.json"; `data` defaults to the whole fixture; `envelope`
- *   adds fields beside status, data and datetime.
+ *   adds fields beside status, data and datetime; `body` replaces the whole envelope.
  */
 
 const languageCode = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]+)*$/;
@@ -66,14 +70,152 @@ export const suffixRules = {
   ),
 };
 
+// Content families answered as a list of records per language, incremental by `datetime`.
+const LIST_FAMILIES = [
+  'video-articles',
+  'daily-homescreen-messages',
+  'basic-pages',
+  'milestones',
+  'activities',
+  'surveys',
+  'child-development-data',
+  'child-growth-data',
+  'vaccinations',
+  'health-checkup-data',
+  'faqs',
+];
+
+/** The age bracket of pregnancy content: only sent when the request asks for pregnancy content. */
+export const PREGNANCY_AGE_ID = 33176;
+
+/** Archive lists by the `type` of a deletion in the archive fixture. */
+export const ARCHIVE_LISTS = /** @type {const} */ (['article', 'activities', 'video_article', 'faq']);
+
+/** An answer other than the content: HTTP status and body are sent as given. */
+export class RouteAnswer {
+  /** @param {number} httpStatus @param {Record<string, unknown>} body */
+  constructor(httpStatus, body) {
+    this.httpStatus = httpStatus;
+    this.body = body;
+  }
+}
+
+const badRequest = (/** @type {string} */ message) => new RouteAnswer(400, { status: 400, message });
+
 /**
- * Endpoint name -> route. A `data` hook reads ctx.params (from the suffix) and ctx.query (e.g.
- * `datetime` for incremental answers); taxonomies, for one, would be
- *   { suffix: suffixRules.languageAll, envelope: (ctx) => ({ langcode: ctx.params.language }) }
+ * A moment from the content: "<time datetime=...>" markup as the server writes `updated_at`, an ISO
+ * text, or Unix seconds. NaN when unreadable.
+ * @param {unknown} value
+ */
+export function timeOf(value) {
+  if (typeof value === 'number') return value < 1e12 ? value * 1000 : value;
+  if (typeof value !== 'string') return Number.NaN;
+  const markup = /datetime="([^"]+)"/.exec(value);
+  const text = (markup ? markup[1] : value).trim();
+  if (/^\d+$/.test(text)) return timeOf(Number(text));
+  return text === '' ? Number.NaN : Date.parse(text);
+}
+
+/** The `datetime` query parameter as a moment; null without one. @param {RouteContext} ctx */
+function sinceOf(ctx) {
+  const given = ctx.query.datetime;
+  if (given === undefined || given === '') return null;
+  const since = timeOf(given);
+  if (Number.isNaN(since)) throw badRequest(`datetime "${given}" is not a time`);
+  return since;
+}
+
+/** The language's entry of a fixture keyed by language code; `[]` for a language it lacks. */
+async function languageEntry(/** @type {RouteContext} */ ctx) {
+  const fixture = await ctx.fixture();
+  const entry = fixture && typeof fixture === 'object' ? fixture[ctx.params.language] : undefined;
+  return entry === undefined ? [] : entry;
+}
+
+/** @param {unknown} records @param {number | null} since */
+function updatedSince(records, since) {
+  if (!Array.isArray(records) || since === null) return records;
+  return records.filter((record) => timeOf(record?.updated_at) > since);
+}
+
+/** Records of one language, only those updated after `datetime` when it is given. */
+async function languageList(/** @type {RouteContext} */ ctx) {
+  const since = sinceOf(ctx);
+  return updatedSince(await languageEntry(ctx), since);
+}
+
+/** Comma list of ids, or null for "all" or nothing. @param {string | undefined} value */
+function idList(value) {
+  if (value === undefined || value === '' || value === 'all') return null;
+  return value.split(',').map((item) => Number(item.trim()));
+}
+
+/** Articles and video articles: as a list family, narrowed by age bracket, category and pregnancy. */
+async function articleList(/** @type {RouteContext} */ ctx) {
+  const records = await languageList(ctx);
+  if (!Array.isArray(records)) return records;
+  const ages = idList(ctx.query.childAge);
+  const categories = idList(ctx.query.category);
+  const pregnancy = ctx.query.pregnancy === 'true';
+  // Nothing to narrow: the fixture's own list (whose answer text is kept).
+  if (!ages && !categories && pregnancy) return records;
+  return records.filter((record) => {
+    const recordAges = Array.isArray(record?.child_age) ? record.child_age : [];
+    if (!pregnancy && recordAges.includes(PREGNANCY_AGE_ID)) return false;
+    if (ages && !recordAges.some((/** @type {number} */ id) => ages.includes(id))) return false;
+    if (categories && !categories.includes(Number(record?.category))) return false;
+    return true;
+  });
+}
+
+/** Ids deleted after `datetime` (all deletions without it), by list. */
+async function archiveData(/** @type {RouteContext} */ ctx) {
+  const since = sinceOf(ctx);
+  const deletions = await languageEntry(ctx);
+  /** @type {Record<string, number[]>} */
+  const lists = Object.fromEntries(ARCHIVE_LISTS.map((name) => [name, []]));
+  for (const deletion of Array.isArray(deletions) ? deletions : []) {
+    if (!Object.hasOwn(lists, deletion?.type)) continue;
+    if (since !== null && !(timeOf(deletion.deleted_at) > since)) continue;
+    lists[deletion.type].push(deletion.id);
+  }
+  return lists;
+}
+
+/** The update check of one country: {status, flag, updated_at}; "*" answers for unlisted countries. */
+async function checkUpdateBody(/** @type {RouteContext} */ ctx) {
+  const id = ctx.params.countryId;
+  if (id === '') return new RouteAnswer(404, { status: 404, message: 'check-update needs a country id' });
+  const fixture = (await ctx.fixture()) ?? {};
+  const entry = Object.hasOwn(fixture, id) ? fixture[id] : fixture['*'];
+  if (!entry) return new RouteAnswer(404, { status: 404, message: `no update record for country ${id}` });
+  return { status: 200, flag: entry.flag, updated_at: entry.updated_at };
+}
+
+/**
+ * Endpoint name -> route: every endpoint of the app's content server, with the path rules of the
+ * app's `finalUrl`. A `data` hook reads ctx.params (from the suffix) and ctx.query; a `body` hook
+ * answers a body of its own instead of the envelope. Hooks may answer or throw a RouteAnswer.
  * @type {Record<string, Route>}
  */
 export const defaultRoutes = {
   'country-groups': { suffix: suffixRules.flavour },
+  taxonomies: {
+    suffix: suffixRules.languageAll,
+    data: languageEntry,
+    envelope: (ctx) => ({ langcode: ctx.params.language }),
+  },
+  standard_deviation: { suffix: suffixRules.language, data: languageEntry },
+  articles: { suffix: suffixRules.language, data: articleList },
+  'video-articles': { suffix: suffixRules.language, data: articleList },
+  ...Object.fromEntries(
+    LIST_FAMILIES.filter((name) => name !== 'video-articles').map((name) => [
+      name,
+      { suffix: suffixRules.language, data: languageList },
+    ]),
+  ),
+  archive: { suffix: suffixRules.language, data: archiveData },
+  'check-update': { suffix: suffixRules.countryId, body: checkUpdateBody },
 };
 
 export const FAILURE_MODES = /** @type {const} */ (['http500', 'status', 'badjson', 'slow', 'drop']);
@@ -234,14 +376,28 @@ export async function startContentServer({
       query,
       fixture: () => readFixture(path.join(fixturesDir, route.fixture ?? `${endpoint}.json`)),
     };
-    let data;
+    /** @type {unknown} */
+    let answer;
     try {
-      data = route.data ? await route.data(ctx) : await ctx.fixture();
+      if (route.body) {
+        answer = await route.body(ctx);
+      } else {
+        const data = route.data ? await route.data(ctx) : await ctx.fixture();
+        if (!(data instanceof RouteAnswer)) {
+          sendEnvelope(res, data, { datetime: datetime(), ...(route.envelope?.(ctx) ?? {}) });
+          return;
+        }
+        answer = data;
+      }
     } catch (error) {
-      sendJson(res, 500, { status: 500, message: `fixture for "${endpoint}": ${errorText(error)}` });
-      return;
+      if (error instanceof RouteAnswer) answer = error;
+      else {
+        sendJson(res, 500, { status: 500, message: `fixture for "${endpoint}": ${errorText(error)}` });
+        return;
+      }
     }
-    sendJson(res, 200, { status: 200, data, datetime: datetime(), ...(route.envelope?.(ctx) ?? {}) });
+    if (answer instanceof RouteAnswer) sendJson(res, answer.httpStatus, answer.body);
+    else sendJson(res, 200, answer);
   }
 
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
@@ -337,9 +493,43 @@ function sendJson(res, httpStatus, body) {
   res.end(JSON.stringify(body));
 }
 
-/** @param {string} file */
+/** JSON texts of answered data, by the (shared, never changed) fixture value they came from. */
+const dataTexts = new WeakMap();
+
+/**
+ * The envelope {status: 200, data, ...fields}. Large fixtures are served many times unchanged, so
+ * the text of a data value taken whole from a fixture is made once.
+ * @param {http.ServerResponse} res @param {unknown} data @param {Record<string, unknown>} fields
+ */
+function sendEnvelope(res, data, fields) {
+  let text = typeof data === 'object' && data !== null ? dataTexts.get(data) : undefined;
+  if (text === undefined) {
+    text = JSON.stringify(data ?? null);
+    if (typeof data === 'object' && data !== null) dataTexts.set(data, text);
+  }
+  const rest = Object.entries(fields)
+    .map(([key, value]) => `,${JSON.stringify(key)}:${JSON.stringify(value ?? null)}`)
+    .join('');
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(`{"status":200,"data":${text}${rest}}`);
+}
+
+/** @type {Map<string, { mtimeMs: number, size: number, value: Promise<any> }>} */
+const fixtureCache = new Map();
+
+/**
+ * Parsed once per version of the file (tests rewrite fixtures between requests; large editions
+ * would otherwise be parsed for every request). Values are shared: hooks must not change them.
+ * @param {string} file
+ */
 async function readFixture(file) {
-  return JSON.parse(await readFile(file, 'utf8'));
+  const info = await stat(file);
+  const cached = fixtureCache.get(file);
+  if (cached && cached.mtimeMs === info.mtimeMs && cached.size === info.size) return cached.value;
+  const value = readFile(file, 'utf8').then((text) => JSON.parse(text));
+  fixtureCache.set(file, { mtimeMs: info.mtimeMs, size: info.size, value });
+  value.catch(() => fixtureCache.delete(file));
+  return value;
 }
 
 /** @param {http.IncomingMessage} req */
@@ -368,12 +558,26 @@ function errorText(error) {
   return error instanceof Error ? error.message : String(error);
 }
 
+// No top-level await: benchmarks load this module through tsx, which compiles it to CommonJS.
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  const server = await startContentServer({ port: Number(process.env.CONTENT_SERVER_PORT ?? DEFAULT_PORT) });
-  console.log(`Content server listening on ${server.url} (fixtures: ${DEFAULT_FIXTURES_DIR})`);
-  const stop = () => {
-    server.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  const flag = process.argv.indexOf('--fixtures');
+  const fixturesDir = path.resolve(
+    flag > 0 && process.argv[flag + 1]
+      ? process.argv[flag + 1]
+      : (process.env.CONTENT_SERVER_FIXTURES ?? DEFAULT_FIXTURES_DIR),
+  );
+  startContentServer({ port: Number(process.env.CONTENT_SERVER_PORT ?? DEFAULT_PORT), fixturesDir }).then(
+    (server) => {
+      console.log(`Content server listening on ${server.url} (fixtures: ${fixturesDir})`);
+      const stop = () => {
+        server.close().then(() => process.exit(0));
+      };
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

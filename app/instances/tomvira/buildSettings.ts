@@ -34,4 +34,6 @@ export const buildSettings = {
     fromEnv(() => process.env.KAVELO_CONTACT_EMAIL),
     '',
   ),
+  /** Test builds only: the page offers the store's state to the end-to-end tests. */
+  exposeStateForTests: fromEnv(() => process.env.KAVELO_E2E) === '1',
 };

@@ -1,0 +1,68 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { imageCache, type ImageCacheMode, type ImagePriority } from '../platform/imageCache';
+
+export interface CachedImageProps {
+  url: string;
+  mode: ImageCacheMode;
+  priority?: ImagePriority;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  /** Drawn in place of the picture when it cannot be had. */
+  renderError: () => ReactNode;
+  testID?: string;
+}
+
+interface Shown {
+  url: string;
+  mode: ImageCacheMode;
+  state: 'loading' | 'error' | 'ready';
+  uri?: string;
+}
+
+/** A picture taken through the image cache, with a spinner while it loads. */
+export function CachedImage({
+  url,
+  mode,
+  priority,
+  style,
+  resizeMode,
+  renderError,
+  testID,
+}: CachedImageProps) {
+  const [shown, setShown] = useState<Shown>({ url, mode, state: 'loading' });
+
+  useEffect(() => {
+    let current = true;
+    setShown({ url, mode, state: 'loading' });
+    imageCache.load(url, { mode, priority }).then(
+      (uri) => current && setShown({ url, mode, state: 'ready', uri }),
+      () => current && setShown({ url, mode, state: 'error' }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [url, mode, priority]);
+
+  // A state left over from other props is not shown while the new load starts.
+  const current = shown.url === url && shown.mode === mode ? shown : null;
+  if (!current || current.state === 'loading') {
+    return <ActivityIndicator size="large" color="#000" testID={testID && `${testID}.loading`} />;
+  }
+  if (current.state === 'error') return <>{renderError()}</>;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: current.uri ?? url }}
+      style={style}
+      resizeMode={resizeMode}
+      onError={() => setShown({ url, mode, state: 'error' })}
+    />
+  );
+}

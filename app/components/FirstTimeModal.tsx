@@ -1,0 +1,63 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal } from 'react-native';
+import { ButtonModal, ButtonText } from '../styles/buttonStyles';
+import { FDirRow } from '../styles/flexStyles';
+import {
+  ModalPopupContainer,
+  ModalPopupContent,
+  PopupClose,
+  PopupCloseContainer,
+  PopupOverlay,
+} from '../styles/popupStyles';
+import { Heading4Centerr } from '../styles/typographyRelaxed';
+import { Icon } from './icons';
+
+export interface FirstTimeModalProps {
+  modalVisible: boolean;
+  /** Called with `modalScreenKey` by both buttons; the caller hides the popup and stores the flag. */
+  setIsModalOpened: (key: string) => void;
+  /** The `utilsData` flag that records that the popup was seen. */
+  modalScreenKey: string;
+  /** Translation key of the message. */
+  modalScreenText: string;
+}
+
+const ignoreBack = () => undefined;
+
+/** The one-time explanation popup of a screen. */
+export function FirstTimeModal({
+  modalVisible,
+  setIsModalOpened,
+  modalScreenKey,
+  modalScreenText,
+}: FirstTimeModalProps) {
+  const { t } = useTranslation();
+  const close = () => setIsModalOpened(modalScreenKey);
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={modalVisible}
+      onRequestClose={ignoreBack}
+      onDismiss={ignoreBack}>
+      <PopupOverlay>
+        <ModalPopupContainer testID="firstTimeModal">
+          <PopupCloseContainer>
+            <PopupClose onPress={close} testID="firstTimeModal.close" accessibilityRole="button">
+              <Icon name="ic_close" size={16} color="#000" />
+            </PopupClose>
+          </PopupCloseContainer>
+          <ModalPopupContent>
+            <Heading4Centerr>{t(modalScreenText)}</Heading4Centerr>
+          </ModalPopupContent>
+          <FDirRow>
+            <ButtonModal onPress={close} testID="firstTimeModal.continue" accessibilityRole="button">
+              <ButtonText numberOfLines={2}>{t('continueInModal')}</ButtonText>
+            </ButtonModal>
+          </FDirRow>
+        </ModalPopupContainer>
+      </PopupOverlay>
+    </Modal>
+  );
+}

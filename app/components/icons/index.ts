@@ -1,0 +1,4 @@
+export { Icon, IconML, type IconProps } from './Icon';
+export { iconFontConfig, glyphText, type IconFontConfig, type IconGlyph } from './iconFontConfig';
+export { ICON_NAMES, type IconName } from './iconNames';
+export * from './iconHolders';

@@ -1,0 +1,371 @@
+// The one way into the content database. Every failure becomes a result word or an empty answer:
+// no operation throws to its caller.
+import { dataRealmConfig } from './dataRealmConfig';
+import { openDatabase, type ObjectDatabase, type OpenConfig, type WriteTransaction } from './objectdb';
+import { contentId, contentIds, parameterisedQuery } from './queryText';
+import {
+  CountrySchema,
+  StandardDevHeightForAgeSchema,
+  StandardDevWeightForHeightSchema,
+  pluralShowValue,
+  typeNameOf,
+  type ArticleEntity,
+  type ConfigSettings,
+  type SchemaRef,
+  type StandardDevAnswer,
+} from './schemas';
+
+export type InsertResult = 'success' | 'fail';
+export type DeleteResult = 'success' | 'error';
+export type WipeResult = 'success' | 'fail' | 'error';
+
+/** The "archive" answer's data: ids of records the server no longer has. */
+export type ArchiveData = {
+  article?: unknown[] | null;
+  activities?: unknown[] | null;
+  video_article?: unknown[] | null;
+  faq?: unknown[] | null;
+};
+
+type AnyRecord = Record<string, unknown>;
+
+/** The mark of a pinned article (`appConfig.isArticlePinned`). */
+export const ARTICLE_PINNED = '1';
+
+const logInsertError = (...details: unknown[]) => console.debug('data insert err', ...details);
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Records of some families need a value brought to its stored kind first. */
+function prepareRecord(type: string, record: AnyRecord): AnyRecord {
+  if (type === CountrySchema.name && Array.isArray(record.languages)) {
+    return {
+      ...record,
+      languages: record.languages.map((language: unknown) =>
+        isRecord(language) ? { ...language, pluralShow: pluralShowValue(language.pluralShow) } : language,
+      ),
+    };
+  }
+  return record;
+}
+
+export class DataRealmCommon {
+  private static instance: DataRealmCommon | undefined;
+
+  private realm: ObjectDatabase | undefined;
+  private opening: Promise<ObjectDatabase | null> | undefined;
+  private closing: Promise<void> | undefined;
+
+  constructor(private readonly config: OpenConfig = dataRealmConfig) {
+    this.openRealm().catch(() => undefined);
+  }
+
+  static getInstance(): DataRealmCommon {
+    DataRealmCommon.instance ??= new DataRealmCommon();
+    return DataRealmCommon.instance;
+  }
+
+  /** The open database, opened on first use; null when it cannot be opened (tried again next time). */
+  openRealm(): Promise<ObjectDatabase | null> {
+    if (this.realm && !this.realm.isClosed) return Promise.resolve(this.realm);
+    // One open at a time: a second handle would stay open unseen after the first is replaced.
+    this.opening ??= (async () => {
+      try {
+        await this.closing;
+        this.realm = await openDatabase(this.config);
+        return this.realm;
+      } catch {
+        this.realm = undefined;
+        return null;
+      } finally {
+        this.opening = undefined;
+      }
+    })();
+    return this.opening;
+  }
+
+  /** Closes the held database; the next operation opens it again. */
+  closeRealm(): Promise<void> {
+    const realm = this.realm;
+    this.realm = undefined;
+    if (realm) this.closing = realm.close().catch(() => undefined);
+    return this.closing ?? Promise.resolve();
+  }
+
+  isRealmClosed(): boolean {
+    return !this.realm || this.realm.isClosed;
+  }
+
+  async getObjectLength(schema: SchemaRef<unknown>): Promise<number> {
+    const realm = await this.openRealm();
+    if (!realm) return 0;
+    try {
+      return await realm.objects(typeNameOf(schema)).count();
+    } catch {
+      return 0;
+    }
+  }
+
+  /** One write: each record is created, or overwrites the given properties of the stored one. */
+  async create(schema: SchemaRef<unknown>, records: readonly object[]): Promise<InsertResult> {
+    const realm = await this.openRealm();
+    if (!realm) return 'fail';
+    if (!Array.isArray(records)) return 'fail';
+    if (records.length === 0) return 'success';
+    const type = typeNameOf(schema);
+    try {
+      await realm.write((tx) => {
+        for (const record of records as unknown[]) {
+          if (!isRecord(record)) throw new TypeError(`A ${type} record must be an object`);
+          tx.create(type, prepareRecord(type, record), 'modified');
+        }
+      });
+      return 'success';
+    } catch (error) {
+      logInsertError(type, error);
+      return 'fail';
+    }
+  }
+
+  /**
+   * One write, record by record: a stored pinned article stays pinned whatever a later download
+   * carries. A record that cannot be written is left out and the others are stored, but the call
+   * then answers "fail" so that the download counts as failed.
+   */
+  async createArticles(
+    schema: SchemaRef<ArticleEntity>,
+    records: readonly object[],
+    pinnedFlag: string,
+  ): Promise<InsertResult> {
+    const realm = await this.openRealm();
+    if (!realm || !Array.isArray(records)) return 'fail';
+    const type = typeNameOf(schema);
+    const list = records as unknown[];
+    try {
+      const rejected = await realm.write(async (tx) => {
+        const ids = list.map((record) => (isRecord(record) ? contentId(record.id) : null));
+        const marks = await storedMarks(tx, type, ids);
+        const failed: unknown[] = [];
+        list.forEach((record, index) => {
+          const id = ids[index];
+          if (!isRecord(record) || id === null) {
+            failed.push(isRecord(record) ? record.id : record);
+            return;
+          }
+          try {
+            writeArticle(tx, type, { ...record, id }, marks, pinnedFlag);
+          } catch (error) {
+            failed.push(id);
+            logInsertError(type, id, error);
+          }
+        });
+        return failed;
+      });
+      if (rejected.length > 0) {
+        logInsertError(type, `${rejected.length} of ${list.length} records not stored`, rejected);
+        return 'fail';
+      }
+      return 'success';
+    } catch (error) {
+      logInsertError(type, error);
+      return 'fail';
+    }
+  }
+
+  /**
+   * Replaces both interpretation tables with the answer's rows in one write, so that a repeated
+   * download never doubles them. A table whose list the answer lacks stays as it is.
+   */
+  async createStandardDev(data: StandardDevAnswer | null | undefined): Promise<InsertResult> {
+    const realm = await this.openRealm();
+    if (!realm || !isRecord(data)) return 'fail';
+    const tables: [string, unknown][] = [
+      [StandardDevWeightForHeightSchema.name, data.weight_for_height],
+      [StandardDevHeightForAgeSchema.name, data.height_for_age],
+    ];
+    try {
+      await realm.write((tx) => {
+        for (const [type, rows] of tables) {
+          if (!Array.isArray(rows)) continue;
+          tx.delete(type);
+          for (const row of rows) {
+            if (!isRecord(row)) throw new TypeError(`A ${type} row must be an object`);
+            tx.create(type, row);
+          }
+        }
+      });
+      return 'success';
+    } catch (error) {
+      logInsertError('standard deviation', error);
+      return 'fail';
+    }
+  }
+
+  /** One entry per key: the stored entry takes the new value, or a new entry is made. */
+  async updateSettings(
+    schema: SchemaRef<ConfigSettings>,
+    key: string,
+    value: string | number | boolean,
+  ): Promise<InsertResult> {
+    const realm = await this.openRealm();
+    if (!realm) return 'fail';
+    const type = typeNameOf(schema);
+    try {
+      // Looked up inside the write, so two calls for one key cannot both create it.
+      await realm.write(async (tx) => {
+        const entries = tx.objects<ConfigSettings>(type).filtered('key == $0', key);
+        const first = await entries.first();
+        const now = new Date();
+        // The entries have no key to update by: the first one is written again, duplicates go.
+        if (first) tx.delete(entries);
+        tx.create(type, { key, value: String(value), createdAt: first?.createdAt ?? now, updatedAt: now });
+      });
+      return 'success';
+    } catch (error) {
+      logInsertError(type, key, error);
+      return 'fail';
+    }
+  }
+
+  /** All objects of the type, ascending by the sort key when one is given. */
+  async getData<T = AnyRecord>(schema: SchemaRef<T>, sortKey?: string | null): Promise<T[]> {
+    const realm = await this.openRealm();
+    if (!realm) return [];
+    try {
+      const all = realm.objects<T>(typeNameOf(schema));
+      return await (sortKey ? all.sorted(sortKey) : all).all();
+    } catch {
+      return [];
+    }
+  }
+
+  /** The objects that match a condition such as `id == $0`, with its values as parameters. */
+  async getFilteredData<T = AnyRecord>(
+    schema: SchemaRef<T>,
+    query: string,
+    ...params: unknown[]
+  ): Promise<T[]> {
+    const realm = await this.openRealm();
+    if (!realm) return [];
+    try {
+      return await realm
+        .objects<T>(typeNameOf(schema))
+        .filtered(parameterisedQuery(query), ...params)
+        .all();
+    } catch {
+      return [];
+    }
+  }
+
+  /** The archive answer: deletes the listed ids of the four families in one write. */
+  async deleteDeltaData(
+    videoArticleType: SchemaRef<unknown>,
+    articleType: SchemaRef<unknown>,
+    activityType: SchemaRef<unknown>,
+    faqType: SchemaRef<unknown>,
+    data: ArchiveData | null | undefined,
+  ): Promise<DeleteResult> {
+    const realm = await this.openRealm();
+    if (!realm) return 'error';
+    const archive = isRecord(data) ? data : {};
+    const deletions = (
+      [
+        [articleType, archive.article],
+        [activityType, archive.activities],
+        [videoArticleType, archive.video_article],
+        [faqType, archive.faq],
+      ] as const
+    )
+      .map(([type, list]) => [typeNameOf(type), contentIds(list)] as const)
+      .filter(([, ids]) => ids.length > 0);
+    if (deletions.length === 0) return 'success';
+    try {
+      await realm.write((tx) => {
+        for (const [type, ids] of deletions) tx.delete(tx.objects(type).filtered('id IN $0', ids));
+      });
+      return 'success';
+    } catch {
+      return 'error';
+    }
+  }
+
+  /** Deletes the objects of the type that match the condition. */
+  async delete(type: SchemaRef<unknown>, query: string, ...params: unknown[]): Promise<DeleteResult> {
+    const realm = await this.openRealm();
+    if (!realm) return 'error';
+    try {
+      const condition = parameterisedQuery(query);
+      await realm.write((tx) => tx.delete(tx.objects(typeNameOf(type)).filtered(condition, ...params)));
+      return 'success';
+    } catch {
+      return 'error';
+    }
+  }
+
+  /** Every object of every type: content, settings, analytics queue, histories, view counts. */
+  async deleteAllAtOnce(): Promise<WipeResult> {
+    const realm = await this.openRealm();
+    if (!realm) return 'fail';
+    try {
+      await realm.write((tx) => tx.deleteAll());
+      return 'success';
+    } catch {
+      return 'error';
+    }
+  }
+
+  async deleteOneByOne(schema: SchemaRef<unknown>): Promise<InsertResult> {
+    const realm = await this.openRealm();
+    if (!realm) return 'fail';
+    try {
+      await realm.write((tx) => tx.delete(typeNameOf(schema)));
+      return 'success';
+    } catch {
+      return 'fail';
+    }
+  }
+}
+
+/** The stored pinned marks of the given ids (those stored), read once for the whole answer. */
+async function storedMarks(
+  tx: WriteTransaction,
+  type: string,
+  ids: readonly (number | null)[],
+): Promise<Map<number, string | null>> {
+  const wanted = ids.filter((id): id is number => id !== null);
+  const marks = new Map<number, string | null>();
+  if (wanted.length === 0) return marks;
+  const query = tx.objects<ArticleEntity>(type).filtered('id IN $0', wanted);
+  // A first download finds none; only then is there no need to read the stored articles.
+  if ((await query.count()) === 0) return marks;
+  for (const article of await query.all()) marks.set(article.id, article.isarticle_pinned ?? null);
+  return marks;
+}
+
+function writeArticle(
+  tx: WriteTransaction,
+  type: string,
+  record: AnyRecord & { id: number },
+  marks: Map<number, string | null>,
+  pinnedFlag: string,
+): void {
+  const id = record.id;
+  if (!marks.has(id)) {
+    // Not stored: a complete record, or the write refuses it here and now.
+    tx.create(type, { ...record, isarticle_pinned: pinnedFlag }, 'never');
+    marks.set(id, pinnedFlag);
+    return;
+  }
+  const stored = marks.get(id);
+  if (pinnedFlag === ARTICLE_PINNED && stored !== ARTICLE_PINNED) {
+    tx.create(type, { id, isarticle_pinned: ARTICLE_PINNED }, 'modified');
+    marks.set(id, ARTICLE_PINNED);
+    return;
+  }
+  const mark = stored === ARTICLE_PINNED ? ARTICLE_PINNED : pinnedFlag;
+  tx.create(type, { ...record, isarticle_pinned: mark }, 'modified');
+  marks.set(id, mark);
+}
+
+export const dataRealmCommon = DataRealmCommon.getInstance();

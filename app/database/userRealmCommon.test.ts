@@ -1,0 +1,392 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DataRealmCommon } from './dataRealmCommon';
+import { dataRealmConfig } from './dataRealmConfig';
+import {
+  ActivitiesEntitySchema,
+  ArticleEntitySchema,
+  ChildEntitySchema,
+  type Measures,
+  type Reminder,
+} from './schemas';
+import { activity, article, child, freshPath, measure, reminder } from './testRecords';
+import { UserRealmCommon } from './userRealmCommon';
+import { userRealmConfig } from './userRealmConfig';
+
+const opened: { closeRealm(): Promise<void> }[] = [];
+
+function setUp(options: { userPath?: string; content?: DataRealmCommon } = {}) {
+  const content = options.content ?? new DataRealmCommon({ ...dataRealmConfig, path: freshPath('data') });
+  const alert = vi.fn();
+  const users = new UserRealmCommon(
+    { ...userRealmConfig, path: options.userPath ?? freshPath('user') },
+    content,
+    alert,
+  );
+  opened.push(users, content);
+  return { users, content, alert };
+}
+
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((layer) => layer.closeRealm()));
+});
+
+const S = ChildEntitySchema;
+const byUuid = 'uuid == $0';
+const DAY = 24 * 60 * 60 * 1000;
+
+describe('children', () => {
+  it('stores children with embedded measures and reminders, their dates as dates', async () => {
+    const { users } = setUp();
+    const records = [
+      child('a', { measures: [measure('m1', Date.UTC(2024, 2, 1))], reminders: [reminder('r1', 1, 2)] }),
+      child('b', { birthDate: null, plannedTermDate: '2024-04-01T00:00:00.000Z' }),
+    ];
+    expect(await users.create(S, records)).toBe(records);
+    const [a, b] = await users.getData(S);
+    expect(a.uuid).toBe('a');
+    expect(a.birthDate).toEqual(new Date('2024-02-01T00:00:00.000Z'));
+    expect(a.measures).toEqual([measure('m1', Date.UTC(2024, 2, 1))]);
+    expect(a.reminders).toEqual([reminder('r1', 1, 2)]);
+    expect([b.birthDate, b.plannedTermDate]).toEqual([null, new Date('2024-04-01T00:00:00.000Z')]);
+    expect(await users.getObjectLength(S)).toBe(2);
+  });
+
+  it('overwrites a stored child by uuid in the properties given, and undoes a call with a bad record', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a')]);
+    await users.create(S, [{ uuid: 'a', childName: 'Deniz' }]);
+    expect(await users.create(S, [child('c'), { ...child('d'), autoChild: undefined }])).toEqual([]);
+    const stored = await users.getData(S);
+    expect(stored.map((c) => [c.uuid, c.childName, c.gender])).toEqual([['a', 'Deniz', 656]]);
+  });
+
+  it("updateChild stamps updatedAt on the caller's record too and keeps the other properties", async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a', { measures: [measure('m1', 5)] })]);
+    const edited: { uuid: string; childName: string; updatedAt?: Date } = { uuid: 'a', childName: 'Ece' };
+    const before = Date.now();
+    expect(await users.updateChild(S, [edited])).toEqual([edited]);
+    expect(edited.updatedAt!.getTime()).toBeGreaterThanOrEqual(before);
+    const [stored] = await users.getFilteredData(S, byUuid, 'a');
+    expect([stored.childName, stored.updatedAt, stored.measures.length]).toEqual([
+      'Ece',
+      edited.updatedAt,
+      1,
+    ]);
+  });
+
+  it('changes the photo of the child the query selects, "Fail" when none matches', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a')]);
+    expect(await users.updatePhotoUri(S, '/a.jpg', byUuid, 'a')).toBe('success');
+    expect(await users.updatePhotoUri(S, '/b.jpg', byUuid, 'zz')).toBe('Fail');
+    expect((await users.getFilteredData(S, byUuid, 'a'))[0].photoUri).toBe('/a.jpg');
+  });
+
+  it('a hostile uuid or a pasted query selects nothing and changes nothing', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a'), child('b')]);
+    const hostile = '" OR uuid != "';
+    expect(await users.getFilteredData(S, byUuid, hostile)).toEqual([]);
+    expect(await users.updatePhotoUri(S, '/x.jpg', byUuid, hostile)).toBe('Fail');
+    expect(await users.getFilteredData(S, `uuid == "${hostile}"`)).toEqual([]);
+    expect(await users.delete('ChildEntity', 'a', `uuid == "${hostile}"`)).toBe('error');
+    expect(await users.getObjectLength(S)).toBe(2);
+  });
+});
+
+describe.each([
+  {
+    list: 'measures' as const,
+    entry: (uuid: string, n: number) => measure(uuid, n),
+    update: 'updateChildMeasures' as const,
+    remove: 'deleteChildMeasures' as const,
+    bad: { ...measure('x', 1), weight: 3.5 as unknown as string },
+  },
+  {
+    list: 'reminders' as const,
+    entry: (uuid: string, n: number) => reminder(uuid, n, n),
+    update: 'updateChildReminders' as const,
+    remove: 'deleteChildReminders' as const,
+    bad: { ...reminder('x', 1, 1), reminderDate: 'tomorrow' as unknown as number },
+  },
+])("a child's $list", ({ list, entry, update, remove, bad }) => {
+  type Entry = Measures & Reminder;
+  const call = (users: UserRealmCommon, name: 'update' | 'remove', value: unknown, uuid = 'a') =>
+    (users[name === 'update' ? update : remove] as (...args: unknown[]) => Promise<unknown[]>)(
+      S,
+      value as Entry,
+      byUuid,
+      uuid,
+    );
+
+  it('appends a new entry and replaces a known one in place', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a', { [list]: [entry('e1', 1), entry('e2', 2)] })]);
+    expect(await call(users, 'update', entry('e3', 3))).toEqual([
+      entry('e1', 1),
+      entry('e2', 2),
+      entry('e3', 3),
+    ]);
+    const answer = await call(users, 'update', entry('e1', 10));
+    expect(answer).toEqual([entry('e1', 10), entry('e2', 2), entry('e3', 3)]);
+    expect((await users.getFilteredData(S, byUuid, 'a'))[0][list]).toEqual(answer);
+  });
+
+  it('removes by uuid, and leaves the list as it is for an unknown uuid', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a', { [list]: [entry('e1', 1), entry('e2', 2)] })]);
+    expect(await call(users, 'remove', { uuid: 'nope' })).toEqual([entry('e1', 1), entry('e2', 2)]);
+    expect(await call(users, 'remove', { uuid: 'e1' })).toEqual([entry('e2', 2)]);
+  });
+
+  it('answers [] and changes nothing for a bad entry or a query that selects no child', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a', { [list]: [entry('e1', 1)] })]);
+    expect(await call(users, 'update', bad)).toEqual([]);
+    expect(await call(users, 'update', entry('e2', 2), 'nobody')).toEqual([]);
+    expect((await users.getFilteredData(S, byUuid, 'a'))[0][list]).toEqual([entry('e1', 1)]);
+  });
+});
+
+describe('ticked milestones and favourites', () => {
+  it('toggles a milestone: twice leaves the list as it was', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a', { checkedMilestones: [3] })]);
+    expect(await users.updateChildMilestones(S, 7, byUuid, 'a')).toBe('success');
+    expect((await users.getFilteredData(S, byUuid, 'a'))[0].checkedMilestones).toEqual([3, 7]);
+    await users.updateChildMilestones(S, 7, byUuid, 'a');
+    expect((await users.getFilteredData(S, byUuid, 'a'))[0].checkedMilestones).toEqual([3]);
+  });
+
+  it('toggles favourites by kind; another kind changes nothing; no child answers "catch"', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a')]);
+    expect(await users.updateFavorites(S, 12, 'advices', byUuid, 'a')).toBe('success');
+    expect(await users.updateFavorites(S, '40', 'games', byUuid, 'a')).toBe('success');
+    expect(await users.updateFavorites(S, 13, 'videos', byUuid, 'a')).toBe('success');
+    const [stored] = await users.getFilteredData(S, byUuid, 'a');
+    expect([stored.favoriteadvices, stored.favoritegames]).toEqual([[12], [40]]);
+    expect(await users.updateFavorites(S, 12, 'advices', byUuid, 'nobody')).toBe('catch');
+    expect(await users.updateChildMilestones(S, 1, byUuid, 'nobody')).toBe('catch');
+    expect(await users.updateFavorites(S, '1 OR 1', 'advices', byUuid, 'a')).toBe('catch');
+  });
+
+  it('verifyFavorites drops favourites whose content is gone, in stored order', async () => {
+    const { users, content } = setUp();
+    await content.create(ArticleEntitySchema, [article(1), article(3)]);
+    await content.create(ActivitiesEntitySchema, [activity(20)]);
+    await users.create(S, [
+      child('a', { favoriteadvices: [3, 2, 1], favoritegames: [20, 21] }),
+      child('b', { favoriteadvices: [9], favoritegames: [] }),
+    ]);
+    expect(await users.verifyFavorites()).toBe('success');
+    const [a, b] = await users.getData(S);
+    expect([a.favoriteadvices, a.favoritegames]).toEqual([[3, 1], [20]]);
+    expect([b.favoriteadvices, b.favoritegames]).toEqual([[], []]);
+  });
+
+  it('verifyFavorites checks no family whose table is empty, nor one the caller leaves out', async () => {
+    const { users, content } = setUp();
+    await content.create(ActivitiesEntitySchema, [activity(20)]);
+    await users.create(S, [child('a', { favoriteadvices: [3, 2], favoritegames: [20, 21] })]);
+    expect(await users.verifyFavorites({ activities: false })).toBe('success');
+    expect((await users.getData(S))[0].favoritegames).toEqual([20, 21]);
+    expect(await users.verifyFavorites()).toBe('success');
+    const [a] = await users.getData(S);
+    expect([a.favoriteadvices, a.favoritegames]).toEqual([[3, 2], [20]]);
+  });
+
+  it('verifyFavorites answers "else" without the content database', async () => {
+    const content = new DataRealmCommon({ ...dataRealmConfig, path: '../nowhere.realm' });
+    const { users } = setUp({ content });
+    await users.create(S, [child('a', { favoriteadvices: [3] })]);
+    expect(await users.verifyFavorites()).toBe('else');
+    expect((await users.getData(S))[0].favoriteadvices).toEqual([3]);
+  });
+});
+
+describe('deleting', () => {
+  it('deletes children by query (none matching is "success"), by type, or the whole file', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a'), child('b', { isMigrated: true }), child('c')]);
+    expect(await users.delete('ChildEntity', 'zz', byUuid, 'zz')).toBe('success');
+    expect(await users.delete('ChildEntity', 'a', byUuid, 'a')).toBe('success');
+    expect(await users.deleteBy(S, 'isMigrated == false')).toBe('success');
+    expect((await users.getData(S)).map((c) => c.uuid)).toEqual(['b']);
+    expect(await users.deleteAll(S)).toBe('success');
+    await users.create(S, [child('d')]);
+    expect(await users.deleteAllAtOnce()).toBe('success');
+    expect(await users.getObjectLength(S)).toBe(0);
+  });
+
+  it('deleteNestedMeasures removes the measures dated before a later birth date', async () => {
+    const { users } = setUp();
+    const birth = Date.UTC(2024, 5, 10, 12);
+    const dates = [-30 * DAY, -2 * DAY, -1 * DAY, -0.6 * DAY, -0.4 * DAY, 3 * DAY].map((d) => birth + d);
+    const measures = dates.map((d, i) => measure(`m${i}`, d));
+    await users.create(S, [
+      child('a', { measures: [...measures, measure('none', 0, { measurementDate: null })] }),
+    ]);
+    const kept = await users.deleteNestedMeasures(S, birth, byUuid, 'a');
+    expect(kept.map((m) => m.uuid)).toEqual(['m4', 'm5', 'none']);
+  });
+
+  it('deleteNestedReminders removes every reminder whose appointment has passed', async () => {
+    const { users } = setUp();
+    const now = new Date(2024, 5, 10, 9, 30).getTime();
+    const at = (day: number, hours: number, minutes: number) => {
+      const date = new Date(2024, 5, day).getTime();
+      return reminder(`r${day}-${hours}`, date, new Date(2000, 0, 1, hours, minutes).getTime());
+    };
+    const list = [at(12, 8, 0), at(9, 10, 0), at(10, 9, 0), at(10, 10, 0)];
+    await users.create(S, [child('a', { reminders: list })]);
+    const kept = await users.deleteNestedReminders(S, now, byUuid, 'a');
+    expect(kept.map((r) => r.uuid)).toEqual(['r12-8', 'r10-10']);
+  });
+});
+
+describe('export', () => {
+  it('gives every child in the backup form, with absent values as the form says', async () => {
+    const { users } = setUp();
+    await users.create(S, [
+      child('a', {
+        photoUri: '/a.jpg',
+        babyRating: 4,
+        comment: 'not',
+        plannedTermDate: '2024-01-20T00:00:00.000Z',
+        measures: [measure('m1', 1700000000000, { doctorComment: 'iyi', vaccineIds: '[{"uuid":"v"}]' })],
+        reminders: [reminder('r1', 10, 20)],
+        checkedMilestones: [5],
+        favoriteadvices: [1],
+        favoritegames: [2],
+        isMigrated: true,
+        autoChild: 'true',
+      }),
+      child('b', {
+        photoUri: '',
+        birthDate: null,
+        babyRating: 0,
+        comment: '',
+        measurementPlace: '',
+        isPremature: '',
+        isExpected: undefined,
+        isMigrated: null,
+        favoritegames: undefined,
+        measures: [measure('m2', 0, { titleDateInMonth: '', vaccineIds: '', doctorComment: null })],
+        autoChild: '',
+      }),
+    ]);
+    const [a, b] = (await users.exportUserRealmDataToJson()) as Exclude<
+      Awaited<ReturnType<UserRealmCommon['exportUserRealmDataToJson']>>,
+      false
+    >;
+    expect(Object.keys(a)).toEqual([
+      'uuid',
+      'childName',
+      'gender',
+      'photoUri',
+      'createdAt',
+      'updatedAt',
+      'plannedTermDate',
+      'birthDate',
+      'babyRating',
+      'measures',
+      'comment',
+      'checkedMilestones',
+      'reminders',
+      'measurementPlace',
+      'isPremature',
+      'isExpected',
+      'isMigrated',
+      'favoriteadvices',
+      'favoritegames',
+      'autoChild',
+    ]);
+    expect(a).toMatchObject({
+      photoUri: '/a.jpg',
+      createdAt: '2024-03-01T08:00:00.000Z',
+      plannedTermDate: '2024-01-20T00:00:00.000Z',
+      birthDate: '2024-02-01T00:00:00.000Z',
+      babyRating: 4,
+      comment: 'not',
+      checkedMilestones: [5],
+      reminders: [reminder('r1', 10, 20)],
+      isMigrated: true,
+      favoritegames: [2],
+      autoChild: 'true',
+    });
+    expect(a.measures).toEqual([
+      {
+        uuid: 'm1',
+        isChildMeasured: true,
+        weight: '3.50',
+        height: '50.00',
+        measurementDate: 1700000000000,
+        titleDateInMonth: '01',
+        didChildGetVaccines: false,
+        vaccineIds: '[{"uuid":"v"}]',
+        doctorComment: 'iyi',
+        measurementPlace: 0,
+      },
+    ]);
+    expect(b).toMatchObject({
+      photoUri: null,
+      plannedTermDate: null,
+      birthDate: null,
+      babyRating: null,
+      comment: null,
+      measurementPlace: null,
+      isPremature: null,
+      isExpected: null,
+      isMigrated: false,
+      favoritegames: [],
+      autoChild: 'false',
+    });
+    expect(b.measures[0]).toMatchObject({
+      measurementDate: null,
+      titleDateInMonth: null,
+      vaccineIds: null,
+      doctorComment: null,
+    });
+    expect(JSON.parse(JSON.stringify(a))).toEqual(a);
+  });
+
+  it('answers false once the database is closed, until another operation opens it', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a')]);
+    await users.closeRealm();
+    expect(await users.exportUserRealmDataToJson()).toBe(false);
+    await users.getObjectLength(S);
+    expect(await users.exportUserRealmDataToJson()).toHaveLength(1);
+  });
+});
+
+describe('a file that cannot be opened', () => {
+  it('alerts at every attempt and answers each operation with its failure value', async () => {
+    const { users, alert } = setUp({ userPath: '../outside.realm' });
+    expect(await users.openRealm()).toBeInstanceOf(Error);
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      expect.stringMatching(/^Error opening user realm\{"name":"ObjectDbError"/),
+    );
+    const answers = await Promise.all([
+      users.getData(S),
+      users.create(S, [child('a')]),
+      users.updateChildMeasures(S, measure('m', 1), byUuid, 'a'),
+      users.updatePhotoUri(S, '/p', byUuid, 'a'),
+      users.updateChildMilestones(S, 1, byUuid, 'a'),
+      users.updateFavorites(S, 1, 'advices', byUuid, 'a'),
+      users.verifyFavorites(),
+      users.delete('ChildEntity', 'a', byUuid, 'a'),
+      users.deleteAllAtOnce(),
+      users.getObjectLength(S),
+    ]);
+    expect(answers).toEqual([[], [], [], 'Fail', 'catch', 'catch', 'catch', 'error', 'fail', 0]);
+    const alerts = alert.mock.calls.length;
+    await users.getData(S);
+    expect(alert).toHaveBeenCalledTimes(alerts + 1);
+    expect(await users.exportUserRealmDataToJson()).toBe(false);
+  });
+});

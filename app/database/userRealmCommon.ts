@@ -1,0 +1,520 @@
+// The one way into the user database: children with their measures, reminders, ticked milestones
+// and favourites. No operation throws to its caller; each answers a word or a list.
+import { Alert } from 'react-native';
+import { dataRealmCommon, type DataRealmCommon } from './dataRealmCommon';
+import { openDatabase, type ObjectDatabase, type OpenConfig, type ReadView } from './objectdb';
+import { contentId, contentIds, parameterisedQuery } from './queryText';
+import {
+  ActivitiesEntitySchema,
+  ArticleEntitySchema,
+  ChildEntitySchema,
+  typeNameOf,
+  type BackupChildRecord,
+  type ChildEntity,
+  type ChildRecordInput,
+  type Measures,
+  type Reminder,
+  type SchemaRef,
+} from './schemas';
+import { userRealmConfig } from './userRealmConfig';
+
+export type UserDeleteResult = 'success' | 'error';
+export type PhotoResult = 'success' | 'Fail';
+export type ToggleResult = 'success' | 'catch';
+export type VerifyFavoritesResult = 'success' | 'else' | 'catch';
+export type FavoriteKind = 'advices' | 'games';
+
+/** Which favourites to check: a family whose download did not succeed is left as it is. */
+export type VerifyFavoritesOptions = { articles?: boolean; activities?: boolean };
+
+type ChildSchema = SchemaRef<ChildEntity>;
+type ContentAccess = Pick<DataRealmCommon, 'openRealm'>;
+type Presenter = (title: string, text: string) => void;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DATE_PROPERTIES = ['createdAt', 'updatedAt', 'plannedTermDate', 'birthDate'] as const;
+
+class NoChildError extends Error {
+  constructor() {
+    super('No child matches the query');
+    this.name = 'NoChildError';
+  }
+}
+
+const errorJson = (error: unknown): string =>
+  JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error) ?? '';
+
+/** Backups carry dates as ISO texts, older files as date values: both are stored as dates. */
+function storedChild(record: ChildRecordInput): Record<string, unknown> {
+  if (typeof record !== 'object' || record === null) throw new TypeError('A child record must be an object');
+  const out: Record<string, unknown> = { ...record };
+  for (const name of DATE_PROPERTIES) {
+    const value = out[name];
+    if (typeof value === 'string' || typeof value === 'number') out[name] = new Date(value);
+  }
+  return out;
+}
+
+/** Days from start to end, rounded to the nearest day (halves up); 0 when either is absent or 0. */
+function dayDifference(start: number | null | undefined, end: number | null | undefined): number {
+  if (!start || !end) return 0;
+  return Math.round((end - start) / DAY_MS);
+}
+
+/** The reminder's day at the hours and minutes of its time, in local time. */
+export function reminderAppointment(reminder: Pick<Reminder, 'reminderDate' | 'reminderTime'>): number {
+  const at = new Date(reminder.reminderDate);
+  const time = new Date(reminder.reminderTime);
+  at.setHours(time.getHours());
+  at.setMinutes(time.getMinutes());
+  return at.getTime();
+}
+
+const isoOrNull = (value: Date | null | undefined) => (value ? value.toISOString() : null);
+const textOrNull = (value: string | null | undefined) => (value ? value : null);
+
+export function toBackupRecord(child: ChildEntity): BackupChildRecord {
+  return {
+    uuid: child.uuid,
+    childName: child.childName,
+    gender: child.gender,
+    photoUri: textOrNull(child.photoUri),
+    createdAt: child.createdAt.toISOString(),
+    updatedAt: child.updatedAt.toISOString(),
+    plannedTermDate: isoOrNull(child.plannedTermDate),
+    birthDate: isoOrNull(child.birthDate),
+    babyRating: child.babyRating ? child.babyRating : null,
+    measures: (child.measures ?? []).map((measure) => ({
+      uuid: measure.uuid,
+      isChildMeasured: measure.isChildMeasured,
+      weight: measure.weight,
+      height: measure.height,
+      measurementDate: measure.measurementDate ? measure.measurementDate : null,
+      titleDateInMonth: textOrNull(measure.titleDateInMonth),
+      didChildGetVaccines: measure.didChildGetVaccines,
+      vaccineIds: textOrNull(measure.vaccineIds),
+      doctorComment: textOrNull(measure.doctorComment),
+      measurementPlace: measure.measurementPlace,
+    })),
+    comment: textOrNull(child.comment),
+    checkedMilestones: child.checkedMilestones ?? [],
+    reminders: (child.reminders ?? []).map((reminder) => ({
+      uuid: reminder.uuid,
+      reminderType: reminder.reminderType,
+      reminderDate: reminder.reminderDate,
+      reminderTime: reminder.reminderTime,
+      reminderDateDefined: reminder.reminderDateDefined,
+      reminderTimeDefined: reminder.reminderTimeDefined,
+    })),
+    measurementPlace: textOrNull(child.measurementPlace),
+    isPremature: textOrNull(child.isPremature),
+    isExpected: textOrNull(child.isExpected),
+    isMigrated: child.isMigrated ?? false,
+    favoriteadvices: child.favoriteadvices ?? [],
+    favoritegames: child.favoritegames ?? [],
+    autoChild: child.autoChild ? child.autoChild : 'false',
+  };
+}
+
+/** The favourites whose content is stored; an empty table checks nothing (never downloaded). */
+async function keptFavourites(
+  content: ReadView,
+  type: string,
+  favourites: readonly (number | null)[],
+  tableIsEmpty: boolean,
+): Promise<(number | null)[]> {
+  if (favourites.length === 0 || tableIsEmpty) return [...favourites];
+  const stored = await content
+    .objects<{ id: number }>(type)
+    .filtered('id IN $0', contentIds(favourites))
+    .all();
+  const present = new Set(stored.map((record) => record.id));
+  return favourites.filter((id) => id !== null && present.has(id));
+}
+
+export class UserRealmCommon {
+  private static instance: UserRealmCommon | undefined;
+
+  private realm: ObjectDatabase | undefined;
+  private opening: Promise<ObjectDatabase | Error> | undefined;
+  private closing: Promise<void> | undefined;
+
+  constructor(
+    private readonly config: OpenConfig = userRealmConfig,
+    private readonly content: ContentAccess = dataRealmCommon,
+    private readonly alert: Presenter = (title, text) => Alert.alert(title, text),
+  ) {
+    this.openRealm().catch(() => undefined);
+  }
+
+  static getInstance(): UserRealmCommon {
+    UserRealmCommon.instance ??= new UserRealmCommon();
+    return UserRealmCommon.instance;
+  }
+
+  /** The open database, opened on first use; on failure an alert, and the error as the answer. */
+  openRealm(): Promise<ObjectDatabase | Error> {
+    if (this.realm && !this.realm.isClosed) return Promise.resolve(this.realm);
+    this.opening ??= (async () => {
+      try {
+        await this.closing;
+        this.realm = await openDatabase(this.config);
+        return this.realm;
+      } catch (caught) {
+        this.realm = undefined;
+        this.alert('Error', `Error opening user realm${errorJson(caught)}`);
+        return caught instanceof Error ? caught : new Error(String(caught));
+      } finally {
+        this.opening = undefined;
+      }
+    })();
+    return this.opening;
+  }
+
+  closeRealm(): Promise<void> {
+    const realm = this.realm;
+    this.realm = undefined;
+    if (realm) this.closing = realm.close().catch(() => undefined);
+    return this.closing ?? Promise.resolve();
+  }
+
+  isRealmClosed(): boolean {
+    return !this.realm || this.realm.isClosed;
+  }
+
+  /** "success"; "fail" without a database; the error itself when the write fails. */
+  async deleteAllAtOnce(): Promise<'success' | 'fail' | Error> {
+    const realm = await this.database();
+    if (!realm) return 'fail';
+    try {
+      await realm.write((tx) => tx.deleteAll());
+      return 'success';
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  }
+
+  async getObjectLength(schema: ChildSchema): Promise<number> {
+    const realm = await this.database();
+    if (!realm) return 0;
+    try {
+      return await realm.objects(typeNameOf(schema)).count();
+    } catch {
+      return 0;
+    }
+  }
+
+  /** One write: each child is created, or overwrites the stored one in the properties it carries. */
+  async create<R extends ChildRecordInput>(schema: ChildSchema, records: R[]): Promise<R[]> {
+    const realm = await this.database();
+    if (!realm || !Array.isArray(records)) return [];
+    const type = typeNameOf(schema);
+    try {
+      await realm.write((tx) => {
+        for (const record of records) tx.create(type, storedChild(record), 'modified');
+      });
+      return records;
+    } catch {
+      return [];
+    }
+  }
+
+  async updatePhotoUri(
+    schema: ChildSchema,
+    photoUri: string,
+    query: string,
+    ...params: unknown[]
+  ): Promise<PhotoResult> {
+    const done = await this.changeChild(schema, query, params, () => ({ photoUri }));
+    return done ? 'success' : 'Fail';
+  }
+
+  async deleteChildReminders(
+    schema: ChildSchema,
+    reminder: Pick<Reminder, 'uuid'>,
+    query: string,
+    ...params: unknown[]
+  ): Promise<Reminder[]> {
+    return this.changeList(schema, query, params, 'reminders', (list) =>
+      list.filter((entry) => entry.uuid !== reminder.uuid),
+    );
+  }
+
+  async updateChildReminders(
+    schema: ChildSchema,
+    reminder: Reminder,
+    query: string,
+    ...params: unknown[]
+  ): Promise<Reminder[]> {
+    return this.changeList(schema, query, params, 'reminders', (list) => replaceOrAppend(list, reminder));
+  }
+
+  async deleteChildMeasures(
+    schema: ChildSchema,
+    measure: Pick<Measures, 'uuid'>,
+    query: string,
+    ...params: unknown[]
+  ): Promise<Measures[]> {
+    return this.changeList(schema, query, params, 'measures', (list) =>
+      list.filter((entry) => entry.uuid !== measure.uuid),
+    );
+  }
+
+  async updateChildMeasures(
+    schema: ChildSchema,
+    measure: Measures,
+    query: string,
+    ...params: unknown[]
+  ): Promise<Measures[]> {
+    return this.changeList(schema, query, params, 'measures', (list) => replaceOrAppend(list, measure));
+  }
+
+  /** Stamps `updatedAt` (on the caller's records too) and writes only the given properties. */
+  async updateChild<R extends ChildRecordInput>(schema: ChildSchema, records: R[]): Promise<R[]> {
+    const realm = await this.database();
+    if (!realm || !Array.isArray(records)) return [];
+    const type = typeNameOf(schema);
+    try {
+      const now = new Date();
+      for (const record of records) record.updatedAt = now;
+      await realm.write((tx) => {
+        for (const record of records) tx.create(type, storedChild(record), 'modified');
+      });
+      return records;
+    } catch {
+      return [];
+    }
+  }
+
+  async updateChildMilestones(
+    schema: ChildSchema,
+    milestoneId: number | string,
+    query: string,
+    ...params: unknown[]
+  ): Promise<ToggleResult> {
+    const id = contentId(milestoneId);
+    if (id === null) return 'catch';
+    const done = await this.changeChild(schema, query, params, (child) => ({
+      checkedMilestones: toggled(child.checkedMilestones ?? [], id),
+    }));
+    return done ? 'success' : 'catch';
+  }
+
+  async updateFavorites(
+    schema: ChildSchema,
+    contentIdValue: number | string,
+    kind: FavoriteKind | string,
+    query: string,
+    ...params: unknown[]
+  ): Promise<ToggleResult> {
+    const id = contentId(contentIdValue);
+    if (id === null) return 'catch';
+    const done = await this.changeChild(schema, query, params, (child) => {
+      if (kind === 'advices') return { favoriteadvices: toggled(child.favoriteadvices ?? [], id) };
+      if (kind === 'games') return { favoritegames: toggled(child.favoritegames ?? [], id) };
+      return null;
+    });
+    return done ? 'success' : 'catch';
+  }
+
+  /**
+   * Drops favourites whose article or activity is no longer stored. A family with no stored
+   * records is not checked: it was never downloaded, or its download failed, and the built-in
+   * copy stands in, so an empty table says nothing about the favourites.
+   */
+  async verifyFavorites(options: VerifyFavoritesOptions = {}): Promise<VerifyFavoritesResult> {
+    const realm = await this.database();
+    const content = await this.content.openRealm().catch(() => null);
+    if (!content) return 'else';
+    if (!realm) return 'catch';
+    const checkArticles = options.articles !== false;
+    const checkActivities = options.activities !== false;
+    try {
+      const noArticles = !checkArticles || (await content.objects(ArticleEntitySchema.name).count()) === 0;
+      const noActivities =
+        !checkActivities || (await content.objects(ActivitiesEntitySchema.name).count()) === 0;
+      if (noArticles && noActivities) return 'success';
+      const type = ChildEntitySchema.name;
+      await realm.write(async (tx) => {
+        for (const child of await tx.objects<ChildEntity>(type).all()) {
+          const advices = child.favoriteadvices ?? [];
+          const games = child.favoritegames ?? [];
+          const keptAdvices = await keptFavourites(content, ArticleEntitySchema.name, advices, noArticles);
+          const keptGames = await keptFavourites(content, ActivitiesEntitySchema.name, games, noActivities);
+          if (keptAdvices.length !== advices.length || keptGames.length !== games.length)
+            tx.create(
+              type,
+              { uuid: child.uuid, favoriteadvices: keptAdvices, favoritegames: keptGames },
+              'modified',
+            );
+        }
+      });
+      return 'success';
+    } catch {
+      return 'catch';
+    }
+  }
+
+  async getData(schema: ChildSchema): Promise<ChildEntity[]> {
+    const realm = await this.database();
+    if (!realm) return [];
+    try {
+      return await realm.objects<ChildEntity>(typeNameOf(schema)).all();
+    } catch {
+      return [];
+    }
+  }
+
+  /** The children that match a condition such as `uuid == $0`, with its values as parameters. */
+  async getFilteredData(schema: ChildSchema, query: string, ...params: unknown[]): Promise<ChildEntity[]> {
+    const realm = await this.database();
+    if (!realm) return [];
+    try {
+      return await realm
+        .objects<ChildEntity>(typeNameOf(schema))
+        .filtered(parameterisedQuery(query), ...params)
+        .all();
+    } catch {
+      return [];
+    }
+  }
+
+  /** Deletes the objects that match the query; the uuid argument plays no part. */
+  async delete(
+    type: ChildSchema,
+    _uuid: unknown,
+    query: string,
+    ...params: unknown[]
+  ): Promise<UserDeleteResult> {
+    return this.deleteWhere(type, query, params);
+  }
+
+  async deleteAll(schema: ChildSchema): Promise<UserDeleteResult> {
+    const realm = await this.database();
+    if (!realm) return 'error';
+    try {
+      await realm.write((tx) => tx.delete(typeNameOf(schema)));
+      return 'success';
+    } catch {
+      return 'error';
+    }
+  }
+
+  async deleteBy(schema: ChildSchema, query: string, ...params: unknown[]): Promise<UserDeleteResult> {
+    return this.deleteWhere(schema, query, params);
+  }
+
+  /** Removes the child's measures dated more than half a day before the given date. */
+  async deleteNestedMeasures(
+    schema: ChildSchema,
+    date: number,
+    query: string,
+    ...params: unknown[]
+  ): Promise<Measures[]> {
+    return this.changeList(schema, query, params, 'measures', (list) =>
+      list.filter((measure) => dayDifference(date, measure.measurementDate) >= 0),
+    );
+  }
+
+  /** Removes every reminder whose appointment lies before the given time. */
+  async deleteNestedReminders(
+    schema: ChildSchema,
+    time: number,
+    query: string,
+    ...params: unknown[]
+  ): Promise<Reminder[]> {
+    return this.changeList(schema, query, params, 'reminders', (list) =>
+      list.filter((reminder) => !(reminderAppointment(reminder) < time)),
+    );
+  }
+
+  /** The export form of every child; false when no database is held (nothing is opened here). */
+  async exportUserRealmDataToJson(): Promise<BackupChildRecord[] | false> {
+    const realm = this.realm;
+    if (!realm || realm.isClosed) return false;
+    try {
+      const children = await realm.objects<ChildEntity>(ChildEntitySchema.name).all();
+      return children.map(toBackupRecord);
+    } catch {
+      return false;
+    }
+  }
+
+  private async database(): Promise<ObjectDatabase | undefined> {
+    const realm = await this.openRealm();
+    return realm instanceof Error ? undefined : realm;
+  }
+
+  private async deleteWhere(type: ChildSchema, query: string, params: unknown[]): Promise<UserDeleteResult> {
+    const realm = await this.database();
+    if (!realm) return 'error';
+    try {
+      const condition = parameterisedQuery(query);
+      await realm.write((tx) => tx.delete(tx.objects(typeNameOf(type)).filtered(condition, ...params)));
+      return 'success';
+    } catch {
+      return 'error';
+    }
+  }
+
+  /**
+   * One write on the first child that matches: `change` gives the properties to set (null: none).
+   * Answers the child as stored afterwards, or undefined on any failure, with nothing written.
+   */
+  private async changeChild(
+    schema: ChildSchema,
+    query: string,
+    params: unknown[],
+    change: (child: ChildEntity) => Partial<ChildEntity> | null,
+  ): Promise<ChildEntity | undefined> {
+    const realm = await this.database();
+    if (!realm) return undefined;
+    const type = typeNameOf(schema);
+    try {
+      const condition = parameterisedQuery(query);
+      return await realm.write(async (tx) => {
+        const child = await tx
+          .objects<ChildEntity>(type)
+          .filtered(condition, ...params)
+          .first();
+        if (!child) throw new NoChildError();
+        const values = change(child);
+        if (!values) return child;
+        tx.create(type, { ...values, uuid: child.uuid }, 'modified');
+        return (await tx.objectForPrimaryKey<ChildEntity>(type, child.uuid)) ?? child;
+      });
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async changeList<K extends 'measures' | 'reminders'>(
+    schema: ChildSchema,
+    query: string,
+    params: unknown[],
+    list: K,
+    edit: (items: ChildEntity[K]) => ChildEntity[K],
+  ): Promise<ChildEntity[K]> {
+    const child = await this.changeChild(schema, query, params, (stored) => ({
+      [list]: edit(stored[list] ?? []),
+    }));
+    return child ? child[list] : [];
+  }
+}
+
+function replaceOrAppend<T extends { uuid: string }>(list: readonly T[], entry: T): T[] {
+  const at = list.findIndex((item) => item.uuid === entry.uuid);
+  if (at < 0) return [...list, entry];
+  const next = [...list];
+  next[at] = entry;
+  return next;
+}
+
+/** The id removed (its first occurrence) when present, else appended. */
+function toggled(list: readonly (number | null)[], id: number): (number | null)[] {
+  const at = list.indexOf(id);
+  if (at < 0) return [...list, id];
+  return [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+export const userRealmCommon = UserRealmCommon.getInstance();

@@ -1,0 +1,20 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands under a route name until that route's screen is built. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.container} testID={`placeholder.${route.name}`}>
+      <Text allowFontScaling={false} style={styles.name}>
+        {route.name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
+  name: { fontSize: 18, color: '#2D2926' },
+});

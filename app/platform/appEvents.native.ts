@@ -1,0 +1,9 @@
+import { createRecordingAppEvents } from './appEvents.types';
+
+export type { AppEventsService } from './appEvents.types';
+
+// No app-events SDK is linked into the phone build yet: calls are kept for the run only.
+const { service, controls } = createRecordingAppEvents();
+
+export const appEvents = service;
+export const appEventsStandIn = controls;

@@ -1,0 +1,12 @@
+import { createRecordingAppEvents } from './appEvents.types';
+import { exposeStandIn } from './standIns';
+
+export type { AppEventsService } from './appEvents.types';
+
+// The browser build starts no advertising SDK; what the app asks of it is kept for tests.
+const { service, controls } = createRecordingAppEvents();
+
+export const appEvents = service;
+export const appEventsStandIn = controls;
+
+exposeStandIn('appEvents', controls);

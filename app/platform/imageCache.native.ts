@@ -1,0 +1,24 @@
+// The phone's image cache is the toolkit's own: prefetch fills it, queryCache tells what it holds.
+import { Image } from 'react-native';
+import { ImageNotCachedError, type ImageCache, type ImageLoadOptions } from './imageCache.types';
+
+export * from './imageCache.types';
+
+async function isCached(url: string): Promise<boolean> {
+  try {
+    const found = await Image.queryCache?.([url]);
+    return Boolean(found?.[url]);
+  } catch {
+    return false;
+  }
+}
+
+export const imageCache: ImageCache = {
+  async load(url: string, { mode }: ImageLoadOptions): Promise<string> {
+    if (mode === 'cacheOnly' && !(await isCached(url))) throw new ImageNotCachedError(url);
+    return url;
+  },
+  async preload(urls: string[]): Promise<void> {
+    await Promise.all(urls.map((url) => Image.prefetch(url).catch(() => false)));
+  },
+};

@@ -1,0 +1,28 @@
+import { Linking } from 'react-native';
+import { isOpenableURL, type LinkingService } from './linking.types';
+
+export { isOpenableURL } from './linking.types';
+export type { LinkingService } from './linking.types';
+
+const opened: string[] = [];
+
+export const linking: LinkingService = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+  async openURL(url) {
+    if (!isOpenableURL(url)) throw new Error(`cannot open ${String(url).slice(0, 40)}`);
+    opened.push(url);
+    await Linking.openURL(url);
+  },
+};
+
+export function openedURLs(): readonly string[] {
+  return opened;
+}
+
+export function clearOpenedURLs(): void {
+  opened.length = 0;
+}

@@ -1,0 +1,44 @@
+import { isOpenableURL, type LinkingService } from './linking.types';
+import { exposeStandIn } from './standIns';
+
+export { isOpenableURL } from './linking.types';
+export type { LinkingService } from './linking.types';
+
+// The page's address when the app loaded is the link it was started with; later moves through
+// the history (a link followed inside the page, back and forward) are links opened while running.
+const initialURL: string | null = globalThis.location?.href ?? null;
+const opened: string[] = [];
+
+const currentURL = () => globalThis.location?.href ?? '';
+
+export const linking: LinkingService = {
+  async getInitialURL() {
+    return initialURL;
+  },
+  addUrlListener(listener) {
+    const onChange = () => listener(currentURL());
+    globalThis.addEventListener?.('popstate', onChange);
+    globalThis.addEventListener?.('hashchange', onChange);
+    return () => {
+      globalThis.removeEventListener?.('popstate', onChange);
+      globalThis.removeEventListener?.('hashchange', onChange);
+    };
+  },
+  async openURL(url) {
+    if (!isOpenableURL(url)) throw new Error(`cannot open ${String(url).slice(0, 40)}`);
+    opened.push(url);
+    // A new tab keeps the app's own page; noopener keeps the opened page from reaching back.
+    globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+  },
+};
+
+/** For tests: the addresses opened so far. */
+export function openedURLs(): readonly string[] {
+  return opened;
+}
+
+export function clearOpenedURLs(): void {
+  opened.length = 0;
+}
+
+exposeStandIn('linking', { openedURLs, clearOpenedURLs });

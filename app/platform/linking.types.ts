@@ -1,0 +1,16 @@
+/** Incoming links and opening addresses outside the app. */
+export interface LinkingService {
+  /** The address the app was started with, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Every address opened while the app runs; returns the unsubscribe. */
+  addUrlListener(listener: (url: string) => void): () => void;
+  /** Opens the address in the browser or the app that handles it; rejects when it cannot. */
+  openURL(url: string): Promise<void>;
+}
+
+// Schemes the app hands on; others (javascript:, data:, file: ...) would run or read something.
+const OPENABLE = /^(https?|mailto|tel|sms):/i;
+
+export function isOpenableURL(url: unknown): url is string {
+  return typeof url === 'string' && OPENABLE.test(url.trim());
+}

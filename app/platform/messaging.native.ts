@@ -1,0 +1,14 @@
+import { createMessagingStandIn } from './messaging.types';
+
+export type {
+  BackgroundMessageHandler,
+  MessageListener,
+  MessagingService,
+  PushMessage,
+} from './messaging.types';
+
+// No messaging module is linked into the phone build yet: no message ever arrives.
+const { service, controls } = createMessagingStandIn();
+
+export const messaging = service;
+export const messagingStandIn = controls;

@@ -1,0 +1,17 @@
+import { createMessagingStandIn } from './messaging.types';
+import { exposeStandIn } from './standIns';
+
+export type {
+  BackgroundMessageHandler,
+  MessageListener,
+  MessagingService,
+  PushMessage,
+} from './messaging.types';
+
+// Browsers get no push messages here; tests hand the stand-in the messages the service would.
+const { service, controls } = createMessagingStandIn();
+
+export const messaging = service;
+export const messagingStandIn = controls;
+
+exposeStandIn('messaging', controls);

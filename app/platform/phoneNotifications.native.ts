@@ -1,0 +1,15 @@
+import { createPhoneNotificationStandIn } from './phoneNotifications.types';
+
+export { FETCH_RESULT_NO_DATA } from './phoneNotifications.types';
+export type {
+  DeliveredNotification,
+  NotificationConfiguration,
+  NotificationHandler,
+  PhoneNotificationService,
+} from './phoneNotifications.types';
+
+// No notification module is linked into the phone build yet: no tap ever arrives.
+const { service, controls } = createPhoneNotificationStandIn();
+
+export const phoneNotifications = service;
+export const phoneNotificationsStandIn = controls;

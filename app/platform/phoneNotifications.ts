@@ -1,0 +1,18 @@
+import { createPhoneNotificationStandIn } from './phoneNotifications.types';
+import { exposeStandIn } from './standIns';
+
+export { FETCH_RESULT_NO_DATA } from './phoneNotifications.types';
+export type {
+  DeliveredNotification,
+  NotificationConfiguration,
+  NotificationHandler,
+  PhoneNotificationService,
+} from './phoneNotifications.types';
+
+// The browser shows no phone notifications; tests deliver taps to the configured handler.
+const { service, controls } = createPhoneNotificationStandIn();
+
+export const phoneNotifications = service;
+export const phoneNotificationsStandIn = controls;
+
+exposeStandIn('phoneNotifications', controls);

@@ -1,0 +1,14 @@
+import { Platform } from 'react-native';
+import { createTrackingConsentStandIn, TRACKING_RESULTS } from './trackingConsent.types';
+
+export { TRACKING_RESULTS } from './trackingConsent.types';
+export type { TrackingConsentService, TrackingStatus } from './trackingConsent.types';
+
+// No permission module is linked into the phone build yet. On iOS the prompt starts undecided,
+// as on a first start; Android has no such permission.
+const { service, controls } = createTrackingConsentStandIn(
+  Platform.OS === 'ios' ? TRACKING_RESULTS.DENIED : TRACKING_RESULTS.UNAVAILABLE,
+);
+
+export const trackingConsent = service;
+export const trackingConsentStandIn = controls;

@@ -1,0 +1,13 @@
+import { createTrackingConsentStandIn, TRACKING_RESULTS } from './trackingConsent.types';
+import { exposeStandIn } from './standIns';
+
+export { TRACKING_RESULTS } from './trackingConsent.types';
+export type { TrackingConsentService, TrackingStatus } from './trackingConsent.types';
+
+// Browsers have no such prompt: it counts as unavailable unless a test sets it.
+const { service, controls } = createTrackingConsentStandIn(TRACKING_RESULTS.UNAVAILABLE);
+
+export const trackingConsent = service;
+export const trackingConsentStandIn = controls;
+
+exposeStandIn('trackingConsent', controls);

@@ -1,0 +1,134 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import i18n from 'i18next';
+import { Settings } from 'luxon';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useNetInfoHook } from '../../navigation/useNetInfoHook';
+import { restartApp } from '../../platform/appRestart';
+import { activateKeepAwake } from '../../platform/keepAwake';
+import { forceLayoutDirection } from '../../platform/layoutDirection';
+import { deleteArticleNotPinned } from '../../services/successHandlers/contentImages';
+import { store } from '../../state/appStore';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { contentSwapRequests, fetchAPI, type DownloadNavigation } from '../../state/sagas/apiActions';
+import { selectActiveChild, selectAllCountries, selectLanguageCode, selectLowBandwidth, selectSponsors } from '../../state/selectors';
+import { setDownloadedBufferAgeBracket } from '../../state/slices/childSlice';
+import {
+  onLocalizationSelect,
+  setAppLayoutDirection,
+  setSponsorStore,
+} from '../../state/slices/localizationSlice';
+import { receiveAPIFailure } from '../../state/slices/sagaSlice';
+import { appTheme } from '../../styles/theme';
+import { getLanguageCode } from '../../utils/dateLocale';
+import { planLoading, routeBelowTop } from './loadingPlan';
+import { LoadingScreenComponent, type SponsorLogos } from './LoadingScreenComponent';
+import { directionForLocale, singleCountryLanguage } from './singleCountry';
+
+const RESTART_DELAY_MS = Platform.OS === 'ios' ? 100 : 0;
+
+/** Applies the only country and language of the list, switching direction (and restarting) when needed. */
+function useSingleCountryLanguage(isFirst: boolean) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!isFirst) return;
+    const single = singleCountryLanguage(store.getState().selectedCountry.countries);
+    if (!single) return;
+    const { country, language } = single;
+    let restartTimer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    i18n
+      .changeLanguage(language.locale)
+      .then(() => {
+        if (!mounted) return;
+        Settings.defaultLocale = getLanguageCode(language.languageCode);
+        const stored = store.getState().selectedCountry.AppLayoutDirection;
+        const { rtl, restart } = directionForLocale(language.locale, stored);
+        forceLayoutDirection(rtl);
+        if (restart) {
+          // Stored first, so that the next opening does not restart again.
+          dispatch(setAppLayoutDirection('rtl'));
+          restartTimer = setTimeout(restartApp, RESTART_DELAY_MS);
+        }
+      })
+      .catch(() => undefined);
+    dispatch(setSponsorStore(country));
+    dispatch(onLocalizationSelect({ countryId: country.CountryID, languages: country.languages as never }));
+    return () => {
+      mounted = false;
+      if (restartTimer) clearTimeout(restartTimer);
+    };
+  }, [isFirst, dispatch]);
+}
+
+/** The screen every screen-started download passes through. */
+export function LoadingScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'LoadingScreen'>>();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const net = useNetInfoHook();
+  const started = useRef(false);
+  const sponsors = useAppSelector(selectSponsors) as SponsorLogos;
+  const languageCode = useAppSelector(selectLanguageCode);
+  const activeChild = useAppSelector(selectActiveChild);
+  const lowBandwidth = useAppSelector(selectLowBandwidth);
+  useAppSelector(selectAllCountries);
+
+  useSingleCountryLanguage(params.isFirst === true);
+  useEffect(() => activateKeepAwake(), []);
+
+  const startDownload = useCallback(() => {
+    if (net.isConnected === undefined || started.current) return;
+    started.current = true;
+    const enableImageDownload = !lowBandwidth && net.isConnected;
+    const state = store.getState();
+    const prevPage = params.prevPage ?? '';
+    const plan = planLoading({
+      prevPage,
+      apiJsonData: params.apiJsonData ?? [],
+      allDataDownloadFlag: state.utilsData.allDataDownloadFlag,
+      incrementalSyncDT: state.utilsData.incrementalSyncDT,
+      routeBelow: routeBelowTop(navigation.getState()?.routes ?? []),
+    });
+    const prepare = async () => {
+      if (plan.replaceArticles) {
+        await deleteArticleNotPinned().catch(() => undefined);
+        dispatch(setDownloadedBufferAgeBracket([]));
+      }
+      if (plan.clearFailedList) dispatch(receiveAPIFailure({ errorArr: [], fromPage: 'OnLoad' }));
+    };
+    // A change of country or language replaces each family when its answer has arrived, so a
+    // failed download never leaves less content than before.
+    const requests = plan.wipeContent ? contentSwapRequests(plan.requests) : plan.requests;
+    prepare().then(() => {
+      dispatch(
+        fetchAPI(
+          requests,
+          prevPage,
+          dispatch,
+          navigation as unknown as DownloadNavigation,
+          languageCode,
+          activeChild,
+          requests,
+          net.isConnected ?? null,
+          params.forceupdatetime ?? undefined,
+          params.downloadWeeklyData ?? undefined,
+          params.downloadMonthlyData ?? undefined,
+          enableImageDownload,
+        ),
+      );
+    });
+  }, [net.isConnected, lowBandwidth, params, navigation, dispatch, languageCode, activeChild]);
+
+  useFocusEffect(startDownload);
+
+  return (
+    <>
+      <FocusAwareStatusBar animated backgroundColor={appTheme.colors.SECONDARY_COLOR} />
+      <LoadingScreenComponent sponsors={sponsors && !Array.isArray(sponsors) ? sponsors : {}} />
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+import { apiJsonDataGet } from '../../instances/requestLists';
+import type { ApiRequest } from '../../state/slices/types';
+import type { IncrementalSyncDT } from '../../state/slices/utilsSlice';
+
+/** The content families a change of country or language wipes before downloading again. */
+export const WIPED_CONTENT_TYPES = [
+  'ArticleEntity',
+  'VideoArticleEntity',
+  'DailyHomeMessagesEntity',
+  'BasicPagesEntity',
+  'Taxonomy',
+  'MilestonesEntity',
+  'ChildDevelopmentEntity',
+  'VaccinationEntity',
+  'HealthCheckUpsEntity',
+  'SurveysEntity',
+  'ActivitiesEntity',
+  'StandardDevHeightForAgeEntity',
+  'StandardDevWeightForHeightEntity',
+  'FAQsEntity',
+] as const;
+
+export interface LoadingPlan {
+  requests: ApiRequest[];
+  /** Delete the content families of WIPED_CONTENT_TYPES before the download. */
+  wipeContent: boolean;
+  /** Empty the stored failed list ("OnLoad"). */
+  clearFailedList: boolean;
+  /** Delete every unpinned article and forget the downloaded brackets first. */
+  replaceArticles: boolean;
+}
+
+export interface LoadingPlanInput {
+  prevPage: string;
+  apiJsonData: ApiRequest[];
+  allDataDownloadFlag: boolean;
+  incrementalSyncDT: IncrementalSyncDT;
+  /** The route directly below the loading screen, when the stack holds more than two routes. */
+  routeBelow?: string;
+}
+
+const allAges = () => apiJsonDataGet('all')[0];
+
+/** What the loading screen adds to a page's requests and which clean-ups run first. */
+export function planLoading(input: LoadingPlanInput): LoadingPlan {
+  const list = [...input.apiJsonData];
+  const plan: LoadingPlan = { requests: list, wipeContent: false, clearFailedList: false, replaceArticles: false };
+  switch (input.prevPage) {
+    case 'CountryLangChange':
+    case 'DownloadUpdate':
+    case 'ForceUpdate':
+    case 'DownloadAllData': {
+      list.push(allAges());
+      const wipes =
+        input.prevPage === 'CountryLangChange' || (input.prevPage === 'DownloadAllData' && !input.allDataDownloadFlag);
+      plan.wipeContent = wipes && input.routeBelow !== 'DetailsScreen';
+      plan.clearFailedList = true;
+      return plan;
+    }
+    case 'PeriodicSync':
+      list.push(allAges(), apiJsonDataGet('all', true, input.incrementalSyncDT)[0]);
+      return plan;
+    case 'ImportScreen':
+      return { ...plan, requests: [allAges()], replaceArticles: true };
+    default:
+      return plan;
+  }
+}
+
+/** The second-to-last route of a stack of more than two routes. */
+export function routeBelowTop(routes: readonly { name: string }[]): string | undefined {
+  return routes.length > 2 ? routes[routes.length - 2].name : undefined;
+}

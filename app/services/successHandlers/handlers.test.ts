@@ -1,0 +1,253 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dataRealmCommon } from '../../database/dataRealmCommon';
+import { ArticleEntitySchema } from '../../database/schemas';
+import { openAlerts, pressAlertButton, shownAlerts } from '../../platform/alert';
+import { imageCache } from '../../platform/imageCache';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { setDownloadedBufferAgeBracket } from '../../state/slices/childSlice';
+import { receiveAPIFailure } from '../../state/slices/sagaSlice';
+import type { ApiRequest } from '../../state/slices/types';
+import { setAllTaxonomyData, setIncrementalSyncDT, setInfoModalOpened } from '../../state/slices/utilsSlice';
+import { registerDownloadServices } from '../downloadServices';
+import {
+  articleRecord,
+  freshDownloadState,
+  initTranslations,
+  recordingNavigation,
+  startTestServer,
+  testStore,
+  type TestServer,
+} from '../downloadTestSupport';
+import {
+  deleteArticleNotPinned,
+  onAddEditChildSuccess,
+  onChildSetupApiSuccess,
+  onHomeapiSuccess,
+  pictureAddresses,
+  requestedAgeBrackets,
+  retryAlert1,
+  updateIncrementalSyncDT,
+} from '.';
+
+let store: ReturnType<typeof testStore>;
+const HOME = { index: 0, routes: [{ name: 'HomeDrawerNavigator' }] };
+
+const articlesRequest = (childAge?: string): ApiRequest => ({
+  apiEndpoint: 'articles',
+  method: 'get',
+  postdata: childAge === undefined ? {} : { childAge },
+  saveinDB: true,
+});
+const good = (apiEndpoint: string) => ({
+  apiEndpoint,
+  status: 200,
+  ok: true,
+  stored: true,
+  data: { status: 200, datetime: 'new', data: [] },
+});
+const withTaxonomy = () =>
+  store.dispatch(setAllTaxonomyData([{ langCode: 'tr', allData: { child_age: [{ id: 41 }, { id: 46 }] } }]));
+const utils = () => store.getState().utilsData;
+
+beforeEach(async () => {
+  await initTranslations();
+  await freshDownloadState();
+  store = testStore();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('requested age brackets', () => {
+  it.each([
+    ['all', [41, 46]],
+    ['41, 51', [41, 51]],
+    [undefined, null],
+  ])('childAge %j -> %j', (childAge, ids) => {
+    withTaxonomy();
+    expect(requestedAgeBrackets([articlesRequest(childAge)], store.getState())).toEqual(ids);
+  });
+
+  it('"ChildSetup" with "all" and no stored taxonomy records no brackets and still goes home', async () => {
+    store.dispatch(setDownloadedBufferAgeBracket([5]));
+    const navigation = recordingNavigation();
+    await onChildSetupApiSuccess([good('articles')], store.dispatch, navigation, 'tr', 'ChildSetup', [], [
+      articlesRequest('all'),
+    ]);
+    expect(store.getState().childData.childDataSet.bufferAgeBracket).toEqual([]);
+    expect(navigation.reset).toHaveBeenCalledWith(HOME);
+  });
+
+  it('"AddEditChild" puts the requested brackets before the stored ones, each once', async () => {
+    store.dispatch(setDownloadedBufferAgeBracket([5, 7]));
+    const navigation = recordingNavigation();
+    await onAddEditChildSuccess([good('articles')], store.dispatch, navigation, 'tr', 'AddEditChild', [], [
+      articlesRequest('7,9'),
+    ]);
+    expect(store.getState().childData.childDataSet.bufferAgeBracket).toEqual([7, 9, 5]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ChildProfileScreen');
+  });
+
+  it('leaves the brackets without a good article answer', async () => {
+    store.dispatch(setDownloadedBufferAgeBracket([5]));
+    const failed = { ...good('articles'), ok: false, stored: false };
+    await onAddEditChildSuccess([failed], store.dispatch, recordingNavigation(), 'tr', 'AddEditChild', [], [
+      articlesRequest('9'),
+    ]);
+    expect(store.getState().childData.childDataSet.bufferAgeBracket).toEqual([5]);
+  });
+});
+
+describe('sync stamps', () => {
+  it.each([
+    ['AddEditChild', ''],
+    ['Home', 'new'],
+  ])('page %s sets the article stamp to %j', (page, expected) => {
+    updateIncrementalSyncDT([good('articles'), good('video-articles')], store.dispatch, undefined, 'tr', page);
+    expect(utils().incrementalSyncDT).toMatchObject({ articlesDatetime: expected, videoArticlesDatetime: 'new' });
+  });
+
+  it('takes no stamp from an answer that was not stored', () => {
+    store.dispatch(setIncrementalSyncDT({ key: 'faqsDatetime', value: 'old' }));
+    updateIncrementalSyncDT([{ ...good('faqs'), stored: false, ok: false }], store.dispatch, undefined, 'tr', 'Home');
+    expect(utils().incrementalSyncDT.faqsDatetime).toBe('old');
+  });
+});
+
+describe('the home group', () => {
+  let content: TestServer;
+  beforeAll(async () => {
+    content = await startTestServer();
+  });
+  afterAll(() => content.close());
+  afterEach(() => content.server.clearFailures());
+
+  const run = (page: string, extra: { forceupdatetime?: string; weekly?: boolean; images?: boolean } = {}) => {
+    const navigation = recordingNavigation();
+    const done = onHomeapiSuccess(
+      [good('faqs')],
+      store.dispatch,
+      navigation,
+      'tr',
+      page,
+      { uuid: 'c1' },
+      [],
+      extra.forceupdatetime,
+      extra.weekly,
+      false,
+      extra.images,
+    );
+    return { navigation, done };
+  };
+
+  it('"DownloadUpdate" without failures confirms, then goes home', async () => {
+    const { navigation, done } = run('DownloadUpdate');
+    await done;
+    expect(navigation.reset).not.toHaveBeenCalled();
+    pressAlertButton('Tamam');
+    expect(navigation.reset).toHaveBeenCalledWith(HOME);
+    expect(utils().showDownloadPopup).toBe(false);
+  });
+
+  it('"DownloadUpdate" with failures left goes home at once', async () => {
+    store.dispatch(receiveAPIFailure({ errorArr: [articlesRequest()], fromPage: 'Home' }));
+    const { navigation, done } = run('DownloadUpdate');
+    await done;
+    expect(navigation.reset).toHaveBeenCalledWith(HOME);
+    expect(openAlerts()).toEqual([]);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('"DownloadAllData" with image download %s preloads %i times, flag set by the alert button', async (images, calls) => {
+    const preload = vi.spyOn(imageCache, 'preload').mockResolvedValue(undefined);
+    await dataRealmCommon.createArticles(ArticleEntitySchema, [articleRecord(1)], '');
+    const { navigation, done } = run('DownloadAllData', { images });
+    await done;
+    expect(preload).toHaveBeenCalledTimes(calls);
+    if (calls) expect(preload).toHaveBeenCalledWith(['https://content.example/a1.jpg']);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['İndirme tamamlandı']);
+    expect(utils().allDataDownloadFlag).toBe(false);
+    pressAlertButton('Tamam');
+    expect(utils().allDataDownloadFlag).toBe(true);
+    expect(navigation.reset).toHaveBeenCalledWith(HOME);
+    expect(utils().weeklyDownloadDate).toBeGreaterThan(0);
+  });
+
+  it('"CountryLangChange" starts afresh and stores the update check, "0" when it fails', async () => {
+    const setItem = vi.spyOn(keyValueStorage, 'setItem').mockResolvedValue(undefined);
+    const cancelAll = vi.fn();
+    const getAllChildren = vi.fn();
+    registerDownloadServices({ cancelAllReminderLocalNotification: cancelAll, getAllChildren });
+    withTaxonomy();
+    store.dispatch(setInfoModalOpened({ key: 'allDataDownloadFlag', value: true }));
+    content.server.setFailure('check-update', 'http500');
+    const { navigation, done } = run('CountryLangChange');
+    await done;
+    expect(setItem).toHaveBeenCalledWith('forceUpdateTime', '0');
+    expect(cancelAll).toHaveBeenCalledTimes(1);
+    expect(getAllChildren).toHaveBeenCalledWith(store.dispatch, [{ id: 41 }, { id: 46 }], 0);
+    expect(utils()).toMatchObject({ allDataDownloadFlag: false, generateNotifications: true });
+    expect(store.getState().notificationData.localNotificationGenerateType).toEqual({
+      generateFlag: true,
+      generateType: 'add',
+      childuuid: 'all',
+    });
+    expect(navigation.reset).toHaveBeenCalledWith(HOME);
+  });
+
+  it('"CountryLangChange" stores the answered update time', async () => {
+    const setItem = vi.spyOn(keyValueStorage, 'setItem').mockResolvedValue(undefined);
+    await run('CountryLangChange').done;
+    expect(setItem).toHaveBeenCalledWith('forceUpdateTime', '1735689600');
+  });
+
+  it('"ForceUpdate" stores the forced update time and asks for notifications again', async () => {
+    const setItem = vi.spyOn(keyValueStorage, 'setItem').mockResolvedValue(undefined);
+    await run('ForceUpdate', { forceupdatetime: '1700000000' }).done;
+    expect(setItem).toHaveBeenCalledWith('forceUpdateTime', '1700000000');
+    expect(store.getState().notificationData.localNotificationGenerateType.generateFlag).toBe(true);
+  });
+
+  it('"PeriodicSync" stamps only the rhythms downloaded', async () => {
+    await run('PeriodicSync', { weekly: true }).done;
+    expect(utils().weeklyDownloadDate).toBeGreaterThan(0);
+    expect(utils().monthlyDownloadDate).toBe(0);
+  });
+});
+
+describe('prompts and pictures', () => {
+  it('the bandwidth prompt shows nothing before 2500 ms, then answers by its buttons', async () => {
+    vi.useFakeTimers();
+    try {
+      const answer = retryAlert1(1, 1);
+      vi.advanceTimersByTime(2499);
+      expect(openAlerts()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(openAlerts().map((alert) => [alert.title, alert.message])).toEqual([
+        ['Bağlantınız yavaş', expect.stringMatching(/^Veri tasarrufu açılsın mı/)],
+      ]);
+      pressAlertButton('Evet');
+      await expect(answer).resolves.toBe('yes');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('collects web addresses of embedded images and covers, duplicates kept', () => {
+    expect(
+      pictureAddresses([
+        { embedded_images: ['https://a/1.jpg', 'http://b', 'ftp://c', 'https://', ''], cover_image: { url: 'https://a/1.jpg' } },
+        { cover_image: { url: '' } },
+        { cover_image: null },
+      ]),
+    ).toEqual(['https://a/1.jpg', 'http://b', 'https://a/1.jpg']);
+  });
+
+  it('deletes every article that is not pinned', async () => {
+    await dataRealmCommon.createArticles(ArticleEntitySchema, [articleRecord(1)], '1');
+    await dataRealmCommon.createArticles(ArticleEntitySchema, [articleRecord(2), articleRecord(3)], '');
+    expect(await deleteArticleNotPinned()).toBe('success');
+    expect((await dataRealmCommon.getData(ArticleEntitySchema)).map((a) => a.id)).toEqual([1]);
+  });
+});

@@ -1,0 +1,294 @@
+// The download pass: every request of a fetch action at once, each good answer written before the
+// page's success step runs, failures offered for retry. Each pass keeps its own failed list.
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { appConfig } from '../../instances/tomvira/appConfig';
+import commonApiService, { contentSelectionOf, type ContentSelection } from '../../services/contentApi';
+import {
+  cancelRetryAlert,
+  onAddEditChildSuccess,
+  onChildSetupApiSuccess,
+  onCountryApiSuccess,
+  onHomeapiSuccess,
+  onHomeSurveyapiSuccess,
+  onHomeVideoartapiSuccess,
+  onOnLoadApiSuccess,
+  onSponsorApiSuccess,
+  retryAlert,
+  updateIncrementalSyncDT,
+  type PassAnswer,
+} from '../../services/successHandlers';
+import { addApiDataInRealm } from '../../utils/addApiDataInRealm';
+import { fetchAPIStart, receiveAPIFailure, receiveAPISuccess } from '../slices/sagaSlice';
+import type { ApiRequest, ApiResult } from '../slices/types';
+import {
+  FETCH_API,
+  INSERT_IN_DB,
+  fetchAPI,
+  insertInDB,
+  type AnyDispatch,
+  type ContentRequest,
+  type FetchApiAction,
+  type InsertInDBAction,
+  type WriteResult,
+} from './apiActions';
+
+const { apiConfig } = appConfig;
+
+/** What one pass owns: nothing of it is shared with passes that run at the same time. */
+export interface DownloadPass {
+  /** The requests of this pass that failed, in the order they failed. */
+  errorArr: ContentRequest[];
+  selection: ContentSelection;
+  dispatch: AnyDispatch | undefined;
+  /** Families already replaced in this pass: a second answer of the family adds to the first. */
+  replaced: Set<string>;
+  /** "archive" answers wait until every other answer of the pass is written. */
+  archives: { request: ContentRequest; answer: PassAnswer }[];
+}
+
+const bodyStatusIs200 = (body: unknown): boolean => {
+  const status = (body as { status?: unknown } | null | undefined)?.status;
+  return status === 200 || status === '200';
+};
+
+/** Writes one answer through the insert action and waits for the writer's result. */
+function* storeAnswer(request: ContentRequest, answer: PassAnswer, pass: DownloadPass) {
+  const replace = request.replaceContent === true && !pass.replaced.has(request.apiEndpoint);
+  if (replace) pass.replaced.add(request.apiEndpoint);
+  let finished: (result: WriteResult) => void = () => undefined;
+  const done = new Promise<WriteResult>((resolve) => {
+    finished = resolve;
+  });
+  const action = insertInDB(answer, pass.dispatch, { replace, onDone: finished });
+  try {
+    yield put(action);
+  } catch {
+    // A failed dispatch leaves the answer to the writer below.
+  }
+  // Without an insert step to take the action (a bare effect runner), the pass writes itself.
+  const result: WriteResult = action.taken ? yield call(() => done) : yield call(addApiDataInRealm, action);
+  answer.stored = result === 'success';
+  answer.ok = answer.stored;
+  if (!answer.stored) pass.errorArr.push(request);
+}
+
+/** Request step: one request, its answer checked and, when asked, written. */
+export function* apiCall(request: ContentRequest, pass: DownloadPass) {
+  const result: ApiResult = yield call(
+    commonApiService,
+    request.apiEndpoint,
+    request.method,
+    request.postdata,
+    pass.selection,
+  );
+  const answer: PassAnswer = { ...result, ok: false, stored: false };
+  // An HTTP error, a body that is not the server's envelope, or an envelope that reports a
+  // failure: the content did not come, whatever the HTTP status said.
+  if (answer.status !== 200 || !bodyStatusIs200(answer.data)) {
+    pass.errorArr.push(request);
+    return answer;
+  }
+  if (request.saveinDB !== true) {
+    answer.ok = true;
+    return answer;
+  }
+  if (request.apiEndpoint === apiConfig.archive) {
+    pass.archives.push({ request, answer });
+    return answer;
+  }
+  yield call(storeAnswer, request, answer, pass);
+  return answer;
+}
+
+type HandlerArgs = Parameters<typeof onApiSuccess>;
+
+/**
+ * Success step: records this pass's failed list, stamps from the stored answers and runs the
+ * page's handler. Errors in any of it are dropped.
+ */
+export function* onApiSuccess(
+  answers: readonly unknown[],
+  prevPage: string,
+  dispatch: AnyDispatch,
+  navigation: FetchApiAction['navigation'],
+  languageCode: string,
+  activeChild: unknown,
+  oldErrorObj: ApiRequest[],
+  _netInfoIsConnected: FetchApiAction['netInfoIsConnected'],
+  forceupdatetime: string | undefined,
+  downloadWeeklyData: boolean | undefined,
+  downloadMonthlyData: boolean | undefined,
+  enableImageDownload: boolean | undefined,
+  errorArr: ApiRequest[] = [],
+) {
+  try {
+    dispatch(receiveAPIFailure({ errorArr, fromPage: prevPage }));
+    updateIncrementalSyncDT(answers, dispatch, navigation, languageCode, prevPage);
+  } catch {
+    // Dropped: the handler still runs.
+  }
+  const list = answers as unknown[];
+  try {
+    switch (prevPage) {
+      case 'Terms':
+        yield call(onOnLoadApiSuccess, list, dispatch, navigation, languageCode, prevPage);
+        break;
+      case 'AddEditChild':
+        yield call(onAddEditChildSuccess, list, dispatch, navigation, languageCode, prevPage, activeChild, oldErrorObj);
+        break;
+      case 'CountryLanguageSelection':
+        yield call(onSponsorApiSuccess, list, dispatch, navigation, languageCode, prevPage);
+        break;
+      case '':
+        yield call(onCountryApiSuccess, list, dispatch, navigation, 'en', prevPage);
+        break;
+      case 'ChildSetup':
+        yield call(onChildSetupApiSuccess, list, dispatch, navigation, languageCode, prevPage, activeChild, oldErrorObj);
+        break;
+      case 'Home':
+      case 'CountryLangChange':
+      case 'PeriodicSync':
+      case 'ImportScreen':
+      case 'DownloadUpdate':
+      case 'ForceUpdate':
+      case 'DownloadAllData':
+        yield call(
+          onHomeapiSuccess,
+          list,
+          dispatch,
+          navigation,
+          languageCode,
+          prevPage,
+          activeChild,
+          oldErrorObj,
+          forceupdatetime,
+          downloadWeeklyData,
+          downloadMonthlyData,
+          enableImageDownload,
+        );
+        break;
+      case 'Survey':
+        yield call(onHomeSurveyapiSuccess, list, dispatch, navigation, languageCode, prevPage, activeChild, oldErrorObj);
+        break;
+      case 'VideoArticle':
+      case 'RelatedVideoArticle':
+        yield call(onHomeVideoartapiSuccess, list, dispatch, navigation, languageCode, prevPage, activeChild, oldErrorObj);
+        break;
+      default:
+        break;
+    }
+  } catch (error) {
+    console.debug('download handler failed', prevPage, error);
+  }
+}
+
+const successArgs = (action: FetchApiAction, answers: readonly unknown[], pass: DownloadPass): HandlerArgs => [
+  answers,
+  action.prevPage,
+  action.dispatch,
+  action.navigation,
+  action.languageCode,
+  action.activeChild,
+  action.oldErrorObj,
+  action.netInfoIsConnected,
+  action.forceupdatetime,
+  action.downloadWeeklyData,
+  action.downloadMonthlyData,
+  action.enableImageDownload,
+  pass.errorArr,
+];
+
+/**
+ * Retry step: Retry sends again the requests that failed in this pass (no others); Cancel shows
+ * the notice and goes on as after a success, with the requests in place of the answers.
+ */
+export function* onApiError(action: FetchApiAction, pass: DownloadPass) {
+  let retry: boolean;
+  try {
+    yield call(retryAlert);
+    retry = true;
+  } catch {
+    retry = false;
+  }
+  if (retry) {
+    const failed = new Set<ApiRequest>(pass.errorArr);
+    const again = action.payload.filter((request) => failed.has(request));
+    yield put(
+      fetchAPI(
+        again.length > 0 ? again : action.payload,
+        action.prevPage,
+        action.dispatch,
+        action.navigation,
+        action.languageCode,
+        action.activeChild,
+        action.oldErrorObj,
+        action.netInfoIsConnected,
+        action.forceupdatetime,
+        action.downloadWeeklyData,
+        action.downloadMonthlyData,
+        action.enableImageDownload,
+      ),
+    );
+    return;
+  }
+  yield call(cancelRetryAlert);
+  yield call(onApiSuccess, ...successArgs(action, action.payload, pass));
+}
+
+const offersRetry = (action: FetchApiAction, pass: DownloadPass) =>
+  action.netInfoIsConnected === true && action.prevPage !== 'Survey' && pass.errorArr.length > 0;
+
+/** One pass for one fetch action. */
+export function* onFetchAPI(action: FetchApiAction) {
+  const requests = Array.isArray(action.payload) ? action.payload : [];
+  const pass: DownloadPass = {
+    errorArr: [],
+    selection: { countryId: '', languageCode: '' },
+    dispatch: action.dispatch,
+    replaced: new Set(),
+    archives: [],
+  };
+  let answers: PassAnswer[];
+  try {
+    yield put(fetchAPIStart());
+    pass.selection = contentSelectionOf(yield select());
+    answers = yield all(requests.map((request) => call(apiCall, request, pass)));
+    // Deletions come last, so that an update of the same pass cannot bring a deleted record back.
+    for (const { request, answer } of pass.archives) yield call(storeAnswer, request, answer, pass);
+  } catch (error) {
+    console.debug('download pass failed', action.prevPage, error);
+    if (offersRetry(action, pass)) yield call(onApiError, action, pass);
+    else yield call(onApiSuccess, ...successArgs(action, requests, pass));
+    return;
+  }
+  if (offersRetry(action, pass)) {
+    yield call(onApiError, action, pass);
+    return;
+  }
+  yield call(onApiSuccess, ...successArgs(action, answers, pass));
+  yield put(receiveAPISuccess(answers));
+}
+
+/** Insert step: starts the writer for one answer; its outcome goes to whoever waits for it. */
+export function* onInsertInDB(action: InsertInDBAction) {
+  action.taken = true;
+  let result: WriteResult;
+  try {
+    result = yield call(addApiDataInRealm, action);
+  } catch {
+    result = 'fail';
+  }
+  try {
+    action.onDone?.(result);
+  } catch {
+    // Nothing a waiting pass does may stop the effect runner.
+  }
+}
+
+export function* fetchAPISaga() {
+  yield takeEvery(FETCH_API, onFetchAPI);
+}
+
+export function* InsertInDBSaga() {
+  yield takeEvery(INSERT_IN_DB, onInsertInDB);
+}

@@ -1,0 +1,396 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dataRealmCommon } from '../../database/dataRealmCommon';
+import {
+  ActivitiesEntitySchema,
+  ArticleEntitySchema,
+  ChildDevelopmentSchema,
+  FAQsSchema,
+  HealthCheckUpsSchema,
+  MilestonesSchema,
+  StandardDevHeightForAgeSchema,
+  StandardDevWeightForHeightSchema,
+  SurveysSchema,
+  TaxonomySchema,
+  VaccinationSchema,
+  VideoArticleEntitySchema,
+} from '../../database/schemas';
+import { userRealmCommon } from '../../database/userRealmCommon';
+import { appConfig } from '../../instances/tomvira/appConfig';
+import { healthCheckupsData, vaccineData } from '../../instances/tomvira/offlineContent';
+import { termsRequests } from '../../instances/requestLists';
+import { openAlerts, pressAlertButton } from '../../platform/alert';
+import { httpClient } from '../../services/contentApi';
+import {
+  activityRecord,
+  articleRecord,
+  freshDownloadState,
+  idsOf,
+  initTranslations,
+  parsed,
+  recordingNavigation,
+  runPass,
+  stampAt,
+  startTestServer,
+  testStore,
+  type TestServer,
+} from '../../services/downloadTestSupport';
+import type { AppStore } from '../store';
+import type { ApiRequest } from '../slices/types';
+import { contentSwapRequests, fetchAPI, type ContentRequest } from './apiActions';
+
+let content: TestServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  await initTranslations();
+  content = await startTestServer();
+});
+afterAll(() => content.close());
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  await freshDownloadState();
+  content.server.clearFailures();
+  content.server.clearRequests();
+  content.setNow('2025-01-01T00:00:00Z');
+  store = testStore();
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await content.resetFixtures();
+});
+
+const request = (apiEndpoint: string, postdata: Record<string, unknown> = {}): ContentRequest => ({
+  apiEndpoint,
+  method: 'get',
+  postdata,
+  saveinDB: true,
+});
+
+const state = () => store.getState();
+const stamps = () => state().utilsData.incrementalSyncDT;
+const dbIds = async (schema: { name: string }) => idsOf(await dataRealmCommon.getData(schema.name));
+const served = () => content.server.requests().map((logged) => logged.endpoint);
+
+/** One pass of the given requests, to its end; offline unless asked, so no prompt. */
+function pass(requests: ContentRequest[], page = 'Home', online: boolean | null = false) {
+  const navigation = recordingNavigation();
+  const action = fetchAPI(requests, page, store.dispatch, navigation, 'tr', [], requests, online);
+  return { navigation, done: runPass(store, action) };
+}
+
+describe('the Terms download', () => {
+  it('lands its twelve requests in the content database and the store, then moves on', async () => {
+    const requests = termsRequests();
+    const navigation = recordingNavigation();
+    // Dispatched as the loading screen does: the store's own effect runner takes it.
+    store.dispatch(fetchAPI(requests, 'Terms', store.dispatch, navigation, 'tr', [], requests, true));
+    await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ChildSetup'));
+
+    expect(content.server.requests().map((r) => r.path).sort()).toEqual(
+      [
+        '/api/activities/tr',
+        '/api/articles/tr',
+        '/api/child-development-data/tr',
+        '/api/daily-homescreen-messages/tr',
+        '/api/faqs/tr',
+        '/api/health-checkup-data/tr',
+        '/api/milestones/tr',
+        '/api/standard_deviation/tr',
+        '/api/surveys/tr',
+        '/api/taxonomies/tr/all',
+        '/api/vaccinations/tr',
+        '/api/video-articles/tr',
+      ].sort(),
+    );
+    // The edition's country has pregnancy content: its three families ask for it.
+    const pregnancy = content.server.requests().filter((r) => r.query.pregnancy === 'true');
+    expect(pregnancy.map((r) => r.endpoint).sort()).toEqual(['articles', 'taxonomies', 'video-articles']);
+
+    expect(await dbIds(ActivitiesEntitySchema)).toEqual([1, 2]);
+    expect(await dbIds(ArticleEntitySchema)).toEqual([10, 11]);
+    expect(await dbIds(VideoArticleEntitySchema)).toEqual([20]);
+    expect(await dbIds(FAQsSchema)).toEqual([7]);
+    expect(await dbIds(MilestonesSchema)).toEqual([40]);
+    expect(await dbIds(ChildDevelopmentSchema)).toEqual([50]);
+    expect(await dbIds(SurveysSchema)).toEqual([60]);
+    expect((await dbIds(VaccinationSchema)).length).toBe(vaccineData.tr?.length);
+    expect((await dbIds(HealthCheckUpsSchema)).length).toBe(healthCheckupsData.tr?.length);
+    expect(await dataRealmCommon.getObjectLength(StandardDevWeightForHeightSchema)).toBe(1);
+    expect(await dataRealmCommon.getObjectLength(StandardDevHeightForAgeSchema)).toBe(1);
+    expect((await dataRealmCommon.getData(TaxonomySchema)).map((row) => row.langCode)).toEqual(['tr']);
+
+    // The handler read the database after every write: the store holds the downloaded records.
+    const utils = state().utilsData;
+    expect(idsOf(parsed(utils.ActivitiesData))).toEqual([1, 2]);
+    expect(idsOf(parsed(utils.VideoArticlesData))).toEqual([20]);
+    expect(idsOf(parsed(utils.faqsData))).toEqual([7]);
+    expect(idsOf(parsed(utils.dailymessages))).toEqual([31, 32]);
+    expect(idsOf(parsed(utils.MileStonesData))).toEqual([40]);
+    expect(idsOf(parsed(utils.surveryData))).toEqual([60]);
+    expect(idsOf(parsed(utils.vaccineData))).toHaveLength(vaccineData.tr?.length ?? -1);
+    expect(parsed(utils.weight_for_height)).toHaveLength(1);
+    await vi.waitFor(() => expect(state().failedOnloadApiObjReducer.status).toBe('succeeded'));
+    expect(state().failedOnloadApiObjReducer.data).toHaveLength(12);
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([]);
+    expect(stamps().activitiesDatetime).toBe('2025-01-01T00:00:00Z');
+    expect(stamps().articlesDatetime).toBe('2025-01-01T00:00:00Z');
+  });
+
+  it('goes to the child list when children exist', async () => {
+    vi.spyOn(userRealmCommon, 'getData').mockResolvedValue([{ uuid: 'a' } as never]);
+    const { navigation, done } = pass([request('faqs')], 'Terms');
+    await done;
+    expect(navigation.navigate).toHaveBeenCalledWith('ChildSetupList');
+  });
+});
+
+describe('each failure kind', () => {
+  const T1 = '2025-01-01T00:00:00Z';
+  const T2 = '2025-02-01T00:00:00Z';
+
+  beforeEach(async () => {
+    // Stored before: activities 1 and 2, faqs 7, both stamped at T1.
+    const first = pass([request('activities'), request('faqs')]);
+    await first.done;
+    expect(stamps()).toMatchObject({ activitiesDatetime: T1, faqsDatetime: T1 });
+    content.setNow(T2);
+  });
+
+  it.each([
+    ['HTTP 500', () => content.server.setFailure('activities', 'http500')],
+    ['a body status other than 200', () => content.server.setFailure('activities', 'status', { status: 404 })],
+    ['broken JSON', () => content.server.setFailure('activities', 'badjson')],
+    [
+      'a time-out',
+      () => {
+        httpClient.timeout = 150;
+        content.server.setFailure('activities', 'slow', { delayMs: 5_000 });
+      },
+    ],
+    ['a dropped connection', () => content.server.setFailure('activities', 'drop')],
+    [
+      'a failed write',
+      // The server answers; one record lacks a required property, so the family's write is undone.
+      () =>
+        content.setFixture('activities.json', {
+          tr: [activityRecord(3), { ...activityRecord(4), title: undefined }],
+        }),
+    ],
+  ])('%s: in the failed list, stamp unmoved, nothing stored lost', async (_kind, fail) => {
+    await fail();
+    const activities = request('activities');
+    const faqs = request('faqs');
+    const { navigation, done } = pass([activities, faqs]);
+    await done;
+
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([activities]);
+    expect(stamps()).toMatchObject({ activitiesDatetime: T1, faqsDatetime: T2 });
+    expect(await dbIds(ActivitiesEntitySchema)).toEqual([1, 2]);
+    expect(idsOf(parsed(state().utilsData.ActivitiesData))).toEqual([1, 2]);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeDrawerNavigator' }] });
+    // No prompt offline; the answers, failed one included, end the pass.
+    expect(openAlerts()).toEqual([]);
+    const answers = state().failedOnloadApiObjReducer.data ?? [];
+    expect(answers.map((a) => [a.apiEndpoint, (a as { ok?: boolean }).ok])).toEqual([
+      ['activities', false],
+      ['faqs', true],
+    ]);
+  });
+});
+
+describe('retry', () => {
+  it('sends again only the failed requests of its own pass, also while another pass runs', async () => {
+    content.server.setFailure('faqs', 'http500', { times: 1 });
+    const navigation = recordingNavigation();
+    const first = [request('faqs'), request('activities')];
+    store.dispatch(fetchAPI(first, 'Home', store.dispatch, navigation, 'tr', [], first, true));
+    await vi.waitFor(() => expect(openAlerts()).toHaveLength(1));
+
+    // A second pass runs to its end while the first waits at its prompt, with a failure of its own.
+    content.server.setFailure('video-articles', 'http500', { times: 1 });
+    const other = pass([request('video-articles'), request('surveys')]);
+    await other.done;
+    expect(state().failedOnloadApiObjReducer.errorObj.map((r) => r.apiEndpoint)).toEqual(['video-articles']);
+    content.server.clearRequests();
+
+    pressAlertButton('Tekrar dene');
+    await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    expect(served()).toEqual(['faqs']);
+    expect(await dbIds(FAQsSchema)).toEqual([7]);
+    // The retry pass succeeded: only its own (empty) failures are recorded for page "Home".
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([]);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('prompts again while requests keep failing', async () => {
+    content.server.setFailure('faqs', 'http500', { times: 2 });
+    const { done } = pass([request('faqs'), request('activities')], 'Home', true);
+    await vi.waitFor(() => expect(openAlerts()).toHaveLength(1));
+    pressAlertButton('Tekrar dene');
+    await done;
+    await vi.waitFor(() => expect(openAlerts()).toHaveLength(1));
+    pressAlertButton('Tekrar dene');
+    await vi.waitFor(() => expect(stamps().faqsDatetime).not.toBe(''));
+    expect(served()).toEqual(['faqs', 'activities', 'faqs', 'faqs']);
+  });
+
+  it('cancel shows the notice, then goes on without stamps or stored results', async () => {
+    content.server.setFailure('faqs', 'http500');
+    const faqs = request('faqs');
+    const { navigation, done } = pass([faqs, request('activities')], 'Home', true);
+    await vi.waitFor(() => expect(openAlerts()).toHaveLength(1));
+    pressAlertButton('İptal');
+    await vi.waitFor(() => expect(openAlerts().map((a) => a.title)).toEqual(['İçerik eksik']));
+    expect(navigation.reset).not.toHaveBeenCalled();
+    pressAlertButton('Tamam');
+    await done;
+    expect(navigation.reset).toHaveBeenCalled();
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([faqs]);
+    expect(stamps().activitiesDatetime).toBe('');
+    expect(state().failedOnloadApiObjReducer.status).toBe('loading');
+    // The activities answer had been written all the same, and the handler loaded it.
+    expect(idsOf(parsed(state().utilsData.ActivitiesData))).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['offline', false, 'Home'],
+    ['before the connection is known', null, 'Home'],
+    ['for page "Survey"', true, 'Survey'],
+  ])('is not offered %s', async (_when, online, page) => {
+    content.server.setFailure('surveys', 'http500');
+    const { done } = pass([request('surveys')], page, online);
+    await done;
+    expect(openAlerts()).toEqual([]);
+  });
+});
+
+describe('incremental download', () => {
+  it('sends the stamps as datetime and applies "archive" after the updates', async () => {
+    content.setNow('2025-01-01T00:00:00Z');
+    await pass(appConfig.allApisObject(false)).done;
+    expect(await dbIds(ActivitiesEntitySchema)).toEqual([1, 2]);
+    const since = stamps();
+    expect(since.activitiesDatetime).toBe('2025-01-01T00:00:00Z');
+
+    // After the first download: activity 1 changed and was then deleted, activity 3 is new,
+    // article 10 was deleted.
+    const later = stampAt('2025-01-10T00:00:00+00:00');
+    await content.setFixture('activities.json', {
+      tr: [activityRecord(1, { updated_at: later }), activityRecord(2), activityRecord(3, { updated_at: later })],
+    });
+    await content.setFixture('archive.json', {
+      tr: [
+        { type: 'activities', id: 1, deleted_at: '2025-01-11T00:00:00Z' },
+        { type: 'article', id: 10, deleted_at: '2025-01-11T00:00:00Z' },
+        { type: 'faq', id: 7, deleted_at: '2024-12-01T00:00:00Z' },
+      ],
+    });
+    // The update arrives after the deletion: the deletion must still win.
+    content.server.setFailure('activities', 'slow', { delayMs: 200, times: 1 });
+    content.setNow('2025-02-01T00:00:00Z');
+    content.server.clearRequests();
+    // No archive stamp yet: the first incremental list asks for all deletions.
+    const incremental = appConfig.allApisObject(true, { ...since, archiveDatetime: '2025-01-01T00:00:00Z' });
+    await pass(incremental).done;
+
+    const query = (endpoint: string) => content.server.requests().find((r) => r.endpoint === endpoint)?.query;
+    expect(query('activities')).toEqual({ datetime: '2025-01-01T00:00:00Z' });
+    expect(query('archive')).toEqual({ datetime: '2025-01-01T00:00:00Z' });
+    expect(await dbIds(ActivitiesEntitySchema)).toEqual([2, 3]);
+    expect(await dbIds(ArticleEntitySchema)).toEqual([11]);
+    expect(await dbIds(FAQsSchema)).toEqual([7]);
+    expect(stamps()).toMatchObject({
+      activitiesDatetime: '2025-02-01T00:00:00Z',
+      archiveDatetime: '2025-02-01T00:00:00Z',
+    });
+    expect(idsOf(parsed(state().utilsData.ActivitiesData))).toEqual([2, 3]);
+  });
+
+  it('a failed archive write keeps its stamp and its place in the failed list', async () => {
+    vi.spyOn(dataRealmCommon, 'deleteDeltaData').mockResolvedValue('error');
+    const archive = request('archive', { datetime: '2024-12-01T00:00:00Z' });
+    await pass([archive, request('faqs')]).done;
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([archive]);
+    expect(stamps()).toMatchObject({ archiveDatetime: '', faqsDatetime: '2025-01-01T00:00:00Z' });
+  });
+});
+
+describe('a country or language change', () => {
+  const change = (requests: ApiRequest[]) => contentSwapRequests(requests);
+
+  beforeEach(async () => {
+    await pass([request('activities'), request('articles')]).done;
+    await content.setFixture('activities.json', { tr: [activityRecord(5)] });
+  });
+
+  it('keeps the content it had when the download fails', async () => {
+    content.server.setFailure('*', 'http500');
+    await pass(change([request('activities'), request('articles')]), 'CountryLangChange').done;
+    expect(await dbIds(ActivitiesEntitySchema)).toEqual([1, 2]);
+    expect(await dbIds(ArticleEntitySchema)).toEqual([10, 11]);
+    expect(idsOf(parsed(state().utilsData.ActivitiesData))).toEqual([1, 2]);
+  });
+
+  it('swaps each family whose answer came for the new one, and keeps the others', async () => {
+    content.server.setFailure('articles', 'http500');
+    const verify = vi.spyOn(userRealmCommon, 'verifyFavorites');
+    const requests = change([request('activities'), request('articles'), request('articles', { childAge: 'all' })]);
+    await pass(requests, 'CountryLangChange').done;
+    expect(await dbIds(ActivitiesEntitySchema)).toEqual([5]);
+    expect(await dbIds(ArticleEntitySchema)).toEqual([10, 11]);
+    // Favourites are checked against the activities that came, not against the articles that did not.
+    expect(verify).toHaveBeenCalledWith({ articles: false, activities: true });
+    // The failed requests keep their mark, so a later retry swaps too.
+    expect(state().failedOnloadApiObjReducer.errorObj.map((r) => (r as ContentRequest).replaceContent)).toEqual([
+      true,
+    ]);
+  });
+
+  it('replaces a family once per pass: a second answer of it adds to the first', async () => {
+    await content.setFixture('articles.json', { tr: [articleRecord(12)] });
+    await pass(change([request('articles'), request('articles', { childAge: 'all' })]), 'CountryLangChange').done;
+    expect(await dbIds(ArticleEntitySchema)).toEqual([12]);
+  });
+
+  it('checks no favourites when neither articles nor activities came', async () => {
+    content.server.setFailure('*', 'http500');
+    const verify = vi.spyOn(userRealmCommon, 'verifyFavorites');
+    await pass(change([request('activities'), request('articles')]), 'CountryLangChange').done;
+    expect(verify).not.toHaveBeenCalled();
+  });
+});
+
+describe('edge cases of a pass', () => {
+  it('an empty request list ends at once through the success step', async () => {
+    const { navigation, done } = pass([], 'Home');
+    await done;
+    expect(navigation.reset).toHaveBeenCalled();
+    expect(state().failedOnloadApiObjReducer).toMatchObject({ status: 'succeeded', data: [] });
+  });
+
+  it('page "" stores the countries and marks the first download done', async () => {
+    await pass([request('country-groups'), request('taxonomies')], '').done;
+    expect(state().utilsData.userIsFirstTime).toBe(true);
+    expect((parsed(state().selectedCountry.countries) as { CountryID: string }[]).map((c) => c.CountryID)).toEqual([
+      '1',
+    ]);
+  });
+
+  it('page "" with a failed country answer changes nothing', async () => {
+    content.server.setFailure('country-groups', 'status', { status: 500 });
+    await pass([request('country-groups')], '').done;
+    expect(state().utilsData.userIsFirstTime).toBe(false);
+  });
+
+  it('an insert action without an insert step is written by the pass itself', async () => {
+    // runPass alone, on a store whose effect runner takes no insert actions.
+    const bare = { ...store, dispatch: ((action: { type: string }) =>
+      action.type === 'api/INSERT_IN_DB' ? action : store.dispatch(action as never)) as typeof store.dispatch };
+    const navigation = recordingNavigation();
+    const requests = [request('faqs')];
+    await runPass(bare, fetchAPI(requests, 'Home', store.dispatch, navigation, 'tr', [], requests, false));
+    expect(await dbIds(FAQsSchema)).toEqual([7]);
+  });
+});

@@ -1,0 +1,2 @@
+// On the phone the font files are linked into the app package; nothing is loaded at run time.
+export {};

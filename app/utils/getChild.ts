@@ -1,0 +1,210 @@
+// Children found in a restored backup, in the export form or from an older user database, made
+// into current child records.
+import type { ChildEntity, DateLike, Measures, Reminder } from '../database/schemas';
+import { fileSystem, isInsideFolder, normalizePath } from '../platform/fileSystem';
+import { CHILDREN_PATH, isFutureDate } from '../services/childConstants';
+
+type AnyRecord = Record<string, unknown>;
+
+export interface GenderTerm {
+  id: number;
+  name?: string;
+  unique_name: string;
+}
+
+/** One child as a backup carries it: the export form, or a child of an older database file. */
+export interface ImportedChildRecord {
+  uuid: string;
+  /** Older form. */
+  name?: string;
+  childName?: string;
+  /** A taxonomy id, or (older form) a taxonomy unique name. */
+  gender?: number | string | null;
+  photoUri?: string | null;
+  createdAt?: DateLike;
+  updatedAt?: DateLike;
+  plannedTermDate?: DateLike | null;
+  birthDate?: DateLike | null;
+  babyRating?: unknown;
+  comment?: unknown;
+  checkedMilestones?: unknown;
+  /** A list in the current form, or the JSON text of older measures. */
+  measures?: unknown;
+  /** A list in the current form, or the JSON text of older reminders. */
+  reminders?: unknown;
+  isPremature?: unknown;
+  autoChild?: unknown;
+  favoriteadvices?: number[] | null;
+  favoritegames?: number[] | null;
+  [member: string]: unknown;
+}
+
+/** A `ChildEntity` as the import hands it to the user database; dates pass as they came. */
+export type ImportedChildEntity = Omit<
+  ChildEntity,
+  'createdAt' | 'updatedAt' | 'plannedTermDate' | 'birthDate'
+> & {
+  createdAt?: DateLike;
+  updatedAt?: DateLike;
+  plannedTermDate?: DateLike | null;
+  birthDate?: DateLike | null;
+};
+
+const ALERT_AHEAD_MS = 60000;
+
+function randomUuid(): string {
+  const cryptoSource = globalThis.crypto as Crypto | undefined;
+  if (typeof cryptoSource?.randomUUID === 'function') return cryptoSource.randomUUID();
+  if (typeof cryptoSource?.getRandomValues !== 'function') throw new Error('No strong random source');
+  const bytes = cryptoSource.getRandomValues(new Uint8Array(16));
+  // Version 4, variant 10xx.
+  bytes[6] = 0x40 + (bytes[6] % 16);
+  bytes[8] = 0x80 + (bytes[8] % 64);
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+const isEmptyList = (value: unknown) => value === '' || (Array.isArray(value) && value.length === 0);
+
+/** The photo's path below the children folder, or "" when there is none or it leads elsewhere. */
+async function importedPhoto(photoUri: unknown): Promise<string> {
+  if (typeof photoUri !== 'string' || photoUri === '') return '';
+  let path: string;
+  try {
+    path = normalizePath(CHILDREN_PATH + photoUri);
+  } catch {
+    return '';
+  }
+  // A path that climbs out of the folder ("/../../...") must not become a child's photo.
+  if (path === normalizePath(CHILDREN_PATH) || !isInsideFolder(path, CHILDREN_PATH)) return '';
+  return (await fileSystem.exists(path)) ? path.slice(normalizePath(CHILDREN_PATH).length) : '';
+}
+
+/** Only the text "true" or the boolean true mean yes. */
+const flagText = (value: unknown): 'true' | 'false' =>
+  value === 'true' || value === true ? 'true' : 'false';
+
+/** An id, or for a unique name the matching term's id; no match, or no gender, gives 0 (none). */
+function importedGender(gender: unknown, genders: readonly GenderTerm[]): number {
+  if (typeof gender === 'number') return gender;
+  if (typeof gender !== 'string' || gender === '' || genders.length === 0) return 0;
+  const wanted = gender.toLowerCase();
+  const match = genders.find((term) => String(term.unique_name).toLowerCase() === wanted);
+  return match ? match.id : 0;
+}
+
+const copyList = (list: unknown): number[] => (Array.isArray(list) && list.length > 0 ? [...list] : []);
+
+export async function formatImportedMeasures(measures: unknown): Promise<unknown> {
+  if (isEmptyList(measures)) return measures;
+  if (typeof measures === 'object' && measures !== null) return measures;
+  if (typeof measures !== 'string') throw new TypeError('measures are missing');
+  const list = JSON.parse(measures) as AnyRecord[];
+  for (const measure of list) {
+    measure.uuid = randomUuid();
+    // Loosely false, as the older app wrote it: false, 0 or "".
+    if (
+      measure.didChildGetVaccines === false ||
+      measure.didChildGetVaccines === 0 ||
+      measure.didChildGetVaccines === ''
+    ) {
+      measure.vaccineIds = '';
+    } else {
+      const ids = measure.vaccineIds;
+      if (!Array.isArray(ids)) throw new TypeError('an older measure with vaccines has no vaccine list');
+      measure.vaccineIds = JSON.stringify(ids.map((uuid: unknown) => ({ uuid })));
+    }
+    if (typeof measure.measurementPlace === 'string') {
+      measure.measurementPlace = measure.measurementPlace === 'doctor' ? 0 : 1;
+    }
+    if (measure.length !== null && measure.length !== undefined) {
+      const weight = parseFloat(String(measure.weight));
+      const length = parseFloat(String(measure.length));
+      if (Number.isNaN(weight) || Number.isNaN(length)) {
+        measure.isChildMeasured = false;
+        continue;
+      }
+      // eslint-disable-next-line eqeqeq -- the older app's "empty" includes 0
+      measure.weight = measure.weight == '' ? '' : (weight / 1000).toFixed(2);
+      // eslint-disable-next-line eqeqeq
+      measure.height = measure.length == '' ? '' : length.toFixed(2);
+      measure.isChildMeasured = true;
+      delete measure.length;
+    }
+  }
+  return list;
+}
+
+/** A current-form reminder with its alert day and time filled in where they are missing or 0. */
+export async function callAsyncOperationdatetime(reminder: AnyRecord): Promise<Reminder> {
+  const date = reminder.reminderDate as number;
+  const time = reminder.reminderTime as number;
+  const dateDefined = reminder.reminderDateDefined as number | null | undefined;
+  const timeDefined = reminder.reminderTimeDefined as number | null | undefined;
+  return {
+    reminderDate: date,
+    reminderTime: time,
+    reminderType: reminder.reminderType as string,
+    uuid: reminder.uuid as string,
+    reminderDateDefined: dateDefined && dateDefined > 0 ? dateDefined : date,
+    reminderTimeDefined: timeDefined && timeDefined > 0 ? timeDefined : time - ALERT_AHEAD_MS,
+  };
+}
+
+export async function formatImportedReminders(reminders: unknown): Promise<unknown> {
+  if (isEmptyList(reminders)) return reminders;
+  if (Array.isArray(reminders))
+    return Promise.all(reminders.map((r) => callAsyncOperationdatetime(r as AnyRecord)));
+  if (typeof reminders !== 'string') throw new TypeError('reminders are missing');
+  const list = JSON.parse(reminders) as AnyRecord[];
+  for (const reminder of list) {
+    const date = Number(reminder.date);
+    const time = Number(reminder.time);
+    reminder.reminderDate = date;
+    reminder.reminderTime = time;
+    reminder.reminderDateDefined = date;
+    reminder.reminderTimeDefined = time - ALERT_AHEAD_MS;
+    reminder.reminderType = 'healthCheckup';
+    delete reminder.date;
+    delete reminder.time;
+  }
+  return list;
+}
+
+/** The child as a record for the user database; rejects (after logging) when it cannot be read. */
+export async function getChild(
+  child: ImportedChildRecord,
+  genders: readonly GenderTerm[],
+): Promise<ImportedChildEntity> {
+  try {
+    const photoUri = await importedPhoto(child.photoUri);
+    const measures = await formatImportedMeasures(child.measures);
+    const reminders = await formatImportedReminders(child.reminders);
+    const has = (field: string) => Object.prototype.hasOwnProperty.call(child, field);
+    const childName = has('name') ? child.name : has('childName') ? child.childName : '';
+    return {
+      uuid: child.uuid,
+      childName: typeof childName === 'string' ? childName : '',
+      gender: importedGender(child.gender, Array.isArray(genders) ? genders : []),
+      photoUri,
+      createdAt: child.createdAt,
+      updatedAt: child.updatedAt,
+      plannedTermDate: child.plannedTermDate,
+      birthDate: child.birthDate,
+      babyRating: child.babyRating as number | null | undefined,
+      measures: measures as Measures[],
+      comment: child.comment as string | null | undefined,
+      checkedMilestones: child.checkedMilestones as number[] | undefined,
+      reminders: reminders as Reminder[],
+      isMigrated: true,
+      isPremature: flagText(child.isPremature),
+      isExpected: isFutureDate(child.birthDate) ? 'true' : 'false',
+      favoriteadvices: copyList(child.favoriteadvices),
+      favoritegames: copyList(child.favoritegames),
+      autoChild: flagText(child.autoChild),
+    };
+  } catch (error) {
+    console.error('Error in getChild:', error);
+    throw error;
+  }
+}

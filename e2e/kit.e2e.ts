@@ -1,0 +1,207 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import iconTable from '../app/components/icons/iconFontConfig.json';
+import { openApp, PHONE_VIEWPORT, saveScreenshot, type AppSession } from './support/browser';
+
+type Direction = 'ltr' | 'rtl';
+
+async function openKit(dir: Direction): Promise<AppSession> {
+  const session = await openApp(`/kit.html?dir=${dir}`, inject('kitUrl'));
+  await session.page.locator('[data-testid="kit.page"]').waitFor({ state: 'visible', timeout: 30_000 });
+  await session.page.evaluate(() => document.fonts.ready);
+  return session;
+}
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+async function box(page: Page, id: string) {
+  const found = await page.locator(byTestId(id)).first().boundingBox();
+  if (!found) throw new Error(`${id} has no box`);
+  return found;
+}
+
+/** Screenshots of the page's sections, scrolled into view one after the other. */
+async function saveSections(page: Page, dir: Direction) {
+  for (const section of [
+    'kit.icons',
+    'kit.layout',
+    'kit.buttons',
+    'kit.forms',
+    'kit.menus',
+    'kit.type.compact',
+  ]) {
+    await page.locator(byTestId(section)).evaluate((node) => node.scrollIntoView());
+    await saveScreenshot(page, `kit-${dir}-${section.replace('kit.', '')}`);
+  }
+}
+
+// Pairs that stand in reading order: the first before the second.
+const ORDERED_PAIRS = [
+  ['kit.header.back', 'kit.header.title'],
+  ['kit.header.title', 'kit.header.action'],
+  ['kit.iconRow.icon', 'kit.iconRow.text'],
+  ['kit.flexRow.first', 'kit.flexRow.last'],
+  ['kit.categoryMenu.left', 'kit.categoryMenu.right'],
+  ['kit.ageBrackets.left', 'kit.ageBrackets.right'],
+  ['kit.toggleRadios.0', 'kit.toggleRadios.1'],
+  ['kit.mirror.icon', 'kit.mirror.iconML'],
+] as const;
+
+const MIRRORED = ORDERED_PAIRS.flat();
+
+describe('UI kit page', () => {
+  it('shows every element in both directions, mirrored in right-to-left', async () => {
+    const boxes: Record<Direction, Record<string, { x: number; width: number }>> = { ltr: {}, rtl: {} };
+    const looks: Record<Direction, Record<string, string>> = { ltr: {}, rtl: {} };
+    for (const dir of ['ltr', 'rtl'] as const) {
+      const { page, errors } = await openKit(dir);
+      expect(await page.locator(byTestId('kit.direction')).textContent()).toBe(dir);
+      for (const id of MIRRORED) boxes[dir][id] = await box(page, id);
+      looks[dir] = await page.evaluate(() => {
+        const style = (id: string) =>
+          getComputedStyle(document.querySelector(`[data-testid="${id}"]`) as Element);
+        const child = document.querySelector('[data-testid="kit.childCol1"]') as Element;
+        return {
+          iconTransform: style('kit.mirror.icon').transform,
+          iconMLTransform: style('kit.mirror.iconML').transform,
+          searchAlign: style('kit.searchInput').textAlign,
+          childGap: `${getComputedStyle(child).marginLeft}|${getComputedStyle(child).marginRight}`,
+        };
+      });
+      await saveScreenshot(page, `kit-${dir}`);
+      await saveSections(page, dir);
+      errors.expectNone();
+    }
+
+    for (const [first, second] of ORDERED_PAIRS) {
+      expect(boxes.ltr[first].x, `${first} before ${second} in ltr`).toBeLessThan(boxes.ltr[second].x);
+      expect(boxes.rtl[first].x, `${first} before ${second} in rtl`).toBeGreaterThan(boxes.rtl[second].x);
+    }
+    // Each element stands where its mirror image about the page's middle would.
+    for (const id of MIRRORED) {
+      const ltr = boxes.ltr[id];
+      const rtl = boxes.rtl[id];
+      expect(rtl.width, id).toBeCloseTo(ltr.width, 0);
+      expect(Math.abs(rtl.x - (PHONE_VIEWPORT.width - ltr.x - ltr.width)), id).toBeLessThan(2);
+    }
+    expect(looks.ltr.iconTransform).toBe('none');
+    expect(looks.rtl.iconTransform).toBe('none');
+    expect(looks.ltr.iconMLTransform).toBe('none');
+    expect(looks.rtl.iconMLTransform).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+    expect(looks.ltr.searchAlign).toBe('left');
+    expect(looks.rtl.searchAlign).toBe('right');
+    expect(looks.ltr.childGap).toBe('10px|0px');
+    expect(looks.rtl.childGap).toBe('0px|10px');
+  });
+
+  it('draws every glyph of the icon font, and the Roboto faces with Turkish letters', async () => {
+    const { page, errors } = await openKit('ltr');
+    const codes = iconTable.glyphs.map((glyph) => glyph.code);
+    const result = await page.evaluate(async (glyphCodes) => {
+      const family = '40px "kavelo-icons"';
+      await document.fonts.load(family, String.fromCodePoint(glyphCodes[0]));
+      await document.fonts.load('16px "roboto-bold"', 'ğşİ');
+      await document.fonts.load('16px "roboto-regular"', 'ğşİ');
+      const canvas = document.createElement('canvas');
+      canvas.width = 48;
+      canvas.height = 48;
+      const ctx = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
+      const draw = (text: string) => {
+        ctx.clearRect(0, 0, 48, 48);
+        ctx.font = family;
+        ctx.textBaseline = 'middle';
+        ctx.fillText(text, 4, 24);
+        const alpha = ctx.getImageData(0, 0, 48, 48).data.filter((_, index) => index % 4 === 3);
+        return Array.from(alpha, (value) => (value > 127 ? 1 : 0));
+      };
+      // A private-use code point the font does not hold: what a missing glyph looks like.
+      const missing = draw('\u{E8FF}');
+      const glyphs = glyphCodes.map((code) => {
+        const ink = draw(String.fromCodePoint(code));
+        return {
+          code,
+          ink: ink.reduce((sum: number, value) => sum + value, 0),
+          differsFromMissing: ink.some((value, index) => value !== missing[index]),
+          signature: ink.join(''),
+        };
+      });
+      const iconElement = document.querySelector('[data-testid="kit.icon.ic_back"]') as Element;
+      return {
+        loaded: document.fonts.check(family, String.fromCodePoint(glyphCodes[0])),
+        robotoLoaded:
+          document.fonts.check('16px "roboto-bold"', 'ğşİ') &&
+          document.fonts.check('16px "roboto-regular"', 'ğşİ'),
+        iconFamily: getComputedStyle(iconElement).fontFamily,
+        glyphs,
+      };
+    }, codes);
+
+    expect(result.loaded).toBe(true);
+    expect(result.robotoLoaded).toBe(true);
+    expect(result.iconFamily).toContain('kavelo-icons');
+    expect(
+      result.glyphs.filter((glyph) => glyph.ink < 20 || !glyph.differsFromMissing).map((glyph) => glyph.code),
+    ).toEqual([]);
+    // Every name has a drawing of its own.
+    expect(new Set(result.glyphs.map((glyph) => glyph.signature)).size).toBe(codes.length);
+    errors.expectNone();
+  });
+
+  it.each(['ltr', 'rtl'] as const)(
+    'selects brackets and categories by their chips, scrolls by the arrows (%s)',
+    async (dir) => {
+      const { page, errors } = await openKit(dir);
+      const selected = page.locator(byTestId('kit.ageBrackets.selected'));
+      // Nothing chosen yet: the menu falls back to its first bracket and reports it.
+      await expect.poll(() => selected.textContent()).toBe('1. ay');
+      await expect
+        .poll(() => page.locator(byTestId('kit.ageBrackets.chip.596')).getAttribute('aria-selected'))
+        .toBe('true');
+
+      // The selected chip takes the section's colour and the caller's text colour.
+      const chipLook = await page.locator(byTestId('kit.ageBrackets.chip.596')).evaluate((chip) => ({
+        ground: getComputedStyle(chip).backgroundColor,
+        text: getComputedStyle(chip.querySelector('div') as Element).color,
+      }));
+      expect(chipLook).toEqual({ ground: 'rgb(255, 141, 107)', text: 'rgb(0, 0, 0)' });
+
+      await page.locator(byTestId('kit.ageBrackets.chip.606')).click();
+      await expect.poll(() => selected.textContent()).toBe('3.-4. ay');
+
+      const scrolled = () =>
+        page.locator(byTestId('kit.activityBrackets')).evaluate((menu) => {
+          const scroller = [...menu.querySelectorAll('div')].find(
+            (node) => node.scrollWidth > node.clientWidth + 1,
+          );
+          return scroller ? scroller.scrollLeft : -1;
+        });
+      // The third chip already stands near the middle; the fifth is two presses away. A browser
+      // counts the scroll of a right-to-left row from its right end, in negative numbers.
+      const sign = dir === 'rtl' ? -1 : 1;
+      const before = await scrolled();
+      await page.locator(byTestId('kit.activityBrackets.right')).click();
+      await page.locator(byTestId('kit.activityBrackets.right')).click();
+      await expect.poll(async () => sign * ((await scrolled()) - before)).toBeGreaterThan(50);
+
+      await page.locator(byTestId('kit.categoryMenu.chip.681')).click();
+      await expect
+        .poll(() => page.locator(byTestId('kit.categoryMenu.chip.681')).getAttribute('aria-selected'))
+        .toBe('true');
+      errors.expectNone();
+    },
+  );
+
+  it('opens and closes the first-time popup and the busy overlay', async () => {
+    const { page, errors } = await openKit('rtl');
+    await page.locator(byTestId('kit.openFirstTime')).click();
+    await page.locator(byTestId('firstTimeModal')).waitFor({ state: 'visible' });
+    await saveScreenshot(page, 'kit-rtl-first-time-modal');
+    await page.locator(byTestId('firstTimeModal.continue')).click();
+    await page.locator(byTestId('firstTimeModal')).waitFor({ state: 'detached' });
+
+    await page.locator(byTestId('kit.openOverlay')).click();
+    await page.locator(byTestId('overlayLoading')).waitFor({ state: 'visible' });
+    await page.locator(byTestId('overlayLoading')).waitFor({ state: 'detached', timeout: 10_000 });
+    errors.expectNone();
+  });
+});
