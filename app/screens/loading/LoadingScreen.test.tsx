@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { simulateNetInfo } from '../../platform/netInfo';
+import type { ApiRequest } from '../../state/slices/types';
+
+const sent: { requests: ApiRequest[]; prevPage: string; connected: unknown }[] = [];
+vi.mock('../../state/sagas/apiActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../state/sagas/apiActions')>()),
+  fetchAPI: (requests: ApiRequest[], prevPage: string, ...rest: unknown[]) => {
+    sent.push({ requests, prevPage, connected: rest[5] });
+    return { type: 'test/fetch' };
+  },
+}));
+const deleteArticleNotPinned = vi.fn(async () => 'success');
+const restartApp = vi.fn();
+vi.mock('../../platform/appRestart', () => ({ restartApp }));
+vi.mock('../../services/successHandlers/contentImages', () => ({ deleteArticleNotPinned }));
+
+await import('../../services/translation');
+const { store } = await import('../../state/appStore');
+const { setCountriesStore } = await import('../../state/slices/localizationSlice');
+const { LoadingScreen } = await import('./LoadingScreen');
+const { setDownloadedBufferAgeBracket } = await import('../../state/slices/childSlice');
+
+const Stack = createNativeStackNavigator();
+const req = (apiEndpoint: string): ApiRequest => ({ apiEndpoint, method: 'get', postdata: {}, saveinDB: true });
+
+function renderLoading(params: Record<string, unknown>) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="LoadingScreen" component={LoadingScreen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+describe('loading screen', () => {
+  beforeEach(() => {
+    sent.length = 0;
+    // Connectivity not yet known.
+    simulateNetInfo({ isConnected: null });
+  });
+  afterEach(() => simulateNetInfo(null));
+
+  it('starts one download once the connection is known, and none on later changes', async () => {
+    renderLoading({ apiJsonData: [req('faqs')], prevPage: 'Home' });
+    await act(async () => undefined);
+    expect(sent).toHaveLength(0);
+
+    act(() => simulateNetInfo({ isConnected: true, type: 'wifi' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ prevPage: 'Home', connected: true });
+    expect(sent[0].requests.map((r) => r.apiEndpoint)).toEqual(['faqs']);
+
+    act(() => simulateNetInfo({ isConnected: false, type: 'none' }));
+    act(() => simulateNetInfo({ isConnected: true, type: 'cellular' }));
+    await act(async () => undefined);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('sends only the full article request after an import, once the unpinned articles are gone', async () => {
+    store.dispatch(setDownloadedBufferAgeBracket([3, 4]));
+    simulateNetInfo({ isConnected: false, type: 'none' });
+    renderLoading({ apiJsonData: [req('faqs'), req('vaccinations')], prevPage: 'ImportScreen' });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(deleteArticleNotPinned).toHaveBeenCalled();
+    expect(sent[0].requests.map((r) => r.apiEndpoint)).toEqual(['articles']);
+    expect(store.getState().childData.childDataSet.bufferAgeBracket).toEqual([]);
+  });
+
+  it('stores a right-to-left switch before restarting, so the next opening does not restart again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const rtlLanguage = { languageCode: 'ar', locale: 'GRarb', luxonLocale: 'ar', pluralShow: false };
+    store.dispatch(setCountriesStore([{ CountryID: '7', languages: [rtlLanguage] }]));
+    const first = renderLoading({ isFirst: true, prevPage: 'CountryLanguageSelection', apiJsonData: [] });
+    await waitFor(() => expect(store.getState().selectedCountry.AppLayoutDirection).toBe('rtl'));
+    await act(async () => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(store.getState().selectedCountry.countrySelectedId).toBe('7');
+    first.unmount();
+
+    renderLoading({ isFirst: true, prevPage: 'CountryLanguageSelection', apiJsonData: [] });
+    await act(async () => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+});
