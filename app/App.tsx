@@ -23,6 +23,9 @@ export { persistor, store } from './state/appStore';
 registerAppServices();
 export { useAppDispatch, useAppSelector } from './state/hooks';
 
+// The browser lays out right to left only below an element that says so.
+const directionProps = { dir: appTheme.isRTL ? 'rtl' : 'ltr' } as object;
+
 function RestoringSpinner() {
   return (
     <View style={styles.spinner} testID="app.loading">
@@ -38,24 +41,26 @@ export default function App() {
   });
 
   return (
-    <OutsidePressProvider>
-      <ErrorBoundary FallbackComponent={CustomFallback}>
-        <ThemeProvider theme={appTheme}>
-          <PopupMenuHost>
-            <Provider store={store}>
-              <PersistGate
-                loading={<RestoringSpinner />}
-                persistor={persistor}
-                onBeforeLift={() => rebuildTaxonomyIds(store)}>
-                <SafeAreaProvider style={styles.fill}>
-                  <RootNavigator />
-                </SafeAreaProvider>
-              </PersistGate>
-            </Provider>
-          </PopupMenuHost>
-        </ThemeProvider>
-      </ErrorBoundary>
-    </OutsidePressProvider>
+    <View style={styles.fill} {...directionProps}>
+      <OutsidePressProvider>
+        <ErrorBoundary FallbackComponent={CustomFallback}>
+          <ThemeProvider theme={appTheme}>
+            <PopupMenuHost>
+              <Provider store={store}>
+                <PersistGate
+                  loading={<RestoringSpinner />}
+                  persistor={persistor}
+                  onBeforeLift={() => rebuildTaxonomyIds(store)}>
+                  <SafeAreaProvider style={styles.fill}>
+                    <RootNavigator />
+                  </SafeAreaProvider>
+                </PersistGate>
+              </Provider>
+            </PopupMenuHost>
+          </ThemeProvider>
+        </ErrorBoundary>
+      </OutsidePressProvider>
+    </View>
   );
 }
 

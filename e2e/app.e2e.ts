@@ -26,7 +26,10 @@ describe('start-up', () => {
     await page.locator(terms).waitFor({ state: 'visible', timeout: 30_000 });
     await saveScreenshot(page, 'first-start');
 
-    expect(await endpoints()).toEqual(['country-groups', 'taxonomies', 'taxonomies', 'basic-pages']);
+    // Each pass sends its requests at once, so only the passes are ordered.
+    const log = await endpoints();
+    expect(log.slice(0, 2).sort()).toEqual(['country-groups', 'taxonomies']);
+    expect(log.slice(2).sort()).toEqual(['basic-pages', 'taxonomies']);
     const state = await storeState(page);
     expect(state.utilsData.userIsFirstTime).toBe(true);
     expect(JSON.parse(state.selectedCountry.countries)).toHaveLength(1);

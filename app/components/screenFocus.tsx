@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState } from 'react';
 
 /**
@@ -11,11 +12,14 @@ export interface FocusSource {
 
 const ScreenFocusContext = createContext<FocusSource | null>(null);
 
-/** Screens hand their navigation object down with this; outside one, everything counts as focused. */
+/** Hands a navigation object down explicitly; inside a navigator its own screen is used. */
 export const ScreenFocusProvider = ScreenFocusContext.Provider;
 
+/** The given source, else the enclosing navigator screen; outside both, everything counts as focused. */
 export function useScreenFocusSource(): FocusSource | null {
-  return useContext(ScreenFocusContext);
+  const given = useContext(ScreenFocusContext);
+  const navigation = useContext(NavigationContext) as FocusSource | undefined;
+  return given ?? navigation ?? null;
 }
 
 /** Whether the screen holding the caller has focus; true outside any screen. */
