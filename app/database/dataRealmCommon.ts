@@ -1,7 +1,8 @@
 // The one way into the content database. Every failure becomes a result word or an empty answer:
 // no operation throws to its caller.
 import { dataRealmConfig } from './dataRealmConfig';
-import { openDatabase, type ObjectDatabase, type OpenConfig, type WriteTransaction } from './objectdb';
+import { DatabaseHandle } from './databaseHandle';
+import type { ObjectDatabase, OpenConfig, WriteTransaction } from './objectdb';
 import { contentId, contentIds, parameterisedQuery } from './queryText';
 import {
   CountrySchema,
@@ -53,11 +54,10 @@ function prepareRecord(type: string, record: AnyRecord): AnyRecord {
 export class DataRealmCommon {
   private static instance: DataRealmCommon | undefined;
 
-  private realm: ObjectDatabase | undefined;
-  private opening: Promise<ObjectDatabase | null> | undefined;
-  private closing: Promise<void> | undefined;
+  private readonly handle: DatabaseHandle;
 
-  constructor(private readonly config: OpenConfig = dataRealmConfig) {
+  constructor(config: OpenConfig = dataRealmConfig) {
+    this.handle = new DatabaseHandle(config);
     this.openRealm().catch(() => undefined);
   }
 
@@ -68,33 +68,16 @@ export class DataRealmCommon {
 
   /** The open database, opened on first use; null when it cannot be opened (tried again next time). */
   openRealm(): Promise<ObjectDatabase | null> {
-    if (this.realm && !this.realm.isClosed) return Promise.resolve(this.realm);
-    // One open at a time: a second handle would stay open unseen after the first is replaced.
-    this.opening ??= (async () => {
-      try {
-        await this.closing;
-        this.realm = await openDatabase(this.config);
-        return this.realm;
-      } catch {
-        this.realm = undefined;
-        return null;
-      } finally {
-        this.opening = undefined;
-      }
-    })();
-    return this.opening;
+    return this.handle.open().catch(() => null);
   }
 
   /** Closes the held database; the next operation opens it again. */
   closeRealm(): Promise<void> {
-    const realm = this.realm;
-    this.realm = undefined;
-    if (realm) this.closing = realm.close().catch(() => undefined);
-    return this.closing ?? Promise.resolve();
+    return this.handle.close();
   }
 
   isRealmClosed(): boolean {
-    return !this.realm || this.realm.isClosed;
+    return this.handle.isClosed();
   }
 
   async getObjectLength(schema: SchemaRef<unknown>): Promise<number> {

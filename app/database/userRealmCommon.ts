@@ -1,8 +1,9 @@
 // The one way into the user database: children with their measures, reminders, ticked milestones
 // and favourites. No operation throws to its caller; each answers a word or a list.
-import { Alert } from 'react-native';
+import { Alert } from '../platform/alert';
 import { dataRealmCommon, type DataRealmCommon } from './dataRealmCommon';
-import { openDatabase, type ObjectDatabase, type OpenConfig, type ReadView } from './objectdb';
+import { DatabaseHandle } from './databaseHandle';
+import type { ObjectDatabase, OpenConfig, ReadView } from './objectdb';
 import { contentId, contentIds, parameterisedQuery } from './queryText';
 import {
   ActivitiesEntitySchema,
@@ -135,15 +136,16 @@ async function keptFavourites(
 export class UserRealmCommon {
   private static instance: UserRealmCommon | undefined;
 
-  private realm: ObjectDatabase | undefined;
-  private opening: Promise<ObjectDatabase | Error> | undefined;
-  private closing: Promise<void> | undefined;
+  private readonly handle: DatabaseHandle;
 
   constructor(
-    private readonly config: OpenConfig = userRealmConfig,
+    config: OpenConfig = userRealmConfig,
     private readonly content: ContentAccess = dataRealmCommon,
-    private readonly alert: Presenter = (title, text) => Alert.alert(title, text),
+    alert: Presenter = (title, text) => Alert.alert(title, text),
   ) {
+    this.handle = new DatabaseHandle(config, (caught) =>
+      alert('Error', `Error opening user realm${errorJson(caught)}`),
+    );
     this.openRealm().catch(() => undefined);
   }
 
@@ -154,32 +156,17 @@ export class UserRealmCommon {
 
   /** The open database, opened on first use; on failure an alert, and the error as the answer. */
   openRealm(): Promise<ObjectDatabase | Error> {
-    if (this.realm && !this.realm.isClosed) return Promise.resolve(this.realm);
-    this.opening ??= (async () => {
-      try {
-        await this.closing;
-        this.realm = await openDatabase(this.config);
-        return this.realm;
-      } catch (caught) {
-        this.realm = undefined;
-        this.alert('Error', `Error opening user realm${errorJson(caught)}`);
-        return caught instanceof Error ? caught : new Error(String(caught));
-      } finally {
-        this.opening = undefined;
-      }
-    })();
-    return this.opening;
+    return this.handle
+      .open()
+      .catch((caught: unknown) => (caught instanceof Error ? caught : new Error(String(caught))));
   }
 
   closeRealm(): Promise<void> {
-    const realm = this.realm;
-    this.realm = undefined;
-    if (realm) this.closing = realm.close().catch(() => undefined);
-    return this.closing ?? Promise.resolve();
+    return this.handle.close();
   }
 
   isRealmClosed(): boolean {
-    return !this.realm || this.realm.isClosed;
+    return this.handle.isClosed();
   }
 
   /** "success"; "fail" without a database; the error itself when the write fails. */
@@ -430,8 +417,8 @@ export class UserRealmCommon {
 
   /** The export form of every child; false when no database is held (nothing is opened here). */
   async exportUserRealmDataToJson(): Promise<BackupChildRecord[] | false> {
-    const realm = this.realm;
-    if (!realm || realm.isClosed) return false;
+    const realm = this.handle.held();
+    if (!realm) return false;
     try {
       const children = await realm.objects<ChildEntity>(ChildEntitySchema.name).all();
       return children.map(toBackupRecord);
