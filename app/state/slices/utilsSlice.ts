@@ -181,6 +181,24 @@ function setTopLevel(state: UtilsState, { key, value }: KeyValue) {
   }
 }
 
+type ContentField =
+  | 'dailymessages'
+  | 'weight_for_height'
+  | 'height_for_age'
+  | 'vaccineData'
+  | 'healthCheckupsData'
+  | 'ChildDevData'
+  | 'MileStonesData'
+  | 'VideoArticlesData'
+  | 'ActivitiesData'
+  | 'surveryData'
+  | 'faqsData';
+
+/** A content family's setter: the field holds the family as JSON text. */
+const contentSetter = (field: ContentField) => (state: UtilsState, action: PayloadAction<unknown>) => {
+  state[field] = toJsonText(action.payload);
+};
+
 function parseIfText(payload: unknown): unknown {
   if (typeof payload !== 'string') return payload;
   try {
@@ -260,39 +278,17 @@ const utilsSlice = createSlice({
         };
       }
     },
-    setDailyMessagesData(state, action: PayloadAction<unknown>) {
-      state.dailymessages = toJsonText(action.payload);
-    },
-    setStandardDevWFHData(state, action: PayloadAction<unknown>) {
-      state.weight_for_height = toJsonText(action.payload);
-    },
-    setStandardDevHFAData(state, action: PayloadAction<unknown>) {
-      state.height_for_age = toJsonText(action.payload);
-    },
-    setAllVaccineData(state, action: PayloadAction<unknown>) {
-      state.vaccineData = toJsonText(action.payload);
-    },
-    setAllHealthCheckupsData(state, action: PayloadAction<unknown>) {
-      state.healthCheckupsData = toJsonText(action.payload);
-    },
-    setAllChildDevData(state, action: PayloadAction<unknown>) {
-      state.ChildDevData = toJsonText(action.payload);
-    },
-    setAllMileStonesData(state, action: PayloadAction<unknown>) {
-      state.MileStonesData = toJsonText(action.payload);
-    },
-    setAllVideoArticlesData(state, action: PayloadAction<unknown>) {
-      state.VideoArticlesData = toJsonText(action.payload);
-    },
-    setAllActivitiesData(state, action: PayloadAction<unknown>) {
-      state.ActivitiesData = toJsonText(action.payload);
-    },
-    setAllSurveyData(state, action: PayloadAction<unknown>) {
-      state.surveryData = toJsonText(action.payload);
-    },
-    setAllFaqsData(state, action: PayloadAction<unknown>) {
-      state.faqsData = toJsonText(action.payload);
-    },
+    setDailyMessagesData: contentSetter('dailymessages'),
+    setStandardDevWFHData: contentSetter('weight_for_height'),
+    setStandardDevHFAData: contentSetter('height_for_age'),
+    setAllVaccineData: contentSetter('vaccineData'),
+    setAllHealthCheckupsData: contentSetter('healthCheckupsData'),
+    setAllChildDevData: contentSetter('ChildDevData'),
+    setAllMileStonesData: contentSetter('MileStonesData'),
+    setAllVideoArticlesData: contentSetter('VideoArticlesData'),
+    setAllActivitiesData: contentSetter('ActivitiesData'),
+    setAllSurveyData: contentSetter('surveryData'),
+    setAllFaqsData: contentSetter('faqsData'),
     setTaxonomyIds(state, action: PayloadAction<TaxonomySet | null | undefined>) {
       const taxonomy = action.payload;
       if (!taxonomy || typeof taxonomy !== 'object') return;
