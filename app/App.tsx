@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 import { ThemeProvider } from 'styled-components/native';
 // Loading order matters: the screens, then translations, then the store and its persistence.
 import { RootNavigator } from './navigation/RootNavigator';
@@ -19,6 +20,8 @@ import { rebuildTaxonomyIds } from './state/rebuildTaxonomyIds';
 import { appTheme } from './styles/theme';
 
 export { persistor, store } from './state/appStore';
+
+enableScreens();
 
 registerAppServices();
 export { useAppDispatch, useAppSelector } from './state/hooks';
