@@ -22,7 +22,7 @@ const endpoints = async () => (await contentServer.requests()).map((r) => r.endp
 
 describe('start-up', () => {
   it('waits on the first download, then loads the single country and language and opens the terms', async () => {
-    const { page, errors } = await openApp('/');
+    const { page, context, errors } = await openApp('/');
     await page.locator(terms).waitFor({ state: 'visible', timeout: 30_000 });
     await saveScreenshot(page, 'first-start');
 
@@ -43,24 +43,37 @@ describe('start-up', () => {
     expect(sent).toContainEqual(expect.objectContaining({ kind: 'event', name: 'Terms_opened' }));
     expect(sent.some((s) => s.name === 'LoadingScreen')).toBe(false);
 
-    // A second start restores the saved state: no first download again.
+    // A second start shows the spinner while it restores the saved state, and sends no first download again.
+    await context.addInitScript(() => {
+      const seen = globalThis as unknown as { sawRestoringSpinner?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="app.loading"]')) seen.sawRestoringSpinner = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
     await contentServer.clearRequests();
     await page.reload();
     await page.locator(terms).waitFor({ state: 'visible', timeout: 30_000 });
+    expect(
+      await page.evaluate(
+        () => (globalThis as unknown as { sawRestoringSpinner?: boolean }).sawRestoringSpinner,
+      ),
+    ).toBe(true);
     expect(await endpoints()).not.toContain('country-groups');
+    expect((await storeState(page)).utilsData.userIsFirstTime).toBe(true);
     errors.expectNone();
   });
 
   it('opens the country choice when the server is down, and asks for the country list again at the next start', async () => {
     await contentServer.setFailure('*', 'http500');
     const { page, errors } = await openApp('/');
-    await page.locator('[data-testid="placeholder.Localization"]').waitFor({ state: 'visible', timeout: 30_000 });
+    await page
+      .locator('[data-testid="placeholder.Localization"]')
+      .waitFor({ state: 'visible', timeout: 30_000 });
     const state = await storeState(page);
     expect(state.utilsData.userIsFirstTime).toBe(false);
-    expect(state.failedOnloadApiObjReducer.errorObj.map((r: { apiEndpoint: string }) => r.apiEndpoint)).toEqual([
-      'country-groups',
-      'taxonomies',
-    ]);
+    expect(
+      state.failedOnloadApiObjReducer.errorObj.map((r: { apiEndpoint: string }) => r.apiEndpoint),
+    ).toEqual(['country-groups', 'taxonomies']);
 
     await contentServer.clearFailures();
     await contentServer.clearRequests();
