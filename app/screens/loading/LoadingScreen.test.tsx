@@ -63,6 +63,10 @@ describe('loading screen', () => {
     act(() => simulateNetInfo({ isConnected: true, type: 'cellular' }));
     await act(async () => undefined);
     expect(sent).toHaveLength(1);
+
+    // The back key does nothing while the screen is shown.
+    const { backButton } = await import('../../platform/backButton');
+    expect(backButton.press()).toBe(true);
   });
 
   it('sends only the full article request after an import, once the unpinned articles are gone', async () => {

@@ -7,6 +7,7 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useNetInfoHook } from '../../navigation/useNetInfoHook';
 import { restartApp } from '../../platform/appRestart';
+import { backButton } from '../../platform/backButton';
 import { activateKeepAwake } from '../../platform/keepAwake';
 import { forceLayoutDirection } from '../../platform/layoutDirection';
 import { deleteArticleNotPinned } from '../../services/successHandlers/contentImages';
@@ -79,6 +80,8 @@ export function LoadingScreen() {
 
   useSingleCountryLanguage(params.isFirst === true);
   useEffect(() => activateKeepAwake(), []);
+  // While a download runs the back key does nothing.
+  useFocusEffect(useCallback(() => backButton.addListener(() => true), []));
 
   const startDownload = useCallback(() => {
     if (net.isConnected === undefined || started.current) return;
