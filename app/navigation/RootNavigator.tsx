@@ -143,13 +143,12 @@ function useBandwidthOffer(
     const offer = dataSaverOffer(next, bandwidthClass.current, saverOn.current);
     bandwidthClass.current = next;
     if (!offer) return;
-    let mounted = true;
-    retryAlert1(offer === 'on' ? 1 : 0, offer === 'on' ? 1 : 0).then((answer) => {
-      if (mounted && answer === 'yes') dispatch(onNetworkStateChange(offer === 'on'));
+    // An offer that the next change of connection overtakes is withdrawn.
+    const offerTimer = new AbortController();
+    retryAlert1(offer === 'on' ? 1 : 0, offer === 'on' ? 1 : 0, offerTimer.signal).then((answer) => {
+      if (!offerTimer.signal.aborted && answer === 'yes') dispatch(onNetworkStateChange(offer === 'on'));
     });
-    return () => {
-      mounted = false;
-    };
+    return () => offerTimer.abort();
     // The class follows connectivity, type and generation only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [net.isConnected, net.netType, generation, dispatch]);

@@ -234,6 +234,22 @@ describe('prompts and pictures', () => {
     }
   });
 
+  it('a bandwidth prompt withdrawn before it shows never shows and counts as cancel', async () => {
+    vi.useFakeTimers();
+    try {
+      const offer = new AbortController();
+      const answer = retryAlert1(0, 0, offer.signal);
+      vi.advanceTimersByTime(1000);
+      offer.abort();
+      await expect(answer).resolves.toBe('cancel');
+      vi.advanceTimersByTime(5000);
+      expect(openAlerts()).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('collects web addresses of embedded images and covers, duplicates kept', () => {
     expect(
       pictureAddresses([

@@ -23,10 +23,18 @@ export function cancelRetryAlert(): Promise<void> {
 
 export const BANDWIDTH_PROMPT_DELAY_MS = 2500;
 
-/** The data-saver offer: kind 1 a slow connection, saver 1 "turn it on"; resolves "yes" or "cancel". */
-export function retryAlert1(kind: number, saver: number): Promise<'yes' | 'cancel'> {
+/**
+ * The data-saver offer: kind 1 a slow connection, saver 1 "turn it on"; resolves "yes" or "cancel".
+ * An offer withdrawn by `signal` before it shows never shows, and counts as "cancel".
+ */
+export function retryAlert1(kind: number, saver: number, signal?: AbortSignal): Promise<'yes' | 'cancel'> {
   return new Promise((resolve) => {
-    setTimeout(() => {
+    if (signal?.aborted) {
+      resolve('cancel');
+      return;
+    }
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', withdraw);
       Alert.alert(
         i18n.t(kind === 1 ? 'lowBandwidth' : 'highBandwidth'),
         i18n.t(saver === 1 ? 'dataSaveron' : 'dataSaveroff'),
@@ -36,5 +44,10 @@ export function retryAlert1(kind: number, saver: number): Promise<'yes' | 'cance
         ],
       );
     }, BANDWIDTH_PROMPT_DELAY_MS);
+    function withdraw() {
+      clearTimeout(timer);
+      resolve('cancel');
+    }
+    signal?.addEventListener('abort', withdraw, { once: true });
   });
 }
