@@ -1,3 +1,4 @@
+import { memoizedJsonParse } from '../state/selectors';
 import type { RootState } from '../state/store';
 import { loadingScreenInitialParams, type LoadingScreenParams, type RootRouteName } from './routes';
 
@@ -7,13 +8,8 @@ export interface FirstRoute {
 }
 
 const countryList = (text: string): { languages?: unknown[] }[] => {
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : [];
-  } catch {
-    return [];
-  }
+  const parsed = memoizedJsonParse<unknown>(text, []);
+  return Array.isArray(parsed) ? parsed : [];
 };
 
 /** The route the app opens with: home when onboarded, the loading screen for a single country and language. */

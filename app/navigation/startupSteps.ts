@@ -3,7 +3,7 @@ import { appConfig } from '../instances/tomvira/appConfig';
 import { ToastAndroidLocal } from '../platform/toast';
 import { getAllChildren } from '../services/childService';
 import { fetchAPI } from '../state/sagas/apiActions';
-import { selectChildAge } from '../state/selectors';
+import { memoizedJsonParse, selectActiveChild, selectChildAge } from '../state/selectors';
 import { setchatBotData } from '../state/slices/childSlice';
 import { oncountrtIdChange } from '../state/slices/localizationSlice';
 import { setAllLocalNotificationGenerateType } from '../state/slices/notificationSlice';
@@ -13,15 +13,6 @@ import type { DownloadNavigation } from '../state/sagas/apiActions';
 import { firstDownloadRequests } from './routes';
 
 type StartupStore = Pick<AppStore, 'getState' | 'dispatch'>;
-
-const activeChildOf = (text: string): unknown => {
-  if (!text) return [];
-  try {
-    return JSON.parse(text);
-  } catch {
-    return [];
-  }
-};
 
 /** The first download of every start until a country list has arrived once. */
 export function dispatchFirstDownload(
@@ -39,7 +30,7 @@ export function dispatchFirstDownload(
       store.dispatch,
       navigation,
       state.selectedCountry.languageCode,
-      activeChildOf(state.childData.childDataSet.activeChild),
+      selectActiveChild(state),
       firstDownloadRequests(),
       isConnected ?? null,
     ),
@@ -57,12 +48,8 @@ const isCountryOne = (id: unknown) => id === 1 || id === '1';
 
 /** Whether the stored country list itself has a country of id 1. */
 function listHasCountryOne(countriesText: string): boolean {
-  try {
-    const countries: unknown = countriesText ? JSON.parse(countriesText) : [];
-    return Array.isArray(countries) && countries.some((country) => isCountryOne(country?.CountryID));
-  } catch {
-    return false;
-  }
+  const countries = memoizedJsonParse<unknown>(countriesText, []);
+  return Array.isArray(countries) && countries.some((country) => isCountryOne(country?.CountryID));
 }
 
 /**

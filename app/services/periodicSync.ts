@@ -1,4 +1,5 @@
 import { appConfig } from '../instances/tomvira/appConfig';
+import { memoizedJsonParse } from '../state/selectors';
 import type { RootState } from '../state/store';
 import type { ApiRequest } from '../state/slices/types';
 
@@ -23,14 +24,9 @@ interface PlannedChild {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const readList = <T>(text: unknown, pick?: (value: unknown) => unknown): T[] => {
-  if (typeof text !== 'string' || text === '') return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    const value = pick ? pick(parsed) : parsed;
-    return Array.isArray(value) ? (value as T[]) : [];
-  } catch {
-    return [];
-  }
+  const parsed = memoizedJsonParse<unknown>(text, []);
+  const value = pick ? pick(parsed) : parsed;
+  return Array.isArray(value) ? (value as T[]) : [];
 };
 
 const request = (apiEndpoint: string, postdata: Record<string, unknown> = {}): ApiRequest => ({

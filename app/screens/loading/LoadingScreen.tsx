@@ -14,7 +14,7 @@ import { deleteArticleNotPinned } from '../../services/successHandlers/contentIm
 import { store } from '../../state/appStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { contentSwapRequests, fetchAPI, type DownloadNavigation } from '../../state/sagas/apiActions';
-import { selectActiveChild, selectAllCountries, selectLanguageCode, selectLowBandwidth, selectSponsors } from '../../state/selectors';
+import { selectActiveChild, selectLanguageCode, selectLowBandwidth, selectSponsors } from '../../state/selectors';
 import { setDownloadedBufferAgeBracket } from '../../state/slices/childSlice';
 import {
   onLocalizationSelect,
@@ -76,7 +76,6 @@ export function LoadingScreen() {
   const languageCode = useAppSelector(selectLanguageCode);
   const activeChild = useAppSelector(selectActiveChild);
   const lowBandwidth = useAppSelector(selectLowBandwidth);
-  useAppSelector(selectAllCountries);
 
   useSingleCountryLanguage(params.isFirst === true);
   useEffect(() => activateKeepAwake(), []);

@@ -1,3 +1,5 @@
+import { memoizedJsonParse } from '../../state/selectors';
+
 export interface DownloadedLanguage {
   languageCode: string;
   locale: string;
@@ -16,12 +18,7 @@ const RTL_LOCALES = ['GRarb', 'GRda'];
 
 /** The country and language when the list holds exactly one country with exactly one language. */
 export function singleCountryLanguage(countriesText: string): { country: DownloadedCountry; language: DownloadedLanguage } | undefined {
-  let countries: unknown;
-  try {
-    countries = countriesText ? JSON.parse(countriesText) : [];
-  } catch {
-    return undefined;
-  }
+  const countries = memoizedJsonParse<unknown>(countriesText, []);
   if (!Array.isArray(countries) || countries.length !== 1) return undefined;
   const country = countries[0] as DownloadedCountry;
   if (!Array.isArray(country?.languages) || country.languages.length !== 1) return undefined;
