@@ -72,7 +72,9 @@ describe('start-up', () => {
     const state = await storeState(page);
     expect(state.utilsData.userIsFirstTime).toBe(false);
     expect(
-      state.failedOnloadApiObjReducer.errorObj.map((r: { apiEndpoint: string }) => r.apiEndpoint),
+      state.failedOnloadApiObjReducer.errorObj
+        .map((r: { apiEndpoint: string }) => r.apiEndpoint)
+        .sort(),
     ).toEqual(['country-groups', 'taxonomies']);
 
     await contentServer.clearFailures();
