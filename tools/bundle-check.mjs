@@ -1,6 +1,6 @@
 // `npm run test:bundle [entry-file]`: proves Metro can build the release phone bundle.
 import { spawn } from 'node:child_process';
-import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,7 +40,14 @@ try {
   });
   if (code === 0) {
     const { size } = await stat(bundle);
-    console.log(`bundle check: ok, index.android.bundle is ${(size / 1024).toFixed(1)} kB (${size} bytes)`);
+    // The phone has no build environment: a setting left as a lookup would never take effect.
+    const unresolved = (await readFile(bundle, 'utf8')).match(/process\.env\.KAVELO_\w+/g);
+    if (unresolved) {
+      console.error(`bundle check: build settings left unresolved: ${[...new Set(unresolved)].join(', ')}`);
+      code = 1;
+    } else {
+      console.log(`bundle check: ok, index.android.bundle is ${(size / 1024).toFixed(1)} kB (${size} bytes)`);
+    }
   } else {
     console.error(`bundle check: react-native bundle failed with exit code ${code}`);
   }

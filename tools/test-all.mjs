@@ -1,4 +1,4 @@
-// `npm test`: every check in order, stopping at the first that fails.
+// `npm test`: every check in order; a failing one fails the run but does not hide the others.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -57,23 +57,18 @@ for (const step of steps) {
     status: code === 0 ? 'passed' : `FAILED (exit ${code})`,
     seconds: (Date.now() - started) / 1000,
   });
-  if (code !== 0) break;
 }
-for (const step of steps.slice(results.length))
-  results.push({ name: step.name, status: 'skipped', seconds: 0 });
 
 const width = Math.max(...steps.map((step) => step.name.length));
 console.log('\n=== summary');
 for (const result of results) {
-  const time = result.status === 'skipped' ? '' : `${result.seconds.toFixed(1)} s`;
-  console.log(`  ${result.name.padEnd(width)}  ${result.status.padEnd(18)} ${time}`);
+  console.log(`  ${result.name.padEnd(width)}  ${result.status.padEnd(18)} ${result.seconds.toFixed(1)} s`);
 }
 const count = (pred) => results.filter(pred).length;
 const failed = count((result) => result.status.startsWith('FAILED'));
-console.log(
-  `steps: ${count((result) => result.status === 'passed')} passed, ${failed} failed, ${count((result) => result.status === 'skipped')} skipped`,
-);
-if (failed) console.log(`failed step: ${results.find((result) => result.status.startsWith('FAILED'))?.name}`);
+console.log(`steps: ${count((result) => result.status === 'passed')} passed, ${failed} failed`);
+if (failed)
+  console.log(`failed steps: ${results.filter((result) => result.status.startsWith('FAILED')).map((r) => r.name).join(', ')}`);
 
 let passedTests = 0;
 let failedTests = 0;
@@ -86,7 +81,9 @@ for (const step of steps.filter((s) => s.report)) {
     // A step that did not run left no report.
   }
 }
-// A failed check that is not a test run still counts as one failure.
+// A failed check that is not a test run (types, lint, bundle) counts as one failure.
+failedTests += results.filter((result, i) => result.status.startsWith('FAILED') && !steps[i].report).length;
+// A test run that failed before reporting any test still counts as one failure.
 if (failed && failedTests === 0) failedTests = 1;
 console.log(`${passedTests} passed, ${failedTests} failed`);
 process.exit(failed ? 1 : 0);

@@ -22,10 +22,10 @@ export function CustomFallback({ error, resetError }: FallbackProps) {
 
   return (
     <View style={styles.container} testID="app.errorFallback">
-      <Text style={styles.title}>{i18n.t('generalError')}</Text>
-      <Text style={styles.detail}>{error?.toString() ?? ''}</Text>
+      <Text style={styles.title} allowFontScaling={false}>{i18n.t('generalError')}</Text>
+      <Text style={styles.detail} allowFontScaling={false}>{error?.toString() ?? ''}</Text>
       <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID="app.errorFallback.retry">
-        <Text style={styles.buttonText}>{i18n.t('tryText')}</Text>
+        <Text style={styles.buttonText} allowFontScaling={false}>{i18n.t('tryText')}</Text>
       </Pressable>
     </View>
   );

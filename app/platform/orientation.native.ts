@@ -1,2 +1,3 @@
-// The phone build's manifest fixes portrait; no orientation module is linked yet.
+// No orientation module is linked in the phone build yet, and it has no native project whose
+// manifest could fix portrait: the lock is a no-op there until one is added.
 export function lockToPortrait(): void {}

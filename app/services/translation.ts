@@ -23,7 +23,7 @@ async function selectDetectedCountry(locale: string): Promise<void> {
   const country = localization.find((c) => c.languages.some((l) => l.locale === locale));
   const language = country?.languages.find((l) => l.locale === locale);
   if (!country || !language) return;
-  // Loaded late: the store is created after this module, and the detector answers after both exist.
+  // Loaded late: the store's module loads this one before creating the store.
   const [{ store }, { onLocalizationSelect }] = await Promise.all([
     import('../state/appStore'),
     import('../state/slices/localizationSlice'),

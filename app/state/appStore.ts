@@ -1,4 +1,6 @@
 import { persistStore } from 'redux-persist';
+// Translations are set up before the store exists, whichever module asks for the store first.
+import '../services/translation';
 import { setSelectedCountryReader } from '../instances';
 import { buildSettings } from '../instances/tomvira/buildSettings';
 import { exposeStandIn } from '../platform/standIns';

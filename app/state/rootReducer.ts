@@ -38,4 +38,9 @@ type PersistedSlice<S> = S & { _persist?: { version: number; rehydrated: boolean
 export type RootState = { [K in keyof SliceReducers]: PersistedSlice<ReturnType<SliceReducers[K]>> };
 type PersistedRootState = RootState;
 
-export default createRootReducer;
+/**
+ * The root reducer on the default storage. Each store takes a fresh one from `createRootReducer`:
+ * a persisted reducer keeps per-store state of its own and must not be shared.
+ */
+const rootReducer = createRootReducer();
+export default rootReducer;

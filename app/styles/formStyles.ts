@@ -133,7 +133,7 @@ export const ChildListAction = styled.View`
 export const OrHeadingView = styled.View`
   flex: 2;
   flex-direction: row;
-  margin: 30px 20px 20px;
+  margin: 30px 20px 0;
 `;
 /** The current step of the two-step set-up. */
 export const ParentSetUpDivider = styled.View`

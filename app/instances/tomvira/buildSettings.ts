@@ -1,5 +1,6 @@
-// Settings fixed when the app is built. The browser build takes them from the environment
-// of the build (see vite.config.mts); other builds fall back to the development values.
+// Settings fixed when the app is built, from the KAVELO_* variables of the build's environment:
+// written in by vite.config.mts for the browser and by tools/babel/inlineBuildSettings.js for the
+// phone bundle. An unset one falls back to the development value.
 declare const process: { env: Record<string, string | undefined> };
 
 const fromBuild = (value: string | undefined, fallback: string): string => (value ? value : fallback);
