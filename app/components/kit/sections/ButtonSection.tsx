@@ -92,6 +92,19 @@ export function ButtonSection() {
           <buttons.ButtonUpperCaseText>ButtonRow</buttons.ButtonUpperCaseText>
         </buttons.ButtonPrimary>
       </buttons.ButtonRow>
+      <buttons.ButtonTermsRow style={{ backgroundColor: '#FAFAFA' }}>
+        <buttons.ButtonPrimary onPress={press}>
+          <buttons.ButtonUpperCaseText>ButtonTermsRow</buttons.ButtonUpperCaseText>
+        </buttons.ButtonPrimary>
+      </buttons.ButtonTermsRow>
+      <buttons.ButtonLinkRow style={{ backgroundColor: '#FAFAFA', gap: 20 }}>
+        <buttons.ButtonLinkPress onPress={press}>
+          <buttons.ButtonTextMdLine>ButtonLinkRow</buttons.ButtonTextMdLine>
+        </buttons.ButtonLinkPress>
+        <buttons.ButtonLinkPress onPress={press}>
+          <buttons.ButtonTextMdLine>Gizlilik</buttons.ButtonTextMdLine>
+        </buttons.ButtonLinkPress>
+      </buttons.ButtonLinkRow>
       <buttons.ButtonContainerAuto>
         <buttons.ButtonVaccination onPress={press}>
           <buttons.ButtonText>ButtonContainerAuto</buttons.ButtonText>

@@ -19,15 +19,22 @@ import { BannerContainer } from '../../../styles/containerStyles';
 import { FDirRow } from '../../../styles/flexStyles';
 import {
   ChildAddTop,
+  ChildCenterView,
   ChildColArea1,
   ChildColArea2,
   ChildListAction,
   ChildListingArea,
   ChildListingBox,
   ChildListTitle,
+  ChildContentArea,
   ChildRelationList,
+  ChildSection,
   FormContainer,
+  FormContainer1,
+  FormContainerFlex,
   FormDateAction,
+  FormDateContainer,
+  FormDateText,
   FormDateText1,
   FormInfoContainer,
   FormInfoLabel,
@@ -50,6 +57,7 @@ import {
   SettingOptions,
   SettingShareData,
   ToggleLabelText,
+  ToggleLabelText1,
 } from '../../../styles/settingsStyles';
 import { MainContainer } from '../../../styles/containerStyles';
 import { Heading3, Heading4Regular, Heading5 } from '../../../styles/typographyCompact';
@@ -95,6 +103,25 @@ export function FormSection() {
             <TextInputML multiline placeholder="TextAreaBox" style={{ flex: 1, padding: 10 }} />
           </TextAreaBox>
         </FormContainer>
+        <FormContainer1>
+          <LabelText>FormContainer1, FormDateContainer</LabelText>
+          <FormDateContainer>
+            <FormInputBox>
+              <FormDateText>
+                <Heading4Regular>FormDateText: 15.03.2024</Heading4Regular>
+              </FormDateText>
+              <FormDateAction>
+                <Icon name="ic_calendar" size={20} />
+              </FormDateAction>
+            </FormInputBox>
+          </FormDateContainer>
+        </FormContainer1>
+        {/* Growing blocks get a frame: in the page's scroll content they would have no height. */}
+        <View style={{ height: 45 }}>
+          <FormContainerFlex>
+            <LabelText>FormContainerFlex</LabelText>
+          </FormContainerFlex>
+        </View>
         <FormContainer>
           <FormOuterCheckbox onPress={() => setTicked((value) => !value)} testID="kit.checkbox">
             <CheckboxItem>
@@ -176,6 +203,17 @@ export function FormSection() {
             </ChildColArea2>
           </ChildListingBox>
         </ChildListingArea>
+        <View style={{ height: 60, marginBottom: 10 }}>
+          <ChildSection>
+            <ChildContentArea>
+              <Icon name="ic_baby" size={40} />
+              <ChildCenterView style={{ marginStart: 10 }}>
+                <Heading3>ChildSection, ChildContentArea</Heading3>
+                <Heading5>ChildCenterView</Heading5>
+              </ChildCenterView>
+            </ChildContentArea>
+          </ChildSection>
+        </View>
         <View style={{ height: 40 }}>
           <ChildAddTop>
             <Heading3>ChildAddTop</Heading3>
@@ -206,6 +244,12 @@ export function FormSection() {
             <ToggleLabelText>
               <Heading5>ToggleLabelText</Heading5>
             </ToggleLabelText>
+          </FDirRow>
+          <FDirRow>
+            <Checkbox />
+            <ToggleLabelText1>
+              <Heading5>ToggleLabelText1</Heading5>
+            </ToggleLabelText1>
           </FDirRow>
         </BannerContainer>
       </MainContainer>

@@ -5,6 +5,7 @@ import { Heading4, Heading6 } from '../../../styles/typographyCompact';
 import {
   ICON_NAMES,
   Icon,
+  IconAreaPress,
   IconBox,
   IconClearPress,
   IconML,
@@ -13,10 +14,15 @@ import {
   IconViewBorder,
   IconViewSuccess,
   OuterIconLeft,
+  OuterIconLeft1,
+  OuterIconLeft15,
+  OuterIconRight,
   OuterIconRow,
+  OuterIconSpace,
   TickView1,
   TickView4,
   TickView6,
+  TickView7,
 } from '../../icons';
 import { KitLabel, KitSection } from '../KitSection';
 
@@ -52,6 +58,35 @@ export function IconSection() {
           </OuterIconLeft>
           <Heading4 testID="kit.iconRow.text">OuterIconRow</Heading4>
         </OuterIconRow>
+        <OuterIconRow>
+          <OuterIconLeft1>
+            <Icon name="ic_baby" size={20} />
+          </OuterIconLeft1>
+          <KitLabel>OuterIconLeft1</KitLabel>
+        </OuterIconRow>
+        <OuterIconRow>
+          <OuterIconLeft15>
+            <Icon name="ic_baby" size={20} />
+          </OuterIconLeft15>
+          <KitLabel>OuterIconLeft15</KitLabel>
+        </OuterIconRow>
+        <OuterIconRow>
+          <KitLabel>OuterIconRight</KitLabel>
+          <OuterIconRight>
+            <Icon name="ic_baby" size={20} />
+          </OuterIconRight>
+        </OuterIconRow>
+        {/* Tinted, so the holder's padding shows. */}
+        <FDirRow style={{ gap: 8 }}>
+          <OuterIconSpace style={{ backgroundColor: '#B3E7FA' }}>
+            <Icon name="ic_info" size={16} />
+          </OuterIconSpace>
+          <KitLabel>OuterIconSpace</KitLabel>
+          <IconAreaPress style={{ backgroundColor: '#B3E7FA' }}>
+            <Icon name="ic_edit" size={16} />
+          </IconAreaPress>
+          <KitLabel>IconAreaPress</KitLabel>
+        </FDirRow>
         <FDirRow style={{ gap: 8, flexWrap: 'wrap' }}>
           <IconViewAlert>
             <Icon name="ic_incom" size={16} color="#FFF" />
@@ -66,6 +101,11 @@ export function IconSection() {
           <TickView6>
             <Icon name="ic_activate_tag" size={12} color="#009B00" />
           </TickView6>
+          <View style={{ backgroundColor: '#CFF7E5' }}>
+            <TickView7>
+              <Icon name="ic_activate_tag" size={12} color="#009B00" />
+            </TickView7>
+          </View>
           <IconViewBorder style={{ alignItems: 'center', justifyContent: 'center' }}>
             <Icon name="ic_time" size={16} />
           </IconViewBorder>
@@ -81,6 +121,10 @@ export function IconSection() {
             </IconBox>
           </View>
         </FDirRow>
+        <KitLabel>
+          IconViewAlert, IconViewSuccess, TickView1, TickView4, TickView6, TickView7, IconViewBorder,
+          IconViewBg, IconClearPress, IconBox
+        </KitLabel>
         <FDirRow style={{ alignItems: 'flex-end' }}>
           <Icon name="ic_country" size={100} color="#2B2F84" />
           <Icon name="ic_angle_down" size={10} />

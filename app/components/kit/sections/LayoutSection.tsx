@@ -16,11 +16,14 @@ import {
 import * as backgrounds from '../../../styles/backgroundStyles';
 import { ButtonModal, ButtonText, ButtonTextSmHt } from '../../../styles/buttonStyles';
 import {
+  AreaContainer,
   BannerContainer,
   BannerContainer1,
   BannerContainerMilestone,
   BgContainer,
+  FullWidthContainer,
   MainContainer,
+  MainManageProfileContainer,
   VacItemContainer,
 } from '../../../styles/containerStyles';
 import {
@@ -33,7 +36,18 @@ import {
   DividerDev,
   DividerN,
 } from '../../../styles/dividerStyles';
-import { FDirRow, Flex1, Flex2, Flex_5, FlexDirRowSpace, FlexRow } from '../../../styles/flexStyles';
+import * as flex from '../../../styles/flexStyles';
+import {
+  FDirRow,
+  Flex1,
+  Flex2,
+  Flex3,
+  Flex4,
+  Flex5,
+  Flex_5,
+  FlexDirRowSpace,
+  FlexRow,
+} from '../../../styles/flexStyles';
 import {
   HeaderActionBox,
   HeaderActionView,
@@ -53,14 +67,17 @@ import {
   LocalizationContentResult,
   LocalizationRow,
   LocalizationWithoutBorderCol,
+  OnboardingConfirmationHead,
   OnboardingContainer,
   OnboardingHeaderRow,
+  OnboardingShiftHead,
 } from '../../../styles/onboardingStyles';
 import {
   ModalPopupContainer,
   ModalPopupContent,
   PopupClose,
   PopupCloseContainer,
+  PopupCloseVideo,
   PopupOverlay,
 } from '../../../styles/popupStyles';
 import {
@@ -69,14 +86,17 @@ import {
   PrematureTagDevelopment,
   PrematureTagGrowth,
 } from '../../../styles/prematureTagStyles';
-import { TabBarContainer, TabBarDefault } from '../../../styles/tabBarStyles';
+import { TabBarContainer, TabBarContainerBrd, TabBarDefault } from '../../../styles/tabBarStyles';
 import { appTheme } from '../../../styles/theme';
 import {
+  HealthDesc,
   ToolsActionView,
   ToolsBgContainer,
   ToolsHeadingView,
   ToolsHeadPress,
+  ToolsHeadView,
   ToolsIconView,
+  ToolsIconView1,
   ToolsListContainer,
   ToolsListOuter,
   VacSummaryBox,
@@ -171,6 +191,22 @@ function Containers() {
       <VacItemContainer>
         <Heading4>VacItemContainer</Heading4>
       </VacItemContainer>
+      {/* White boxes show the container's padding on the grey ground. */}
+      <FullWidthContainer style={{ marginTop: 8 }}>
+        <BgContainer style={{ padding: 10 }}>
+          <Heading4>FullWidthContainer</Heading4>
+        </BgContainer>
+      </FullWidthContainer>
+      <MainManageProfileContainer>
+        <BgContainer style={{ padding: 10 }}>
+          <Heading4>MainManageProfileContainer</Heading4>
+        </BgContainer>
+      </MainManageProfileContainer>
+      <AreaContainer>
+        <BgContainer style={{ padding: 10 }}>
+          <Heading4>AreaContainer</Heading4>
+        </BgContainer>
+      </AreaContainer>
     </View>
   );
 }
@@ -199,7 +235,60 @@ function InlinePopup() {
   );
 }
 
+function VideoClose() {
+  return (
+    <MainContainer>
+      <View style={{ height: 60, backgroundColor: '#000' }}>
+        <PopupCloseContainer>
+          <PopupCloseVideo>
+            <Icon name="ic_close" size={16} color="#FFF" />
+          </PopupCloseVideo>
+        </PopupCloseContainer>
+      </View>
+      <KitLabel>PopupCloseVideo</KitLabel>
+    </MainContainer>
+  );
+}
+
 const box = (color: string) => ({ height: 24, backgroundColor: color });
+
+const FLEX_ROW_NAMES = [
+  'FlexRowEnd',
+  'FlexDirRow',
+  'FlexDirRowStart',
+  'FlexDirRowEnd',
+  'FlexDirRowSpaceStart',
+  'FlexFDirRowSpace',
+  'FDirRowStart',
+] as const;
+const FLEX_COLUMN_NAMES = ['FlexCol', 'FlexColEnd', 'FDirCol', 'FlexDirCol', 'FlexDirColStart'] as const;
+
+// A fixed-height grey frame, so the helper's growth and alignment show.
+function FlexSample({
+  name,
+  height,
+  children,
+}: {
+  name: (typeof FLEX_ROW_NAMES)[number] | (typeof FLEX_COLUMN_NAMES)[number];
+  height: number;
+  children: React.ReactNode;
+}) {
+  const Helper = flex[name];
+  return (
+    <View style={{ width: '50%', padding: 3 }}>
+      <View
+        style={{
+          height,
+          backgroundColor: colors.ARTICLES_LIST_BACKGROUND,
+          borderWidth: 1,
+          borderColor: '#eee',
+        }}>
+        <Helper testID={`kit.flex.${name}`}>{children}</Helper>
+      </View>
+      <KitLabel>{name}</KitLabel>
+    </View>
+  );
+}
 
 function FlexHelpers() {
   return (
@@ -217,6 +306,33 @@ function FlexHelpers() {
         </FlexRow>
       </View>
       <KitLabel>FlexDirRowSpace; Flex1, Flex2, Flex_5</KitLabel>
+      <View style={{ height: 24, marginTop: 6 }}>
+        <FlexRow>
+          <Flex3 style={box(colors.CHILDGROWTH_COLOR)} />
+          <Flex4 style={box(colors.HEALTHCHECKUP_COLOR)} />
+          <Flex5 style={box(colors.CHILDDEVELOPMENT_COLOR)} />
+        </FlexRow>
+      </View>
+      <KitLabel>Flex3, Flex4, Flex5</KitLabel>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 }}>
+        {FLEX_ROW_NAMES.map((name) => (
+          <FlexSample key={name} name={name} height={34}>
+            <View style={{ width: 30, height: 12, backgroundColor: colors.ARTICLES_COLOR }} />
+            <View style={{ width: 30, height: 24, backgroundColor: colors.VACCINATION_COLOR }} />
+          </FlexSample>
+        ))}
+        {FLEX_COLUMN_NAMES.map((name) => (
+          <FlexSample key={name} name={name} height={60}>
+            <View style={{ width: 30, height: 12, backgroundColor: colors.ARTICLES_COLOR }} />
+            <View style={{ width: 60, height: 12, backgroundColor: colors.VACCINATION_COLOR }} />
+          </FlexSample>
+        ))}
+      </View>
+      <View style={{ height: 40, paddingHorizontal: 20, marginTop: 6 }}>
+        <flex.FlexColChart testID="kit.flex.FlexColChart">
+          <Heading5 style={{ textAlign: 'center' }}>FlexColChart</Heading5>
+        </flex.FlexColChart>
+      </View>
     </MainContainer>
   );
 }
@@ -258,54 +374,88 @@ function Onboarding() {
   );
 }
 
+function OnboardingHeads() {
+  return (
+    <View style={{ backgroundColor: colors.PRIMARY_TINTCOLOR }}>
+      <View style={{ height: 80 }}>
+        <OnboardingConfirmationHead>
+          <Heading3Regular>OnboardingConfirmationHead</Heading3Regular>
+        </OnboardingConfirmationHead>
+      </View>
+      <OnboardingShiftHead style={{ backgroundColor: colors.PRIMARY_REDESIGN_COLOR }}>
+        <Heading4>OnboardingShiftHead</Heading4>
+      </OnboardingShiftHead>
+    </View>
+  );
+}
+
+// ToolsBgContainer fills its screen; without a frame of fixed height it has none on this page.
 function ToolsRows() {
   return (
-    <ToolsBgContainer>
-      <FDirRow style={{ justifyContent: 'space-around', backgroundColor: colors.VACCINATION_TINTCOLOR }}>
-        {['Yaklaşan', 'Geçmiş', 'Tamam'].map((label, count) => (
-          <VacSummaryPress key={label}>
-            <VacSummaryBox>
-              <Heading3>{String(count + 1)}</Heading3>
-              <Heading5>{label}</Heading5>
-            </VacSummaryBox>
-          </VacSummaryPress>
-        ))}
-      </FDirRow>
-      <ToolsListOuter>
-        <ToolsListContainer style={{ backgroundColor: colors.VACCINATION_TINTCOLOR }}>
-          <ToolsIconView>
-            <IconViewAlert>
-              <Icon name="ic_incom" size={16} color="#FFF" />
-            </IconViewAlert>
-          </ToolsIconView>
-          <ToolsHeadPress>
-            <ToolsHeadingView>
-              <Heading4>ToolsListContainer</Heading4>
-            </ToolsHeadingView>
-            <ToolsActionView>
-              <Icon name="ic_angle_down" size={10} />
-            </ToolsActionView>
-          </ToolsHeadPress>
-        </ToolsListContainer>
-      </ToolsListOuter>
-      <ToolsListOuter>
-        <ToolsListContainer style={{ backgroundColor: colors.HEALTHCHECKUP_TINTCOLOR }}>
-          <ToolsIconView>
-            <IconViewSuccess>
-              <Icon name="ic_tick" size={12} color="#FFF" />
-            </IconViewSuccess>
-          </ToolsIconView>
-          <ToolsHeadPress>
-            <ToolsHeadingView>
-              <Heading4>Sağlık kontrolü</Heading4>
-            </ToolsHeadingView>
-            <ToolsActionView>
-              <Icon name="ic_angle_up" size={10} />
-            </ToolsActionView>
-          </ToolsHeadPress>
-        </ToolsListContainer>
-      </ToolsListOuter>
-    </ToolsBgContainer>
+    <View style={{ height: 250 }}>
+      <ToolsBgContainer>
+        <FDirRow style={{ justifyContent: 'space-around', backgroundColor: colors.VACCINATION_TINTCOLOR }}>
+          {['Yaklaşan', 'Geçmiş', 'Tamam'].map((label, count) => (
+            <VacSummaryPress key={label}>
+              <VacSummaryBox>
+                <Heading3>{String(count + 1)}</Heading3>
+                <Heading5>{label}</Heading5>
+              </VacSummaryBox>
+            </VacSummaryPress>
+          ))}
+        </FDirRow>
+        <ToolsListOuter>
+          <ToolsListContainer style={{ backgroundColor: colors.VACCINATION_TINTCOLOR }}>
+            <ToolsIconView>
+              <IconViewAlert>
+                <Icon name="ic_incom" size={16} color="#FFF" />
+              </IconViewAlert>
+            </ToolsIconView>
+            <ToolsHeadPress>
+              <ToolsHeadingView>
+                <Heading4>ToolsListContainer</Heading4>
+              </ToolsHeadingView>
+              <ToolsActionView>
+                <Icon name="ic_angle_down" size={10} />
+              </ToolsActionView>
+            </ToolsHeadPress>
+          </ToolsListContainer>
+        </ToolsListOuter>
+        <ToolsListOuter>
+          <ToolsListContainer style={{ backgroundColor: colors.HEALTHCHECKUP_TINTCOLOR }}>
+            <ToolsIconView>
+              <IconViewSuccess>
+                <Icon name="ic_tick" size={12} color="#FFF" />
+              </IconViewSuccess>
+            </ToolsIconView>
+            <ToolsHeadPress>
+              <ToolsHeadingView>
+                <Heading4>Sağlık kontrolü</Heading4>
+              </ToolsHeadingView>
+              <ToolsActionView>
+                <Icon name="ic_angle_up" size={10} />
+              </ToolsActionView>
+            </ToolsHeadPress>
+          </ToolsListContainer>
+        </ToolsListOuter>
+        <ToolsListOuter>
+          <ToolsListContainer style={{ backgroundColor: colors.HEALTHCHECKUP_TINTCOLOR }}>
+            <ToolsIconView1>
+              <Icon name="ic_time" size={16} />
+            </ToolsIconView1>
+            <ToolsHeadView>
+              <HealthDesc style={{ flexShrink: 1 }}>
+                <Heading4>ToolsIconView1, ToolsHeadView</Heading4>
+                <Heading5>HealthDesc</Heading5>
+              </HealthDesc>
+              <ToolsActionView>
+                <Icon name="ic_angle_down" size={10} />
+              </ToolsActionView>
+            </ToolsHeadView>
+          </ToolsListContainer>
+        </ToolsListOuter>
+      </ToolsBgContainer>
+    </View>
   );
 }
 
@@ -411,6 +561,15 @@ function TabsAndRules() {
           </View>
         ))}
       </TabBarContainer>
+      <TabBarContainerBrd>
+        {['TabBarContainerBrd', 'Baş çevresi'].map((title, index) => (
+          <View key={title} style={{ flex: 1 }}>
+            <TabBarDefault style={index === 0 ? { backgroundColor: colors.CHILDGROWTH_COLOR } : null}>
+              <Heading4Center numberOfLines={2}>{title}</Heading4Center>
+            </TabBarDefault>
+          </View>
+        ))}
+      </TabBarContainerBrd>
       <DividerContainer>
         <KitLabel>Divider, DividerN, DividerDev, DividerArt, DividerAct</KitLabel>
         <Divider />
@@ -451,8 +610,10 @@ export function LayoutSection() {
       <HeaderBars />
       <Containers />
       <InlinePopup />
+      <VideoClose />
       <FlexHelpers />
       <Onboarding />
+      <OnboardingHeads />
       <ToolsRows />
       <Articles />
       <Backgrounds />

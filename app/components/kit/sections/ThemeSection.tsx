@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { colorConstants } from '../../../styles/colorConstants';
 import { appTheme } from '../../../styles/theme';
 import { Heading6 } from '../../../styles/typographyCompact';
-import { KitSection } from '../KitSection';
+import { KitLabel, KitSection } from '../KitSection';
 
 function Swatch({ name, value }: { name: string; value: string }) {
   return (
@@ -32,9 +32,23 @@ export function ThemeSection() {
           <Swatch key={name} name={name} value={value} />
         ))}
       </View>
-      <colorConstants.SelectionViewLang
-        style={{ height: 20, backgroundColor: colorConstants.lightShadeColor }}
-      />
+      {/* Both list areas size themselves to their parent, so each gets a frame of its own. */}
+      <View style={{ flexDirection: 'row', gap: 8, paddingHorizontal: 15 }}>
+        <View style={{ flex: 1, height: 50, borderWidth: 1, borderColor: colorConstants.greyCode }}>
+          <colorConstants.SelectionView
+            style={{ backgroundColor: colorConstants.lightShadeColor }}
+            testID="kit.selectionView">
+            <KitLabel>SelectionView</KitLabel>
+          </colorConstants.SelectionView>
+        </View>
+        <View style={{ flex: 1, height: 50, borderWidth: 1, borderColor: colorConstants.greyCode }}>
+          <colorConstants.SelectionViewLang
+            style={{ flex: 1, backgroundColor: colorConstants.lightShadeColor }}
+            testID="kit.selectionViewLang">
+            <KitLabel>SelectionViewLang</KitLabel>
+          </colorConstants.SelectionViewLang>
+        </View>
+      </View>
     </KitSection>
   );
 }

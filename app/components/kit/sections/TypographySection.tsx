@@ -46,6 +46,53 @@ const ON_DARK: ReadonlySet<string> = new Set([
   'HeadingHome3w',
 ]);
 const SAMPLE = 'Çocuğunuz şimdi İlk adımlarını atıyor';
+const SPACER_NAMES = [
+  'ShiftFromTop5',
+  'ShiftFromTop10',
+  'ShiftFromTop15',
+  'ShiftFromTop20',
+  'ShiftFromTop25',
+  'ShiftFromTop30',
+  'ShiftFromTop50',
+  'ShiftFromBottom5',
+  'ShiftFromBottom10',
+  'ShiftFromBottom15',
+  'ShiftFromBottom20',
+  'ShiftFromTopBottom5',
+  'ShiftFromTopBottom10',
+  'ShiftFromTopBottom15',
+  'ShiftFromTopBottom20',
+  'SideSpacing10',
+  'SideSpacing15',
+  'SideSpacing25',
+  'SideRightSpacing20',
+] as const;
+
+// The grey ground around each white label is the spacer's margin.
+function Spacers({ set, name }: { set: typeof compact | typeof relaxed; name: 'compact' | 'relaxed' }) {
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'flex-start',
+        gap: 6,
+        paddingHorizontal: 15,
+        paddingTop: 10,
+      }}>
+      {SPACER_NAMES.map((spacer) => {
+        const Spacer = set[spacer];
+        return (
+          <View key={spacer} style={{ width: '48%', backgroundColor: '#D8D8D8' }}>
+            <Spacer testID={`kit.type.${name}.${spacer}`}>
+              <set.Heading6 style={{ backgroundColor: '#ffffff' }}>{spacer}</set.Heading6>
+            </Spacer>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
 
 function TypeSet({ set, name }: { set: typeof compact | typeof relaxed; name: 'compact' | 'relaxed' }) {
   return (
@@ -69,6 +116,7 @@ function TypeSet({ set, name }: { set: typeof compact | typeof relaxed; name: 'c
           <set.Heading6Bold>ShiftFromTop10 in SideSpacing15</set.Heading6Bold>
         </set.ShiftFromTop10>
       </set.SideSpacing15>
+      <Spacers set={set} name={name} />
     </KitSection>
   );
 }
