@@ -1,6 +1,7 @@
 // The one way into the user database: children with their measures, reminders, ticked milestones
 // and favourites. No operation throws to its caller; each answers a word or a list.
 import { Alert } from '../platform/alert';
+import { getDiffinDays } from '../utils/dateDifference';
 import { dataRealmCommon, type DataRealmCommon } from './dataRealmCommon';
 import { DatabaseHandle } from './databaseHandle';
 import type { ObjectDatabase, OpenConfig, ReadView } from './objectdb';
@@ -32,7 +33,6 @@ type ChildSchema = SchemaRef<ChildEntity>;
 type ContentAccess = Pick<DataRealmCommon, 'openRealm'>;
 type Presenter = (title: string, text: string) => void;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const DATE_PROPERTIES = ['createdAt', 'updatedAt', 'plannedTermDate', 'birthDate'] as const;
 
 class NoChildError extends Error {
@@ -54,12 +54,6 @@ function storedChild(record: ChildRecordInput): Record<string, unknown> {
     if (typeof value === 'string' || typeof value === 'number') out[name] = new Date(value);
   }
   return out;
-}
-
-/** Days from start to end, rounded to the nearest day (halves up); 0 when either is absent or 0. */
-function dayDifference(start: number | null | undefined, end: number | null | undefined): number {
-  if (!start || !end) return 0;
-  return Math.round((end - start) / DAY_MS);
 }
 
 /** The reminder's day at the hours and minutes of its time, in local time. */
@@ -399,7 +393,7 @@ export class UserRealmCommon {
     ...params: unknown[]
   ): Promise<Measures[]> {
     return this.changeList(schema, query, params, 'measures', (list) =>
-      list.filter((measure) => dayDifference(date, measure.measurementDate) >= 0),
+      list.filter((measure) => getDiffinDays(date, measure.measurementDate) >= 0),
     );
   }
 

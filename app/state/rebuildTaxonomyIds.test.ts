@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { crashReporting } from '../platform/crashReporting';
 import { configureAppStore } from './store';
 import { rebuildTaxonomyIds } from './rebuildTaxonomyIds';
 import { initialTaxonomyIds, utilsInitialState } from './slices/utilsSlice';
@@ -58,5 +59,49 @@ describe('rebuilding taxonomy ids before the first screen', () => {
     const store = storeWith(text, restored);
     rebuildTaxonomyIds(store);
     expect(store.getState().utilsData.taxonomyIds).toEqual(restored);
+  });
+
+  it('resolves what it can from a malformed stored taxonomy', () => {
+    const store = storeWith(
+      JSON.stringify({
+        relationship_to_parent: [null, 3, { id: 2, name: 'Baba', unique_name: 'father' }],
+        child_gender: { unique_name: 'girl' },
+        parent_gender: [null],
+        category: [null, { id: 40, name: 'Oyun', unique_name: 'play_and_learning' }],
+      }),
+    );
+    expect(() => rebuildTaxonomyIds(store)).not.toThrow();
+    const ids = store.getState().utilsData.taxonomyIds;
+    expect(ids.relationShipFatherId).toBe('father');
+    expect(ids.girlChildGender).toBe('');
+    expect(ids.articleCategoryArray[3]).toBe(40);
+  });
+
+  describe('when the store itself fails', () => {
+    beforeEach(() => crashReporting.clear());
+
+    it.each([
+      [
+        'dispatch',
+        {
+          getState: () => ({ utilsData: { taxonomy: { allTaxonomyData: JSON.stringify(taxonomy) } } }),
+          dispatch: () => {
+            throw new Error('listener failed');
+          },
+        },
+      ],
+      [
+        'getState',
+        {
+          getState: () => {
+            throw new Error('no state');
+          },
+          dispatch: () => undefined,
+        },
+      ],
+    ])('records a throwing %s and returns, so the gate still lifts', (_name, store) => {
+      expect(() => rebuildTaxonomyIds(store as never)).not.toThrow();
+      expect(crashReporting.recordedErrors()).toHaveLength(1);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fileSystem, resetFileSystem } from '../platform/fileSystem';
-import { deleteImageFile, downloadImages, safeImageFileName, type ImageDownloadJob } from './imageDownload';
+import { deleteImageFile, downloadImages, isStorableImageName, type ImageDownloadJob } from './imageDownload';
 
 const CONTENT = `${fileSystem.documentsPath}/content`;
 
@@ -9,6 +9,14 @@ const job = (name: string, url = `https://cdn.test/img/${name}`): ImageDownloadJ
   destFolder: CONTENT,
   destFilename: name,
 });
+
+// Runs the downloads past the pause after each batch without waiting for it.
+const downloadAll = async (jobs: ImageDownloadJob[]) => {
+  vi.useFakeTimers();
+  const running = downloadImages(jobs);
+  await vi.runAllTimersAsync();
+  return running;
+};
 
 const picture = (status = 200) => vi.fn(async () => new Response(`bytes ${status}`, { status }));
 
@@ -115,33 +123,63 @@ describe('downloadImages', () => {
   });
 
   it.each([
-    ['../../x.png', 'x.png'],
-    ['a/b%2F..%2Fc.png', 'c.png'],
-    ['..%2F..%2Fsecret.png', 'secret.png'],
-    ['..\\..\\win.png', 'win.png'],
-    ['.hidden.png', 'hidden.png'],
-    ['bebek uykusu (1).jpg', 'bebek_uykusu__1_.jpg'],
-    ['çocuğun-oyunu.png', 'çocuğun-oyunu.png'],
-  ])('stores the hostile name %j inside the content folder as %j', async (name, stored) => {
-    vi.stubGlobal('fetch', picture());
-    const [result] = await downloadImages([job(name, 'https://cdn.test/any.png')]);
-    expect(result.success).toBe(true);
-    expect(await fileSystem.readDir(CONTENT)).toEqual([stored]);
+    'bebek uykusu (1).jpg',
+    'a%20b.jpg',
+    'a+b.png',
+    '..%2F..%2Fsecret.png',
+    '%2e%2e',
+    '...',
+    '.hidden.png',
+    'çocuğun-oyunu.png',
+  ])('stores the picture under exactly the name %j, inside the content folder', async (name) => {
+    const fetch = picture();
+    vi.stubGlobal('fetch', fetch);
+    const [result] = await downloadAll([job(name, 'https://cdn.test/any.png')]);
+    expect(result).toEqual({ success: true, args: job(name, 'https://cdn.test/any.png') });
+    expect(await fileSystem.readDir(CONTENT)).toEqual([name]);
+    expect(await fileSystem.readFile(`${CONTENT}/${name}`)).toBe('bytes 200');
     expect(await fileSystem.readDir(fileSystem.documentsPath)).toEqual(['content']);
     expect(await fileSystem.readDir('/')).toEqual(['documents', 'tmp']);
   });
 
-  it.each(['..', '%2e%2e', '/', '', '...'])(
-    'fails for the name %j, which leaves nothing to store',
-    async (name) => {
-      const fetch = picture();
-      vi.stubGlobal('fetch', fetch);
-      const [result] = await downloadImages([job(name, 'https://cdn.test/any.png')]);
-      expect(result.success).toBe(false);
-      expect(fetch).not.toHaveBeenCalled();
-      expect(safeImageFileName(name)).toBeNull();
-    },
-  );
+  it('finds a picture already stored under a name with blanks and escapes, without the network', async () => {
+    const name = 'uyku saati (2)%20.jpg';
+    await fileSystem.mkdir(CONTENT);
+    await fileSystem.writeFile(`${CONTENT}/${name}`, 'old');
+    const fetch = picture();
+    vi.stubGlobal('fetch', fetch);
+    expect(await downloadAll([job(name)])).toEqual([{ success: true, args: job(name) }]);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(await fileSystem.readDir(CONTENT)).toEqual([name]);
+  });
+
+  it.each([
+    ['a climb with "/"', '../../x.png'],
+    ['a sub-folder', 'a/b.png'],
+    ['a lone "/"', '/'],
+    ['a climb with "\\"', '..\\..\\win.png'],
+    ['a backslash', 'a\\b.png'],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['the empty name', ''],
+    ['a NUL', 'a\0b.png'],
+    ['a line break', 'line\nbreak.png'],
+    ['a DEL', '\x7f.png'],
+    ['a C1 control', 'x\u0085.png'],
+  ])('refuses %s: the job fails, nothing is asked or written', async (_what, name) => {
+    const fetch = picture();
+    vi.stubGlobal('fetch', fetch);
+    const results = await downloadAll([job(name, 'https://cdn.test/any.png'), job('ok.png')]);
+    expect(results).toEqual([
+      { success: false, args: job(name, 'https://cdn.test/any.png') },
+      { success: true, args: job('ok.png') },
+    ]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(await fileSystem.readDir(CONTENT)).toEqual(['ok.png']);
+    expect(await fileSystem.readDir(fileSystem.documentsPath)).toEqual(['content']);
+    expect(await fileSystem.readDir('/')).toEqual(['documents', 'tmp']);
+    expect(isStorableImageName(name)).toBe(false);
+  });
 });
 
 describe('deleteImageFile', () => {

@@ -18,21 +18,14 @@ export const IMAGE_BATCH_PAUSE_MS = 200;
 export const IMAGE_TRANSFER_TIMEOUT_MS = 150000;
 
 /**
- * The name a picture is stored under: the last segment of the given name after percent-decoding,
- * with anything but letters, digits, ".", "-" and "_" replaced and no leading dots. Names come
- * from content URLs, so none may climb out of its folder. null when nothing usable remains.
- * Callers that look for a downloaded file afterwards use the same name.
+ * Whether a picture may be stored under this name. The caller looks for the file under the very
+ * name it gave, so a name is used as given or not at all: a separator, a dot segment, an empty
+ * name or a control character could reach outside the folder or mean something else underneath.
  */
-export function safeImageFileName(name: string): string | null {
-  let decoded = String(name);
-  try {
-    decoded = decodeURIComponent(decoded);
-  } catch {
-    // a stray "%" stays as it is and is replaced below
-  }
-  const last = decoded.split(/[/\\]/).pop() ?? '';
-  const cleaned = last.replace(/[^\p{L}\p{N}._-]/gu, '_').replace(/^\.+/, '');
-  return cleaned === '' ? null : cleaned;
+export function isStorableImageName(name: unknown): name is string {
+  return (
+    typeof name === 'string' && name !== '' && name !== '.' && name !== '..' && !/[/\\\p{Cc}]/u.test(name)
+  );
 }
 
 let transfers = 0;
@@ -46,8 +39,8 @@ async function removeQuietly(path: string) {
 }
 
 async function downloadImage(job: ImageDownloadJob): Promise<boolean> {
-  const name = safeImageFileName(job.destFilename);
-  if (!name || !/^https?:\/\//i.test(job.srcUrl)) return false;
+  const name = job.destFilename;
+  if (!isStorableImageName(name) || !/^https?:\/\//i.test(job.srcUrl)) return false;
   let partial: string | undefined;
   try {
     const folder = normalizePath(job.destFolder);
@@ -55,8 +48,8 @@ async function downloadImage(job: ImageDownloadJob): Promise<boolean> {
     if (!isInsideFolder(target, folder)) return false;
     if (!(await fileSystem.exists(folder))) await fileSystem.mkdir(folder);
     if (await fileSystem.exists(target)) return true;
-    // A hidden name beside the target (real names never start with "."), so an interrupted or
-    // refused transfer never stands where a finished picture is looked for.
+    // A hidden name beside the target, unique per transfer, so an interrupted or refused transfer
+    // never stands where a finished picture is looked for.
     partial = `${folder}/.${name}.${Date.now().toString(36)}-${(transfers++).toString(36)}.part`;
     const { statusCode } = await fileSystem.downloadFile({
       fromUrl: job.srcUrl,

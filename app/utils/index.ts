@@ -1,6 +1,7 @@
 // General utilities. Modules inside the store's own graph should import the single modules:
 // `pregnancy` reads the store at call time and would otherwise tie them into a cycle.
 export { compareAppVersions, isNewerAppVersion } from './appVersion';
+export { getDiffinDays } from './dateDifference';
 export { dateLibraryHasLocale, getLanguageCode, languageLocaleTable } from './dateLocale';
 export { formatDate, formatStringDate, formatStringTime, getTwoDigits, type DateInput } from './dateTexts';
 export { convertDigits, nativeDigitTable, type DigitValue } from './digits';
@@ -18,7 +19,7 @@ export { addSpaceToHtml, escapeHtml, escapeHtmlValues } from './html';
 export {
   deleteImageFile,
   downloadImages,
-  safeImageFileName,
+  isStorableImageName,
   IMAGE_BATCH_PAUSE_MS,
   IMAGE_BATCH_SIZE,
   IMAGE_TRANSFER_TIMEOUT_MS,

@@ -38,11 +38,25 @@ interface ChosenSelection {
 
 export type LocalizationSelection = DetectedSelection | ChosenSelection;
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const isCountryId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || isText(value);
+
+/** A language record with every field the selection copies; anything less is not taken. */
+function completeLanguage(value: unknown): SelectedLanguage | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const language = value as Partial<Record<keyof SelectedLanguage, unknown>>;
+  if (!isText(language.languageCode) || !isText(language.luxonLocale) || !isText(language.locale))
+    return undefined;
+  return language as SelectedLanguage;
+}
+
 function copyLanguage(state: LocalizationState, language: SelectedLanguage) {
   state.languageCode = language.languageCode;
   state.luxonLocale = language.luxonLocale;
   state.locale = language.locale;
-  // Downloaded records may carry the flag as text.
+  // Downloaded records may carry the flag as text, or leave it out (false).
   state.pluralShow = language.pluralShow === true || language.pluralShow === 'true';
 }
 
@@ -67,20 +81,26 @@ const localizationSlice = createSlice({
   initialState: localizationInitialState,
   reducers: {
     onLocalizationSelect(state, action: PayloadAction<LocalizationSelection>) {
-      const payload = action.payload as Partial<DetectedSelection & ChosenSelection> | undefined;
-      if (!payload) return;
-      if (payload.language?.languageCode) {
-        const { country, language } = payload as DetectedSelection;
-        state.countryId = country.countryId;
-        copyLanguage(state, language);
+      const payload: unknown = action.payload;
+      if (!payload || typeof payload !== 'object') return;
+      const { country, language, countryId, languages } = payload as Partial<
+        Record<keyof DetectedSelection | keyof ChosenSelection, unknown>
+      >;
+      // The detector's form is told apart by its language's code.
+      if (isText((language as { languageCode?: unknown } | null | undefined)?.languageCode)) {
+        const detectedId = (country as { countryId?: unknown } | null | undefined)?.countryId;
+        const detected = completeLanguage(language);
+        if (!detected || !isCountryId(detectedId)) return;
+        state.countryId = detectedId;
+        copyLanguage(state, detected);
         return;
       }
-      const language = payload.languages?.[0];
-      if (!language || payload.countryId === undefined) return;
-      state.countryId = payload.countryId;
-      state.countrySelectedId = payload.countryId;
-      copyLanguage(state, language);
-      state.selectedLocale = language.locale;
+      const chosen = completeLanguage(Array.isArray(languages) ? languages[0] : undefined);
+      if (!chosen || !isCountryId(countryId)) return;
+      state.countryId = countryId;
+      state.countrySelectedId = countryId;
+      copyLanguage(state, chosen);
+      state.selectedLocale = chosen.locale;
     },
     oncountrtIdChange(state, action: PayloadAction<number | string>) {
       state.countryId = action.payload;

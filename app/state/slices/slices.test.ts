@@ -35,6 +35,7 @@ describe('receiveAPIFailure', () => {
 
 describe('onLocalizationSelect', () => {
   const tr = { languageCode: 'tr', luxonLocale: 'tr', locale: 'tr', pluralShow: false };
+  const detected = (language: object) => ({ country: { countryId: 1 }, language });
 
   it("takes the detector's country and language and leaves the chosen country id alone", () => {
     const state = localizationReducer(localizationInitialState, onLocalizationSelect({ country: { countryId: 1 }, language: tr }));
@@ -52,9 +53,29 @@ describe('onLocalizationSelect', () => {
   it.each([
     ['no language', { countryId: '126', languages: [] }],
     ['nothing', undefined],
+    ['null', null],
+    ['a text', 'tr'],
+    ["the detector's form without a country", { language: tr }],
+    ["the detector's form with a null country", { country: null, language: tr }],
+    ["the detector's form with a country without id", { country: { name: 'Türkiye' }, language: tr }],
+    ["the detector's form without luxonLocale", detected({ ...tr, luxonLocale: undefined })],
+    ["the detector's form with an empty locale", detected({ ...tr, locale: '' })],
+    ['a choice whose language has only a locale', { countryId: '5', languages: [{ locale: 'tr' }] }],
+    ['a choice whose language lacks luxonLocale', { countryId: '5', languages: [{ ...tr, luxonLocale: undefined }] }],
+    ['a choice whose language is null', { countryId: '5', languages: [null] }],
+    ['a choice whose languages are no list', { countryId: '5', languages: tr }],
+    ['a choice without a country id', { languages: [tr] }],
+    ['a choice with a null country id', { countryId: null, languages: [tr] }],
   ])('changes nothing for %s', (_name, payload) => {
     const state = localizationReducer(localizationInitialState, onLocalizationSelect(payload as never));
     expect(state).toEqual(localizationInitialState);
+  });
+
+  it('takes a language record without pluralShow as not showing plurals', () => {
+    const start = { ...localizationInitialState, pluralShow: true };
+    const state = localizationReducer(start, onLocalizationSelect(detected({ ...tr, pluralShow: undefined }) as never));
+    expect(state.pluralShow).toBe(false);
+    expect(state.languageCode).toBe('tr');
   });
 });
 

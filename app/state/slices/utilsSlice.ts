@@ -208,14 +208,22 @@ function parseIfText(payload: unknown): unknown {
   }
 }
 
-// Unique names are compared without blanks: the built-in taxonomy writes "socio_ emotional".
+// Unique names are compared without blanks, so a name written "socio_ emotional" still matches.
 const normaliseUniqueName = (name: unknown): string => (typeof name === 'string' ? name.replace(/\s+/g, '') : '');
+
+/** The terms of one vocabulary; a stored taxonomy may be malformed, so anything else is skipped. */
+const termsOf = (vocabulary: unknown): TaxonomyTerm[] =>
+  Array.isArray(vocabulary)
+    ? vocabulary.filter(
+        (term): term is TaxonomyTerm => typeof term === 'object' && term !== null && !Array.isArray(term),
+      )
+    : [];
 
 const idsByUniqueName = (terms: TaxonomyTerm[], names: readonly string[]): (number | undefined)[] => {
   const map = new Map<string, number>();
   for (const term of terms) {
     const key = normaliseUniqueName(term.unique_name);
-    if (!map.has(key)) map.set(key, term.id);
+    if (typeof term.id === 'number' && !map.has(key)) map.set(key, term.id);
   }
   return names.map((name) => map.get(normaliseUniqueName(name)));
 };
@@ -290,32 +298,35 @@ const utilsSlice = createSlice({
     setAllSurveyData: contentSetter('surveryData'),
     setAllFaqsData: contentSetter('faqsData'),
     setTaxonomyIds(state, action: PayloadAction<TaxonomySet | null | undefined>) {
-      const taxonomy = action.payload;
+      const taxonomy = action.payload as Record<string, unknown> | null | undefined;
       if (!taxonomy || typeof taxonomy !== 'object') return;
       const ids = state.taxonomyIds;
+      const byField = ids as unknown as Record<string, unknown>;
       const relationFields = appConfig.relationshipUniqueName;
-      for (const term of taxonomy.relationship_to_parent ?? []) {
+      for (const term of termsOf(taxonomy.relationship_to_parent)) {
         for (const [field, uniqueName] of Object.entries(relationFields)) {
-          if (term.unique_name === uniqueName) (ids as unknown as Record<string, unknown>)[field] = uniqueName;
+          if (term.unique_name === uniqueName) byField[field] = uniqueName;
         }
       }
       const genderFields = appConfig.childGenderUniqueName;
-      for (const term of taxonomy.child_gender ?? []) {
+      for (const term of termsOf(taxonomy.child_gender)) {
         for (const [field, uniqueName] of Object.entries(genderFields)) {
-          if (term.unique_name === uniqueName) (ids as unknown as Record<string, unknown>)[field] = uniqueName;
+          if (term.unique_name === uniqueName) byField[field] = uniqueName;
         }
       }
       const parent = appConfig.parentGenderUniqueName;
-      for (const term of taxonomy.parent_gender ?? []) {
+      for (const term of termsOf(taxonomy.parent_gender)) {
         if (term.unique_name === parent.bothParentGender) ids.bothParentGender = term.unique_name;
         else if (term.unique_name === parent.maleParentGender) ids.maleData = term;
         else if (term.unique_name === parent.femaleParentGender) ids.femaleData = term;
       }
       if (Array.isArray(taxonomy.category)) {
-        ids.articleCategoryArray = idsByUniqueName(taxonomy.category, appConfig.articleCategoryArray);
+        const terms = termsOf(taxonomy.category);
+        ids.articleCategoryArray = idsByUniqueName(terms, appConfig.articleCategoryArray);
       }
       if (Array.isArray(taxonomy.activity_category)) {
-        ids.activityCategoryArray = idsByUniqueName(taxonomy.activity_category, appConfig.activityCategoryArray);
+        const terms = termsOf(taxonomy.activity_category);
+        ids.activityCategoryArray = idsByUniqueName(terms, appConfig.activityCategoryArray);
       }
     },
   },

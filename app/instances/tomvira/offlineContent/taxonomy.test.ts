@@ -84,12 +84,12 @@ describe('built-in taxonomy', () => {
     expect(new Set(ids).size).toBe(129);
   });
 
-  it('writes unique names as lower-case snake case, the socio-emotional one with its blank as served', () => {
+  it('writes unique names as lower-case snake case', () => {
     const named = lists.flatMap(([, list]) =>
       list.flatMap((term) => ('unique_name' in term ? [String(term.unique_name)] : [])),
     );
     expect(named).toHaveLength(55);
-    expect(named.filter((name) => !/^[a-z]+(_[a-z]+)*$/.test(name))).toEqual(['socio_ emotional']);
+    expect(named.filter((name) => !/^[a-z]+(_[a-z]+)*$/.test(name))).toEqual([]);
   });
 
   it.each([
@@ -263,15 +263,12 @@ describe('built-in taxonomy', () => {
       expect(found.slice(0, 6)).toEqual(appConfig.articleCategoryIdArray.slice(0, 6));
     });
 
-    it('holds the activity filter chips, the socio-emotional one under its blank-written name', () => {
+    it('holds the activity filter chips, found by the configured unique names', () => {
       const chips = appConfig.activityCategoryobj.map((chip) => chip.id);
       expect(chips.every((id) => taxonomy.activity_category.some((term) => term.id === id))).toBe(true);
-      const normalised = (name: string) => name.replace(/\s+/g, '');
-      const ids = appConfig.activityCategoryArray.map(
-        (name) => taxonomy.activity_category.find((term) => normalised(term.unique_name) === name)?.id,
-      );
+      const ids = appConfig.activityCategoryArray.map((name) => idOf('activity_category', name));
       expect(ids).toEqual(chips);
-      expect(idOf('activity_category', 'socio_emotional')).toBeUndefined();
+      expect(ids).toEqual([676, 686, 681, 671]);
     });
 
     it('files every chat subcategory under an existing category: five each, four under the last', () => {

@@ -7,7 +7,7 @@ export const taxonomydata: OfflineContentSet<OfflineTaxonomy> = {
       activity_category: [
         { id: 671, name: 'Bedensel', unique_name: 'motor' },
         // The server writes this unique name with a blank after the underscore; kept as served.
-        { id: 676, name: 'Sosyo-duygusal', unique_name: 'socio_ emotional' },
+        { id: 676, name: 'Sosyo-duygusal', unique_name: 'socio_emotional' },
         { id: 681, name: 'Bilişsel', unique_name: 'cognitive' },
         { id: 686, name: 'Dil ve iletişim', unique_name: 'language_and_communication' },
       ],
