@@ -14,13 +14,13 @@ import {
   useIncomingLinks,
   type RedirectDeps,
 } from '../services/notificationRedirect';
-import { retryAlert1 } from '../services/successHandlers/prompts';
 import { store } from '../state/appStore';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectLowBandwidth } from '../state/selectors';
 import { onNetworkStateChange } from '../state/slices/bandWidthSlice';
 import { createBackKeyRule } from './backKeyRule';
-import { classifyConnection, dataSaverOffer, type BandwidthClass } from './connectionClass';
+import { classifyConnection } from './connectionClass';
+import { createDataSaverOffers } from './dataSaverOffer';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
 import { focusedRouteName, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -64,7 +64,8 @@ export function RootNavigator() {
       showToast: showBackPressToast,
       exitApp: backButton.exitApp,
     });
-    const removeBack = backButton.addListener(backRule.onBackPress);
+    // Asked before any navigator's or screen's own handler, the loading screen's included.
+    const removeBack = backButton.setRootListener(backRule.onBackPress);
     const runTracking = createTrackingStart(Platform.OS);
     if (appState.current() === 'active') runTracking();
     const removeAppState = appState.addListener((next) => {
@@ -131,25 +132,22 @@ function useBandwidthOffer(
   lowBandwidth: boolean,
   dispatch: ReturnType<typeof useAppDispatch>,
 ) {
-  const bandwidthClass = useRef<BandwidthClass>('');
   const saverOn = useRef(lowBandwidth);
   saverOn.current = lowBandwidth;
+  const [offers] = useState(() =>
+    createDataSaverOffers({
+      saverOn: () => saverOn.current,
+      apply: (on) => dispatch(onNetworkStateChange(on)),
+    }),
+  );
+  useEffect(() => offers.dispose, [offers]);
   const generation = net.netValue?.details?.cellularGeneration;
 
   useEffect(() => {
     if (net.isConnected === undefined) return;
     if (net.isConnected) synchronizeEvents(true).catch(() => undefined);
-    const next = classifyConnection(net.isConnected, net.netValue ?? {}, Platform.OS);
-    const offer = dataSaverOffer(next, bandwidthClass.current, saverOn.current);
-    bandwidthClass.current = next;
-    if (!offer) return;
-    // An offer that the next change of connection overtakes is withdrawn.
-    const offerTimer = new AbortController();
-    retryAlert1(offer === 'on' ? 1 : 0, offer === 'on' ? 1 : 0, offerTimer.signal).then((answer) => {
-      if (!offerTimer.signal.aborted && answer === 'yes') dispatch(onNetworkStateChange(offer === 'on'));
-    });
-    return () => offerTimer.abort();
+    offers.update(classifyConnection(net.isConnected, net.netValue ?? {}, Platform.OS));
     // The class follows connectivity, type and generation only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [net.isConnected, net.netType, generation, dispatch]);
+  }, [net.isConnected, net.netType, generation, offers]);
 }

@@ -1,9 +1,47 @@
 import { BackHandler } from 'react-native';
 
+type Handler = () => boolean;
+type Subscription = { remove: () => void };
+type AddListener = (event: 'hardwareBackPress', handler: Handler) => Subscription;
+
+// BackHandler asks the newest handler first, and the navigation container and screens register
+// theirs directly. To keep the root handler first, its subscription is moved back on top after
+// every later registration.
+const addToBackHandler: AddListener = BackHandler.addEventListener.bind(BackHandler) as AddListener;
+let root: Handler | undefined;
+let rootSubscription: Subscription | undefined;
+const askRoot = () => root?.() ?? false;
+
+function putRootOnTop() {
+  rootSubscription?.remove();
+  rootSubscription = root ? addToBackHandler('hardwareBackPress', askRoot) : undefined;
+}
+
+let watching = false;
+function watchRegistrations() {
+  if (watching) return;
+  watching = true;
+  (BackHandler as { addEventListener: AddListener }).addEventListener = (event, handler) => {
+    const subscription = addToBackHandler(event, handler);
+    if (root) putRootOnTop();
+    return subscription;
+  };
+}
+
 export const backButton = {
-  addListener(handler: () => boolean): () => void {
+  addListener(handler: Handler): () => void {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
+  },
+  setRootListener(handler: Handler): () => void {
+    watchRegistrations();
+    root = handler;
+    putRootOnTop();
+    return () => {
+      if (root !== handler) return;
+      root = undefined;
+      putRootOnTop();
+    };
   },
   exitApp(): void {
     BackHandler.exitApp();

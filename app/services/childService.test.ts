@@ -151,6 +151,19 @@ describe('making a child active', () => {
     ]);
   });
 
+  it.each([
+    ['a boy, the boy gender given: "Boy"', 'a', 656, 'Boy'],
+    ['a girl, the boy gender given: "Girl"', 'b', 656, 'Girl'],
+    ['a boy, the boy gender as text: "Boy"', 'a', '656', 'Boy'],
+    // A boy would be reported as a girl: the property is left as it was.
+    ['a boy, no boy gender: nothing', 'a', undefined, undefined],
+    ['a girl, an empty boy gender: nothing', 'b', '', undefined],
+  ])('reports the gender of %s', async (_name, uuid, boyGender, reported) => {
+    await setActiveChild('tr', uuid, vi.fn(), brackets, true, boyGender);
+    const gender = sentAnalytics().flatMap((s) => (s.kind === 'user_property' && s.name === 'child_gender' ? [s.value] : []));
+    expect(gender).toEqual(reported === undefined ? [] : [reported]);
+  });
+
   it('reports an expected child as "expected" and gives a premature child its corrected bracket', async () => {
     vi.mocked(userRealmCommon.getData).mockResolvedValue([
       child('e', { birthDate: new Date(Date.now() + 30 * DAY) }),

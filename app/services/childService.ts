@@ -170,7 +170,7 @@ async function reportActiveChild(child: ChildRecord, boyGender: number | string 
   await setUserProperties({
     ageid: birth !== null && birth > Date.now() ? 'expected' : bracket ? String(bracket.id) : undefined,
     is_premature: child.isPremature ?? 'false',
-    // Without the boy gender the child's gender cannot be told, so nothing is reported for it.
+    // Without the boy gender a boy would be reported as a girl; the property is then left as it was.
     child_gender:
       boyGender === undefined || boyGender === ''
         ? undefined

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { RootState } from '../state/store';
 import { childInitialState } from '../state/slices/childSlice';
 import { utilsInitialState } from '../state/slices/utilsSlice';
-import { planPeriodicSync } from './periodicSync';
+import { store } from '../state/appStore';
+import { setSyncDate, setuserIsOnboarded } from '../state/slices/utilsSlice';
+import { getAllPeriodicSyncData, planPeriodicSync } from './periodicSync';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2026, 11, 26, 12);
@@ -125,5 +127,19 @@ describe('periodic sync planner', () => {
       downloadBufferData: false,
       ageBrackets: [],
     });
+  });
+
+  it('reads the store as it is now, at once, and changes nothing', () => {
+    store.dispatch(setuserIsOnboarded(true));
+    store.dispatch(setSyncDate({ key: 'weeklyDownloadDate', value: Date.now() - 8 * DAY }));
+    store.dispatch(setSyncDate({ key: 'monthlyDownloadDate', value: Date.now() - DAY }));
+    const before = store.getState();
+    const plan = getAllPeriodicSyncData();
+    expect(plan.apiJsonData.map((r) => r.apiEndpoint)).toEqual(['taxonomies', 'video-articles', 'activities', 'faqs', 'archive']);
+    expect([plan.downloadWeeklyData, plan.downloadMonthlyData]).toEqual([true, false]);
+    expect(store.getState()).toBe(before);
+
+    store.dispatch(setSyncDate({ key: 'weeklyDownloadDate', value: Date.now() }));
+    expect(getAllPeriodicSyncData().downloadWeeklyData).toBe(false);
   });
 });

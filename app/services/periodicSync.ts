@@ -1,4 +1,5 @@
 import { appConfig } from '../instances/tomvira/appConfig';
+import { store } from '../state/appStore';
 import { memoizedJsonParse } from '../state/selectors';
 import type { RootState } from '../state/store';
 import type { ApiRequest } from '../state/slices/types';
@@ -107,8 +108,10 @@ export function planPeriodicSync(state: RootState, now: number = Date.now()): Pe
   };
 }
 
-/** The plan for the store's current state. */
-export async function getAllPeriodicSyncData(): Promise<PeriodicSyncPlan> {
-  const { store } = await import('../state/appStore');
+/**
+ * The plan for the store's state as it is now. Synchronous and without effects, so the home screen
+ * can call it while it renders and gets a fresh plan at every render.
+ */
+export function getAllPeriodicSyncData(): PeriodicSyncPlan {
   return planPeriodicSync(store.getState());
 }

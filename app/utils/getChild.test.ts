@@ -175,6 +175,7 @@ describe('importing a child of an older database file', () => {
     ['a gender that matches no term', { gender: 'other' }, 0],
     ['an empty gender', { gender: '' }, 0],
     ['no gender', { gender: undefined }, 0],
+    ['a gender of null', { gender: null }, 0],
     ['a taxonomy id', { gender: 656 }, 656],
     ['a unique name in another case', { gender: 'Both' }, 666],
   ])('imports %s as gender %i', async (_name, overrides, gender) => {

@@ -84,7 +84,11 @@ async function importedPhoto(photoUri: unknown): Promise<string> {
 const flagText = (value: unknown): 'true' | 'false' =>
   value === 'true' || value === true ? 'true' : 'false';
 
-/** An id, or for a unique name the matching term's id; no match, or no gender, gives 0 (none). */
+/**
+ * An id, or for a unique name the matching term's id; no match, or no gender, gives 0 (none).
+ * No gender is not copied as it stands: the stored child requires a number, so the write would fail
+ * and the child would be lost from the import.
+ */
 function importedGender(gender: unknown, genders: readonly GenderTerm[]): number {
   if (typeof gender === 'number') return gender;
   if (typeof gender !== 'string' || gender === '' || genders.length === 0) return 0;

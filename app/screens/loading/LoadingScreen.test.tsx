@@ -21,8 +21,8 @@ vi.mock('../../platform/appRestart', () => ({ restartApp }));
 vi.mock('../../services/successHandlers/contentImages', () => ({ deleteArticleNotPinned }));
 
 await import('../../services/translation');
-const { store } = await import('../../state/appStore');
-const { setCountriesStore } = await import('../../state/slices/localizationSlice');
+const { persistor, store } = await import('../../state/appStore');
+const { setAppLayoutDirection, setCountriesStore } = await import('../../state/slices/localizationSlice');
 const { LoadingScreen } = await import('./LoadingScreen');
 const { setDownloadedBufferAgeBracket } = await import('../../state/slices/childSlice');
 
@@ -98,5 +98,68 @@ describe('loading screen', () => {
     });
     expect(restartApp).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
+  });
+
+  describe('restart after a right-to-left switch', () => {
+    let save: { resolve: () => void; reject: (error: Error) => void };
+    beforeEach(() => {
+      restartApp.mockClear();
+      store.dispatch(setAppLayoutDirection('ltr'));
+      const rtlLanguage = { languageCode: 'ar', locale: 'GRarb', luxonLocale: 'ar', pluralShow: false };
+      store.dispatch(setCountriesStore([{ CountryID: '7', languages: [rtlLanguage] }]));
+      vi.spyOn(persistor, 'flush').mockImplementation(
+        () => new Promise<never>((resolve, reject) => (save = { resolve: () => resolve(undefined as never), reject })),
+      );
+    });
+    afterEach(() => {
+      vi.mocked(persistor.flush).mockRestore();
+      vi.useRealTimers();
+    });
+
+    const switched = async () => {
+      const view = renderLoading({ isFirst: true, prevPage: 'CountryLanguageSelection', apiJsonData: [] });
+      await waitFor(() => expect(persistor.flush).toHaveBeenCalled());
+      expect(store.getState().selectedCountry.AppLayoutDirection).toBe('rtl');
+      // From here on time moves only when the test says so.
+      vi.useFakeTimers();
+      return view;
+    };
+    const later = () =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+
+    it('waits until the saved state is written', async () => {
+      await switched();
+      await later();
+      expect(restartApp).not.toHaveBeenCalled();
+      save.resolve();
+      await later();
+      expect(restartApp).toHaveBeenCalledTimes(1);
+    });
+
+    it('does not restart when the saved state could not be written', async () => {
+      await switched();
+      save.reject(new Error('storage full'));
+      await later();
+      expect(restartApp).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['while the state is being written', false],
+      ['after the write, before the restart timer has run', true],
+    ])('does not restart when the screen goes away %s', async (_name, written) => {
+      const view = await switched();
+      if (written) {
+        // Written: the restart timer is set but has not run.
+        save.resolve();
+        await act(async () => undefined);
+        expect(vi.getTimerCount()).toBeGreaterThan(0);
+      }
+      view.unmount();
+      save.resolve();
+      await later();
+      expect(restartApp).not.toHaveBeenCalled();
+    });
   });
 });

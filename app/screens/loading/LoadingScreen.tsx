@@ -11,7 +11,7 @@ import { backButton } from '../../platform/backButton';
 import { activateKeepAwake } from '../../platform/keepAwake';
 import { forceLayoutDirection } from '../../platform/layoutDirection';
 import { deleteArticleNotPinned } from '../../services/successHandlers/contentImages';
-import { store } from '../../state/appStore';
+import { persistor, store } from '../../state/appStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { contentSwapRequests, fetchAPI, type DownloadNavigation } from '../../state/sagas/apiActions';
 import { selectActiveChild, selectLanguageCode, selectLowBandwidth, selectSponsors } from '../../state/selectors';
@@ -26,6 +26,7 @@ import { appTheme } from '../../styles/theme';
 import { getLanguageCode } from '../../utils/dateLocale';
 import { planLoading, routeBelowTop } from './loadingPlan';
 import { LoadingScreenComponent, type SponsorLogos } from './LoadingScreenComponent';
+import { restartWhenSaved } from './restartWhenSaved';
 import { directionForLocale, singleCountryLanguage } from './singleCountry';
 
 const RESTART_DELAY_MS = Platform.OS === 'ios' ? 100 : 0;
@@ -38,7 +39,7 @@ function useSingleCountryLanguage(isFirst: boolean) {
     const single = singleCountryLanguage(store.getState().selectedCountry.countries);
     if (!single) return;
     const { country, language } = single;
-    let restartTimer: ReturnType<typeof setTimeout> | undefined;
+    let cancelRestart: (() => void) | undefined;
     let mounted = true;
     i18n
       .changeLanguage(language.locale)
@@ -49,9 +50,9 @@ function useSingleCountryLanguage(isFirst: boolean) {
         const { rtl, restart } = directionForLocale(language.locale, stored);
         forceLayoutDirection(rtl);
         if (restart) {
-          // Stored first, so that the next opening does not restart again.
+          // Saved to storage first, so that the next opening does not restart again.
           dispatch(setAppLayoutDirection('rtl'));
-          restartTimer = setTimeout(restartApp, RESTART_DELAY_MS);
+          cancelRestart = restartWhenSaved(() => persistor.flush(), restartApp, RESTART_DELAY_MS);
         }
       })
       .catch(() => undefined);
@@ -59,7 +60,7 @@ function useSingleCountryLanguage(isFirst: boolean) {
     dispatch(onLocalizationSelect({ countryId: country.CountryID, languages: country.languages as never }));
     return () => {
       mounted = false;
-      if (restartTimer) clearTimeout(restartTimer);
+      cancelRestart?.();
     };
   }, [isFirst, dispatch]);
 }

@@ -1,0 +1,111 @@
+import { act, render, waitFor } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearShownAlerts, openAlerts, pressAlertButton } from '../platform/alert';
+import { backButton } from '../platform/backButton';
+import { simulateNetInfo } from '../platform/netInfo';
+import { splashScreen } from '../platform/splashScreen';
+import { clearShownToasts, shownToasts } from '../platform/toast';
+
+vi.mock('../state/sagas/apiActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../state/sagas/apiActions')>()),
+  fetchAPI: () => ({ type: 'test/fetch' }),
+}));
+vi.mock('../services/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../services/analytics')>()),
+  synchronizeEvents: async () => undefined,
+}));
+
+const i18n = (await import('../services/translation')).default;
+const { store } = await import('../state/appStore');
+const { setCountriesStore } = await import('../state/slices/localizationSlice');
+const { receiveAPISuccess } = await import('../state/slices/sagaSlice');
+const { onNetworkStateChange } = await import('../state/slices/bandWidthSlice');
+const { focusedRouteName, navigationRef } = await import('./navigationRef');
+const { RootNavigator } = await import('./RootNavigator');
+
+const renderRoot = () =>
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <RootNavigator />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+
+describe('root navigator', () => {
+  beforeAll(async () => {
+    await i18n.changeLanguage('tr');
+    // One country with one language: a new user starts on the loading screen.
+    store.dispatch(
+      setCountriesStore([{ CountryID: '126', languages: [{ languageCode: 'tr', locale: 'tr' }] }]),
+    );
+    store.dispatch(receiveAPISuccess([]));
+  });
+  beforeEach(() => {
+    clearShownToasts();
+    clearShownAlerts();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    simulateNetInfo(null);
+  });
+
+  it('asks the back-key rule before the loading screen, which swallows every press', async () => {
+    const view = renderRoot();
+    await waitFor(() => expect(focusedRouteName()).toBe('LoadingScreen'));
+    const exits = backButton.exitCount();
+
+    expect(backButton.press()).toBe(true);
+    expect(shownToasts().map((toast) => toast.message)).toEqual(['Çıkmak için geri tuşuna tekrar basın']);
+    expect(backButton.press()).toBe(true);
+    expect(backButton.exitCount()).toBe(exits + 1);
+
+    // With two routes in the root stack the rule leaves the key to the navigators.
+    act(() => navigationRef.navigate('Terms'));
+    await waitFor(() => expect(focusedRouteName()).toBe('Terms'));
+    clearShownToasts();
+    expect(backButton.press()).toBe(false);
+    expect(shownToasts()).toEqual([]);
+    expect(backButton.exitCount()).toBe(exits + 1);
+    view.unmount();
+  });
+
+  it('keeps the data-saver offer through a change of link type within the same class, and applies "Evet"', async () => {
+    vi.useFakeTimers();
+    store.dispatch(onNetworkStateChange(true));
+    simulateNetInfo({ isConnected: true, type: 'wifi', details: { cellularGeneration: null } });
+    const view = renderRoot();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    act(() =>
+      simulateNetInfo({ isConnected: true, type: 'ethernet', details: { cellularGeneration: null } }),
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1500);
+    });
+    expect(openAlerts().map((alert) => alert.title)).toEqual(['Bağlantınız hızlı']);
+    await act(async () => {
+      pressAlertButton('Evet');
+    });
+    expect(store.getState().bandWidthData.lowbandWidth).toBe(false);
+    view.unmount();
+  });
+
+  it.each([
+    ['hides the splash screen 2000 ms after mounting', 2000, 1],
+    ['cancels the splash timer when unmounted before', 1999, 0],
+  ])('%s', (_name, mountedMs, hides) => {
+    vi.useFakeTimers();
+    const hide = vi.spyOn(splashScreen, 'hide');
+    const view = renderRoot();
+    vi.advanceTimersByTime(mountedMs);
+    view.unmount();
+    vi.advanceTimersByTime(5000);
+    expect(hide).toHaveBeenCalledTimes(hides);
+    hide.mockRestore();
+  });
+});
