@@ -92,4 +92,43 @@ describe('replacing a family', () => {
     expect(await answer('activities', { data: [activityRecord(3), { id: 4 }] }, true)).toBe('fail');
     expect(await ids(ActivitiesEntitySchema)).toEqual([1, 2]);
   });
+
+  /** One answer with the writer's own report of whether it swapped the family. */
+  const written = async (apiEndpoint: string, body: Record<string, unknown>, replace: boolean) => {
+    const action = { payload: { apiEndpoint, data: { status: 200, ...body }, status: 200 }, replace, swapped: false };
+    return { result: await addApiDataInRealm(action), swapped: action.swapped };
+  };
+
+  describe('with an empty list', () => {
+    beforeEach(async () => {
+      await answer('taxonomies', { langcode: 'tr', data: { child_age: [{ id: 1 }] } });
+    });
+
+    it.each([
+      ['articles', { data: [] }, ArticleEntitySchema],
+      ['activities', { data: [] }, ActivitiesEntitySchema],
+      ['taxonomies', { langcode: 'tr', data: [] }, TaxonomySchema],
+      ['taxonomies', { langcode: 'tr', data: {} }, TaxonomySchema],
+    ])('%s %j: unmarked it changes nothing, marked it empties the family', async (endpoint, body, schema) => {
+      const before = await dataRealmCommon.getObjectLength(schema);
+      expect(before).toBeGreaterThan(0);
+      expect(await written(endpoint, body, false)).toEqual({ result: 'success', swapped: false });
+      expect(await dataRealmCommon.getObjectLength(schema)).toBe(before);
+      expect(await written(endpoint, body, true)).toEqual({ result: 'success', swapped: true });
+      expect(await dataRealmCommon.getObjectLength(schema)).toBe(0);
+      // Only the answer's own family goes.
+      expect(await ids(ActivitiesEntitySchema)).toEqual(schema === ActivitiesEntitySchema ? [] : [1, 2]);
+    });
+
+    it.each([
+      ['a failed write', 'activities', { data: [activityRecord(3), { id: 4 }] }, 'fail'],
+      ['an answer without a list', 'activities', { data: 'none' }, 'success'],
+      ['a taxonomy answer without data', 'taxonomies', { langcode: 'tr' }, 'success'],
+      ['the countries, never replaced', 'country-groups', { data: [] }, 'success'],
+    ])('%s is no swap and keeps the family', async (_case, endpoint, body, result) => {
+      expect(await written(endpoint, body, true)).toEqual({ result, swapped: false });
+      expect(await ids(ActivitiesEntitySchema)).toEqual([1, 2]);
+      expect(await dataRealmCommon.getObjectLength(TaxonomySchema)).toBe(1);
+    });
+  });
 });

@@ -59,8 +59,13 @@ export function taxonomyRecord(body: AnyRecord): TaxonomyEntity | null {
 /**
  * Replaces every record of a type with the given ones in one write: a country or language change
  * swaps a family only once its new records are here, and keeps the old ones when the write fails.
+ * `swapped` is told once the new records are in.
  */
-async function replaceFamily(type: string, records: readonly unknown[]): Promise<WriteResult> {
+async function replaceFamily(
+  type: string,
+  records: readonly unknown[],
+  swapped: () => void,
+): Promise<WriteResult> {
   const realm = await dataRealmCommon.openRealm();
   if (!realm) return 'fail';
   try {
@@ -71,6 +76,7 @@ async function replaceFamily(type: string, records: readonly unknown[]): Promise
         tx.create(type, record, 'modified');
       }
     });
+    swapped();
     return 'success';
   } catch (error) {
     console.debug('data insert err', type, error);
@@ -78,22 +84,39 @@ async function replaceFamily(type: string, records: readonly unknown[]): Promise
   }
 }
 
-async function write(endpoint: string, body: AnyRecord, replace: boolean): Promise<WriteResult> {
+/** A "taxonomies" answer that holds no taxonomy at all: an empty record or an empty list. */
+const isEmptyTaxonomy = (data: unknown): boolean =>
+  (Array.isArray(data) && data.length === 0) || (isRecord(data) && Object.keys(data).length === 0);
+
+async function write(
+  endpoint: string,
+  body: AnyRecord,
+  replace: boolean,
+  swapped: () => void,
+): Promise<WriteResult> {
   const data = body.data;
   switch (endpoint) {
     case apiConfig.articles: {
-      if (!Array.isArray(data) || data.length === 0) return 'success';
-      if (!replace) return dataRealmCommon.createArticles(ArticleEntitySchema, data, '');
-      // Every stored article goes, pinned ones too, as the wipe of a change did.
-      return replaceFamily(
-        ArticleEntitySchema.name,
-        data.map((record: unknown) => (isRecord(record) ? { ...record, isarticle_pinned: '' } : record)),
-      );
+      if (!Array.isArray(data)) return 'success';
+      // Every stored article goes, pinned ones too, as the wipe of a change did; an empty list
+      // therefore leaves none.
+      if (replace) {
+        return replaceFamily(
+          ArticleEntitySchema.name,
+          data.map((record: unknown) => (isRecord(record) ? { ...record, isarticle_pinned: '' } : record)),
+          swapped,
+        );
+      }
+      return data.length === 0 ? 'success' : dataRealmCommon.createArticles(ArticleEntitySchema, data, '');
     }
     case apiConfig.taxonomies: {
       const record = taxonomyRecord(body);
-      if (!record) return 'success';
-      return replace ? replaceFamily(TaxonomySchema.name, [record]) : dataRealmCommon.create(TaxonomySchema, [record]);
+      if (!record) {
+        return replace && isEmptyTaxonomy(data) ? replaceFamily(TaxonomySchema.name, [], swapped) : 'success';
+      }
+      return replace
+        ? replaceFamily(TaxonomySchema.name, [record], swapped)
+        : dataRealmCommon.create(TaxonomySchema, [record]);
     }
     case apiConfig.standardDeviation:
       // Replaces both tables already.
@@ -110,10 +133,11 @@ async function write(endpoint: string, body: AnyRecord, replace: boolean): Promi
         : 'success';
     default: {
       const schema = Object.prototype.hasOwnProperty.call(listTypes, endpoint) ? listTypes[endpoint] : undefined;
-      if (!schema || !Array.isArray(data) || data.length === 0) return 'success';
-      // Countries are not content of one language: a change never replaces them.
-      if (replace && schema !== CountrySchema) return replaceFamily(schema.name, data);
-      return dataRealmCommon.create(schema, data);
+      if (!schema || !Array.isArray(data)) return 'success';
+      // Countries are not content of one language: a change never replaces them. An empty list
+      // empties the family, as the wipe of a change did.
+      if (replace && schema !== CountrySchema) return replaceFamily(schema.name, data, swapped);
+      return data.length === 0 ? 'success' : dataRealmCommon.create(schema, data);
     }
   }
 }
@@ -122,12 +146,17 @@ async function write(endpoint: string, body: AnyRecord, replace: boolean): Promi
  * Writes the records of one answer and resolves with the result word; never rejects. The pass
  * waits for it and counts an answer that was not stored as failed.
  */
-export async function addApiDataInRealm(action: Pick<InsertInDBAction, 'payload' | 'replace'>): Promise<WriteResult> {
+export async function addApiDataInRealm(
+  action: Pick<InsertInDBAction, 'payload' | 'replace' | 'swapped'>,
+): Promise<WriteResult> {
   const endpoint = action?.payload?.apiEndpoint;
   const body = action?.payload?.data;
   if (typeof endpoint !== 'string' || !isRecord(body)) return 'success';
+  const swapped = () => {
+    action.swapped = true;
+  };
   try {
-    return await timed('write', endpoint, () => write(endpoint, body, action.replace === true));
+    return await timed('write', endpoint, () => write(endpoint, body, action.replace === true, swapped));
   } catch (error) {
     console.debug('data insert err', endpoint, error);
     return 'fail';

@@ -16,7 +16,8 @@ export interface DownloadNavigation {
 /**
  * A request of a country or language change: its good answer replaces the family's records in
  * one write instead of the content being wiped before the download, so a failed download leaves
- * the content as it was. The mark stays with the request into the failed list and its retries.
+ * the content as it was. The mark stays with a failed request into the failed list and its
+ * retries, unless another answer of its family was already swapped in: then the retry adds.
  */
 export interface ContentRequest extends ApiRequest {
   replaceContent?: boolean;
@@ -86,6 +87,8 @@ export interface InsertInDBAction extends UnknownAction, InsertOptions {
   dispatch: AnyDispatch | undefined;
   /** Set by the insert step when it takes the action. */
   taken?: boolean;
+  /** Set by the writer when the answer has replaced its family's records. */
+  swapped?: boolean;
 }
 
 export function insertInDB(payload: ApiResult, dispatch?: AnyDispatch, options: InsertOptions = {}): InsertInDBAction {

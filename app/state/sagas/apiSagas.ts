@@ -40,8 +40,12 @@ export interface DownloadPass {
   errorArr: ContentRequest[];
   selection: ContentSelection;
   dispatch: AnyDispatch | undefined;
-  /** Families already replaced in this pass: a second answer of the family adds to the first. */
+  /** Families whose records an answer of this pass has replaced: later answers of them add. */
   replaced: Set<string>;
+  /** Per family, the last marked answer being written: the next one waits for its outcome. */
+  swapping: Map<string, Promise<void>>;
+  /** Each failed request as it is sent again, once the pass has settled its failed list. */
+  resend: Map<ContentRequest, ContentRequest>;
   /** "archive" answers wait until every other answer of the pass is written. */
   archives: { request: ContentRequest; answer: PassAnswer }[];
 }
@@ -53,23 +57,60 @@ const bodyStatusIs200 = (body: unknown): boolean => {
 
 /** Writes one answer through the insert action and waits for the writer's result. */
 function* storeAnswer(request: ContentRequest, answer: PassAnswer, pass: DownloadPass) {
-  const replace = request.replaceContent === true && !pass.replaced.has(request.apiEndpoint);
-  if (replace) pass.replaced.add(request.apiEndpoint);
-  let finished: (result: WriteResult) => void = () => undefined;
-  const done = new Promise<WriteResult>((resolve) => {
-    finished = resolve;
-  });
-  const action = insertInDB(answer, pass.dispatch, { replace, onDone: finished });
-  try {
-    yield put(action);
-  } catch {
-    // A failed dispatch leaves the answer to the writer below.
+  const marked = request.replaceContent === true;
+  const family = request.apiEndpoint;
+  // Whether a marked answer replaces depends on whether an earlier one of its family did, so the
+  // marked answers of a family are written one after the other.
+  let release: () => void = () => undefined;
+  const earlier = marked ? pass.swapping.get(family) : undefined;
+  if (marked) {
+    const turn = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    pass.swapping.set(family, turn);
   }
-  // Without an insert step to take the action (a bare effect runner), the pass writes itself.
-  const result: WriteResult = action.taken ? yield call(() => done) : yield call(addApiDataInRealm, action);
-  answer.stored = result === 'success';
-  answer.ok = answer.stored;
-  if (!answer.stored) pass.errorArr.push(request);
+  try {
+    if (earlier) yield call(() => earlier);
+    const replace = marked && !pass.replaced.has(family);
+    let finished: (result: WriteResult) => void = () => undefined;
+    const done = new Promise<WriteResult>((resolve) => {
+      finished = resolve;
+    });
+    const action = insertInDB(answer, pass.dispatch, { replace, onDone: finished });
+    try {
+      yield put(action);
+    } catch {
+      // A failed dispatch leaves the answer to the writer below.
+    }
+    // Without an insert step to take the action (a bare effect runner), the pass writes itself.
+    const result: WriteResult = action.taken ? yield call(() => done) : yield call(addApiDataInRealm, action);
+    answer.stored = result === 'success';
+    answer.ok = answer.stored;
+    // Only a stored swap counts: after a failed one, the next answer of the family still replaces.
+    if (answer.stored && action.swapped === true) pass.replaced.add(family);
+    if (!answer.stored) pass.errorArr.push(request);
+  } finally {
+    release();
+  }
+}
+
+const withoutMark = (request: ContentRequest): ContentRequest => {
+  const copy = { ...request };
+  delete copy.replaceContent;
+  return copy;
+};
+
+/**
+ * At the end of a pass: a failed request of a family that another answer has already replaced
+ * loses its mark, so that its retry adds to the new records instead of replacing them again.
+ */
+function settleFailures(pass: DownloadPass) {
+  pass.errorArr = pass.errorArr.map((request) => {
+    const swapped = request.replaceContent === true && pass.replaced.has(request.apiEndpoint);
+    const again = swapped ? withoutMark(request) : request;
+    pass.resend.set(request, again);
+    return again;
+  });
 }
 
 /** Request step: one request, its answer checked and, when asked, written. */
@@ -211,8 +252,10 @@ export function* onApiError(action: FetchApiAction, pass: DownloadPass) {
     retry = false;
   }
   if (retry) {
-    const failed = new Set<ApiRequest>(pass.errorArr);
-    const again = action.payload.filter((request) => failed.has(request));
+    const again = action.payload.flatMap((request) => {
+      const sent = pass.resend.get(request);
+      return sent ? [sent] : [];
+    });
     yield put(
       fetchAPI(
         again.length > 0 ? again : action.payload,
@@ -246,6 +289,8 @@ export function* onFetchAPI(action: FetchApiAction) {
     selection: { countryId: '', languageCode: '' },
     dispatch: action.dispatch,
     replaced: new Set(),
+    swapping: new Map(),
+    resend: new Map(),
     archives: [],
   };
   let answers: PassAnswer[];
@@ -257,10 +302,12 @@ export function* onFetchAPI(action: FetchApiAction) {
     for (const { request, answer } of pass.archives) yield call(storeAnswer, request, answer, pass);
   } catch (error) {
     console.debug('download pass failed', action.prevPage, error);
+    settleFailures(pass);
     if (offersRetry(action, pass)) yield call(onApiError, action, pass);
     else yield call(onApiSuccess, ...successArgs(action, requests, pass));
     return;
   }
+  settleFailures(pass);
   if (offersRetry(action, pass)) {
     yield call(onApiError, action, pass);
     return;

@@ -354,6 +354,111 @@ describe('a country or language change', () => {
     expect(await dbIds(ArticleEntitySchema)).toEqual([12]);
   });
 
+  it.each([
+    ['marked, it empties the family, so the built-in copy shows', true, [], vaccineData.tr?.length],
+    ['unmarked, it changes nothing', false, [vaccineData.tr?.[0]?.id], 1],
+  ])('an empty answer %s', async (_case, marked, stored, shown) => {
+    await content.setFixture('vaccinations.json', { tr: vaccineData.tr?.slice(0, 1) });
+    await pass([request('vaccinations')]).done;
+    expect(await dbIds(VaccinationSchema)).toHaveLength(1);
+    await content.setFixture('vaccinations.json', { tr: [] });
+    const requests = [request('vaccinations')];
+    await pass(marked ? change(requests) : requests, marked ? 'CountryLangChange' : 'Home').done;
+    expect(await dbIds(VaccinationSchema)).toEqual(stored);
+    expect(parsed(state().utilsData.vaccineData)).toHaveLength(shown ?? -1);
+  });
+
+  describe('two requests of one family', () => {
+    // The article list of one age bracket, and the one of all ages.
+    const oneAge = () => request('articles', { childAge: '41' });
+    const allAges = () => request('articles', { childAge: 'all' });
+    const isAllAges = (params: unknown) => (params as { childAge?: string } | undefined)?.childAge === 'all';
+    const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+    /** The answer `first` picks reaches the pass first; resolves once the other one is handed over. */
+    function answersInOrder(first: (params: unknown) => boolean): Promise<void> {
+      const send = httpClient.request.bind(httpClient);
+      let firstAnswer: Promise<unknown> = Promise.resolve();
+      let secondIn: () => void = () => undefined;
+      const second = new Promise<void>((resolve) => {
+        secondIn = resolve;
+      });
+      vi.spyOn(httpClient, 'request').mockImplementation(async (method, url, params, endpoint) => {
+        const answer = send(method, url, params, endpoint);
+        if (first(params)) {
+          firstAnswer = answer;
+          return answer;
+        }
+        const result = await answer;
+        await firstAnswer.catch(() => undefined);
+        await nextTurn();
+        secondIn();
+        return result;
+      });
+      return second;
+    }
+
+    it('a first answer that fails to write leaves the swap to the next one', async () => {
+      // The all-ages list holds a record that cannot be stored; it is written first.
+      await content.setFixture('articles.json', {
+        tr: [articleRecord(12), { ...articleRecord(13, { child_age: [42] }), body: undefined }],
+      });
+      answersInOrder(isAllAges);
+      const failing = allAges();
+      await pass(change([oneAge(), failing]), 'CountryLangChange').done;
+
+      expect(await dbIds(ArticleEntitySchema)).toEqual([12]);
+      // The family was swapped: the failed request goes on without the mark, so its retry adds.
+      const unmarked: ContentRequest = { ...failing };
+      delete unmarked.replaceContent;
+      expect(state().failedOnloadApiObjReducer.errorObj).toStrictEqual([unmarked]);
+    });
+
+    it('a second answer that comes while the first is being written waits for it, then adds', async () => {
+      await content.setFixture('articles.json', { tr: [articleRecord(12), articleRecord(14, { child_age: [42] })] });
+      const secondIn = answersInOrder((params) => !isAllAges(params));
+      // The first write begins only once the second answer is in the pass.
+      const open = dataRealmCommon.openRealm.bind(dataRealmCommon);
+      let held = false;
+      vi.spyOn(dataRealmCommon, 'openRealm').mockImplementation(async () => {
+        if (!held) {
+          held = true;
+          await secondIn;
+          await nextTurn();
+        }
+        return open();
+      });
+      await pass(change([oneAge(), allAges()]), 'CountryLangChange').done;
+      expect(await dbIds(ArticleEntitySchema)).toEqual([12, 14]);
+    });
+
+    it.each([
+      ['one was stored: the retry adds to it', isAllAges, [12, 14]],
+      ['none was stored: the retry swaps', () => true, [14]],
+    ])('retry after a change where %s', async (_case, failsFirst, after) => {
+      await content.setFixture('articles.json', { tr: [articleRecord(12)] });
+      const send = httpClient.request.bind(httpClient);
+      let firstPass = true;
+      vi.spyOn(httpClient, 'request').mockImplementation(async (method, url, params, endpoint) => {
+        if (firstPass && endpoint === 'articles' && failsFirst(params)) throw new Error('connection lost');
+        return send(method, url, params, endpoint);
+      });
+      const navigation = recordingNavigation();
+      const requests = change([oneAge(), allAges()]);
+      store.dispatch(
+        fetchAPI(requests, 'CountryLangChange', store.dispatch, navigation, 'tr', [], requests, true),
+      );
+      await vi.waitFor(() => expect(openAlerts()).toHaveLength(1));
+
+      // What the all-ages list holds by the time of the retry; it lacks the record stored first.
+      firstPass = false;
+      await content.setFixture('articles.json', { tr: [articleRecord(14, { child_age: [42] })] });
+      pressAlertButton('Tekrar dene');
+      await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+      expect(await dbIds(ArticleEntitySchema)).toEqual(after);
+    });
+  });
+
   it('checks no favourites when neither articles nor activities came', async () => {
     content.server.setFailure('*', 'http500');
     const verify = vi.spyOn(userRealmCommon, 'verifyFavorites');
