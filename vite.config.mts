@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { svgComponent } from './tools/vite/svgComponent.mts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -28,7 +29,7 @@ const pages = (mode: string) =>
       };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [svgComponent(), react()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -40,6 +41,8 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
+    // Only the modules made from .svg files import it, and the optimizer's scan does not read those.
+    include: ['react-native-svg'],
     rolldownOptions: {
       resolve: { extensions: webExtensions },
       shimMissingExports: true,

@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import * as hub from './index';
 
@@ -57,11 +59,13 @@ describe('configuration hub', () => {
     'activityLogo',
     'imgLogoChatbotNew',
     'cameraProfileImage',
-  ] as const)('gives %s as an image source', (name) => {
-    const source = hub[name] as unknown;
-    const ok =
-      typeof source === 'number' ||
-      (typeof (source as { uri?: unknown }).uri === 'string' && (source as { uri: string }).uri !== '');
-    expect(ok).toBe(true);
+  ] as const)('draws %s as a vector picture at the size asked for', (name) => {
+    const Picture = hub[name];
+    const { container, unmount } = render(createElement(Picture, { width: 48, height: 48 }));
+    const svg = container.querySelector('svg');
+    expect(svg).not.toBeNull();
+    expect([svg?.getAttribute('width'), svg?.getAttribute('height')]).toEqual(['48', '48']);
+    expect(svg?.querySelectorAll('path').length).toBeGreaterThan(0);
+    unmount();
   });
 });

@@ -1,21 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
-import activityFeatureLogo from './assets/images/activity_feature_logo.png';
-import adviceFeatureLogo from './assets/images/advice_feature_logo.png';
-import cameraProfile from './assets/images/camera_profile.png';
-import chatbotLogo from './assets/images/logo/img-logo-chatbot-new.png';
-import logoShape from './assets/images/logo/kavelo_logo_shape.png';
-import logoShapeNew from './assets/images/logo/kavelo_logo_shape1.png';
-import toolsFeatureLogo from './assets/images/tools_features_logo.png';
-
-// The phone bundler hands out asset numbers, the browser bundler URLs.
-const asImage = (asset: unknown): ImageSourcePropType =>
-  (typeof asset === 'string' ? { uri: asset } : asset) as ImageSourcePropType;
-
-export const kaveloLogoShape = asImage(logoShape);
-export const kaveloLogoShapeNew = asImage(logoShapeNew);
-export const adviceLogo = asImage(adviceFeatureLogo);
-export const toolsLogo = asImage(toolsFeatureLogo);
-export const activityLogo = asImage(activityFeatureLogo);
-export const imgLogoChatbotNew = asImage(chatbotLogo);
+// The edition's pictures, as components drawing vector files (made by tools/images/drawEditionImages.mjs).
+export { default as kaveloLogoShape } from './assets/images/logo/kavelo_logo_shape.svg';
+export { default as kaveloLogoShapeNew } from './assets/images/logo/kavelo_logo_shape1.svg';
+export { default as adviceLogo } from './assets/images/advice_feature_logo.svg';
+export { default as toolsLogo } from './assets/images/tools_features_logo.svg';
+export { default as activityLogo } from './assets/images/activity_feature_logo.svg';
+export { default as imgLogoChatbotNew } from './assets/images/logo/img-logo-chatbot-new.svg';
 /** Stands in for a child without a photo. */
-export const cameraProfileImage = asImage(cameraProfile);
+export { default as cameraProfileImage } from './assets/images/camera_profile.svg';

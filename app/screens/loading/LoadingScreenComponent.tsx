@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import styled from 'styled-components/native';
-import { kaveloLogoShapeNew } from '../../instances/tomvira/images';
+import { kaveloLogoShapeNew as KaveloLogo } from '../../instances/tomvira/images';
 import { LinearGradient } from '../../platform/linearGradient';
 
 export const LoadingContainer = styled.View`
@@ -23,7 +23,7 @@ export const WrapView = styled.View`
   margin-bottom: 15px;
 `;
 
-export const StaticLogo = styled.Image`
+export const StaticLogo = styled.View`
   width: 200px;
   height: 200px;
   margin-bottom: 15px;
@@ -72,7 +72,9 @@ export function LoadingScreenComponent({ sponsors }: { sponsors: SponsorLogos })
     <LoadingContainer testID="loading.screen">
       <LinearGradient colors={['#2B2F84', '#1F50A0', '#00AEEF']} horizontal style={{ flex: 1 }}>
         <MainView>
-          <StaticLogo source={kaveloLogoShapeNew} resizeMode="contain" />
+          <StaticLogo>
+            <KaveloLogo width="100%" height="100%" />
+          </StaticLogo>
           {partner ? <PartnerLogo source={partner} resizeMode="contain" /> : null}
           {sponsor ? <PartnerLogo source={sponsor} resizeMode="contain" /> : null}
           {ostrel ? (
