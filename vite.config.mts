@@ -3,7 +3,19 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { svgComponent } from './tools/vite/svgComponent.mts';
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 // Build settings of the edition, taken from the environment of the build (see buildSettings.ts).
 const settingNames = [
@@ -28,32 +40,46 @@ const pages = (mode: string) =>
         kit: fileURLToPath(new URL('kit.html', import.meta.url)),
       };
 
-export default defineConfig(({ mode }) => ({
-  plugins: [svgComponent(), react()],
-  define: {
-    global: 'globalThis',
-    __DEV__: JSON.stringify(mode !== 'production'),
-    ...settingDefines,
-  },
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: webExtensions,
-  },
-  optimizeDeps: {
-    exclude: ['@sqlite.org/sqlite-wasm'],
-    // Only the modules made from .svg files import it, and the optimizer's scan does not read those.
-    include: ['react-native-svg'],
-    rolldownOptions: {
-      resolve: { extensions: webExtensions },
-      shimMissingExports: true,
+// Content reaches parents over HTTPS; a release build on the development address is a mistake
+// worth saying (test builds use the local server on purpose).
+function warnOfPlainContentServer(mode: string) {
+  if (mode !== 'production' || process.env.KAVELO_E2E === '1') return;
+  const address = process.env.KAVELO_CONTENT_SERVER ?? '';
+  if (!address)
+    console.warn('warning: KAVELO_CONTENT_SERVER is not set: this build uses the local development server.');
+  else if (!address.startsWith('https://'))
+    console.warn(`warning: KAVELO_CONTENT_SERVER "${address}" is not an https address.`);
+}
+
+export default defineConfig(({ mode }) => {
+  warnOfPlainContentServer(mode);
+  return {
+    plugins: [svgComponent(), react()],
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(mode !== 'production'),
+      ...settingDefines,
     },
-  },
-  worker: { format: 'es' },
-  build: {
-    outDir: 'dist',
-    chunkSizeWarningLimit: 2000,
-    rolldownOptions: { shimMissingExports: true, input: pages(mode) },
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-}));
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: webExtensions,
+    },
+    optimizeDeps: {
+      exclude: ['@sqlite.org/sqlite-wasm'],
+      // Only the modules made from .svg files import it, and the optimizer's scan does not read those.
+      include: ['react-native-svg'],
+      rolldownOptions: {
+        resolve: { extensions: webExtensions },
+        shimMissingExports: true,
+      },
+    },
+    worker: { format: 'es' },
+    build: {
+      outDir: 'dist',
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: { shimMissingExports: true, input: pages(mode) },
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});

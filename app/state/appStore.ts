@@ -2,7 +2,6 @@ import { persistStore } from 'redux-persist';
 // Translations are set up before the store exists, whichever module asks for the store first.
 import '../services/translation';
 import { setSelectedCountryReader } from '../instances';
-import { buildSettings } from '../instances/tomvira/buildSettings';
 import { exposeStandIn } from '../platform/standIns';
 import { configureAppStore } from './store';
 
@@ -13,4 +12,4 @@ export const persistor = persistStore(store);
 // The edition's URL rules read the chosen country at each request.
 setSelectedCountryReader(() => store.getState().selectedCountry);
 
-if (buildSettings.exposeStateForTests) exposeStandIn('store', { getState: () => store.getState() });
+exposeStandIn('store', { getState: () => store.getState() });

@@ -233,7 +233,7 @@ describe('importing a child of an older database file', () => {
   });
 
   it.each([
-    ['measures that do not parse', { measures: '[{' }],
+    ['measures that do not parse', { measures: '[{"Ayşe 2021' }],
     ['absent measures', { measures: undefined }],
     ['absent reminders', { reminders: undefined }],
     [
@@ -243,7 +243,8 @@ describe('importing a child of an older database file', () => {
   ])('rejects %s after logging it', async (_name, overrides) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(getChild(older(overrides), genders)).rejects.toBeInstanceOf(Error);
-    expect(log).toHaveBeenCalledWith('Error in getChild:', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Error in getChild:', expect.stringMatching(/Error$/));
+    expect(JSON.stringify(log.mock.calls)).not.toContain('Ayşe');
   });
 
   it('passes empty lists and texts through unchanged', async () => {

@@ -208,7 +208,8 @@ export async function getChild(
       autoChild: flagText(child.autoChild),
     };
   } catch (error) {
-    console.error('Error in getChild:', error);
+    // A parse error quotes the start of the child's saved text: only the kind goes to the log.
+    console.error('Error in getChild:', error instanceof Error ? error.name : typeof error);
     throw error;
   }
 }

@@ -307,14 +307,20 @@ export async function startContentServer({
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://content-server');
     const method = req.method ?? 'GET';
+    if (control && url.pathname.startsWith('/__control/')) {
+      // Only test scripts on this machine drive the server: no web page (no CORS, no Origin) and
+      // no name that merely resolves here.
+      if (!fromLocalScript(req)) {
+        sendJson(res, 403, { message: 'control paths answer local scripts only' });
+        return;
+      }
+      await handleControl(req, res, url);
+      return;
+    }
     setCors(req, res);
 
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
-      return;
-    }
-    if (control && url.pathname.startsWith('/__control/')) {
-      await handleControl(req, res, url);
       return;
     }
     if (!url.pathname.startsWith('/api/')) {
@@ -471,6 +477,21 @@ export async function startContentServer({
       }),
   };
 }
+
+/** @param {string | undefined} address */
+const isLoopbackAddress = (address) =>
+  typeof address === 'string' && (/^127\./.test(address) || address === '::1' || /^::ffff:127\./.test(address));
+
+/** @param {string | undefined} hostHeader */
+function isLoopbackHost(hostHeader) {
+  if (!hostHeader) return false;
+  const name = hostHeader.startsWith('[') ? hostHeader.slice(1, hostHeader.indexOf(']')) : hostHeader.split(':')[0];
+  return name === 'localhost' || isLoopbackAddress(name);
+}
+
+/** @param {http.IncomingMessage} req */
+const fromLocalScript = (req) =>
+  req.headers.origin === undefined && isLoopbackHost(req.headers.host) && isLoopbackAddress(req.socket.remoteAddress);
 
 /** @param {http.IncomingMessage} req @param {http.ServerResponse} res */
 function setCors(req, res) {

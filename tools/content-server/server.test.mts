@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -194,6 +195,29 @@ describe('control over HTTP', () => {
 
     await control('POST', 'failures', { endpoint: 'country-groups', mode: 'http500' });
     expect((await control('DELETE', 'failures')).body.failures).toEqual([]);
+    expect((await get(COUNTRY_GROUPS)).status).toBe(200);
+  });
+
+  /** A control request with the given headers, sent without fetch (which fixes Host itself). */
+  const rawControl = (method: string, headers: Record<string, string>) =>
+    new Promise<{ status: number; headers: http.IncomingHttpHeaders }>((resolve, reject) => {
+      const req = http.request(`${server.url}/__control/failures`, { method, headers }, (res) => {
+        res.resume();
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+      });
+      req.on('error', reject);
+      req.end(method === 'POST' ? '{"endpoint":"*","mode":"drop"}' : undefined);
+    });
+
+  it.each([
+    ['a web page (any Origin)', 'POST', { Origin: 'https://elsewhere.example' }],
+    ['a preflight from a web page', 'OPTIONS', { Origin: 'https://elsewhere.example', 'Access-Control-Request-Method': 'POST' }],
+    ['a name that only resolves here', 'POST', { Host: 'rebound.example:4010' }],
+  ])('refuses %s, with no CORS headers, and changes nothing', async (_what, method, headers) => {
+    const res = await rawControl(method, headers);
+    expect(res.status).toBe(403);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    expect(server.requests()).toEqual([]);
     expect((await get(COUNTRY_GROUPS)).status).toBe(200);
   });
 
