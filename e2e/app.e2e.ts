@@ -86,14 +86,16 @@ describe('start-up', () => {
 
   it('offers a retry when a download fails while online, and the retry sends only the failed requests', async () => {
     await contentServer.setFailure('basic-pages', 'http500');
-    const { page, errors } = await openApp('/');
     const prompts: string[] = [];
-    page.on('dialog', async (dialog) => {
-      prompts.push(dialog.message());
-      // The server is back before the user presses retry.
-      await contentServer.clearFailures();
-      await contentServer.clearRequests();
-      await dialog.accept();
+    const { page, errors } = await openApp('/', undefined, {
+      onPage: (opened) =>
+        opened.on('dialog', async (dialog) => {
+          prompts.push(dialog.message());
+          // The server is back before the user presses retry.
+          await contentServer.clearFailures();
+          await contentServer.clearRequests();
+          await dialog.accept();
+        }),
     });
     await page.locator(terms).waitFor({ state: 'visible', timeout: 30_000 });
     expect(prompts).toHaveLength(1);

@@ -14,6 +14,9 @@ async function openKit(dir: Direction): Promise<AppSession> {
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
+// expect.poll gives up after a second by default: short for a scroll animation on a busy machine.
+const POLL = { timeout: 10_000 };
+
 async function box(page: Page, id: string) {
   const found = await page.locator(byTestId(id)).first().boundingBox();
   if (!found) throw new Error(`${id} has no box`);
@@ -153,9 +156,9 @@ describe('UI kit page', () => {
       const { page, errors } = await openKit(dir);
       const selected = page.locator(byTestId('kit.ageBrackets.selected'));
       // Nothing chosen yet: the menu falls back to its first bracket and reports it.
-      await expect.poll(() => selected.textContent()).toBe('1. ay');
+      await expect.poll(() => selected.textContent(), POLL).toBe('1. ay');
       await expect
-        .poll(() => page.locator(byTestId('kit.ageBrackets.chip.596')).getAttribute('aria-selected'))
+        .poll(() => page.locator(byTestId('kit.ageBrackets.chip.596')).getAttribute('aria-selected'), POLL)
         .toBe('true');
 
       // The selected chip takes the section's colour and the caller's text colour.
@@ -166,7 +169,7 @@ describe('UI kit page', () => {
       expect(chipLook).toEqual({ ground: 'rgb(255, 141, 107)', text: 'rgb(0, 0, 0)' });
 
       await page.locator(byTestId('kit.ageBrackets.chip.606')).click();
-      await expect.poll(() => selected.textContent()).toBe('3.-4. ay');
+      await expect.poll(() => selected.textContent(), POLL).toBe('3.-4. ay');
 
       const scrolled = () =>
         page.locator(byTestId('kit.activityBrackets')).evaluate((menu) => {
@@ -181,11 +184,11 @@ describe('UI kit page', () => {
       const before = await scrolled();
       await page.locator(byTestId('kit.activityBrackets.right')).click();
       await page.locator(byTestId('kit.activityBrackets.right')).click();
-      await expect.poll(async () => sign * ((await scrolled()) - before)).toBeGreaterThan(50);
+      await expect.poll(async () => sign * ((await scrolled()) - before), POLL).toBeGreaterThan(50);
 
       await page.locator(byTestId('kit.categoryMenu.chip.681')).click();
       await expect
-        .poll(() => page.locator(byTestId('kit.categoryMenu.chip.681')).getAttribute('aria-selected'))
+        .poll(() => page.locator(byTestId('kit.categoryMenu.chip.681')).getAttribute('aria-selected'), POLL)
         .toBe('true');
       errors.expectNone();
     },
@@ -199,8 +202,11 @@ describe('UI kit page', () => {
     await page.locator(byTestId('firstTimeModal.continue')).click();
     await page.locator(byTestId('firstTimeModal')).waitFor({ state: 'detached' });
 
+    // The overlay closes itself after 1.5 s: watched for from before the click, so a slow check
+    // cannot miss it.
+    const overlayShown = page.locator(byTestId('overlayLoading')).waitFor({ state: 'visible' });
     await page.locator(byTestId('kit.openOverlay')).click();
-    await page.locator(byTestId('overlayLoading')).waitFor({ state: 'visible' });
+    await overlayShown;
     await page.locator(byTestId('overlayLoading')).waitFor({ state: 'detached', timeout: 10_000 });
     errors.expectNone();
   });

@@ -23,6 +23,8 @@ describe('theme and colour constants', () => {
 
   it('reads the direction once, when the theme is built', async () => {
     document.documentElement.dir = 'rtl';
+    // Built afresh: the copy imported above was built before the direction was set.
+    vi.resetModules();
     const { appTheme: built } = await import('./theme');
     expect(built.isRTL).toBe(true);
     document.documentElement.dir = 'ltr';

@@ -96,12 +96,22 @@ async function launch(
   return { context, page, errors };
 }
 
+export interface OpenOptions {
+  /** Runs on each new page before it loads anything, so listeners miss nothing (a dialog with no
+   * listener is dismissed at once). */
+  onPage?: (page: Page) => void;
+}
+
 /**
  * Opens the built app at `pathname` in a browser with a profile of its own. Call inside a test:
  * the browser quits when the test ends (after a screenshot, when it failed). `base` defaults to
  * the app; the kit page passes `inject('kitUrl')`.
  */
-export async function openApp(pathname = '/', base: string = inject('appUrl')): Promise<AppSession> {
+export async function openApp(
+  pathname = '/',
+  base: string = inject('appUrl'),
+  { onPage }: OpenOptions = {},
+): Promise<AppSession> {
   const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'kavelo-e2e-profile-'));
   let current: AppSession | undefined;
 
@@ -115,6 +125,7 @@ export async function openApp(pathname = '/', base: string = inject('appUrl')): 
 
   async function start(at: string): Promise<AppSession> {
     const { context, page, errors } = await launch(userDataDir);
+    onPage?.(page);
     current = {
       context,
       page,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -44,10 +44,17 @@ function renderLoading(params: Record<string, unknown>) {
 describe('loading screen', () => {
   beforeEach(() => {
     sent.length = 0;
+    restartApp.mockClear();
+    store.dispatch(setAppLayoutDirection('ltr'));
     // Connectivity not yet known.
     simulateNetInfo({ isConnected: null });
   });
-  afterEach(() => simulateNetInfo(null));
+  afterEach(() => {
+    // A screen left mounted would start its own download at the next test's connection change.
+    cleanup();
+    simulateNetInfo(null);
+    vi.useRealTimers();
+  });
 
   it('starts one download once the connection is known, and none on later changes', async () => {
     renderLoading({ apiJsonData: [req('faqs')], prevPage: 'Home' });
@@ -103,8 +110,6 @@ describe('loading screen', () => {
   describe('restart after a right-to-left switch', () => {
     let save: { resolve: () => void; reject: (error: Error) => void };
     beforeEach(() => {
-      restartApp.mockClear();
-      store.dispatch(setAppLayoutDirection('ltr'));
       const rtlLanguage = { languageCode: 'ar', locale: 'GRarb', luxonLocale: 'ar', pluralShow: false };
       store.dispatch(setCountriesStore([{ CountryID: '7', languages: [rtlLanguage] }]));
       vi.spyOn(persistor, 'flush').mockImplementation(

@@ -72,6 +72,9 @@ const state = () => store.getState();
 const stamps = () => state().utilsData.incrementalSyncDT;
 const dbIds = async (schema: { name: string }) => idsOf(await dataRealmCommon.getData(schema.name));
 const served = () => content.server.requests().map((logged) => logged.endpoint);
+// A pass runs against a real server and database: on a busy machine it can take longer than
+// waitFor's default second.
+const waitFor = (check: () => void) => vi.waitFor(check, { timeout: 15_000 });
 
 /** One pass of the given requests, to its end; offline unless asked, so no prompt. */
 function pass(requests: ContentRequest[], page = 'Home', online: boolean | null = false) {
@@ -86,7 +89,7 @@ describe('the Terms download', () => {
     const navigation = recordingNavigation();
     // Dispatched as the loading screen does: the store's own effect runner takes it.
     store.dispatch(fetchAPI(requests, 'Terms', store.dispatch, navigation, 'tr', [], requests, true));
-    await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ChildSetup'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ChildSetup'));
 
     expect(content.server.requests().map((r) => r.path).sort()).toEqual(
       [
@@ -131,7 +134,7 @@ describe('the Terms download', () => {
     expect(idsOf(parsed(utils.surveryData))).toEqual([60]);
     expect(idsOf(parsed(utils.vaccineData))).toHaveLength(vaccineData.tr?.length ?? -1);
     expect(parsed(utils.weight_for_height)).toHaveLength(1);
-    await vi.waitFor(() => expect(state().failedOnloadApiObjReducer.status).toBe('succeeded'));
+    await waitFor(() => expect(state().failedOnloadApiObjReducer.status).toBe('succeeded'));
     expect(state().failedOnloadApiObjReducer.data).toHaveLength(12);
     expect(state().failedOnloadApiObjReducer.errorObj).toEqual([]);
     expect(stamps().activitiesDatetime).toBe('2025-01-01T00:00:00Z');
@@ -165,8 +168,9 @@ describe('each failure kind', () => {
     [
       'a time-out',
       () => {
-        httpClient.timeout = 150;
-        content.server.setFailure('activities', 'slow', { delayMs: 5_000 });
+        // The time-out holds for every request of the pass: long enough for faqs on a busy machine.
+        httpClient.timeout = 1_000;
+        content.server.setFailure('activities', 'slow', { delayMs: 10_000 });
       },
     ],
     ['a dropped connection', () => content.server.setFailure('activities', 'drop')],
@@ -206,7 +210,7 @@ describe('retry', () => {
     const navigation = recordingNavigation();
     const first = [request('faqs'), request('activities')];
     store.dispatch(fetchAPI(first, 'Home', store.dispatch, navigation, 'tr', [], first, true));
-    await vi.waitFor(() => expect(openAlerts()).toHaveLength(1));
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
 
     // A second pass runs to its end while the first waits at its prompt, with a failure of its own.
     content.server.setFailure('video-articles', 'http500', { times: 1 });
@@ -216,7 +220,7 @@ describe('retry', () => {
     content.server.clearRequests();
 
     pressAlertButton('Tekrar dene');
-    await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
     expect(served()).toEqual(['faqs']);
     expect(await dbIds(FAQsSchema)).toEqual([7]);
     // The retry pass succeeded: only its own (empty) failures are recorded for page "Home".
@@ -227,22 +231,25 @@ describe('retry', () => {
   it('prompts again while requests keep failing', async () => {
     content.server.setFailure('faqs', 'http500', { times: 2 });
     const { done } = pass([request('faqs'), request('activities')], 'Home', true);
-    await vi.waitFor(() => expect(openAlerts()).toHaveLength(1));
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
     pressAlertButton('Tekrar dene');
     await done;
-    await vi.waitFor(() => expect(openAlerts()).toHaveLength(1));
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
     pressAlertButton('Tekrar dene');
-    await vi.waitFor(() => expect(stamps().faqsDatetime).not.toBe(''));
-    expect(served()).toEqual(['faqs', 'activities', 'faqs', 'faqs']);
+    await waitFor(() => expect(stamps().faqsDatetime).not.toBe(''));
+    // The first pass sends both at once, so they may arrive in either order; the retries follow it.
+    const log = served();
+    expect(log.slice(0, 2).sort()).toEqual(['activities', 'faqs']);
+    expect(log.slice(2)).toEqual(['faqs', 'faqs']);
   });
 
   it('cancel shows the notice, then goes on without stamps or stored results', async () => {
     content.server.setFailure('faqs', 'http500');
     const faqs = request('faqs');
     const { navigation, done } = pass([faqs, request('activities')], 'Home', true);
-    await vi.waitFor(() => expect(openAlerts()).toHaveLength(1));
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
     pressAlertButton('İptal');
-    await vi.waitFor(() => expect(openAlerts().map((a) => a.title)).toEqual(['İçerik eksik']));
+    await waitFor(() => expect(openAlerts().map((a) => a.title)).toEqual(['İçerik eksik']));
     expect(navigation.reset).not.toHaveBeenCalled();
     pressAlertButton('Tamam');
     await done;
@@ -448,13 +455,13 @@ describe('a country or language change', () => {
       store.dispatch(
         fetchAPI(requests, 'CountryLangChange', store.dispatch, navigation, 'tr', [], requests, true),
       );
-      await vi.waitFor(() => expect(openAlerts()).toHaveLength(1));
+      await waitFor(() => expect(openAlerts()).toHaveLength(1));
 
       // What the all-ages list holds by the time of the retry; it lacks the record stored first.
       firstPass = false;
       await content.setFixture('articles.json', { tr: [articleRecord(14, { child_age: [42] })] });
       pressAlertButton('Tekrar dene');
-      await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+      await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
       expect(await dbIds(ArticleEntitySchema)).toEqual(after);
     });
   });
