@@ -63,26 +63,30 @@ describe('start-up', () => {
     errors.expectNone();
   });
 
-  it('opens the country choice when the server is down, and asks for the country list again at the next start', async () => {
-    await contentServer.setFailure('*', 'http500');
-    const { page, errors } = await openApp('/');
-    await page
-      .locator('[data-testid="placeholder.Localization"]')
-      .waitFor({ state: 'visible', timeout: 30_000 });
-    const state = await storeState(page);
-    expect(state.utilsData.userIsFirstTime).toBe(false);
-    expect(
-      state.failedOnloadApiObjReducer.errorObj
-        .map((r: { apiEndpoint: string }) => r.apiEndpoint)
-        .sort(),
-    ).toEqual(['country-groups', 'taxonomies']);
+  it.each([
+    ['answers with errors', 'http500' as const],
+    ['closes every connection unanswered', 'drop' as const],
+  ])(
+    'opens the country choice when the server %s, and asks for the country list again at the next start',
+    async (_how, mode) => {
+      await contentServer.setFailure('*', mode);
+      const { page, errors } = await openApp('/');
+      await page
+        .locator('[data-testid="placeholder.Localization"]')
+        .waitFor({ state: 'visible', timeout: 30_000 });
+      const state = await storeState(page);
+      expect(state.utilsData.userIsFirstTime).toBe(false);
+      expect(
+        state.failedOnloadApiObjReducer.errorObj.map((r: { apiEndpoint: string }) => r.apiEndpoint).sort(),
+      ).toEqual(['country-groups', 'taxonomies']);
 
-    await contentServer.clearFailures();
-    await contentServer.clearRequests();
-    await page.reload();
-    await expect.poll(endpoints, { timeout: 15_000 }).toContain('country-groups');
-    errors.expectNone({ ignore: [/status of 500/] });
-  });
+      await contentServer.clearFailures();
+      await contentServer.clearRequests();
+      await page.reload();
+      await expect.poll(endpoints, { timeout: 15_000 }).toContain('country-groups');
+      errors.expectNone({ ignore: [/status of 500/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch/] });
+    },
+  );
 
   it('offers a retry when a download fails while online, and the retry sends only the failed requests', async () => {
     await contentServer.setFailure('basic-pages', 'http500');
