@@ -383,7 +383,10 @@ describe('a file that cannot be opened', () => {
       users.deleteAllAtOnce(),
       users.getObjectLength(S),
     ]);
-    expect(answers).toEqual([[], [], [], 'Fail', 'catch', 'catch', 'catch', 'error', 'fail', 0]);
+    expect(answers.slice(-1)).toEqual([0]);
+    expect(answers.slice(0, -2)).toEqual([[], [], [], 'Fail', 'catch', 'catch', 'catch', 'error']);
+    // Emptying the file answers the error that stopped it, here the failed open.
+    expect(answers.at(-2)).toBeInstanceOf(Error);
     const alerts = alert.mock.calls.length;
     await users.getData(S);
     expect(alert).toHaveBeenCalledTimes(alerts + 1);

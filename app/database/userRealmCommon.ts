@@ -163,10 +163,10 @@ export class UserRealmCommon {
     return this.handle.isClosed();
   }
 
-  /** "success"; "fail" without a database; the error itself when the write fails. */
-  async deleteAllAtOnce(): Promise<'success' | 'fail' | Error> {
-    const realm = await this.database();
-    if (!realm) return 'fail';
+  /** "success"; otherwise the error that stopped it: the open's, or the write's. */
+  async deleteAllAtOnce(): Promise<'success' | Error> {
+    const realm = await this.openRealm();
+    if (realm instanceof Error) return realm;
     try {
       await realm.write((tx) => tx.deleteAll());
       return 'success';

@@ -191,6 +191,12 @@ describe('query language', () => {
     ['author == $0', [{ id: 'a1' }], [1]],
     ['ANY measures.week == 3 AND ANY measures.weight > 4.2', [], [5]],
     ['TRUEPREDICATE AND NOT FALSEPREDICATE AND id < 3', [], [1, 2]],
+    // Digits given as text, as ids arrive from links, compare as the number.
+    ['id == $0', ['3'], [3]],
+    ['id == "3"', [], [3]],
+    ['id != $0 AND id < 3', ['1'], [2]],
+    ['id IN $0', [['2', '4']], [2, 4]],
+    ['$0 IN child_age', ['2'], [2, 3]],
   ])('%s with %j', async (condition, params, expectedIds) => {
     expect(await ids(condition, ...params)).toEqual(expectedIds);
   });
@@ -205,6 +211,8 @@ describe('query language', () => {
     ['id === 1', [], /Invalid query/],
     ['id == $1', [5], /uses \$1 but only 1 parameter/],
     ['id == $0', ['1 OR 1=1'], /must be an integer|must be a number/],
+    ['id == $0', ['3.5'], /must be an integer|must be a number/],
+    ['id == $0', [' 3'], /must be an integer|must be a number/],
     ['published == $0', ['true'], /must be a boolean/],
     ['id CONTAINS $0', ['1'], /needs a string property/],
     ['ANY title == $0', ['x'], /needs a list/],

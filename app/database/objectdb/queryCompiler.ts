@@ -217,6 +217,11 @@ function encodeFor(ctx: CompileContext, target: Expression, value: unknown): Sql
     const keyScalar = (linked.byName.get(linked.primaryKey!)!.value as { scalar: ScalarType }).scalar;
     return encodeScalar(keyScalar, key, `${where} (a '${linked.name}' or its key)`, false) as SqlValue;
   }
+  // Ids often arrive as text (links, route parameters): digits compared with an int are that number.
+  if (shape.scalar === 'int' && typeof value === 'string' && /^-?\d+$/.test(value)) {
+    const number = Number(value);
+    if (Number.isSafeInteger(number)) return number;
+  }
   // Ranges on ints accept any number: `age > 2.5` is a fair question.
   if (
     (shape.scalar === 'int' || shape.scalar === 'double') &&
