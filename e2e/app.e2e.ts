@@ -24,6 +24,8 @@ describe('start-up', () => {
   it('waits on the first download, then loads the single country and language and opens the terms', async () => {
     const { page, context, errors } = await openApp('/');
     await page.locator(terms).waitFor({ state: 'visible', timeout: 30_000 });
+    // The start-up cover leaves the page once the app is up.
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
     await saveScreenshot(page, 'first-start');
 
     // Each pass sends its requests at once, so only the passes are ordered.
@@ -104,6 +106,8 @@ describe('start-up', () => {
     await page.locator(terms).waitFor({ state: 'visible', timeout: 30_000 });
     expect(prompts).toHaveLength(1);
     expect(await endpoints()).toEqual(['basic-pages']);
+    // The start-up cover leaves the page once the app is up.
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
     await saveScreenshot(page, 'after-retry');
     errors.expectNone({ ignore: [/status of 500/] });
   });

@@ -35,6 +35,18 @@ const renderRoot = () =>
     </Provider>,
   );
 
+describe('root navigator before the first download has answered', () => {
+  it('holds no stack yet, so the back key is left to the platform', async () => {
+    clearShownToasts();
+    const view = renderRoot();
+    await act(async () => undefined);
+    expect(navigationRef.isReady()).toBe(false);
+    expect(backButton.press()).toBe(false);
+    expect(shownToasts()).toEqual([]);
+    view.unmount();
+  });
+});
+
 describe('root navigator', () => {
   beforeAll(async () => {
     await i18n.changeLanguage('tr');

@@ -60,7 +60,8 @@ export function RootNavigator() {
     dispatchFirstDownload(store, navigationRef.isReady() ? navigationRef : undefined, isConnected.current);
     const backRule = createBackKeyRule({
       isOnboarded: () => store.getState().utilsData.userIsOnboarded,
-      rootRouteCount: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1),
+      // Before the stack exists (the first download's gate) it holds no route: the key is not taken.
+      rootRouteCount: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0),
       showToast: showBackPressToast,
       exitApp: backButton.exitApp,
     });

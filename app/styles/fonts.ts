@@ -15,23 +15,29 @@ const LATIN =
 const LATIN_EXT =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
-// Every weight maps to the one face, so a bold weight on a bold family is not thickened again.
-const face = (family: string, src: string, range?: string) =>
-  `@font-face{font-family:'${family}';src:${src};font-weight:100 900;font-style:normal;font-display:${
+const ALL_WEIGHTS = '100 900';
+
+// A family named for one face maps every weight to it, so a bold weight on the bold family is
+// not thickened again.
+const face = (family: string, src: string, range?: string, weights = ALL_WEIGHTS) =>
+  `@font-face{font-family:'${family}';src:${src};font-weight:${weights};font-style:normal;font-display:${
     range ? 'swap' : 'block'
   };${range ? `unicode-range:${range};` : ''}}`;
 
-const robotoFaces = (family: string, latin: string, latinExt: string) => [
-  face(family, `url(${latin}) format('woff2')`, LATIN),
-  face(family, `url(${latinExt}) format('woff2')`, LATIN_EXT),
+const robotoFaces = (family: string, latin: string, latinExt: string, weights?: string) => [
+  face(family, `url(${latin}) format('woff2')`, LATIN, weights),
+  face(family, `url(${latinExt}) format('woff2')`, LATIN_EXT, weights),
 ];
 
 export function fontFaceRules(): string {
   return [
     face(fontFamilies.icons, `url(${iconWoff}) format('woff'),url(${iconTtf}) format('truetype')`),
     ...robotoFaces(fontFamilies.regular, regularLatin, regularLatinExt),
-    ...robotoFaces(fontFamilies.plain, regularLatin, regularLatinExt),
     ...robotoFaces(fontFamilies.bold, boldLatin, boldLatinExt),
+    // The plain family is also the browser's default for text that names none: as on the phone,
+    // a bold weight there takes the bold face.
+    ...robotoFaces(fontFamilies.plain, regularLatin, regularLatinExt, '100 599'),
+    ...robotoFaces(fontFamilies.plain, boldLatin, boldLatinExt, '600 900'),
   ].join('\n');
 }
 

@@ -179,7 +179,9 @@ describe('incoming links', () => {
     ['https://content.example.org/share/tr/article/5/activity/8', article(5)],
     ['https://content.example.org/share/tr/article/abc', article(NaN)],
     ['https://content.example.org/share/tr/pages/17', null],
-    ['https://content.example.org/?next=/article/17', null],
+    ['https://content.example.org/?next=/article/17', article(17)],
+    ['https://content.example.org/#/article/17', article(17)],
+    ['https://content.example.org/share/tr/activity/5?x=/article/3', article(3)],
   ])('%s', (url, expected) => {
     expect(linkTarget(url, activity)).toEqual(expected);
   });

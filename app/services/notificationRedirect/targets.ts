@@ -182,10 +182,10 @@ function idAfter(path: string, marker: string): number {
 
 /** The detail view an incoming link opens; null for a link to nothing the app shows. */
 export function linkTarget(url: string, activityColors: DetailColors): NavigationTarget | null {
-  // Only the address itself counts, not a query or fragment that mentions another one.
-  const path = url.split(/[?#]/, 1)[0];
-  if (path.includes('/article/')) return details('HomeArt', EMPTY_COLORS, idAfter(path, '/article/'));
-  if (path.includes('/activity/')) return details('HomeAct', activityColors, idAfter(path, '/activity/'));
+  // An article mark anywhere wins (a link naming both is an article); the id ends at the first
+  // character that is no digit, so a query or fragment after it does not count.
+  if (url.includes('/article/')) return details('HomeArt', EMPTY_COLORS, idAfter(url, '/article/'));
+  if (url.includes('/activity/')) return details('HomeAct', activityColors, idAfter(url, '/activity/'));
   return null;
 }
 
