@@ -122,6 +122,11 @@ export function* apiCall(request: ContentRequest, pass: DownloadPass) {
     request.postdata,
     pass.selection,
   );
+  // A 200 answer with nothing to read: failed, and no answer of the pass.
+  if (result.status === 200 && (result.data === '' || result.data === undefined)) {
+    pass.errorArr.push(request);
+    return undefined;
+  }
   const answer: PassAnswer = { ...result, ok: false, stored: false };
   // An HTTP error, a body that is not the server's envelope, or an envelope that reports a
   // failure: the content did not come, whatever the HTTP status said.
@@ -297,7 +302,8 @@ export function* onFetchAPI(action: FetchApiAction) {
   try {
     yield put(fetchAPIStart());
     pass.selection = contentSelectionOf(yield select());
-    answers = yield all(requests.map((request) => call(apiCall, request, pass)));
+    const settled: (PassAnswer | undefined)[] = yield all(requests.map((request) => call(apiCall, request, pass)));
+    answers = settled.filter((answer): answer is PassAnswer => answer !== undefined);
     // Deletions come last, so that an update of the same pass cannot bring a deleted record back.
     for (const { request, answer } of pass.archives) yield call(storeAnswer, request, answer, pass);
   } catch (error) {

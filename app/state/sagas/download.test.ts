@@ -202,6 +202,21 @@ describe('each failure kind', () => {
       ['faqs', true],
     ]);
   });
+
+  it('counts a 200 answer with nothing to read as failed, and leaves it out of the answers', async () => {
+    const send = httpClient.request.bind(httpClient);
+    vi.spyOn(httpClient, 'request').mockImplementation(async (method, url, params, endpoint) =>
+      endpoint === 'activities' ? { status: 200, data: '' } : send(method, url, params, endpoint),
+    );
+    const activities = request('activities');
+    const { done } = pass([activities, request('faqs')]);
+    await done;
+
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([activities]);
+    expect((state().failedOnloadApiObjReducer.data ?? []).map((a) => a.apiEndpoint)).toEqual(['faqs']);
+    expect(stamps()).toMatchObject({ activitiesDatetime: T1 });
+    expect(await dbIds(ActivitiesEntitySchema)).toEqual([1, 2]);
+  });
 });
 
 describe('retry', () => {
