@@ -45,7 +45,7 @@ describe('rebuilding taxonomy ids before the first screen', () => {
     expect(ids.relationShipOtherCaregiverId).toBe('');
     expect(ids.maleData).toEqual(taxonomy.parent_gender[0]);
     expect(ids.articleCategoryArray[3]).toBe(40);
-    expect(ids.articleCategoryArray[0]).toBeUndefined();
+    expect(ids.articleCategoryArray[0]).toBeNull();
     // The blank inside the stored unique name does not leave a hole.
     expect(ids.activityCategoryArray[0]).toBe(50);
   });

@@ -81,6 +81,9 @@ describe('downloadImages', () => {
     });
     vi.stubGlobal('fetch', fetch);
     expect(await downloadImages([job('cover.png')])).toEqual([{ success: true, args: job('cover.png') }]);
+    // The address is only read when there is something to fetch.
+    const relative = job('cover.png', '/sites/default/files/cover.png');
+    expect(await downloadImages([relative])).toEqual([{ success: true, args: relative }]);
     expect(fetch).not.toHaveBeenCalled();
     expect(await fileSystem.readFile(`${CONTENT}/cover.png`)).toBe('old');
   });
@@ -185,15 +188,21 @@ describe('downloadImages', () => {
 describe('deleteImageFile', () => {
   const photo = `${fileSystem.documentsPath}/children/ela.jpg`;
 
-  it('deletes a file and resolves "Success"', async () => {
+  const picked = `${fileSystem.temporaryPath}picked-1.jpg`;
+
+  it.each([
+    ['a stored photo', photo, photo],
+    ['a stored photo by its file address', photo, `file://${photo}`],
+    ['a picked image in the temporary folder', picked, picked],
+  ])('deletes %s and resolves "Success"', async (_what, file, given) => {
     await fileSystem.mkdir(`${fileSystem.documentsPath}/children`);
-    await fileSystem.writeFile(photo, 'jpeg');
-    await expect(deleteImageFile(photo)).resolves.toBe('Success');
-    expect(await fileSystem.exists(photo)).toBe(false);
+    await fileSystem.writeFile(file, 'jpeg');
+    await expect(deleteImageFile(given)).resolves.toBe('Success');
+    expect(await fileSystem.exists(file)).toBe(false);
   });
 
-  it('resolves "Success" for a path that does not exist', async () => {
-    await expect(deleteImageFile(photo)).resolves.toBe('Success');
+  it.each([photo, `file://${photo}`])('resolves "Success" for %s when it does not exist', async (given) => {
+    await expect(deleteImageFile(given)).resolves.toBe('Success');
   });
 
   it.each([
@@ -201,15 +210,18 @@ describe('deleteImageFile', () => {
       'a folder, such as the children folder of a child without a photo',
       `${fileSystem.documentsPath}/children`,
     ],
-    ['a path that climbs out of the documents folder', `${fileSystem.documentsPath}/children/../../tmp/x`],
-    ['a path outside the documents folder', '/tmp/x'],
+    ['a path that climbs out of the documents folder', `${fileSystem.documentsPath}/children/../../elsewhere/x`],
+    ['a path outside the app folders', '/elsewhere/x'],
+    ['a file address outside the app folders', 'file:///elsewhere/x'],
+    ['a path that climbs out of the temporary folder', `${fileSystem.temporaryPath}../elsewhere/x`],
     ['a relative path', 'children/ela.jpg'],
   ])('rejects with "Fail" and deletes nothing for %s', async (_name, path) => {
     await fileSystem.mkdir(`${fileSystem.documentsPath}/children`);
     await fileSystem.writeFile(photo, 'jpeg');
-    await fileSystem.writeFile('/tmp/x', 'keep');
+    await fileSystem.mkdir('/elsewhere');
+    await fileSystem.writeFile('/elsewhere/x', 'keep');
     await expect(deleteImageFile(path)).rejects.toBe('Fail');
     expect(await fileSystem.exists(photo)).toBe(true);
-    expect(await fileSystem.exists('/tmp/x')).toBe(true);
+    expect(await fileSystem.exists('/elsewhere/x')).toBe(true);
   });
 });

@@ -40,7 +40,7 @@ async function removeQuietly(path: string) {
 
 async function downloadImage(job: ImageDownloadJob): Promise<boolean> {
   const name = job.destFilename;
-  if (!isStorableImageName(name) || !/^https?:\/\//i.test(job.srcUrl)) return false;
+  if (!isStorableImageName(name)) return false;
   let partial: string | undefined;
   try {
     const folder = normalizePath(job.destFolder);
@@ -48,6 +48,8 @@ async function downloadImage(job: ImageDownloadJob): Promise<boolean> {
     if (!isInsideFolder(target, folder)) return false;
     if (!(await fileSystem.exists(folder))) await fileSystem.mkdir(folder);
     if (await fileSystem.exists(target)) return true;
+    // Only web addresses are fetched; a stored picture needs no address at all.
+    if (!/^https?:\/\//i.test(job.srcUrl)) return false;
     // A hidden name beside the target, unique per transfer, so an interrupted or refused transfer
     // never stands where a finished picture is looked for.
     partial = `${folder}/.${name}.${Date.now().toString(36)}-${(transfers++).toString(36)}.part`;
@@ -85,22 +87,28 @@ export async function downloadImages(jobs: readonly ImageDownloadJob[]): Promise
 }
 
 /**
- * Deletes a picture file. Resolves "Success", also when there is nothing to delete, and rejects
- * with "Fail". Only files inside the documents folder are deleted: the path is built from a
- * stored photo name, which may come from an imported backup, and a folder is never a picture.
+ * Deletes a picture file, given as a path or a "file://" address. Resolves "Success", also when
+ * there is nothing to delete, and rejects with "Fail". Only files of the app's own folders are
+ * deleted (documents: stored photos; temporary: a picked image): a stored photo name may come
+ * from an imported backup, and a folder is never a picture.
  */
 export async function deleteImageFile(path: string): Promise<'Success'> {
   let entry;
+  let file = path;
   try {
-    if (!isInsideFolder(path, fileSystem.documentsPath)) throw new Error('outside the documents folder');
-    entry = await fileSystem.stat(path);
+    file = normalizePath(path.replace(/^file:\/\//i, ''));
+    const inOwnFolder = [fileSystem.documentsPath, fileSystem.temporaryPath].some((folder) =>
+      isInsideFolder(file, folder.replace(/\/+$/, '')),
+    );
+    if (!inOwnFolder) throw new Error('outside the app folders');
+    entry = await fileSystem.stat(file);
   } catch {
     throw 'Fail';
   }
   if (!entry) return 'Success';
   if (entry.type !== 'file') throw 'Fail';
   try {
-    await fileSystem.unlink(path);
+    await fileSystem.unlink(file);
   } catch {
     throw 'Fail';
   }

@@ -52,9 +52,14 @@ describe('restoring', () => {
     expect(second.store.getState().bandWidthData.lowbandWidth).toBe(true);
   });
 
-  it('starts an unreadable slice from its initial state while the others restore', async () => {
+  it.each([
+    ['broken JSON', '{not json'],
+    ['a text', '"ab"'],
+    ['a list', '[1,2]'],
+    ['a number', '7'],
+  ])('starts a slice saved as %s from its initial state while the others restore', async (_what, saved) => {
     const path = freshPersistPath();
-    await createRealmPersistStorage({ path }).setItem(PERSIST_KEY_PREFIX + 'utilsData', '{not json');
+    await createRealmPersistStorage({ path }).setItem(PERSIST_KEY_PREFIX + 'utilsData', saved);
     await saveSlice(path, 'bandWidthData', { lowbandWidth: true });
     const { store } = await startPersistedStore(path);
     expect(strip(store.getState().utilsData)).toEqual(utilsInitialState);

@@ -45,7 +45,7 @@ describe('setTaxonomyIds with the built-in taxonomy', () => {
   });
 
   it('lists the category ids in the configured order, with no id for the pregnancy categories it lacks', () => {
-    expect(ids.articleCategoryArray).toEqual([386, 396, 401, 406, 411, 416, ...Array(6).fill(undefined)]);
+    expect(ids.articleCategoryArray).toEqual([386, 396, 401, 406, 411, 416, ...Array(6).fill(null)]);
     expect(ids.articleCategoryArray).toHaveLength(12);
   });
 
@@ -115,12 +115,12 @@ describe('setTaxonomyIds on partial and malformed taxonomies', () => {
           { id: 5, unique_name: 'health_and_wellbeing' },
         ],
       },
-      { articleCategoryArray: [5, ...Array(11).fill(undefined)] },
+      { articleCategoryArray: [5, ...Array(11).fill(null)] },
     ],
     [
       'activity_category',
       { activity_category: [...broken, { id: 6, unique_name: 'motor' }] },
-      { activityCategoryArray: [undefined, undefined, undefined, 6] },
+      { activityCategoryArray: [null, null, null, 6] },
     ],
   ])('skips entries of %s that are not terms and takes the rest', (_name, taxonomy, expected) => {
     expect(idsAfter(taxonomy, resolved)).toEqual({ ...resolved, ...expected });

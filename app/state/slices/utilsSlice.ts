@@ -14,8 +14,9 @@ export interface TaxonomyIds {
   bothParentGender: string;
   maleData: TaxonomyTerm | '';
   femaleData: TaxonomyTerm | '';
-  articleCategoryArray: (number | undefined)[];
-  activityCategoryArray: (number | undefined)[];
+  /** Null where the taxonomy lacks the unique name (null, unlike undefined, survives saving). */
+  articleCategoryArray: (number | null)[];
+  activityCategoryArray: (number | null)[];
 }
 
 export interface IncrementalSyncDT {
@@ -219,13 +220,13 @@ const termsOf = (vocabulary: unknown): TaxonomyTerm[] =>
       )
     : [];
 
-const idsByUniqueName = (terms: TaxonomyTerm[], names: readonly string[]): (number | undefined)[] => {
+const idsByUniqueName = (terms: TaxonomyTerm[], names: readonly string[]): (number | null)[] => {
   const map = new Map<string, number>();
   for (const term of terms) {
     const key = normaliseUniqueName(term.unique_name);
     if (typeof term.id === 'number' && !map.has(key)) map.set(key, term.id);
   }
-  return names.map((name) => map.get(normaliseUniqueName(name)));
+  return names.map((name) => map.get(normaliseUniqueName(name)) ?? null);
 };
 
 const utilsSlice = createSlice({
