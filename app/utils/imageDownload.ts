@@ -98,7 +98,7 @@ export async function deleteImageFile(path: string): Promise<'Success'> {
   try {
     file = normalizePath(path.replace(/^file:\/\//i, ''));
     const inOwnFolder = [fileSystem.documentsPath, fileSystem.temporaryPath].some((folder) =>
-      isInsideFolder(file, folder.replace(/\/+$/, '')),
+      isInsideFolder(file, folder),
     );
     if (!inOwnFolder) throw new Error('outside the app folders');
     entry = await fileSystem.stat(file);

@@ -549,27 +549,21 @@ function Backgrounds() {
   );
 }
 
+/** Tab chips, the first one selected. */
+const tabs = (titles: string[]) =>
+  titles.map((title, index) => (
+    <View key={title} style={{ flex: 1 }}>
+      <TabBarDefault style={index === 0 ? { backgroundColor: colors.CHILDGROWTH_COLOR } : null}>
+        <Heading4Center numberOfLines={2}>{title}</Heading4Center>
+      </TabBarDefault>
+    </View>
+  ));
+
 function TabsAndRules() {
   return (
     <MainContainer>
-      <TabBarContainer>
-        {['Ağırlık', 'Boy'].map((title, index) => (
-          <View key={title} style={{ flex: 1 }}>
-            <TabBarDefault style={index === 0 ? { backgroundColor: colors.CHILDGROWTH_COLOR } : null}>
-              <Heading4Center numberOfLines={2}>{title}</Heading4Center>
-            </TabBarDefault>
-          </View>
-        ))}
-      </TabBarContainer>
-      <TabBarContainerBrd>
-        {['TabBarContainerBrd', 'Baş çevresi'].map((title, index) => (
-          <View key={title} style={{ flex: 1 }}>
-            <TabBarDefault style={index === 0 ? { backgroundColor: colors.CHILDGROWTH_COLOR } : null}>
-              <Heading4Center numberOfLines={2}>{title}</Heading4Center>
-            </TabBarDefault>
-          </View>
-        ))}
-      </TabBarContainerBrd>
+      <TabBarContainer>{tabs(['Ağırlık', 'Boy'])}</TabBarContainer>
+      <TabBarContainerBrd>{tabs(['TabBarContainerBrd', 'Baş çevresi'])}</TabBarContainerBrd>
       <DividerContainer>
         <KitLabel>Divider, DividerN, DividerDev, DividerArt, DividerAct</KitLabel>
         <Divider />
