@@ -1,6 +1,7 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { settingsKey } = require('./tools/babel/inlineBuildSettings');
+const { appAliases } = require('./tools/aliases.cjs');
 
 // Build settings are written into the bundle; cached transforms must not outlive a changed one.
 const cacheVersion = createHash('sha256').update(settingsKey()).digest('hex').slice(0, 16);
@@ -9,6 +10,14 @@ const defaults = getDefaultConfig(__dirname);
 const { assetExts, sourceExts } = defaults.resolver;
 
 // .svg files are modules (React components drawn by react-native-svg), not image assets.
+// "@state/store" and the like: the app's top folders by alias, as in TypeScript and Vite.
+function resolveRequest(context, moduleName, platform) {
+  const slash = moduleName.indexOf('/');
+  const folder = slash > 0 ? appAliases[moduleName.slice(0, slash)] : undefined;
+  const name = folder ? folder + moduleName.slice(slash) : moduleName;
+  return context.resolveRequest(context, name, platform);
+}
+
 module.exports = mergeConfig(defaults, {
   cacheVersion,
   transformer: {
@@ -17,5 +26,6 @@ module.exports = mergeConfig(defaults, {
   resolver: {
     assetExts: assetExts.filter((ext) => ext !== 'svg'),
     sourceExts: [...sourceExts, 'svg'],
+    resolveRequest,
   },
 });

@@ -1,7 +1,7 @@
 import { AppRegistry, Text } from 'react-native';
 import App from './App';
-import { disableDevWarningOverlay } from './platform/devOverlay';
-import { installRuntimeGlobals } from './platform/runtimeGlobals';
+import { disableDevWarningOverlay } from '@platform/devOverlay';
+import { installRuntimeGlobals } from '@platform/runtimeGlobals';
 
 export const APP_NAME = 'HovantaApp';
 

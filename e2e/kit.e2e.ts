@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import iconTable from '../app/components/icons/iconFontConfig.json';
+import iconTable from '@components/icons/iconFontConfig.json';
 import { openApp, PHONE_VIEWPORT, saveScreenshot, type AppSession } from './support/browser';
 
 type Direction = 'ltr' | 'rtl';

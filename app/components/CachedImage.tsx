@@ -6,7 +6,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { imageCache, type ImageCacheMode, type ImagePriority } from '../platform/imageCache';
+import { imageCache, type ImageCacheMode, type ImagePriority } from '@platform/imageCache';
 
 export interface CachedImageProps {
   url: string;

@@ -1,9 +1,9 @@
 import i18n from 'i18next';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { restartApp } from '../platform/appRestart';
-import { crashReporting } from '../platform/crashReporting';
-import type { FallbackProps } from '../platform/errorBoundary';
+import { restartApp } from '@platform/appRestart';
+import { crashReporting } from '@platform/crashReporting';
+import type { FallbackProps } from '@platform/errorBoundary';
 
 // Drawn without theme or store: both sit inside the boundary that failed.
 export function CustomFallback({ error, resetError }: FallbackProps) {

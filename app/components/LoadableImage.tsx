@@ -7,10 +7,10 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { defaultArticleImage } from '../assets/images';
-import { useNetInfoHook } from '../navigation/useNetInfoHook';
-import { imageCache } from '../platform/imageCache';
-import { DefaultImage } from '../styles/imageStyles';
+import { defaultArticleImage } from '@assets/images';
+import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { imageCache } from '@platform/imageCache';
+import { DefaultImage } from '@styles/imageStyles';
 import { CachedImage } from './CachedImage';
 import { useScreenFocusEffect } from './screenFocus';
 

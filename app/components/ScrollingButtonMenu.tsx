@@ -14,9 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
-import { colorConstants } from '../styles/colorConstants';
-import { fontFamilies } from '../styles/fontFamilies';
-import { appTheme, type AppTheme } from '../styles/theme';
+import { colorConstants } from '@styles/colorConstants';
+import { fontFamilies } from '@styles/fontFamilies';
+import { appTheme, type AppTheme } from '@styles/theme';
 import { IconML } from './icons';
 import type { FocusSource } from './screenFocus';
 

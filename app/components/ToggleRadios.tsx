@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { RadioActive, Radio, RadioBoxContainer, RadioItem, RadioOuter } from '../styles/choiceStyles';
-import { FDirRow } from '../styles/flexStyles';
-import { Heading4Centerr } from '../styles/typographyRelaxed';
+import { RadioActive, Radio, RadioBoxContainer, RadioItem, RadioOuter } from '@styles/choiceStyles';
+import { FDirRow } from '@styles/flexStyles';
+import { Heading4Centerr } from '@styles/typographyRelaxed';
 import { Icon } from './icons';
 import { useToggleChoice, type ChoiceOption } from './useToggleChoice';
 

@@ -3,12 +3,12 @@ import React, { createRef } from 'react';
 import { Dimensions, type LayoutRectangle } from 'react-native';
 import type { Storage } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureAppStore } from '../state/store';
-import { utilsInitialState } from '../state/slices/utilsSlice';
+import { configureAppStore } from '@state/store';
+import { utilsInitialState } from '@state/slices/utilsSlice';
 import { AgeBrackets, bracketsForMenu } from './AgeBrackets';
 import { ScrollingButtonMenu, type MenuItem } from './ScrollingButtonMenu';
 import type { FocusSource } from './screenFocus';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 
 // Eight brackets of the taxonomy: one named "Pregnancy", another carrying the pregnancy id.
 const childAge = [

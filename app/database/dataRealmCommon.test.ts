@@ -15,7 +15,7 @@ import {
   VideoArticleEntitySchema,
   type ArticleEntity,
 } from './schemas';
-import { activity, article, freshPath } from './testRecords';
+import { activity, article, freshPath } from '@test/records';
 
 let layers: DataRealmCommon[] = [];
 

@@ -1,7 +1,7 @@
 // The one way into the user database: children with their measures, reminders, ticked milestones
 // and favourites. No operation throws to its caller; each answers a word or a list.
-import { Alert } from '../platform/alert';
-import { getDiffinDays } from '../utils/dateDifference';
+import { Alert } from '@platform/alert';
+import { getDiffinDays } from '@utils/dateDifference';
 import { dataRealmCommon, type DataRealmCommon } from './dataRealmCommon';
 import { DatabaseHandle } from './databaseHandle';
 import type { ObjectDatabase, OpenConfig, ReadView } from './objectdb';

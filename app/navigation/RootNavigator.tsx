@@ -3,21 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appState } from '../platform/appState';
-import { backButton } from '../platform/backButton';
-import { splashScreen } from '../platform/splashScreen';
-import { LoadingScreen } from '../screens/loading/LoadingScreen';
-import { createScreenViewLogger, createTrackingStart, synchronizeEvents } from '../services/analytics';
+import { appState } from '@platform/appState';
+import { backButton } from '@platform/backButton';
+import { splashScreen } from '@platform/splashScreen';
+import { LoadingScreen } from '@screens/loading/LoadingScreen';
+import { createScreenViewLogger, createTrackingStart, synchronizeEvents } from '@services/analytics';
 import {
   createLocalNotificationListeners,
   registerPushHandlers,
   useIncomingLinks,
   type RedirectDeps,
-} from '../services/notificationRedirect';
-import { store } from '../state/appStore';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectLowBandwidth } from '../state/selectors';
-import { onNetworkStateChange } from '../state/slices/bandWidthSlice';
+} from '@services/notificationRedirect';
+import { store } from '@state/appStore';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { selectLowBandwidth } from '@state/selectors';
+import { onNetworkStateChange } from '@state/slices/bandWidthSlice';
 import { createBackKeyRule } from './backKeyRule';
 import { classifyConnection } from './connectionClass';
 import { createDataSaverOffers } from './dataSaverOffer';
@@ -26,7 +26,7 @@ import { focusedRouteName, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { backGestureOff, loadingScreenInitialParams, rootRouteNames, type RootStackParamList } from './routes';
 import { dispatchFirstDownload, runClosingSteps, runOnboardedSteps, showBackPressToast } from './startupSteps';
-import { useNetInfoHook } from './useNetInfoHook';
+import { useNetInfoHook } from '@utils/useNetInfoHook';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SPLASH_MS = 2000;

@@ -1,15 +1,15 @@
 import i18n from 'i18next';
-import { appConfig } from '../instances/tomvira/appConfig';
-import { ToastAndroidLocal } from '../platform/toast';
-import { getAllChildren } from '../services/childService';
-import { fetchAPI } from '../state/sagas/apiActions';
-import { memoizedJsonParse, selectActiveChild, selectChildAge } from '../state/selectors';
-import { setchatBotData } from '../state/slices/childSlice';
-import { oncountrtIdChange } from '../state/slices/localizationSlice';
-import { setAllLocalNotificationGenerateType } from '../state/slices/notificationSlice';
-import { setInfoModalOpened } from '../state/slices/utilsSlice';
-import type { AppStore } from '../state/store';
-import type { DownloadNavigation } from '../state/sagas/apiActions';
+import { appConfig } from '@instances/tomvira/appConfig';
+import { ToastAndroidLocal } from '@platform/toast';
+import { getAllChildren } from '@services/childService';
+import { fetchAPI } from '@state/sagas/apiActions';
+import { memoizedJsonParse, selectActiveChild, selectChildAge } from '@state/selectors';
+import { setchatBotData } from '@state/slices/childSlice';
+import { oncountrtIdChange } from '@state/slices/localizationSlice';
+import { setAllLocalNotificationGenerateType } from '@state/slices/notificationSlice';
+import { setInfoModalOpened } from '@state/slices/utilsSlice';
+import type { AppStore } from '@state/store';
+import type { DownloadNavigation } from '@state/sagas/apiActions';
 import { firstDownloadRequests } from './routes';
 
 type StartupStore = Pick<AppStore, 'getState' | 'dispatch'>;

@@ -1,7 +1,7 @@
 // The browser build's stand-ins can be read and driven from a test browser through one global.
 // Only test builds offer it: in any other build a page script could fake pushes or read what
 // analytics recorded.
-import { buildSettings } from '../instances/tomvira/buildSettings';
+import { buildSettings } from '@instances/tomvira/buildSettings';
 
 const KEY = '__kaveloStandIns';
 

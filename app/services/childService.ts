@@ -1,17 +1,17 @@
 // The active child and the children list in the store, read from the user database.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { DateTime } from 'luxon';
-import { dataRealmCommon } from '../database/dataRealmCommon';
+import { dataRealmCommon } from '@database/dataRealmCommon';
 import {
   ChildEntitySchema,
   ConfigSettingsSchema,
   type ChildEntity,
   type ConfigSettings,
-} from '../database/schemas';
-import { userRealmCommon } from '../database/userRealmCommon';
-import { setActiveChildData, setAllChildData } from '../state/slices/childSlice';
-import { setInfoModalOpened } from '../state/slices/utilsSlice';
-import { getVariableData } from '../state/slices/variableSlice';
+} from '@database/schemas';
+import { userRealmCommon } from '@database/userRealmCommon';
+import { setActiveChildData, setAllChildData } from '@state/slices/childSlice';
+import { setInfoModalOpened } from '@state/slices/utilsSlice';
+import { getVariableData } from '@state/slices/variableSlice';
 import { setUserProperties } from './analytics/direct';
 import getAllDataToStore from './loaders';
 
@@ -104,7 +104,7 @@ export function bracketForAge(age: number, brackets: readonly ChildAgeBracket[],
 async function pregnancyContentOn(): Promise<boolean> {
   try {
     // Read when needed: the module reaches the store, which this one must not load.
-    const { isPregnancy } = await import('../utils/pregnancy');
+    const { isPregnancy } = await import('@utils/pregnancy');
     return isPregnancy();
   } catch {
     return false;
@@ -151,7 +151,7 @@ async function setting(key: string): Promise<string> {
 }
 
 async function storedLanguageCode(): Promise<string> {
-  const { store } = await import('../state/appStore');
+  const { store } = await import('@state/appStore');
   return store.getState().selectedCountry.languageCode;
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import commonApiService, { contentSelectionOf, httpClient } from './contentApi';
-import { startTestServer, type TestServer } from './downloadTestSupport';
+import { startTestServer, type TestServer } from '@test/download';
 
 let content: TestServer;
 const tr = { countryId: '1', languageCode: 'tr', pregnancy: true };

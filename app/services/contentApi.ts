@@ -1,7 +1,7 @@
 // The content server client: one GET per content request, resolved with an `ApiResult` whatever
 // happens, so that no download step has to catch.
-import { appConfig, isPregnancyContent } from '../instances/tomvira/appConfig';
-import type { ApiResult } from '../state/slices/types';
+import { appConfig, isPregnancyContent } from '@instances/tomvira/appConfig';
+import type { ApiResult } from '@state/slices/types';
 import { timed, timedSync } from './downloadProbe';
 
 /** What the client reads of the store's `selectedCountry` at each request. */
@@ -120,7 +120,7 @@ function parseBody(text: string): unknown {
 /** The selection of the app's own store, for callers that do not pass one. */
 async function storeSelection(): Promise<ContentSelection> {
   // Loaded on use: the store's effects import this module.
-  const { store } = await import('../state/appStore');
+  const { store } = await import('@state/appStore');
   return contentSelectionOf(store.getState());
 }
 

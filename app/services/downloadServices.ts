@@ -1,7 +1,7 @@
 // Services of other features that the download handlers call. Those features register their
 // functions here when their modules load, so that the download road does not import the screens'
 // code; until one is registered its call does nothing.
-import type { AnyDispatch } from '../state/sagas/apiActions';
+import type { AnyDispatch } from '@state/sagas/apiActions';
 
 export interface DownloadServices {
   /** Makes the child with `uuid` (or the first stored child) active; children functions. */

@@ -1,7 +1,7 @@
 // Loaders from the content database to the store: each family's rows, or the edition's built-in
 // copy in the current language while the family's table is empty.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { dataRealmCommon } from '../database/dataRealmCommon';
+import { dataRealmCommon } from '@database/dataRealmCommon';
 import {
   ActivitiesEntitySchema,
   ArticleEntitySchema,
@@ -19,9 +19,9 @@ import {
   VaccinationSchema,
   VideoArticleEntitySchema,
   type EntitySchema,
-} from '../database/schemas';
-import { appConfig } from '../instances/tomvira/appConfig';
-import { localization } from '../instances/tomvira/localization';
+} from '@database/schemas';
+import { appConfig } from '@instances/tomvira/appConfig';
+import { localization } from '@instances/tomvira/localization';
 import {
   ActivitiesData,
   ChildDevelopmentData,
@@ -38,9 +38,9 @@ import {
   taxonomydata,
   vaccineData,
   type OfflineContentSet,
-} from '../instances/tomvira/offlineContent';
-import { setAllArticleData } from '../state/slices/articlesSlice';
-import { setCountriesStore } from '../state/slices/localizationSlice';
+} from '@instances/tomvira/offlineContent';
+import { setAllArticleData } from '@state/slices/articlesSlice';
+import { setCountriesStore } from '@state/slices/localizationSlice';
 import {
   setAllActivitiesData,
   setAllChildDevData,
@@ -55,7 +55,7 @@ import {
   setDailyMessagesData,
   setStandardDevHFAData,
   setStandardDevWFHData,
-} from '../state/slices/utilsSlice';
+} from '@state/slices/utilsSlice';
 import { timed } from './downloadProbe';
 
 export type StoreDispatch = (action: UnknownAction) => unknown;

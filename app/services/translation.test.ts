@@ -1,11 +1,11 @@
 import type { i18n as I18n } from 'i18next';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LocalizationCountry } from '../instances/tomvira/localization';
-import { tr } from '../instances/tomvira/translation/tr';
+import type { LocalizationCountry } from '@instances/tomvira/localization';
+import { tr } from '@instances/tomvira/translation/tr';
 import localizationReducer, {
   localizationInitialState,
   onLocalizationSelect,
-} from '../state/slices/localizationSlice';
+} from '@state/slices/localizationSlice';
 
 const mocks = vi.hoisted(() => ({
   entries: new Map<string, string>(),
@@ -20,7 +20,7 @@ const mocks = vi.hoisted(() => ({
   i18n: undefined as I18n | undefined,
 }));
 
-vi.mock('../platform/keyValueStorage', () => ({
+vi.mock('@platform/keyValueStorage', () => ({
   keyValueStorage: {
     getItem: mocks.getItem,
     async setItem(key: string, value: string) {
@@ -31,8 +31,8 @@ vi.mock('../platform/keyValueStorage', () => ({
     removeItem: vi.fn(),
   },
 }));
-vi.mock('../platform/deviceLocales', () => ({ findBestLanguageTag: mocks.findBestLanguageTag }));
-vi.mock('../state/appStore', () => ({ store: { dispatch: mocks.dispatch } }));
+vi.mock('@platform/deviceLocales', () => ({ findBestLanguageTag: mocks.findBestLanguageTag }));
+vi.mock('@state/appStore', () => ({ store: { dispatch: mocks.dispatch } }));
 // The library's shared instance outlives vi.resetModules, so every case hands out a fresh one.
 vi.mock('i18next', async (importOriginal) => {
   const actual = await importOriginal<typeof import('i18next')>();
@@ -44,8 +44,8 @@ vi.mock('i18next', async (importOriginal) => {
     },
   };
 });
-vi.mock('../instances/tomvira/localization', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../instances/tomvira/localization')>();
+vi.mock('@instances/tomvira/localization', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@instances/tomvira/localization')>();
   return {
     ...actual,
     get localization() {

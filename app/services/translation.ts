@@ -1,7 +1,7 @@
 import i18n, { type LanguageDetectorAsyncModule, type PostProcessorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { findBestLanguageTag } from '../platform/deviceLocales';
-import { keyValueStorage } from '../platform/keyValueStorage';
+import { findBestLanguageTag } from '@platform/deviceLocales';
+import { keyValueStorage } from '@platform/keyValueStorage';
 import { AVAILABLE_LANGUAGES, localization } from '../instances';
 
 export const APP_LANG_KEY = 'APP_LANG';
@@ -25,8 +25,8 @@ async function selectDetectedCountry(locale: string): Promise<void> {
   if (!country || !language) return;
   // Loaded late: the store's module loads this one before creating the store.
   const [{ store }, { onLocalizationSelect }] = await Promise.all([
-    import('../state/appStore'),
-    import('../state/slices/localizationSlice'),
+    import('@state/appStore'),
+    import('@state/slices/localizationSlice'),
   ]);
   store.dispatch(onLocalizationSelect({ country, language }));
 }

@@ -1,8 +1,8 @@
 import { persistStore } from 'redux-persist';
 // Translations are set up before the store exists, whichever module asks for the store first.
-import '../services/translation';
+import '@services/translation';
 import { setSelectedCountryReader } from '../instances';
-import { exposeStandIn } from '../platform/standIns';
+import { exposeStandIn } from '@platform/standIns';
 import { configureAppStore } from './store';
 
 /** The one store of the app, created when this module first loads. */

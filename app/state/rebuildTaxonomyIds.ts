@@ -1,4 +1,4 @@
-import { crashReporting } from '../platform/crashReporting';
+import { crashReporting } from '@platform/crashReporting';
 import type { AppStore } from './store';
 import { setTaxonomyIds } from './slices/utilsSlice';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { ThemeProvider } from 'styled-components/native';
 import { describe, expect, it, vi } from 'vitest';
-import { drawnStyle } from '../components/testing/renderWithKit';
+import { drawnStyle } from '@test/renderWithKit';
 import * as buttons from './buttonStyles';
 import { appTheme } from './theme';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnProps, drawnStyle } from '../components/testing/renderWithKit';
+import { drawnProps, drawnStyle } from '@test/renderWithKit';
 import * as compact from './typographyCompact';
 import * as relaxed from './typographyRelaxed';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fileSystem, resetFileSystem } from '../platform/fileSystem';
+import { fileSystem, resetFileSystem } from '@platform/fileSystem';
 import { deleteImageFile, downloadImages, isStorableImageName, type ImageDownloadJob } from './imageDownload';
 
 const CONTENT = `${fileSystem.documentsPath}/content`;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PERMISSIONS, permissionRequests, resetPermissions } from '../platform/permissions';
+import { PERMISSIONS, permissionRequests, resetPermissions } from '@platform/permissions';
 import { notiPermissionUtil } from './notificationPermission';
 
 afterEach(() => {

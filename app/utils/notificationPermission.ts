@@ -1,4 +1,4 @@
-import { requestNotificationPermission } from '../platform/permissions';
+import { requestNotificationPermission } from '@platform/permissions';
 
 const ASK_AFTER_MS = 100;
 

@@ -1,5 +1,5 @@
 import type { Options } from 'minisearch';
-import { appConfig } from '../instances/tomvira/appConfig';
+import { appConfig } from '@instances/tomvira/appConfig';
 
 export interface SearchQueryOptions {
   boost?: Record<string, number>;

@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { makeLargeEdition } from '../content-server/makeLargeEdition';
 // tsx does not apply the test alias, so the Node driver is named directly.
-import { sqliteDriver } from '../../app/platform/sqlite/driver.node';
+import { sqliteDriver } from '@platform/sqlite/driver.node';
 
 const TARGET_RATIO = 2;
 const ROUNDS = 3;
@@ -123,14 +123,14 @@ export async function run(): Promise<DownloadFigures> {
   const server = await startServerProcess(dir);
   try {
     const [{ buildSettings }, { appConfig }, { configureAppStore }, sagas, actions, probe, db, alert] = await Promise.all([
-      import('../../app/instances/tomvira/buildSettings'),
-      import('../../app/instances/tomvira/appConfig'),
-      import('../../app/state/store'),
-      import('../../app/state/sagas/apiSagas'),
-      import('../../app/state/sagas/apiActions'),
-      import('../../app/services/downloadProbe'),
-      import('../../app/database/dataRealmCommon'),
-      import('../../app/platform/alert'),
+      import('@instances/tomvira/buildSettings'),
+      import('@instances/tomvira/appConfig'),
+      import('@state/store'),
+      import('@state/sagas/apiSagas'),
+      import('@state/sagas/apiActions'),
+      import('@services/downloadProbe'),
+      import('@database/dataRealmCommon'),
+      import('@platform/alert'),
     ]);
     const { runSaga } = await import('redux-saga');
     buildSettings.contentServerUrl = server.url;

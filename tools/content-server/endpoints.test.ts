@@ -3,7 +3,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appConfig } from '../../app/instances/tomvira/appConfig';
+import { appConfig } from '@instances/tomvira/appConfig';
 import { buildFixtures, FIXTURES_DIR, fixtureText, writeFixtures } from './makeFixtures';
 import { buildLargeEdition } from './makeLargeEdition';
 import { startContentServer, timeOf } from './server.mjs';

@@ -20,7 +20,7 @@ import {
   taxonomydata,
   vaccineData,
   type OfflineContentSet,
-} from '../../app/instances/tomvira/offlineContent';
+} from '@instances/tomvira/offlineContent';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const FIXTURES_DIR = path.join(here, 'fixtures');

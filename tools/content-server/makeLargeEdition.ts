@@ -6,7 +6,7 @@
 //   node tools/content-server/server.mjs --fixtures DIR
 import os from 'node:os';
 import path from 'node:path';
-import { taxonomydata } from '../../app/instances/tomvira/offlineContent';
+import { taxonomydata } from '@instances/tomvira/offlineContent';
 import { buildFixtures, editionLanguages, listSets, writeFixtures } from './makeFixtures';
 
 export const LARGE_EDITION_DIR = path.join(os.tmpdir(), 'kavelo-large-edition');

@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
-import { fontFamilies } from '../../styles/fontFamilies';
-import { appTheme, type AppTheme } from '../../styles/theme';
+import { fontFamilies } from '@styles/fontFamilies';
+import { appTheme, type AppTheme } from '@styles/theme';
 import { glyphText } from './iconFontConfig';
 import type { IconName } from './iconNames';
 

@@ -1,6 +1,6 @@
 // Values between JavaScript and storage: checks on write, and the reverse mapping on read.
 // Scalars map to columns; embedded objects and lists are JSON text inside their owner's row.
-import type { SqlValue } from '../../platform/sqlite/types';
+import type { SqlValue } from '@platform/sqlite/types';
 import { ObjectDbError } from './errors';
 import { typeOf, type PropertyModel, type SchemaModel, type TypeModel, type ValueModel } from './schema';
 import type { ScalarType } from './types';

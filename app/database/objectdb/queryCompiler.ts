@@ -1,6 +1,6 @@
 // Query syntax trees to SQL conditions. Every value becomes a bound parameter; the SQL text
 // holds only quoted names from the schema, fixed keywords and '?' placeholders.
-import type { SqlValue } from '../../platform/sqlite/types';
+import type { SqlValue } from '@platform/sqlite/types';
 import { encodeScalar } from './codec';
 import { ObjectDbError } from './errors';
 import { quote, tableName } from './identifiers';

@@ -9,7 +9,7 @@ vi.mock('./buildSettings', () => ({
   },
 }));
 
-vi.mock('../../platform/fileSystem', () => ({
+vi.mock('@platform/fileSystem', () => ({
   fileSystem: { documentsPath: '/var/app/Documents', temporaryPath: '/var/app/tmp/' },
 }));
 

@@ -3,27 +3,27 @@ import i18n from 'i18next';
 import { Settings } from 'luxon';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
-import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useNetInfoHook } from '../../navigation/useNetInfoHook';
-import { restartApp } from '../../platform/appRestart';
-import { backButton } from '../../platform/backButton';
-import { activateKeepAwake } from '../../platform/keepAwake';
-import { forceLayoutDirection } from '../../platform/layoutDirection';
-import { deleteArticleNotPinned } from '../../services/successHandlers/contentImages';
-import { persistor, store } from '../../state/appStore';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { contentSwapRequests, fetchAPI, type DownloadNavigation } from '../../state/sagas/apiActions';
-import { selectActiveChild, selectLanguageCode, selectLowBandwidth, selectSponsors } from '../../state/selectors';
-import { setDownloadedBufferAgeBracket } from '../../state/slices/childSlice';
+import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
+import type { RootStackParamList } from '@navigation/routes';
+import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { restartApp } from '@platform/appRestart';
+import { backButton } from '@platform/backButton';
+import { activateKeepAwake } from '@platform/keepAwake';
+import { forceLayoutDirection } from '@platform/layoutDirection';
+import { deleteArticleNotPinned } from '@services/successHandlers/contentImages';
+import { persistor, store } from '@state/appStore';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { contentSwapRequests, fetchAPI, type DownloadNavigation } from '@state/sagas/apiActions';
+import { selectActiveChild, selectLanguageCode, selectLowBandwidth, selectSponsors } from '@state/selectors';
+import { setDownloadedBufferAgeBracket } from '@state/slices/childSlice';
 import {
   onLocalizationSelect,
   setAppLayoutDirection,
   setSponsorStore,
-} from '../../state/slices/localizationSlice';
-import { receiveAPIFailure } from '../../state/slices/sagaSlice';
-import { appTheme } from '../../styles/theme';
-import { getLanguageCode } from '../../utils/dateLocale';
+} from '@state/slices/localizationSlice';
+import { receiveAPIFailure } from '@state/slices/sagaSlice';
+import { appTheme } from '@styles/theme';
+import { getLanguageCode } from '@utils/dateLocale';
 import { planLoading, routeBelowTop } from './loadingPlan';
 import { LoadingScreenComponent, type SponsorLogos } from './LoadingScreenComponent';
 import { restartWhenSaved } from './restartWhenSaved';

@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import styled from 'styled-components/native';
-import { kaveloLogoShapeNew as KaveloLogo } from '../../instances/tomvira/images';
-import { LinearGradient } from '../../platform/linearGradient';
+import { kaveloLogoShapeNew as KaveloLogo } from '@instances/tomvira/images';
+import { LinearGradient } from '@platform/linearGradient';
 
 export const LoadingContainer = styled.View`
   flex: 1;

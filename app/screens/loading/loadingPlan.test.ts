@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { emptyIncrementalSyncDT } from '../../state/slices/utilsSlice';
-import type { ApiRequest } from '../../state/slices/types';
+import { emptyIncrementalSyncDT } from '@state/slices/utilsSlice';
+import type { ApiRequest } from '@state/slices/types';
 import { planLoading, routeBelowTop } from './loadingPlan';
 
 const req = (apiEndpoint: string): ApiRequest => ({ apiEndpoint, method: 'get', postdata: {}, saveinDB: true });

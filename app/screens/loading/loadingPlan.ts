@@ -1,6 +1,6 @@
-import { apiJsonDataGet } from '../../instances/requestLists';
-import type { ApiRequest } from '../../state/slices/types';
-import type { IncrementalSyncDT } from '../../state/slices/utilsSlice';
+import { apiJsonDataGet } from '@instances/requestLists';
+import type { ApiRequest } from '@state/slices/types';
+import type { IncrementalSyncDT } from '@state/slices/utilsSlice';
 
 /** The content families a change of country or language wipes before downloading again. */
 export const WIPED_CONTENT_TYPES = [

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearSentAnalytics, failAnalyticsSends, sentAnalytics } from '../../platform/analytics';
-import { appEventsStandIn } from '../../platform/appEvents';
+import { clearSentAnalytics, failAnalyticsSends, sentAnalytics } from '@platform/analytics';
+import { appEventsStandIn } from '@platform/appEvents';
 import {
   TRACKING_RESULTS,
   trackingConsentStandIn,
   type TrackingStatus,
-} from '../../platform/trackingConsent';
+} from '@platform/trackingConsent';
 import { createScreenViewLogger, setUserProperties } from './direct';
 import { logEvent } from './eventQueue';
 import { createTrackingStart, SDK_INITIALIZED_EVENT } from './trackingStart';

@@ -1,6 +1,6 @@
 // What goes straight to the analytics service, never through the queue: screen views, user
 // properties and the drawer's few direct events. Failures are dropped.
-import { analytics } from '../../platform/analytics';
+import { analytics } from '@platform/analytics';
 import { routeOpenedEvent } from './eventNames';
 import { logEvent, logEventToFirebase, type AnalyticsEvent } from './eventQueue';
 

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataRealmCommon } from '../../database/dataRealmCommon';
-import { EventSchema, type EventEntity } from '../../database/schemas';
+import { dataRealmCommon } from '@database/dataRealmCommon';
+import { EventSchema, type EventEntity } from '@database/schemas';
 import {
   clearSentAnalytics,
   failAnalyticsSends,
   sentAnalytics,
   sentAnalyticsEvents,
-} from '../../platform/analytics';
+} from '@platform/analytics';
 import { GAME_CATEGORY_SELECTED, withSuffix } from './eventNames';
 import { logEvent, synchronizeEvents } from './eventQueue';
 

@@ -1,9 +1,9 @@
 // Named events: sent at once while the device is known to be online, otherwise kept in the
 // content database until a flush while online. A queued event keeps its name only.
-import { dataRealmCommon } from '../../database/dataRealmCommon';
-import type { ObjectDatabase } from '../../database/objectdb';
-import { EventSchema, type EventEntity } from '../../database/schemas';
-import { analytics, type AnalyticsService } from '../../platform/analytics';
+import { dataRealmCommon } from '@database/dataRealmCommon';
+import type { ObjectDatabase } from '@database/objectdb';
+import { EventSchema, type EventEntity } from '@database/schemas';
+import { analytics, type AnalyticsService } from '@platform/analytics';
 
 export interface AnalyticsEvent {
   name: string;

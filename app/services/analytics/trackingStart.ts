@@ -1,6 +1,6 @@
 // The start of the advertising app-events SDK, with the iOS tracking consent.
-import { appEvents } from '../../platform/appEvents';
-import { TRACKING_RESULTS, trackingConsent } from '../../platform/trackingConsent';
+import { appEvents } from '@platform/appEvents';
+import { TRACKING_RESULTS, trackingConsent } from '@platform/trackingConsent';
 
 export const SDK_INITIALIZED_EVENT = 'fb_sdk_initialized';
 

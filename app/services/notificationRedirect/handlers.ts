@@ -3,19 +3,19 @@
 // onboarded user and read the store at the moment they act.
 import i18next from 'i18next';
 import { Platform } from 'react-native';
-import type { NavigationHandle } from '../../navigation/navigationRef';
-import { focusedRouteName } from '../../navigation/navigationRef';
-import { Alert } from '../../platform/alert';
-import { linking } from '../../platform/linking';
-import { messaging, type PushMessage } from '../../platform/messaging';
+import type { NavigationHandle } from '@navigation/navigationRef';
+import { focusedRouteName } from '@navigation/navigationRef';
+import { Alert } from '@platform/alert';
+import { linking } from '@platform/linking';
+import { messaging, type PushMessage } from '@platform/messaging';
 import {
   FETCH_RESULT_NO_DATA,
   phoneNotifications,
   type DeliveredNotification,
-} from '../../platform/phoneNotifications';
-import { selectChildAge, selectSurveyItem } from '../../state/selectors';
-import type { RootState } from '../../state/store';
-import { appTheme } from '../../styles/theme';
+} from '@platform/phoneNotifications';
+import { selectChildAge, selectSurveyItem } from '@state/selectors';
+import type { RootState } from '@state/store';
+import { appTheme } from '@styles/theme';
 import { startSetActiveChild, type StoreDispatch } from '../childService';
 import {
   linkTarget,

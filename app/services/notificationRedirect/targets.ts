@@ -1,6 +1,6 @@
 // Where taps on phone notifications, push messages and incoming links lead, as plain data:
 // which route to open with which parameters, given the focused route.
-import type { PushMessage } from '../../platform/messaging';
+import type { PushMessage } from '@platform/messaging';
 
 /** A route to open, by name, in whichever navigator holds it. */
 export interface NavigationTarget {

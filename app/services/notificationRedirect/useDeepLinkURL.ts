@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { linking } from '../../platform/linking';
+import { linking } from '@platform/linking';
 import { callUrl, type RedirectDeps } from './handlers';
 import { decodeLink } from './targets';
 

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataRealmCommon } from '../../database/dataRealmCommon';
-import { ArticleEntitySchema } from '../../database/schemas';
-import { openAlerts, pressAlertButton, shownAlerts } from '../../platform/alert';
-import { imageCache } from '../../platform/imageCache';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { setDownloadedBufferAgeBracket } from '../../state/slices/childSlice';
-import { receiveAPIFailure } from '../../state/slices/sagaSlice';
-import type { ApiRequest } from '../../state/slices/types';
-import { setAllTaxonomyData, setIncrementalSyncDT, setInfoModalOpened } from '../../state/slices/utilsSlice';
+import { dataRealmCommon } from '@database/dataRealmCommon';
+import { ArticleEntitySchema } from '@database/schemas';
+import { openAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
+import { imageCache } from '@platform/imageCache';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { setDownloadedBufferAgeBracket } from '@state/slices/childSlice';
+import { receiveAPIFailure } from '@state/slices/sagaSlice';
+import type { ApiRequest } from '@state/slices/types';
+import { setAllTaxonomyData, setIncrementalSyncDT, setInfoModalOpened } from '@state/slices/utilsSlice';
 import { registerDownloadServices } from '../downloadServices';
 import {
   articleRecord,
@@ -18,7 +18,7 @@ import {
   startTestServer,
   testStore,
   type TestServer,
-} from '../downloadTestSupport';
+} from '@test/download';
 import {
   deleteArticleNotPinned,
   onAddEditChildSuccess,

@@ -1,21 +1,21 @@
 // The success handler of every page: reload what was downloaded, stamp dates, move on.
 import i18n from 'i18next';
-import { ChildEntitySchema } from '../../database/schemas';
-import { userRealmCommon } from '../../database/userRealmCommon';
-import { appConfig } from '../../instances/tomvira/appConfig';
-import { Alert } from '../../platform/alert';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import type { AnyDispatch, DownloadNavigation } from '../../state/sagas/apiActions';
-import { setDailyArticleGamesCategory, setShowedDailyDataCategory } from '../../state/slices/articlesSlice';
-import { setchatBotData, setDownloadedBufferAgeBracket } from '../../state/slices/childSlice';
-import { setCountriesStore } from '../../state/slices/localizationSlice';
+import { ChildEntitySchema } from '@database/schemas';
+import { userRealmCommon } from '@database/userRealmCommon';
+import { appConfig } from '@instances/tomvira/appConfig';
+import { Alert } from '@platform/alert';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import type { AnyDispatch, DownloadNavigation } from '@state/sagas/apiActions';
+import { setDailyArticleGamesCategory, setShowedDailyDataCategory } from '@state/slices/articlesSlice';
+import { setchatBotData, setDownloadedBufferAgeBracket } from '@state/slices/childSlice';
+import { setCountriesStore } from '@state/slices/localizationSlice';
 import {
   pendingRegenerateAll,
   setAllLocalNotificationGenerateType,
   setAllNotificationData,
-} from '../../state/slices/notificationSlice';
-import type { ApiRequest } from '../../state/slices/types';
-import { setInfoModalOpened, setSyncDate, setuserIsFirstTime } from '../../state/slices/utilsSlice';
+} from '@state/slices/notificationSlice';
+import type { ApiRequest } from '@state/slices/types';
+import { setInfoModalOpened, setSyncDate, setuserIsFirstTime } from '@state/slices/utilsSlice';
 import commonApiService, { contentSelectionOf, type SelectedCountryState } from '../contentApi';
 import { downloadServices } from '../downloadServices';
 import getAllDataToStore, { getAllDataOnRetryToStore } from '../loaders';

@@ -1,8 +1,8 @@
 // The download pass: every request of a fetch action at once, each good answer written before the
 // page's success step runs, failures offered for retry. Each pass keeps its own failed list.
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import { appConfig } from '../../instances/tomvira/appConfig';
-import commonApiService, { contentSelectionOf, type ContentSelection } from '../../services/contentApi';
+import { appConfig } from '@instances/tomvira/appConfig';
+import commonApiService, { contentSelectionOf, type ContentSelection } from '@services/contentApi';
 import {
   cancelRetryAlert,
   onAddEditChildSuccess,
@@ -16,8 +16,8 @@ import {
   retryAlert,
   updateIncrementalSyncDT,
   type PassAnswer,
-} from '../../services/successHandlers';
-import { addApiDataInRealm } from '../../utils/addApiDataInRealm';
+} from '@services/successHandlers';
+import { addApiDataInRealm } from './addApiDataInRealm';
 import { fetchAPIStart, receiveAPIFailure, receiveAPISuccess } from '../slices/sagaSlice';
 import type { ApiRequest, ApiResult } from '../slices/types';
 import {

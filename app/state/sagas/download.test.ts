@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataRealmCommon } from '../../database/dataRealmCommon';
+import { dataRealmCommon } from '@database/dataRealmCommon';
 import {
   ActivitiesEntitySchema,
   ArticleEntitySchema,
@@ -14,13 +14,13 @@ import {
   TaxonomySchema,
   VaccinationSchema,
   VideoArticleEntitySchema,
-} from '../../database/schemas';
-import { userRealmCommon } from '../../database/userRealmCommon';
-import { appConfig } from '../../instances/tomvira/appConfig';
-import { healthCheckupsData, vaccineData } from '../../instances/tomvira/offlineContent';
-import { termsRequests } from '../../instances/requestLists';
-import { openAlerts, pressAlertButton } from '../../platform/alert';
-import { httpClient } from '../../services/contentApi';
+} from '@database/schemas';
+import { userRealmCommon } from '@database/userRealmCommon';
+import { appConfig } from '@instances/tomvira/appConfig';
+import { healthCheckupsData, vaccineData } from '@instances/tomvira/offlineContent';
+import { termsRequests } from '@instances/requestLists';
+import { openAlerts, pressAlertButton } from '@platform/alert';
+import { httpClient } from '@services/contentApi';
 import {
   activityRecord,
   articleRecord,
@@ -34,7 +34,7 @@ import {
   startTestServer,
   testStore,
   type TestServer,
-} from '../../services/downloadTestSupport';
+} from '@test/download';
 import type { AppStore } from '../store';
 import type { ApiRequest } from '../slices/types';
 import { contentSwapRequests, fetchAPI, type ContentRequest } from './apiActions';

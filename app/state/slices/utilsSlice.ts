@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { appConfig } from '../../instances/tomvira/appConfig';
+import { appConfig } from '@instances/tomvira/appConfig';
 import { toJsonText } from './jsonText';
 import type { BasicPageRecord, TaxonomySet, TaxonomyTerm } from './types';
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import * as buttons from '../../../styles/buttonStyles';
-import { FDirRow } from '../../../styles/flexStyles';
-import { Heading5 } from '../../../styles/typographyCompact';
+import * as buttons from '@styles/buttonStyles';
+import { FDirRow } from '@styles/flexStyles';
+import { Heading5 } from '@styles/typographyCompact';
 import { Icon, OuterIconLeft, OuterIconRow } from '../../icons';
 import { KitLabel, KitSection } from '../KitSection';
 

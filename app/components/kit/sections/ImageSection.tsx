@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import defaultPictureUrl from '../../../assets/images/defaultArticleImage.png';
-import { FDirRow } from '../../../styles/flexStyles';
-import { Heading5 } from '../../../styles/typographyCompact';
+import defaultPictureUrl from '@assets/images/defaultArticleImage.png';
+import { FDirRow } from '@styles/flexStyles';
+import { Heading5 } from '@styles/typographyCompact';
 import { LoadableImage } from '../../LoadableImage';
 import { KitLabel, KitSection } from '../KitSection';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataRealmCommon } from '../database/dataRealmCommon';
-import { ActivitiesEntitySchema, ArticleEntitySchema, FAQsSchema, TaxonomySchema } from '../database/schemas';
-import { activityRecord, articleRecord, faqRecord, freshDownloadState, idsOf } from '../services/downloadTestSupport';
+import { dataRealmCommon } from '@database/dataRealmCommon';
+import { ActivitiesEntitySchema, ArticleEntitySchema, FAQsSchema, TaxonomySchema } from '@database/schemas';
+import { activityRecord, articleRecord, faqRecord, freshDownloadState, idsOf } from '@test/download';
 import { addApiDataInRealm } from './addApiDataInRealm';
 
 const answer = (apiEndpoint: string, body: Record<string, unknown>, replace = false) =>

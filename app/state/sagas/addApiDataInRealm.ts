@@ -1,6 +1,6 @@
 // The one writer of downloaded content: picks the family by the answer's endpoint and hands its
 // records to the content database; the "archive" answer deletes records instead.
-import { dataRealmCommon } from '../database/dataRealmCommon';
+import { dataRealmCommon } from '@database/dataRealmCommon';
 import {
   ActivitiesEntitySchema,
   ArticleEntitySchema,
@@ -18,10 +18,10 @@ import {
   VideoArticleEntitySchema,
   type EntitySchema,
   type TaxonomyEntity,
-} from '../database/schemas';
-import { appConfig } from '../instances/tomvira/appConfig';
-import { timed } from '../services/downloadProbe';
-import type { InsertInDBAction, WriteResult } from '../state/sagas/apiActions';
+} from '@database/schemas';
+import { appConfig } from '@instances/tomvira/appConfig';
+import { timed } from '@services/downloadProbe';
+import type { InsertInDBAction, WriteResult } from './apiActions';
 
 type AnyRecord = Record<string, unknown>;
 

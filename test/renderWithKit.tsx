@@ -6,9 +6,9 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { tr } from '../../instances/tomvira/translation/tr';
-import type { AppStore } from '../../state/store';
-import { appTheme, type AppTheme } from '../../styles/theme';
+import { tr } from '@instances/tomvira/translation/tr';
+import type { AppStore } from '@state/store';
+import { appTheme, type AppTheme } from '@styles/theme';
 import { afterEach } from 'vitest';
 
 // The test runner runs without globals, so the testing library cannot unmount by itself.

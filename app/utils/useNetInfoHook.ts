@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { netInfo, type NetInfoState } from '../platform/netInfo';
+import { netInfo, type NetInfoState } from '@platform/netInfo';
 
 export interface NetInfoHookValue {
   isConnected?: boolean;

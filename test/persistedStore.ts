@@ -1,7 +1,7 @@
 import { persistStore, type Persistor } from 'redux-persist';
-import { configureAppStore, type AppStore } from '../store';
-import { jsonSliceStorage, PERSIST_KEY_PREFIX } from './persistConfigs';
-import { createRealmPersistStorage } from './realmPersistStorage';
+import { configureAppStore, type AppStore } from '@state/store';
+import { jsonSliceStorage, PERSIST_KEY_PREFIX } from '@state/persistence/persistConfigs';
+import { createRealmPersistStorage } from '@state/persistence/realmPersistStorage';
 
 let fileCounter = 0;
 

@@ -1,7 +1,7 @@
 // Test support: opened handles are tracked so each test ends with every file closed and forgotten.
-import { resetMemoryFiles, sqliteDriver } from '../../platform/sqlite/driver.node';
-import { openDatabase } from './index';
-import type { ObjectDatabase, OpenConfig } from './types';
+import { resetMemoryFiles, sqliteDriver } from '@platform/sqlite/driver.node';
+import { openDatabase } from '@database/objectdb/index';
+import type { ObjectDatabase, OpenConfig } from '@database/objectdb/types';
 
 const opened: ObjectDatabase[] = [];
 
