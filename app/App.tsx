@@ -5,9 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { ThemeProvider } from 'styled-components/native';
-// Loading order matters: the screens, then translations, then the store and its persistence.
 import { RootNavigator } from '@navigation/RootNavigator';
-import '@services/translation';
 import { persistor, store } from '@state/appStore';
 import { CustomFallback } from '@components/CustomFallback';
 import { ErrorBoundary } from '@platform/errorBoundary';

@@ -11,7 +11,6 @@ import { userRealmCommon } from '@database/userRealmCommon';
 import { buildSettings } from '@instances/tomvira/buildSettings';
 import { countryData } from '@instances/tomvira/offlineContent';
 import { tr } from '@instances/tomvira/translation/tr';
-import { clearShownAlerts, setBrowserDialogs } from '@platform/alert';
 import { onFetchAPI } from '@state/sagas/apiSagas';
 import type { DownloadNavigation, FetchApiAction } from '@state/sagas/apiActions';
 import { onLocalizationSelect, setCountriesStore } from '@state/slices/localizationSlice';
@@ -19,7 +18,8 @@ import { configureAppStore, type AppStore } from '@state/store';
 import { buildFixtures, fixtureText } from '../tools/content-server/makeFixtures';
 import { startContentServer } from '../tools/content-server/server.mjs';
 import { httpClient } from '@services/contentApi';
-import { resetDownloadServices } from '@services/downloadServices';
+import { clearShownAlerts, resetDownloadServices, setBrowserDialogs } from '@test/standIns';
+import './mark';
 
 export type ContentServer = Awaited<ReturnType<typeof startContentServer>>;
 

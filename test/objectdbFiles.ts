@@ -2,6 +2,7 @@
 import { resetMemoryFiles, sqliteDriver } from '@platform/sqlite/driver.node';
 import { openDatabase } from '@database/objectdb/index';
 import type { ObjectDatabase, OpenConfig } from '@database/objectdb/types';
+import './mark';
 
 const opened: ObjectDatabase[] = [];
 

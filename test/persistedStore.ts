@@ -2,6 +2,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { configureAppStore, type AppStore } from '@state/store';
 import { jsonSliceStorage, PERSIST_KEY_PREFIX } from '@state/persistence/persistConfigs';
 import { createRealmPersistStorage } from '@state/persistence/realmPersistStorage';
+import './mark';
 
 let fileCounter = 0;
 

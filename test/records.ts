@@ -1,6 +1,7 @@
 // Test support: small records in the content server's and the child functions' forms, and file
 // names of their own for each database a test opens.
 import type { ArticleEntity, ChildRecordInput, Measures, Reminder } from '@database/schemas';
+import './mark';
 
 let fileCounter = 0;
 

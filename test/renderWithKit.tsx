@@ -10,6 +10,7 @@ import { tr } from '@instances/tomvira/translation/tr';
 import type { AppStore } from '@state/store';
 import { appTheme, type AppTheme } from '@styles/theme';
 import { afterEach } from 'vitest';
+import './mark';
 
 // The test runner runs without globals, so the testing library cannot unmount by itself.
 afterEach(cleanup);

@@ -1,6 +1,7 @@
 // Test set-up shared by every unit and component test.
 import { createRequire } from 'node:module';
 import Module from 'node:module';
+import './mark';
 
 // styled-components/native requires 'react-native' through CommonJS; send it to react-native-web.
 const require = createRequire(import.meta.url);

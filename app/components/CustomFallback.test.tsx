@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import i18n from '@services/translation';
+import { setupTranslations } from '@services/translation';
 import { crashReporting } from '@platform/crashReporting';
 import { ErrorBoundary } from '@platform/errorBoundary';
 import { CustomFallback } from './CustomFallback';
+
+const i18n = setupTranslations();
 
 vi.mock('@platform/appRestart', () => ({ restartApp: vi.fn() }));
 

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { simulateNetInfo } from '@platform/netInfo';
-import { imageCache, recordedImageDownloads, resetImageCache, seedImageCache } from '@platform/imageCache';
+import { imageCache } from '@platform/imageCache';
 import { failedPictureFallback, LoadableImage, type CoverRecord } from './LoadableImage';
 import { ScreenFocusProvider, type FocusSource } from './screenFocus';
 import { renderWithKit } from '@test/renderWithKit';
+import { recordedImageDownloads, resetImageCache, seedImageCache, simulateNetInfo } from '@test/standIns';
 
 const COVER = 'https://content.example/files/cover.jpg';
 const withCover = (url: string): CoverRecord => ({ cover_image: { url, name: 'cover', alt: '' } });

@@ -1,4 +1,5 @@
 import { createRecordingAnalytics } from './analytics.types';
+import { exposeStandIn } from './standIns';
 
 export type {
   AnalyticsParams,
@@ -13,7 +14,4 @@ const { service, controls } = createRecordingAnalytics();
 
 export const analytics = service;
 
-export const sentAnalytics = controls.sent;
-export const sentAnalyticsEvents = controls.sentEvents;
-export const clearSentAnalytics = controls.clear;
-export const failAnalyticsSends = controls.failSends;
+exposeStandIn('analytics', controls);

@@ -14,11 +14,5 @@ const { service, controls } = createRecordingAnalytics();
 
 export const analytics = service;
 
-export const sentAnalytics = controls.sent;
-export const sentAnalyticsEvents = controls.sentEvents;
-/** For tests: forgets what was sent and lets every send through again. */
-export const clearSentAnalytics = controls.clear;
-/** For tests: makes sends fail (true, or a predicate per send) until set back to false. */
-export const failAnalyticsSends = controls.failSends;
 
 exposeStandIn('analytics', controls);

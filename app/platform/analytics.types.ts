@@ -25,6 +25,12 @@ export type SendFailure = boolean | ((send: SentAnalytics) => boolean);
 
 const MAX_KEPT = 500;
 
+declare module './standIns' {
+  interface StandInControls {
+    analytics: ReturnType<typeof createRecordingAnalytics>['controls'];
+  }
+}
+
 export function createRecordingAnalytics() {
   const sent: SentAnalytics[] = [];
   let failure: SendFailure = false;

@@ -1,4 +1,5 @@
 import { createRecordingAppEvents } from './appEvents.types';
+import { exposeStandIn } from './standIns';
 
 export type { AppEventsService } from './appEvents.types';
 
@@ -6,4 +7,5 @@ export type { AppEventsService } from './appEvents.types';
 const { service, controls } = createRecordingAppEvents();
 
 export const appEvents = service;
-export const appEventsStandIn = controls;
+
+exposeStandIn('appEvents', controls);

@@ -7,6 +7,5 @@ export type { AppEventsService } from './appEvents.types';
 const { service, controls } = createRecordingAppEvents();
 
 export const appEvents = service;
-export const appEventsStandIn = controls;
 
 exposeStandIn('appEvents', controls);

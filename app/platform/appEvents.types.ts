@@ -8,6 +8,12 @@ export interface AppEventsService {
   setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean>;
 }
 
+declare module './standIns' {
+  interface StandInControls {
+    appEvents: ReturnType<typeof createRecordingAppEvents>['controls'];
+  }
+}
+
 export function createRecordingAppEvents() {
   let initialized = 0;
   let tracking = false;

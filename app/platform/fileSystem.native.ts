@@ -1,6 +1,7 @@
 import { createFileSystem } from './files/createFileSystem';
 import { createMemoryStore } from './files/memoryStore';
 import type { FileSystem } from './files/types';
+import { exposeStandIn } from './standIns';
 
 export type { DownloadOptions, DownloadResult, FileEncoding, FileStat, FileSystem } from './files/types';
 export { FileSystemError } from './files/types';
@@ -14,6 +15,4 @@ const files = createFileSystem(async () => createMemoryStore(), {
 
 export const fileSystem: FileSystem = files;
 
-export function resetFileSystem(): Promise<void> {
-  return files.reset();
-}
+exposeStandIn('fileSystem', { resetFileSystem: () => files.reset() });

@@ -2,6 +2,7 @@ import { createFileSystem } from './files/createFileSystem';
 import { createMemoryStore } from './files/memoryStore';
 import { createOpfsStore, type OpfsFolderHandle } from './files/opfsStore';
 import type { ByteStore, FileSystem } from './files/types';
+import { exposeStandIn } from './standIns';
 
 export type { DownloadOptions, DownloadResult, FileEncoding, FileStat, FileSystem } from './files/types';
 export { FileSystemError } from './files/types';
@@ -35,7 +36,4 @@ const files = createFileSystem(openBrowserStore, {
 
 export const fileSystem: FileSystem = files;
 
-/** Empties the app's files; for tests. */
-export function resetFileSystem(): Promise<void> {
-  return files.reset();
-}
+exposeStandIn('fileSystem', { resetFileSystem: () => files.reset() });

@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ImageNotCachedError,
-  imageCache,
-  recordedImageDownloads,
-  resetImageCache,
-  seedImageCache,
-} from './imageCache';
+import { ImageNotCachedError, imageCache } from './imageCache';
+import { recordedImageDownloads, resetImageCache, seedImageCache } from '@test/standIns';
 
 const URL_A = 'https://content.example/a.jpg';
 

@@ -5,16 +5,13 @@ import {
   type ImageCache,
   type ImageLoadOptions,
   type ImagePriority,
+  type RecordedImageDownload,
 } from './imageCache.types';
+import { exposeStandIn } from './standIns';
 
 export * from './imageCache.types';
 
 const CACHE_NAME = 'kavelo-images';
-
-export interface RecordedImageDownload {
-  url: string;
-  reason: 'display' | 'preload';
-}
 
 const shown = new Map<string, string>();
 const downloads: RecordedImageDownload[] = [];
@@ -88,19 +85,14 @@ export const imageCache: ImageCache = {
   },
 };
 
-/** Downloads made so far, oldest first (tests read this). */
-export function recordedImageDownloads(): readonly RecordedImageDownload[] {
-  return [...downloads];
-}
-
-/** Puts a picture into the cache as if it had been downloaded before (tests). */
-export function seedImageCache(url: string, uri: string = url): void {
-  shown.set(url, uri);
-}
-
-/** Empties the in-memory cache and the download record (tests). */
-export function resetImageCache(): void {
-  shown.clear();
-  downloads.length = 0;
-  inFlight.clear();
-}
+exposeStandIn('imageCache', {
+  recordedImageDownloads: () => [...downloads],
+  seedImageCache: (url: string, uri: string = url) => {
+    shown.set(url, uri);
+  },
+  resetImageCache: () => {
+    shown.clear();
+    downloads.length = 0;
+    inFlight.clear();
+  },
+});

@@ -15,6 +15,27 @@ export interface ImageCache {
   preload(urls: string[]): Promise<void>;
 }
 
+/** A download the browser cache made, for tests. */
+export interface RecordedImageDownload {
+  url: string;
+  reason: 'display' | 'preload';
+}
+
+export interface ImageCacheControls {
+  /** Downloads made so far, oldest first. */
+  recordedImageDownloads(): readonly RecordedImageDownload[];
+  /** Puts a picture into the cache as if it had been downloaded before. */
+  seedImageCache(url: string, uri?: string): void;
+  /** Empties the in-memory cache and the download record. */
+  resetImageCache(): void;
+}
+
+declare module './standIns' {
+  interface StandInControls {
+    imageCache: ImageCacheControls;
+  }
+}
+
 export class ImageNotCachedError extends Error {
   constructor(url: string) {
     super(`not in the image cache: ${url}`);

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { isOpenableURL, type LinkingService } from './linking.types';
+import { exposeStandIn } from './standIns';
 
 export { isOpenableURL } from './linking.types';
 export type { LinkingService } from './linking.types';
@@ -19,10 +20,12 @@ export const linking: LinkingService = {
   },
 };
 
-export function openedURLs(): readonly string[] {
+function openedURLs(): readonly string[] {
   return opened;
 }
 
-export function clearOpenedURLs(): void {
+function clearOpenedURLs(): void {
   opened.length = 0;
 }
+
+exposeStandIn('linking', { openedURLs, clearOpenedURLs });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearOpenedURLs, linking, openedURLs } from './linking';
+import { linking } from './linking';
+import { clearOpenedURLs, openedURLs } from '@test/standIns';
 
 afterEach(() => {
   vi.unstubAllGlobals();

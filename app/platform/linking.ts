@@ -32,12 +32,11 @@ export const linking: LinkingService = {
   },
 };
 
-/** For tests: the addresses opened so far. */
-export function openedURLs(): readonly string[] {
+function openedURLs(): readonly string[] {
   return opened;
 }
 
-export function clearOpenedURLs(): void {
+function clearOpenedURLs(): void {
   opened.length = 0;
 }
 

@@ -1,4 +1,16 @@
 /** Incoming links and opening addresses outside the app. */
+/** What tests read of the links the app opened. */
+export interface LinkingControls {
+  openedURLs(): readonly string[];
+  clearOpenedURLs(): void;
+}
+
+declare module './standIns' {
+  interface StandInControls {
+    linking: LinkingControls;
+  }
+}
+
 export interface LinkingService {
   /** The address the app was started with, or null. */
   getInitialURL(): Promise<string | null>;

@@ -1,4 +1,5 @@
 import { createMessagingStandIn } from './messaging.types';
+import { exposeStandIn } from './standIns';
 
 export type {
   BackgroundMessageHandler,
@@ -11,4 +12,5 @@ export type {
 const { service, controls } = createMessagingStandIn();
 
 export const messaging = service;
-export const messagingStandIn = controls;
+
+exposeStandIn('messaging', controls);

@@ -12,6 +12,5 @@ export type {
 const { service, controls } = createMessagingStandIn();
 
 export const messaging = service;
-export const messagingStandIn = controls;
 
 exposeStandIn('messaging', controls);

@@ -1,4 +1,5 @@
 import type { NetInfoListener, NetInfoState } from './netInfo.types';
+import { exposeStandIn } from './standIns';
 
 export type { NetInfoListener, NetInfoState, NetInfoType } from './netInfo.types';
 
@@ -20,7 +21,9 @@ export const netInfo = {
   },
 };
 
-export function simulateNetInfo(state: Partial<NetInfoState> | null): void {
-  reported = { isConnected: true, isReachable: null, type: 'unknown', details: null, ...state };
-  for (const listener of [...listeners]) listener(reported);
-}
+exposeStandIn('netInfo', {
+  simulateNetInfo(state: Partial<NetInfoState> | null) {
+    reported = { isConnected: true, isReachable: null, type: 'unknown', details: null, ...state };
+    for (const listener of [...listeners]) listener(reported);
+  },
+});

@@ -1,4 +1,5 @@
 import type { NetInfoListener, NetInfoState, NetInfoType } from './netInfo.types';
+import { exposeStandIn } from './standIns';
 
 export type { NetInfoListener, NetInfoState, NetInfoType } from './netInfo.types';
 
@@ -74,8 +75,9 @@ export const netInfo = {
   },
 };
 
-/** Lets tests set the reported state (null goes back to the browser's) and tells every listener. */
-export function simulateNetInfo(state: Partial<NetInfoState> | null): void {
-  simulated = state ? { ...readBrowser(), ...state } : null;
-  notify();
-}
+exposeStandIn('netInfo', {
+  simulateNetInfo(state: Partial<NetInfoState> | null) {
+    simulated = state ? { ...readBrowser(), ...state } : null;
+    notify();
+  },
+});

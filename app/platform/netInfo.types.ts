@@ -12,3 +12,12 @@ export interface NetInfoState {
 }
 
 export type NetInfoListener = (state: NetInfoState) => void;
+
+declare module './standIns' {
+  interface StandInControls {
+    netInfo: {
+      /** Sets the reported state (null goes back to the device's) and tells every listener. */
+      simulateNetInfo(state: Partial<NetInfoState> | null): void;
+    };
+  }
+}

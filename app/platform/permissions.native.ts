@@ -7,6 +7,7 @@ import {
   type PermissionService,
   type PermissionStatus,
 } from './permissions.types';
+import { exposeStandIn } from './standIns';
 
 export * from './permissions.types';
 
@@ -47,13 +48,15 @@ export async function requestNotificationPermission(): Promise<PermissionStatus>
   return PermissionsAndroidLocal.request(PERMISSIONS.POST_NOTIFICATIONS);
 }
 
-export function permissionRequests(): readonly PermissionRequest[] {
+function permissionRequests(): readonly PermissionRequest[] {
   return requests;
 }
 
 // The system answers on the phone; tests set answers only in the browser stand-in.
-export function setPermissionAnswer(_permission: PermissionName, _status: PermissionStatus | null): void {}
+function setPermissionAnswer(_permission: PermissionName, _status: PermissionStatus | null): void {}
 
-export function resetPermissions(): void {
+function resetPermissions(): void {
   requests.length = 0;
 }
+
+exposeStandIn('permissions', { permissionRequests, setPermissionAnswer, resetPermissions });

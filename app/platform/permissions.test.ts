@@ -1,13 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  PERMISSIONS,
-  PermissionsAndroidLocal,
-  permissionRequests,
-  requestNotificationPermission,
-  resetPermissions,
-  RESULTS,
-  setPermissionAnswer,
-} from './permissions';
+import { PERMISSIONS, PermissionsAndroidLocal, requestNotificationPermission, RESULTS } from './permissions';
+import { permissionRequests, resetPermissions, setPermissionAnswer } from '@test/standIns';
 
 describe('runtime permissions in the browser', () => {
   beforeEach(() => resetPermissions());

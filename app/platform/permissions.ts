@@ -7,6 +7,7 @@ import {
   type PermissionService,
   type PermissionStatus,
 } from './permissions.types';
+import { exposeStandIn } from './standIns';
 
 export * from './permissions.types';
 
@@ -42,17 +43,18 @@ export function requestNotificationPermission(): Promise<PermissionStatus> {
   return PermissionsAndroidLocal.request(PERMISSIONS.POST_NOTIFICATIONS);
 }
 
-export function permissionRequests(): readonly PermissionRequest[] {
+function permissionRequests(): readonly PermissionRequest[] {
   return requests;
 }
 
-/** For tests: how the stand-in answers a permission from now on (null: granted again). */
-export function setPermissionAnswer(permission: PermissionName, status: PermissionStatus | null): void {
+function setPermissionAnswer(permission: PermissionName, status: PermissionStatus | null): void {
   if (status) answers.set(permission, status);
   else answers.delete(permission);
 }
 
-export function resetPermissions(): void {
+function resetPermissions(): void {
   requests.length = 0;
   answers.clear();
 }
+
+exposeStandIn('permissions', { permissionRequests, setPermissionAnswer, resetPermissions });

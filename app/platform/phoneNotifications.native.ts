@@ -1,4 +1,5 @@
 import { createPhoneNotificationStandIn } from './phoneNotifications.types';
+import { exposeStandIn } from './standIns';
 
 export { FETCH_RESULT_NO_DATA } from './phoneNotifications.types';
 export type {
@@ -12,4 +13,5 @@ export type {
 const { service, controls } = createPhoneNotificationStandIn();
 
 export const phoneNotifications = service;
-export const phoneNotificationsStandIn = controls;
+
+exposeStandIn('phoneNotifications', controls);

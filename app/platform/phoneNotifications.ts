@@ -13,6 +13,5 @@ export type {
 const { service, controls } = createPhoneNotificationStandIn();
 
 export const phoneNotifications = service;
-export const phoneNotificationsStandIn = controls;
 
 exposeStandIn('phoneNotifications', controls);

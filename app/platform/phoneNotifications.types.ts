@@ -33,6 +33,12 @@ export interface PhoneNotificationService {
   setBadgeCount(count: number): void;
 }
 
+declare module './standIns' {
+  interface StandInControls {
+    phoneNotifications: ReturnType<typeof createPhoneNotificationStandIn>['controls'];
+  }
+}
+
 export function createPhoneNotificationStandIn() {
   let configuration: NotificationConfiguration | null = null;
   let launch: DeliveredNotification | null = null;

@@ -1,5 +1,6 @@
 import { Platform, ToastAndroid } from 'react-native';
 import { createToastService, TOAST_GRAVITY, type ShownToast } from './toast.types';
+import { exposeStandIn } from './standIns';
 
 export type { ShownToast, ToastService } from './toast.types';
 
@@ -28,10 +29,12 @@ function display(toast: ShownToast) {
 
 export const ToastAndroidLocal = createToastService(display);
 
-export function shownToasts(): readonly ShownToast[] {
+function shownToasts(): readonly ShownToast[] {
   return shown;
 }
 
-export function clearShownToasts(): void {
+function clearShownToasts(): void {
   shown.length = 0;
 }
+
+exposeStandIn('toast', { shownToasts, clearShownToasts });

@@ -12,6 +12,18 @@ export interface ShownToast {
   placement: { gravity: ToastGravity; xOffset: number; yOffset: number } | null;
 }
 
+/** What tests read of the toasts shown. */
+export interface ToastControls {
+  shownToasts(): readonly ShownToast[];
+  clearShownToasts(): void;
+}
+
+declare module './standIns' {
+  interface StandInControls {
+    toast: ToastControls;
+  }
+}
+
 export interface ToastService {
   readonly SHORT: number;
   readonly LONG: number;

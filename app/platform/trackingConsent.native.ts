@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { createTrackingConsentStandIn, TRACKING_RESULTS } from './trackingConsent.types';
+import { exposeStandIn } from './standIns';
 
 export { TRACKING_RESULTS } from './trackingConsent.types';
 export type { TrackingConsentService, TrackingStatus } from './trackingConsent.types';
@@ -11,4 +12,5 @@ const { service, controls } = createTrackingConsentStandIn(
 );
 
 export const trackingConsent = service;
-export const trackingConsentStandIn = controls;
+
+exposeStandIn('trackingConsent', controls);

@@ -8,6 +8,5 @@ export type { TrackingConsentService, TrackingStatus } from './trackingConsent.t
 const { service, controls } = createTrackingConsentStandIn(TRACKING_RESULTS.UNAVAILABLE);
 
 export const trackingConsent = service;
-export const trackingConsentStandIn = controls;
 
 exposeStandIn('trackingConsent', controls);

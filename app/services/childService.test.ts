@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataRealmCommon } from '@database/dataRealmCommon';
 import type { ChildEntity } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
-import { clearSentAnalytics, sentAnalytics } from '@platform/analytics';
 import {
   ageInDays,
   bracketForAge,
@@ -14,6 +13,7 @@ import {
   type ChildAgeBracket,
 } from './childService';
 import getAllDataToStore from './loaders';
+import { clearSentAnalytics, sentAnalytics } from '@test/standIns';
 
 vi.mock('@database/userRealmCommon', () => ({ userRealmCommon: { getData: vi.fn() } }));
 vi.mock('@database/dataRealmCommon', () => ({

@@ -117,11 +117,19 @@ function parseBody(text: string): unknown {
   }
 }
 
-/** The selection of the app's own store, for callers that do not pass one. */
+type StateReader = () => Parameters<typeof contentSelectionOf>[0];
+
+// The app's store registers its reader; the client does not import the store, whose effects use it.
+let readAppState: StateReader | undefined;
+
+/** Sets where requests without a selection of their own read the chosen country and language. */
+export function setContentSelectionReader(reader: StateReader): void {
+  readAppState = reader;
+}
+
 async function storeSelection(): Promise<ContentSelection> {
-  // Loaded on use: the store's effects import this module.
-  const { store } = await import('@state/appStore');
-  return contentSelectionOf(store.getState());
+  if (!readAppState) throw new Error('no content selection: the app store has not registered its reader');
+  return contentSelectionOf(readAppState());
 }
 
 /**

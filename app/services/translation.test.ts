@@ -32,7 +32,6 @@ vi.mock('@platform/keyValueStorage', () => ({
   },
 }));
 vi.mock('@platform/deviceLocales', () => ({ findBestLanguageTag: mocks.findBestLanguageTag }));
-vi.mock('@state/appStore', () => ({ store: { dispatch: mocks.dispatch } }));
 // The library's shared instance outlives vi.resetModules, so every case hands out a fresh one.
 vi.mock('i18next', async (importOriginal) => {
   const actual = await importOriginal<typeof import('i18next')>();
@@ -57,7 +56,8 @@ vi.mock('@instances/tomvira/localization', async (importOriginal) => {
 /** A fresh copy of the set-up module, with i18n initialised. */
 async function startApp() {
   const module = await import('./translation');
-  const i18n: I18n = module.default;
+  module.setDeviceSelectionListener((selection) => mocks.dispatch(onLocalizationSelect(selection)));
+  const i18n: I18n = module.setupTranslations();
   await new Promise<void>((resolve) => {
     if (i18n.isInitialized) resolve();
     else i18n.on('initialized', () => resolve());

@@ -122,7 +122,7 @@ export async function run(): Promise<DownloadFigures> {
   const { dir, counts } = await makeLargeEdition();
   const server = await startServerProcess(dir);
   try {
-    const [{ buildSettings }, { appConfig }, { configureAppStore }, sagas, actions, probe, db, alert] = await Promise.all([
+    const [{ buildSettings }, { appConfig }, { configureAppStore }, sagas, actions, probe, db, standIns] = await Promise.all([
       import('@instances/tomvira/buildSettings'),
       import('@instances/tomvira/appConfig'),
       import('@state/store'),
@@ -130,6 +130,7 @@ export async function run(): Promise<DownloadFigures> {
       import('@state/sagas/apiActions'),
       import('@services/downloadProbe'),
       import('@database/dataRealmCommon'),
+      import('@platform/standIns'),
       import('@platform/alert'),
     ]);
     const { runSaga } = await import('redux-saga');
@@ -147,7 +148,7 @@ export async function run(): Promise<DownloadFigures> {
       const started = performance.now();
       await runSaga({ dispatch: store.dispatch, getState: store.getState }, sagas.onFetchAPI, action).toPromise();
       const totalMs = performance.now() - started;
-      alert.clearShownAlerts();
+      standIns.standInControls('alert').clearShownAlerts();
       const failed = store.getState().failedOnloadApiObjReducer.errorObj;
       if (failed.length > 0) throw new Error(`the download failed: ${failed.map((r) => r.apiEndpoint).join(', ')}`);
       return totalMs;

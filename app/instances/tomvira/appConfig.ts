@@ -1,8 +1,7 @@
 // The edition's fixed constants, the content server's URL rules and the standard request list.
 import { DateTime } from 'luxon';
 import { Platform } from 'react-native';
-import type { ApiRequest } from '@state/slices/types';
-import type { IncrementalSyncDT } from '@state/slices/utilsSlice';
+import type { ApiRequest, IncrementalSyncDT } from '@state/slices/types';
 import { fileSystem } from '@platform/fileSystem';
 import { buildSettings } from './buildSettings';
 

@@ -74,3 +74,12 @@ export interface ByteStore {
   list(path: string): Promise<string[]>;
   clear(): Promise<void>;
 }
+
+declare module '../standIns' {
+  interface StandInControls {
+    fileSystem: {
+      /** Empties the app's files. */
+      resetFileSystem(): Promise<void>;
+    };
+  }
+}

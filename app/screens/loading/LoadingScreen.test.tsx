@@ -4,8 +4,8 @@ import { act, cleanup, render, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { simulateNetInfo } from '@platform/netInfo';
 import type { ApiRequest } from '@state/slices/types';
+import { simulateNetInfo } from '@test/standIns';
 
 const sent: { requests: ApiRequest[]; prevPage: string; connected: unknown }[] = [];
 vi.mock('@state/sagas/apiActions', async (importOriginal) => ({
@@ -20,7 +20,7 @@ const restartApp = vi.fn();
 vi.mock('@platform/appRestart', () => ({ restartApp }));
 vi.mock('@services/successHandlers/contentImages', () => ({ deleteArticleNotPinned }));
 
-await import('@services/translation');
+(await import('@services/translation')).setupTranslations();
 const { persistor, store } = await import('@state/appStore');
 const { setAppLayoutDirection, setCountriesStore } = await import('@state/slices/localizationSlice');
 const { LoadingScreen } = await import('./LoadingScreen');

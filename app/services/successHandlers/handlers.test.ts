@@ -2,7 +2,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataRealmCommon } from '@database/dataRealmCommon';
 import { ArticleEntitySchema } from '@database/schemas';
-import { openAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import { imageCache } from '@platform/imageCache';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { setDownloadedBufferAgeBracket } from '@state/slices/childSlice';
@@ -29,6 +28,7 @@ import {
   retryAlert1,
   updateIncrementalSyncDT,
 } from '.';
+import { openAlerts, pressAlertButton, shownAlerts } from '@test/standIns';
 
 let store: ReturnType<typeof testStore>;
 const HOME = { index: 0, routes: [{ name: 'HomeDrawerNavigator' }] };

@@ -19,7 +19,6 @@ import { userRealmCommon } from '@database/userRealmCommon';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { healthCheckupsData, vaccineData } from '@instances/tomvira/offlineContent';
 import { termsRequests } from '@instances/requestLists';
-import { openAlerts, pressAlertButton } from '@platform/alert';
 import { httpClient } from '@services/contentApi';
 import {
   activityRecord,
@@ -38,6 +37,7 @@ import {
 import type { AppStore } from '../store';
 import type { ApiRequest } from '../slices/types';
 import { contentSwapRequests, fetchAPI, type ContentRequest } from './apiActions';
+import { openAlerts, pressAlertButton } from '@test/standIns';
 
 let content: TestServer;
 let store: AppStore;
