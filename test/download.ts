@@ -195,7 +195,9 @@ export async function startTestServer(): Promise<TestServer> {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'kavelo-download-'));
   const resetFixtures = async () => {
     await Promise.all(
-      Object.entries(testFixtures()).map(([name, value]) => writeFile(path.join(dir, name), fixtureText(value))),
+      Object.entries(testFixtures()).map(([name, value]) =>
+        writeFile(path.join(dir, name), fixtureText(value)),
+      ),
     );
   };
   await resetFixtures();
@@ -261,7 +263,8 @@ export async function freshDownloadState(): Promise<void> {
   httpClient.timeout = 600_000;
 }
 
-export const parsed = (text: unknown): unknown => (typeof text === 'string' && text !== '' ? JSON.parse(text) : text);
+export const parsed = (text: unknown): unknown =>
+  typeof text === 'string' && text !== '' ? JSON.parse(text) : text;
 
 export const idsOf = (list: unknown): number[] =>
   (Array.isArray(list) ? list : []).map((record) => (record as { id: number }).id);

@@ -24,7 +24,9 @@ export function whenRestored(persistor: Persistor): Promise<void> {
 
 /** Starts a store on the given file and waits until every slice is restored. */
 export async function startPersistedStore(path: string): Promise<{ store: AppStore; persistor: Persistor }> {
-  const store = configureAppStore({ storageFor: () => jsonSliceStorage(createRealmPersistStorage({ path })) });
+  const store = configureAppStore({
+    storageFor: () => jsonSliceStorage(createRealmPersistStorage({ path })),
+  });
   const persistor = persistStore(store);
   await whenRestored(persistor);
   return { store, persistor };

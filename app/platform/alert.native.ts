@@ -1,6 +1,7 @@
 import { Alert as PhoneAlert } from 'react-native';
 import { createAlertRecord, type AlertButton, type AlertOptions, type AlertService } from './alert.types';
 import { exposeStandIn } from './standIns';
+import type { AlertModule } from './alert.types';
 
 export type { AlertButton, AlertOptions, AlertService, ShownAlert } from './alert.types';
 
@@ -35,3 +36,6 @@ exposeStandIn('alert', {
   clearShownAlerts: record.clear,
   setBrowserDialogs: () => undefined,
 });
+
+// Both twins of this layer answer one contract.
+({ Alert }) satisfies AlertModule;

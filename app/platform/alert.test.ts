@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Alert } from './alert';
-import { clearShownAlerts, openAlerts, pressAlertButton, setBrowserDialogs, shownAlerts } from '@test/standIns';
+import {
+  clearShownAlerts,
+  openAlerts,
+  pressAlertButton,
+  setBrowserDialogs,
+  shownAlerts,
+} from '@test/standIns';
 
 afterEach(() => {
   setBrowserDialogs(false);

@@ -1,8 +1,15 @@
 // The browser's alert dialogs. react-native-web's Alert shows nothing, so alerts are kept here;
 // in a real browser they are answered through the window's own confirm and alert dialogs, while
 // under tests they stay open until a test presses one of their buttons.
-import { createAlertRecord, type AlertButton, type AlertOptions, type AlertService, type ShownAlert } from './alert.types';
+import {
+  createAlertRecord,
+  type AlertButton,
+  type AlertOptions,
+  type AlertService,
+  type ShownAlert,
+} from './alert.types';
 import { exposeStandIn } from './standIns';
+import type { AlertModule } from './alert.types';
 
 export type { AlertButton, AlertOptions, AlertService, ShownAlert } from './alert.types';
 
@@ -11,7 +18,9 @@ const record = createAlertRecord();
 const isTestRunner = () => /jsdom|node/i.test(globalThis.navigator?.userAgent ?? 'node');
 
 let browserDialogs: boolean =
-  typeof globalThis.window !== 'undefined' && typeof globalThis.window.confirm === 'function' && !isTestRunner();
+  typeof globalThis.window !== 'undefined' &&
+  typeof globalThis.window.confirm === 'function' &&
+  !isTestRunner();
 
 /** The button that the window's OK answers: the last one that does not cancel. */
 function confirmIndex(buttons: AlertButton[]): number {
@@ -52,3 +61,6 @@ exposeStandIn('alert', {
     browserDialogs = on;
   },
 });
+
+// Both twins of this layer answer one contract.
+({ Alert }) satisfies AlertModule;

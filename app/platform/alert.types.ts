@@ -72,7 +72,9 @@ export function createAlertRecord() {
     const chosen = alert.buttons[index];
     if (!chosen) {
       const texts = alert.buttons.map((candidate) => JSON.stringify(candidate.text)).join(', ');
-      throw new Error(`the alert "${alert.title}" has no button ${JSON.stringify(button)} (buttons: ${texts})`);
+      throw new Error(
+        `the alert "${alert.title}" has no button ${JSON.stringify(button)} (buttons: ${texts})`,
+      );
     }
     alert.open = false;
     alert.pressed = chosen.text ?? String(index);
@@ -97,4 +99,9 @@ export function createAlertRecord() {
       shown.length = 0;
     },
   };
+}
+
+/** What both twins of the alert layer offer. */
+export interface AlertModule {
+  Alert: AlertService;
 }

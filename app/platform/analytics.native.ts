@@ -1,5 +1,6 @@
 import { createRecordingAnalytics } from './analytics.types';
 import { exposeStandIn } from './standIns';
+import type { AnalyticsModule } from './analytics.types';
 
 export type {
   AnalyticsParams,
@@ -15,3 +16,6 @@ const { service, controls } = createRecordingAnalytics();
 export const analytics = service;
 
 exposeStandIn('analytics', controls);
+
+// Both twins of this layer answer one contract.
+({ analytics }) satisfies AnalyticsModule;

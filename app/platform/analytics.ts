@@ -1,5 +1,6 @@
 import { exposeStandIn } from './standIns';
 import { createRecordingAnalytics } from './analytics.types';
+import type { AnalyticsModule } from './analytics.types';
 
 export type {
   AnalyticsParams,
@@ -14,5 +15,7 @@ const { service, controls } = createRecordingAnalytics();
 
 export const analytics = service;
 
-
 exposeStandIn('analytics', controls);
+
+// Both twins of this layer answer one contract.
+({ analytics }) satisfies AnalyticsModule;

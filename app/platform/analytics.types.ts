@@ -64,3 +64,8 @@ export function createRecordingAnalytics() {
 
   return { service, controls };
 }
+
+/** What both twins of the analytics layer offer. */
+export interface AnalyticsModule {
+  analytics: AnalyticsService;
+}

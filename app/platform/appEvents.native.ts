@@ -1,5 +1,6 @@
 import { createRecordingAppEvents } from './appEvents.types';
 import { exposeStandIn } from './standIns';
+import type { AppEventsModule } from './appEvents.types';
 
 export type { AppEventsService } from './appEvents.types';
 
@@ -9,3 +10,6 @@ const { service, controls } = createRecordingAppEvents();
 export const appEvents = service;
 
 exposeStandIn('appEvents', controls);
+
+// Both twins of this layer answer one contract.
+({ appEvents }) satisfies AppEventsModule;

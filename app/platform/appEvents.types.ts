@@ -45,3 +45,8 @@ export function createRecordingAppEvents() {
 
   return { service, controls };
 }
+
+/** What both twins of the app-events layer offer. */
+export interface AppEventsModule {
+  appEvents: AppEventsService;
+}

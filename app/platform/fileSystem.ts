@@ -3,6 +3,7 @@ import { createMemoryStore } from './files/memoryStore';
 import { createOpfsStore, type OpfsFolderHandle } from './files/opfsStore';
 import type { ByteStore, FileSystem } from './files/types';
 import { exposeStandIn } from './standIns';
+import type { FileSystemModule } from './files/types';
 
 export type { DownloadOptions, DownloadResult, FileEncoding, FileStat, FileSystem } from './files/types';
 export { FileSystemError } from './files/types';
@@ -37,3 +38,6 @@ const files = createFileSystem(openBrowserStore, {
 export const fileSystem: FileSystem = files;
 
 exposeStandIn('fileSystem', { resetFileSystem: () => files.reset() });
+
+// Both twins of this layer answer one contract.
+({ fileSystem }) satisfies FileSystemModule;

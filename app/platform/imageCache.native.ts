@@ -1,6 +1,7 @@
 // The phone's image cache is the toolkit's own: prefetch fills it, queryCache tells what it holds.
 import { Image } from 'react-native';
 import { ImageNotCachedError, type ImageCache, type ImageLoadOptions } from './imageCache.types';
+import type { ImageCacheModule } from './imageCache.types';
 
 export * from './imageCache.types';
 
@@ -22,3 +23,6 @@ export const imageCache: ImageCache = {
     await Promise.all(urls.map((url) => Image.prefetch(url).catch(() => false)));
   },
 };
+
+// Both twins of this layer answer one contract.
+({ imageCache }) satisfies ImageCacheModule;

@@ -8,6 +8,7 @@ import {
   type RecordedImageDownload,
 } from './imageCache.types';
 import { exposeStandIn } from './standIns';
+import type { ImageCacheModule } from './imageCache.types';
 
 export * from './imageCache.types';
 
@@ -96,3 +97,6 @@ exposeStandIn('imageCache', {
     inFlight.clear();
   },
 });
+
+// Both twins of this layer answer one contract.
+({ imageCache }) satisfies ImageCacheModule;

@@ -42,3 +42,8 @@ export class ImageNotCachedError extends Error {
     this.name = 'ImageNotCachedError';
   }
 }
+
+/** What both twins of the image cache offer. */
+export interface ImageCacheModule {
+  imageCache: ImageCache;
+}

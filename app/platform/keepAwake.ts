@@ -1,3 +1,4 @@
+import type { KeepAwakeModule } from './keepAwake.types';
 type WakeLock = { release(): Promise<void> };
 type WakeLockNavigator = { wakeLock?: { request(kind: 'screen'): Promise<WakeLock> } };
 
@@ -17,3 +18,6 @@ export function activateKeepAwake(): () => void {
     lock?.release().catch(() => undefined);
   };
 }
+
+// Both twins of this layer answer one contract.
+({ activateKeepAwake }) satisfies KeepAwakeModule;

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { isOpenableURL, type LinkingService } from './linking.types';
 import { exposeStandIn } from './standIns';
+import type { LinkingModule } from './linking.types';
 
 export { isOpenableURL } from './linking.types';
 export type { LinkingService } from './linking.types';
@@ -29,3 +30,6 @@ function clearOpenedURLs(): void {
 }
 
 exposeStandIn('linking', { openedURLs, clearOpenedURLs });
+
+// Both twins of this layer answer one contract.
+({ linking }) satisfies LinkingModule;

@@ -1,5 +1,6 @@
 import { isOpenableURL, type LinkingService } from './linking.types';
 import { exposeStandIn } from './standIns';
+import type { LinkingModule } from './linking.types';
 
 export { isOpenableURL } from './linking.types';
 export type { LinkingService } from './linking.types';
@@ -41,3 +42,6 @@ function clearOpenedURLs(): void {
 }
 
 exposeStandIn('linking', { openedURLs, clearOpenedURLs });
+
+// Both twins of this layer answer one contract.
+({ linking }) satisfies LinkingModule;

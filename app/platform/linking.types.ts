@@ -26,3 +26,8 @@ const OPENABLE = /^(https?|mailto|tel|sms):/i;
 export function isOpenableURL(url: unknown): url is string {
   return typeof url === 'string' && OPENABLE.test(url.trim());
 }
+
+/** What both twins of the link layer offer. */
+export interface LinkingModule {
+  linking: LinkingService;
+}

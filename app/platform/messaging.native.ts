@@ -1,5 +1,6 @@
 import { createMessagingStandIn } from './messaging.types';
 import { exposeStandIn } from './standIns';
+import type { MessagingModule } from './messaging.types';
 
 export type {
   BackgroundMessageHandler,
@@ -14,3 +15,6 @@ const { service, controls } = createMessagingStandIn();
 export const messaging = service;
 
 exposeStandIn('messaging', controls);
+
+// Both twins of this layer answer one contract.
+({ messaging }) satisfies MessagingModule;

@@ -85,3 +85,8 @@ export function createMessagingStandIn() {
 
   return { service, controls };
 }
+
+/** What both twins of the push-message layer offer. */
+export interface MessagingModule {
+  messaging: MessagingService;
+}

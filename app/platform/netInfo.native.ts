@@ -1,5 +1,6 @@
 import type { NetInfoListener, NetInfoState } from './netInfo.types';
 import { exposeStandIn } from './standIns';
+import type { NetInfoModule } from './netInfo.types';
 
 export type { NetInfoListener, NetInfoState, NetInfoType } from './netInfo.types';
 
@@ -27,3 +28,6 @@ exposeStandIn('netInfo', {
     for (const listener of [...listeners]) listener(reported);
   },
 });
+
+// Both twins of this layer answer one contract.
+({ netInfo }) satisfies NetInfoModule;

@@ -1,5 +1,6 @@
 import type { NetInfoListener, NetInfoState, NetInfoType } from './netInfo.types';
 import { exposeStandIn } from './standIns';
+import type { NetInfoModule } from './netInfo.types';
 
 export type { NetInfoListener, NetInfoState, NetInfoType } from './netInfo.types';
 
@@ -81,3 +82,6 @@ exposeStandIn('netInfo', {
     notify();
   },
 });
+
+// Both twins of this layer answer one contract.
+({ netInfo }) satisfies NetInfoModule;

@@ -21,3 +21,12 @@ declare module './standIns' {
     };
   }
 }
+
+/** What both twins of the network-status layer offer. */
+export interface NetInfoModule {
+  netInfo: {
+    fetch(): Promise<NetInfoState>;
+    /** Calls the listener at once with the present state, then on every change; returns the unsubscribe. */
+    addEventListener(listener: NetInfoListener): () => void;
+  };
+}

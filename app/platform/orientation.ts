@@ -1,3 +1,4 @@
+import type { OrientationModule } from './orientation.types';
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 
 /** Keeps the app upright. Browsers allow the lock only in full screen, so a refusal is ignored. */
@@ -5,3 +6,6 @@ export function lockToPortrait(): void {
   const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
   orientation?.lock?.('portrait').catch(() => undefined);
 }
+
+// Both twins of this layer answer one contract.
+({ lockToPortrait }) satisfies OrientationModule;

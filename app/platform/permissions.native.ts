@@ -8,6 +8,7 @@ import {
   type PermissionStatus,
 } from './permissions.types';
 import { exposeStandIn } from './standIns';
+import type { PermissionsModule } from './permissions.types';
 
 export * from './permissions.types';
 
@@ -60,3 +61,6 @@ function resetPermissions(): void {
 }
 
 exposeStandIn('permissions', { permissionRequests, setPermissionAnswer, resetPermissions });
+
+// Both twins of this layer answer one contract.
+({ PermissionsAndroidLocal, requestNotificationPermission }) satisfies PermissionsModule;

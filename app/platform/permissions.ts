@@ -8,6 +8,7 @@ import {
   type PermissionStatus,
 } from './permissions.types';
 import { exposeStandIn } from './standIns';
+import type { PermissionsModule } from './permissions.types';
 
 export * from './permissions.types';
 
@@ -58,3 +59,6 @@ function resetPermissions(): void {
 }
 
 exposeStandIn('permissions', { permissionRequests, setPermissionAnswer, resetPermissions });
+
+// Both twins of this layer answer one contract.
+({ PermissionsAndroidLocal, requestNotificationPermission }) satisfies PermissionsModule;

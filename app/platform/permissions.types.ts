@@ -47,3 +47,10 @@ declare module './standIns' {
     permissions: PermissionControls;
   }
 }
+
+/** What both twins of the permission layer offer. */
+export interface PermissionsModule {
+  PermissionsAndroidLocal: PermissionService;
+  /** Asks to show notifications; the answer may be ignored. */
+  requestNotificationPermission(): Promise<PermissionStatus>;
+}

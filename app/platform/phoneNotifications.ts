@@ -1,5 +1,6 @@
 import { createPhoneNotificationStandIn } from './phoneNotifications.types';
 import { exposeStandIn } from './standIns';
+import type { PhoneNotificationsModule } from './phoneNotifications.types';
 
 export { FETCH_RESULT_NO_DATA } from './phoneNotifications.types';
 export type {
@@ -15,3 +16,6 @@ const { service, controls } = createPhoneNotificationStandIn();
 export const phoneNotifications = service;
 
 exposeStandIn('phoneNotifications', controls);
+
+// Both twins of this layer answer one contract.
+({ phoneNotifications }) satisfies PhoneNotificationsModule;

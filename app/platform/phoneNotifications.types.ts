@@ -83,3 +83,8 @@ export function createPhoneNotificationStandIn() {
 
   return { service, controls };
 }
+
+/** What both twins of the phone-notification layer offer. */
+export interface PhoneNotificationsModule {
+  phoneNotifications: PhoneNotificationService;
+}

@@ -1,6 +1,7 @@
 import { Platform, ToastAndroid } from 'react-native';
 import { createToastService, TOAST_GRAVITY, type ShownToast } from './toast.types';
 import { exposeStandIn } from './standIns';
+import type { ToastModule } from './toast.types';
 
 export type { ShownToast, ToastService } from './toast.types';
 
@@ -38,3 +39,6 @@ function clearShownToasts(): void {
 }
 
 exposeStandIn('toast', { shownToasts, clearShownToasts });
+
+// Both twins of this layer answer one contract.
+({ ToastAndroidLocal }) satisfies ToastModule;

@@ -1,5 +1,6 @@
 import { createToastService, TOAST_GRAVITY, type ShownToast } from './toast.types';
 import { exposeStandIn } from './standIns';
+import type { ToastModule } from './toast.types';
 
 export type { ShownToast, ToastService } from './toast.types';
 
@@ -61,3 +62,6 @@ function clearShownToasts(): void {
 }
 
 exposeStandIn('toast', { shownToasts, clearShownToasts });
+
+// Both twins of this layer answer one contract.
+({ ToastAndroidLocal }) satisfies ToastModule;

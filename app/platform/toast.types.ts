@@ -68,3 +68,8 @@ export function createToastService(display: (toast: ShownToast) => void): ToastS
       display(make(message, duration, placed(gravity, xOffset, yOffset))),
   };
 }
+
+/** What both twins of the toast layer offer. */
+export interface ToastModule {
+  ToastAndroidLocal: ToastService;
+}

@@ -1,5 +1,6 @@
 import { createTrackingConsentStandIn, TRACKING_RESULTS } from './trackingConsent.types';
 import { exposeStandIn } from './standIns';
+import type { TrackingConsentModule } from './trackingConsent.types';
 
 export { TRACKING_RESULTS } from './trackingConsent.types';
 export type { TrackingConsentService, TrackingStatus } from './trackingConsent.types';
@@ -10,3 +11,6 @@ const { service, controls } = createTrackingConsentStandIn(TRACKING_RESULTS.UNAV
 export const trackingConsent = service;
 
 exposeStandIn('trackingConsent', controls);
+
+// Both twins of this layer answer one contract.
+({ trackingConsent }) satisfies TrackingConsentModule;

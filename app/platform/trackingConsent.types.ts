@@ -56,3 +56,8 @@ export function createTrackingConsentStandIn(initial: TrackingStatus) {
 
   return { service, controls };
 }
+
+/** What both twins of the tracking-consent layer offer. */
+export interface TrackingConsentModule {
+  trackingConsent: TrackingConsentService;
+}

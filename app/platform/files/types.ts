@@ -83,3 +83,8 @@ declare module '../standIns' {
     };
   }
 }
+
+/** What both twins of the file layer offer. */
+export interface FileSystemModule {
+  fileSystem: FileSystem;
+}

@@ -59,3 +59,8 @@ export interface SqliteDriver {
 
 /** SQLite's result code for constraint violations (unique keys, NOT NULL). */
 export const SQLITE_CONSTRAINT = 19;
+
+/** What every SQLite driver module offers. */
+export interface SqliteDriverModule {
+  sqliteDriver: SqliteDriver;
+}
