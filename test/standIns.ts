@@ -5,11 +5,13 @@ import '@platform/analytics';
 import '@platform/appEvents';
 import '@platform/fileSystem';
 import '@platform/imageCache';
+import '@platform/keyboard';
 import '@platform/linking';
 import '@platform/messaging';
 import '@platform/netInfo';
 import '@platform/permissions';
 import '@platform/phoneNotifications';
+import '@platform/share';
 import '@platform/toast';
 import '@platform/trackingConsent';
 import '@services/downloadServices';
@@ -58,6 +60,13 @@ export const simulateNetInfo = call('netInfo', 'simulateNetInfo');
 export const permissionRequests = call('permissions', 'permissionRequests');
 export const setPermissionAnswer = call('permissions', 'setPermissionAnswer');
 export const resetPermissions = call('permissions', 'resetPermissions');
+
+export const sharedContents = call('share', 'sharedContents');
+export const clearSharedContents = call('share', 'clearSharedContents');
+export const setShareAnswer = call('share', 'setShareAnswer');
+
+export const simulateKeyboard = call('keyboard', 'simulateKeyboard');
+export const keyboardDismissCount = call('keyboard', 'dismissCount');
 
 export const shownToasts = call('toast', 'shownToasts');
 export const clearShownToasts = call('toast', 'clearShownToasts');

@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ApiRequest } from '@state/slices/types';
 
 /** The root stack's routes, in stack order. */
@@ -43,8 +44,79 @@ export interface LoadingScreenParams {
 }
 
 export type RootStackParamList = {
-  [K in RootRouteName]: K extends 'LoadingScreen' ? LoadingScreenParams | undefined : Record<string, unknown> | undefined;
+  [K in RootRouteName]: K extends 'LoadingScreen'
+    ? LoadingScreenParams | undefined
+    : K extends 'HomeDrawerNavigator'
+      ? NavigatorScreenParams<HomeDrawerParamList> | undefined
+      : Record<string, unknown> | undefined;
 };
+
+/** The drawer's routes, in menu order; the first is where back from any other leads. */
+export const drawerRouteNames = [
+  'Home',
+  'NotificationsScreen',
+  'AboutusScreen',
+  'SupportChat',
+  'SettingsScreen',
+  'UserGuide',
+  'Favourites',
+] as const;
+
+export type DrawerRouteName = (typeof drawerRouteNames)[number];
+
+/** The bottom tabs, in the order of the bar; the first is the initial tab. */
+export const tabRouteNames = ['Home', 'Activities', 'Tools', 'Articles', 'ChildDevelopment'] as const;
+
+export type TabRouteName = (typeof tabRouteNames)[number];
+
+/** The tools stack under the middle tab; the first is its initial route. */
+export const toolsRouteNames = ['ChildgrowthTab', 'VaccinationTab', 'HealthCheckupsTab'] as const;
+
+export type ToolsRouteName = (typeof toolsRouteNames)[number];
+
+export interface ContentListParams {
+  categoryArray?: number[];
+  currentSelectedChildId?: number;
+  backClicked?: string;
+}
+
+export interface FavouritesParams {
+  tabIndex?: number;
+  backClicked?: string;
+}
+
+export type ToolsStackParamList = {
+  ChildgrowthTab: undefined;
+  VaccinationTab: { fromNotificationScreen?: boolean } | undefined;
+  HealthCheckupsTab: { fromNotificationScreen?: boolean } | undefined;
+};
+
+export type HomeTabParamList = {
+  Home: Record<string, unknown> | undefined;
+  Activities: ContentListParams | undefined;
+  Tools: NavigatorScreenParams<ToolsStackParamList> | undefined;
+  Articles: ContentListParams | undefined;
+  ChildDevelopment:
+    | { currentSelectedChildId?: number; fromActivitiesScreen?: boolean; fromNotificationScreen?: boolean }
+    | undefined;
+};
+
+export type HomeDrawerParamList = {
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  NotificationsScreen: undefined;
+  AboutusScreen: undefined;
+  SupportChat: FavouritesParams | undefined;
+  SettingsScreen: undefined;
+  UserGuide: undefined;
+  Favourites: FavouritesParams | undefined;
+};
+
+/** What the content tabs start with: no category, the active child's bracket. */
+export const contentTabInitialParams = (): ContentListParams => ({
+  categoryArray: [],
+  currentSelectedChildId: 0,
+  backClicked: 'no',
+});
 
 const stored = (apiEndpoint: string): ApiRequest => ({ apiEndpoint, method: 'get', postdata: {}, saveinDB: true });
 
