@@ -25,4 +25,6 @@ export const contentServer = {
   /** API requests received so far, oldest first. */
   requests: () => call<{ requests: LoggedRequest[] }>('GET', 'requests').then((answer) => answer.requests),
   clearRequests: () => call('DELETE', 'requests').then(() => undefined),
+  /** Answers from a further fixture set ("countries": several countries and languages); null: the default. */
+  useFixtureSet: (set: 'countries' | null) => call('PUT', 'fixtures', { set }).then(() => undefined),
 };
