@@ -57,7 +57,9 @@ function setup(options: Setup = {}) {
     checkUpdate: check,
     keyValue: {
       getItem: async (key) => entries.get(key) ?? null,
-      setItem: async (key, value) => void entries.set(key, value),
+      setItem: async (key, value) => {
+        entries.set(key, value);
+      },
     },
     installedVersion: () => options.installed ?? '1.0.0',
     now: () => NOW,
