@@ -35,7 +35,6 @@ const settingNames = [
   'KAVELO_ANDROID_PACKAGE_ID',
   'KAVELO_IOS_APP_STORE_ID',
   'KAVELO_CONTACT_EMAIL',
-  'KAVELO_APP_VERSION',
   'KAVELO_E2E',
 ];
 const settingDefines = Object.fromEntries(

@@ -49,8 +49,8 @@ export const ToolBoxText = styled.Text.attrs({ allowFontScaling: false })`
   color: ${({ theme }) => theme.colors.PRIMARY_TEXTCOLOR};
   font-family: ${({ theme }) => theme.fonts.ROBOTO_BOLD};
 `;
-/** A daily-reads card: all of it one pressable. */
-export const DailyBox = styled.Pressable`
+/** A daily-reads card: the pressable picture over the share and favourite bar. */
+export const DailyBox = styled.View`
   width: 260px;
   margin-end: 15px;
   border-radius: 4px;

@@ -35,8 +35,6 @@ export const buildSettings = {
     fromEnv(() => process.env.KAVELO_CONTACT_EMAIL),
     '',
   ),
-  /** The installed app's version (the phone's version name); keep it equal to package.json's. */
-  appVersion: fromBuild(fromEnv(() => process.env.KAVELO_APP_VERSION), '1.0.0'),
   /** Test builds only: the page offers the store's state to the end-to-end tests. */
   exposeStateForTests: fromEnv(() => process.env.KAVELO_E2E) === '1',
 };

@@ -483,6 +483,21 @@ const KEYS_BY_FAMILY = {
     'donateButton',
     'searchInKaveloText',
   ],
+  label: [
+    'labelOpenMenu',
+    'labelCloseMenu',
+    'labelNotificationsCount',
+    'labelChildSwitcher',
+    'labelCloseChildList',
+    'labelActiveChild',
+    'labelMakeActive',
+    'labelClose',
+    'labelSlide',
+    'labelCopied',
+    'labelGoogleSignIn',
+    'labelDailyRead',
+    'labelPlayVideo',
+  ],
 };
 
 const FAMILY_SIZES = {
@@ -499,6 +514,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 212,
+  label: 13,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -528,6 +544,12 @@ const PLACEHOLDERS: Record<string, string[]> = {
   helloMessage: ['parentName'],
   backToSubCategoryTxt: ['subCategoryName'],
   backToCategoryTxt: ['categoryName'],
+  labelNotificationsCount: ['count'],
+  labelActiveChild: ['childName'],
+  labelMakeActive: ['childName'],
+  labelSlide: ['number'],
+  labelDailyRead: ['tag', 'title'],
+  labelPlayVideo: ['title'],
 };
 
 const KEYS_WITH_EDITION_NAME = [
@@ -563,7 +585,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(453);
+    expect(new Set(ALL_KEYS).size).toBe(466);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

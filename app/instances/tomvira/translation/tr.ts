@@ -511,4 +511,19 @@ export const tr = {
   relatedVideoArticle: 'İlgili videolar',
   donateButton: "Tomvira'ya bağış yapın",
   searchInKaveloText: 'Uygulamada ara',
+
+  // Accessible labels of controls without a text of their own, and short notices
+  labelOpenMenu: 'Menüyü aç',
+  labelCloseMenu: 'Menüyü kapat',
+  labelNotificationsCount: 'Bildirimler, {{count}} okunmamış',
+  labelChildSwitcher: 'Çocuk seçimini aç',
+  labelCloseChildList: 'Çocuk listesini kapat',
+  labelActiveChild: 'Etkin çocuk: {{childName}}',
+  labelMakeActive: 'Etkin çocuk olarak seç: {{childName}}',
+  labelClose: 'Kapat',
+  labelSlide: '{{number}}. sayfaya git',
+  labelCopied: 'Metin panoya kopyalandı',
+  labelGoogleSignIn: 'Google ile oturum açın',
+  labelDailyRead: '{{tag}}: {{title}}',
+  labelPlayVideo: 'Videoyu oynat: {{title}}',
 } as const;
