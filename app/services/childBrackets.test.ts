@@ -8,7 +8,13 @@ import type { ChildAgeBracket, ChildClock, TaxonomyData } from './childConstants
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
 const builtIn = ((taxonomydata.tr ?? [])[0] as OfflineTaxonomy).child_age as ChildAgeBracket[];
-const pregnancy: ChildAgeBracket = { id: 33176, name: 'Pregnancy', days_from: 0, days_to: 0, age_bracket: [33176] };
+const pregnancy: ChildAgeBracket = {
+  id: 33176,
+  name: 'Pregnancy',
+  days_from: 0,
+  days_to: 0,
+  age_bracket: [33176],
+};
 // As the server sends it with pregnancy content: the pregnancy entry first.
 const served = [pregnancy, ...builtIn];
 
@@ -68,7 +74,16 @@ describe('the lookup', () => {
     const before = JSON.stringify(list);
     expect(ids(checkBetween(1, [10, 45], list))).toEqual([596, 601]);
     // A gap inside the covered range holds nothing.
-    expect(checkBetween(1, [20], [{ id: 1, days_from: 0, days_to: 10 }, { id: 2, days_from: 30, days_to: 60 }])).toEqual([]);
+    expect(
+      checkBetween(
+        1,
+        [20],
+        [
+          { id: 1, days_from: 0, days_to: 10 },
+          { id: 2, days_from: 30, days_to: 60 },
+        ],
+      ),
+    ).toEqual([]);
     expect(JSON.stringify(list)).toBe(before);
     expect(checkBetween(1, [10], [])).toEqual([]);
   });
@@ -79,10 +94,22 @@ describe('one child’s bracket', () => {
   const off = { pregnancyOn: false, clock };
   it.each([
     ['born an hour ago, pregnancy content on', nowMs - HOUR, served, on, 596],
-    ['born today at 00:05, pregnancy content on', DateTime.fromMillis(nowMs, { zone }).startOf('day').plus({ minutes: 5 }).toMillis(), served, on, 596],
+    [
+      'born today at 00:05, pregnancy content on',
+      DateTime.fromMillis(nowMs, { zone }).startOf('day').plus({ minutes: 5 }).toMillis(),
+      served,
+      on,
+      596,
+    ],
     ['due later today, pregnancy content on', nowMs + 5 * HOUR, served, on, 596],
     ['due tomorrow, pregnancy content on', nowMs + DAY, served, on, 33176],
-    ['due tomorrow, pregnancy content on, the list without its entry (the first entry)', nowMs + DAY, builtIn, on, 596],
+    [
+      'due tomorrow, pregnancy content on, the list without its entry (the first entry)',
+      nowMs + DAY,
+      builtIn,
+      on,
+      596,
+    ],
     ['due tomorrow, pregnancy content off', nowMs + DAY, served, off, 596],
     ['40 days old', ago(40), served, on, 601],
     ['ten years old (the last bracket)', ago(3650), served, off, 651],
@@ -95,16 +122,29 @@ describe('one child’s bracket', () => {
     ['due 20 days ago', ago(20), served, true, 596],
     ['due in 10 days, pregnancy content on', nowMs + 10 * DAY, served, true, 33176],
     ['due in 10 days, pregnancy content off', nowMs + 10 * DAY, served, false, 596],
-    ['due in 10 days, pregnancy content on, the list without its entry', nowMs + 10 * DAY, builtIn, true, 596],
-  ])('a premature child born 40 days ago, %s, is corrected to %i', (_case, due, list, pregnancyOn, corrected) => {
-    const data = getTaxonomyData(1, new Date(ago(40)), list, new Date(due), 'true', { pregnancyOn, clock });
-    expect(data).toMatchObject({ id: 601, prematureTaxonomyId: corrected });
-    expect(contentBracketId(data)).toBe(corrected);
-  });
+    [
+      'due in 10 days, pregnancy content on, the list without its entry',
+      nowMs + 10 * DAY,
+      builtIn,
+      true,
+      596,
+    ],
+  ])(
+    'a premature child born 40 days ago, %s, is corrected to %i',
+    (_case, due, list, pregnancyOn, corrected) => {
+      const data = getTaxonomyData(1, new Date(ago(40)), list, new Date(due), 'true', { pregnancyOn, clock });
+      expect(data).toMatchObject({ id: 601, prematureTaxonomyId: corrected });
+      expect(contentBracketId(data)).toBe(corrected);
+    },
+  );
 
   it('takes no corrected age unless premature is the text "true"', () => {
-    expect(getTaxonomyData(1, ago(40), builtIn, ago(20), 'false', off)).toMatchObject({ prematureTaxonomyId: null });
-    expect(getTaxonomyData(1, ago(40), builtIn, null, 'true', off)).toMatchObject({ prematureTaxonomyId: null });
+    expect(getTaxonomyData(1, ago(40), builtIn, ago(20), 'false', off)).toMatchObject({
+      prematureTaxonomyId: null,
+    });
+    expect(getTaxonomyData(1, ago(40), builtIn, null, 'true', off)).toMatchObject({
+      prematureTaxonomyId: null,
+    });
   });
 
   it('is an empty list without brackets, none without a birth date, and a copy of the entry', () => {
@@ -118,10 +158,19 @@ describe('one child’s bracket', () => {
   });
 
   it('gives siblings of one bracket each their own corrected bracket, in either order', () => {
-    const premature = { birthDate: new Date(ago(40)).toISOString(), plannedTermDate: new Date(ago(20)).toISOString(), isPremature: 'true' };
+    const premature = {
+      birthDate: new Date(ago(40)).toISOString(),
+      plannedTermDate: new Date(ago(20)).toISOString(),
+      isPremature: 'true',
+    };
     const term = { birthDate: new Date(ago(45)).toISOString(), plannedTermDate: null, isPremature: 'false' };
-    for (const order of [[premature, term], [term, premature]]) {
-      const children = order.map((child) => calc({ ...child, taxonomyData: undefined as TaxonomyData | undefined }, builtIn, off));
+    for (const order of [
+      [premature, term],
+      [term, premature],
+    ]) {
+      const children = order.map((child) =>
+        calc({ ...child, taxonomyData: undefined as TaxonomyData | undefined }, builtIn, off),
+      );
       const byKind = new Map(children.map((child, index) => [order[index], child.taxonomyData]));
       expect(byKind.get(premature)).toMatchObject({ id: 601, prematureTaxonomyId: 596 });
       expect(byKind.get(term)).toMatchObject({ id: 601, prematureTaxonomyId: null });
@@ -137,7 +186,11 @@ describe('one child’s bracket', () => {
 
 describe('the brackets a set of children needs', () => {
   it('are the id form over their ages; children without a birth date add nothing', () => {
-    const children = [{ birthDate: new Date(ago(10)) }, { birthDate: null }, { birthDate: new Date(ago(40)).toISOString() }];
+    const children = [
+      { birthDate: new Date(ago(10)) },
+      { birthDate: null },
+      { birthDate: new Date(ago(40)).toISOString() },
+    ];
     expect(getAge(children, builtIn, clock)).toEqual([596, 601, 606, 611]);
     expect(getAge([], builtIn, clock)).toEqual([]);
   });

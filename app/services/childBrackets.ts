@@ -25,7 +25,8 @@ export interface BracketOptions {
   clock?: ChildClock;
 }
 
-export const between = (value: number, lower: number, upper: number): boolean => lower <= value && value <= upper;
+export const between = (value: number, lower: number, upper: number): boolean =>
+  lower <= value && value <= upper;
 
 const bracketsOf = (list: ChildAgeList | null | undefined): readonly ChildAgeBracket[] =>
   Array.isArray(list)
@@ -134,7 +135,11 @@ interface DatedChild {
 }
 
 /** Gives the child its `taxonomyData` (none without a birth date) and returns the same child. */
-export function calc<C extends DatedChild>(child: C, brackets: ChildAgeList, options: BracketOptions = {}): C {
+export function calc<C extends DatedChild>(
+  child: C,
+  brackets: ChildAgeList,
+  options: BracketOptions = {},
+): C {
   const taxonomyData = getTaxonomyData(
     1,
     child.birthDate as ChildDateInput,

@@ -116,8 +116,18 @@ describe('the age as a text', () => {
     ['born 23 days ago, extended plurals', '2024-05-23T10:00:00', true, '23 <daystag>'],
     ['born 25 days ago, extended plurals', '2024-05-21T10:00:00', true, '25 <days5tag>'],
     ['born one year and three days ago', '2023-06-12T10:00:00', false, '1 <yeartag>'],
-    ['born two years and seven months ago', '2021-11-15T10:00:00', false, '2 <yearstag> <childInfoAndText> 7 <months5tag>'],
-    ['born five years and one month ago', '2019-05-15T10:00:00', false, '5 <years5tag> <childInfoAndText> 1 <monthtag>'],
+    [
+      'born two years and seven months ago',
+      '2021-11-15T10:00:00',
+      false,
+      '2 <yearstag> <childInfoAndText> 7 <months5tag>',
+    ],
+    [
+      'born five years and one month ago',
+      '2019-05-15T10:00:00',
+      false,
+      '5 <years5tag> <childInfoAndText> 1 <monthtag>',
+    ],
     ['born three months and nine days ago', '2024-03-06T10:00:00', false, '3 <monthstag>'],
   ])('%s: %s', (_case, birthWall, pluralShow, text) => {
     expect(getCurrentChildAgeInMonths(t, at(birthWall, zone), pluralShow, today)).toBe(text);
@@ -125,7 +135,9 @@ describe('the age as a text', () => {
 
   it('counts a month from 31 January to 28 February of a common year', () => {
     const birth = at('2023-01-31T09:00:00', zone);
-    expect(getCurrentChildAgeInMonths(t, birth, false, clockAt('2023-02-28T09:00:00', zone))).toBe('1 <monthtag>');
+    expect(getCurrentChildAgeInMonths(t, birth, false, clockAt('2023-02-28T09:00:00', zone))).toBe(
+      '1 <monthtag>',
+    );
   });
 });
 
@@ -159,7 +171,11 @@ describe('future dates and days', () => {
     // 23:00 on one day and 01:00 on the next, local: the birth day moved.
     const istanbul = clockAt('2024-06-15T10:00:00', 'Europe/Istanbul');
     expect(
-      dateTimesAreSameDay(at('2024-06-10T23:00:00', 'Europe/Istanbul'), at('2024-06-11T01:00:00', 'Europe/Istanbul'), istanbul),
+      dateTimesAreSameDay(
+        at('2024-06-10T23:00:00', 'Europe/Istanbul'),
+        at('2024-06-11T01:00:00', 'Europe/Istanbul'),
+        istanbul,
+      ),
     ).toBe(false);
     expect(dateTimesAreSameDay(new Date('x'), new Date('x'))).toBe(false);
   });
@@ -184,11 +200,14 @@ describe('date limits', () => {
     ['Europe/Istanbul', '2024-01-31T01:00:00', '2024-02-28T00:00:00.000Z', '2024-06-30T00:00:00.000Z'],
     // 23:00 on 31 January in Honolulu is already 1 February in UTC: the local day counts.
     ['Pacific/Honolulu', '2024-01-31T23:00:00', '2024-02-28T00:00:00.000Z', '2024-06-30T00:00:00.000Z'],
-  ])('for a birth in %s at %s the due date lies between 4 weeks and 5 months after', (zone, wall, min, max) => {
-    const limits = dueDateLimits(at(wall, zone), clockAt('2024-03-01T10:00:00', zone));
-    expect([limits?.minimumDate.toISOString(), limits?.maximumDate.toISOString()]).toEqual([min, max]);
-    expect(dueDateLimits(null)).toBeNull();
-  });
+  ])(
+    'for a birth in %s at %s the due date lies between 4 weeks and 5 months after',
+    (zone, wall, min, max) => {
+      const limits = dueDateLimits(at(wall, zone), clockAt('2024-03-01T10:00:00', zone));
+      expect([limits?.minimumDate.toISOString(), limits?.maximumDate.toISOString()]).toEqual([min, max]);
+      expect(dueDateLimits(null)).toBeNull();
+    },
+  );
 });
 
 describe('a new child record', () => {
@@ -232,7 +251,18 @@ describe('a new child record', () => {
   it('keeps what it is given, the name trimmed', () => {
     const birth = new Date('2024-01-02T03:04:05.000Z');
     const created = new Date('2024-01-05T00:00:00.000Z');
-    const record = getNewChild('u1', 'true', 'true', '2024-02-01', 'true', birth, '  Ada Nur  ', '/u1_1.jpg', 661, created);
+    const record = getNewChild(
+      'u1',
+      'true',
+      'true',
+      '2024-02-01',
+      'true',
+      birth,
+      '  Ada Nur  ',
+      '/u1_1.jpg',
+      661,
+      created,
+    );
     expect(record).toMatchObject({
       uuid: 'u1',
       autoChild: 'true',

@@ -100,7 +100,11 @@ export function isFutureDateTime(date: ChildDateInput, clock?: ChildClock | numb
  * Whether two dates fall on the same local calendar day, the day `isFutureDate` counts in (a birth
  * date moved by a few hours across local midnight is another birth day). No date never matches.
  */
-export function dateTimesAreSameDay(first: ChildDateInput, second: ChildDateInput, clock?: ChildClock): boolean {
+export function dateTimesAreSameDay(
+  first: ChildDateInput,
+  second: ChildDateInput,
+  clock?: ChildClock,
+): boolean {
   const a = timeOf(first);
   const b = timeOf(second);
   if (a === null || b === null) return false;

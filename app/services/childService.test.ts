@@ -30,7 +30,11 @@ const withPregnancy: ChildAgeBracket[] = [
   { id: 33176, name: 'Pregnancy', days_from: 0, days_to: 0, age_bracket: [33176] },
   ...brackets,
 ];
-const ids = { a: 'aaaaaaaa-0000-4000-8000-000000000001', b: 'bbbbbbbb-0000-4000-8000-000000000002', c: 'cccccccc-0000-4000-8000-000000000003' };
+const ids = {
+  a: 'aaaaaaaa-0000-4000-8000-000000000001',
+  b: 'bbbbbbbb-0000-4000-8000-000000000002',
+  c: 'cccccccc-0000-4000-8000-000000000003',
+};
 
 const kid = (uuid: string, createdAt: string, overrides: Record<string, unknown> = {}) =>
   childRecord(uuid, {
@@ -68,7 +72,8 @@ function setUpStore({ pregnancy = false } = {}) {
 const userProperties = () =>
   Object.fromEntries(sentAnalytics().flatMap((s) => (s.kind === 'user_property' ? [[s.name, s.value]] : [])));
 
-const write = (key: string, value: string) => dataRealmCommon.updateSettings(ConfigSettingsSchema, key, value);
+const write = (key: string, value: string) =>
+  dataRealmCommon.updateSettings(ConfigSettingsSchema, key, value);
 
 beforeEach(async () => {
   await userRealmCommon.deleteAllAtOnce();
@@ -93,7 +98,12 @@ describe('making a child active', () => {
     const { store, dispatch, types } = setUpStore();
     await expect(setActiveChild('tr', ids.b, dispatch, brackets, true)).resolves.toBe('activeset');
     expect(await settingEntry('currentActiveChildId')).toBe(ids.b);
-    expect(getAllDataToStore).toHaveBeenCalledWith('tr', dispatch, 'AddEditChild', expect.objectContaining({ uuid: ids.b }));
+    expect(getAllDataToStore).toHaveBeenCalledWith(
+      'tr',
+      dispatch,
+      'AddEditChild',
+      expect.objectContaining({ uuid: ids.b }),
+    );
     expect(selectActiveChild(store.getState())).toMatchObject({
       uuid: ids.b,
       parent_gender: 'female',
@@ -107,19 +117,25 @@ describe('making a child active', () => {
   it.each([
     ['an empty uuid', ''],
     ['the uuid of a deleted child', 'dddddddd-0000-4000-8000-000000000009'],
-  ])('with %s activates the first stored child, though it has no birth date, and stores its id', async (_case, uuid) => {
-    await write('currentActiveChildId', uuid);
-    const { store, dispatch } = setUpStore();
-    await setActiveChild('tr', uuid, dispatch, brackets, true);
-    expect(await settingEntry('currentActiveChildId')).toBe(ids.a);
-    const active = selectActiveChild(store.getState()) as Record<string, unknown>;
-    expect(active.uuid).toBe(ids.a);
-    expect(active).not.toHaveProperty('taxonomyData');
-  });
+  ])(
+    'with %s activates the first stored child, though it has no birth date, and stores its id',
+    async (_case, uuid) => {
+      await write('currentActiveChildId', uuid);
+      const { store, dispatch } = setUpStore();
+      await setActiveChild('tr', uuid, dispatch, brackets, true);
+      expect(await settingEntry('currentActiveChildId')).toBe(ids.a);
+      const active = selectActiveChild(store.getState()) as Record<string, unknown>;
+      expect(active.uuid).toBe(ids.a);
+      expect(active).not.toHaveProperty('taxonomyData');
+    },
+  );
 
   it('without the answer flag answers nothing and does all the rest', async () => {
     const { store, dispatch } = setUpStore();
-    store.dispatch({ type: 'utilsData/setInfoModalOpened', payload: { key: 'generateNotifications', value: false } });
+    store.dispatch({
+      type: 'utilsData/setInfoModalOpened',
+      payload: { key: 'generateNotifications', value: false },
+    });
     await expect(setActiveChild('tr', ids.b, dispatch, brackets, false)).resolves.toBeUndefined();
     expect(await settingEntry('currentActiveChildId')).toBe(ids.b);
     expect((selectActiveChild(store.getState()) as { uuid: string }).uuid).toBe(ids.b);
@@ -172,7 +188,9 @@ describe('making a child active', () => {
     ['gender 0', 0, undefined, 'Girl'],
     ['a gender with no taxonomy entry', 999, undefined, 'Girl'],
   ])('reports a child of %s as "%s"', async (_case, gender, boyName, reported) => {
-    await userRealmCommon.create(ChildEntitySchema, [kid(ids.c, '2024-03-01T00:00:00Z', { gender: Number(gender) })]);
+    await userRealmCommon.create(ChildEntitySchema, [
+      kid(ids.c, '2024-03-01T00:00:00Z', { gender: Number(gender) }),
+    ]);
     const { dispatch } = setUpStore();
     await setActiveChild('tr', ids.c, dispatch, brackets, true, boyName);
     expect(userProperties().child_gender).toBe(reported);
@@ -208,8 +226,17 @@ describe('the children list', () => {
     expect(list?.map((child) => child.uuid)).toEqual([ids.a, ids.b, ids.c]);
     expect(types()).toEqual(['childData/setActiveChildData', 'childData/setAllChildData']);
     expect(getAllDataToStore).toHaveBeenCalledTimes(1);
-    expect(getAllDataToStore).toHaveBeenCalledWith('tr', dispatch, 'AddEditChild', expect.objectContaining({ uuid: ids.c }));
-    expect(selectActiveChild(store.getState())).toMatchObject({ uuid: ids.c, parent_gender: 'male', taxonomyData: { id: 606 } });
+    expect(getAllDataToStore).toHaveBeenCalledWith(
+      'tr',
+      dispatch,
+      'AddEditChild',
+      expect.objectContaining({ uuid: ids.c }),
+    );
+    expect(selectActiveChild(store.getState())).toMatchObject({
+      uuid: ids.c,
+      parent_gender: 'male',
+      taxonomyData: { id: 606 },
+    });
     const stored = selectChildList(store.getState()) as { uuid: string; taxonomyData: { id: number } }[];
     expect(stored.map((child) => [child.uuid, child.taxonomyData.id])).toEqual([
       [ids.a, 596],
@@ -218,7 +245,10 @@ describe('the children list', () => {
     ]);
     // Loading the list sets no analytics properties and raises no flag.
     expect(sentAnalytics()).toEqual([]);
-    store.dispatch({ type: 'utilsData/setInfoModalOpened', payload: { key: 'generateNotifications', value: false } });
+    store.dispatch({
+      type: 'utilsData/setInfoModalOpened',
+      payload: { key: 'generateNotifications', value: false },
+    });
     await getAllChildren(dispatch, brackets, 0);
     expect(store.getState().utilsData.generateNotifications).toBe(false);
   });
@@ -260,10 +290,18 @@ describe('the children list', () => {
 describe('changing the active child in the store', () => {
   it('sets the field, puts the record in the store and reports it with the given relationship', async () => {
     const { store, dispatch } = setUpStore();
-    const active = { ...kid(ids.a, '2024-01-01T00:00:00Z'), taxonomyData: { ...brackets[1], prematureTaxonomyId: null } };
+    const active = {
+      ...kid(ids.a, '2024-01-01T00:00:00Z'),
+      taxonomyData: { ...brackets[1], prematureTaxonomyId: null },
+    };
     await updateActiveChild(active as never, 'parent_gender', 'male', dispatch, 'father');
     expect(selectActiveChild(store.getState())).toMatchObject({ uuid: ids.a, parent_gender: 'male' });
-    expect(userProperties()).toMatchObject({ parent_gender: 'male', relationship_with_child: 'father', child_gender: 'Boy', ageid: '601' });
+    expect(userProperties()).toMatchObject({
+      parent_gender: 'male',
+      relationship_with_child: 'father',
+      child_gender: 'Boy',
+      ageid: '601',
+    });
   });
 
   it('copies every settings entry into the store', async () => {

@@ -3,12 +3,22 @@
 // store; making a child active sets both.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { dataRealmCommon } from '@database/dataRealmCommon';
-import { ChildEntitySchema, ConfigSettingsSchema, type ChildEntity, type ConfigSettings } from '@database/schemas';
+import {
+  ChildEntitySchema,
+  ConfigSettingsSchema,
+  type ChildEntity,
+  type ConfigSettings,
+} from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
 import { appConfig, isPregnancyContent } from '@instances/tomvira/appConfig';
 import { reportError } from '@platform/reportError';
 import { selectChildGenders } from '@state/selectors';
-import { setActiveChildData, setAllChildData, setFavouriteAdvices, setFavouriteGames } from '@state/slices/childSlice';
+import {
+  setActiveChildData,
+  setAllChildData,
+  setFavouriteAdvices,
+  setFavouriteGames,
+} from '@state/slices/childSlice';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
 import { getVariableData } from '@state/slices/variableSlice';
 import type { RootState } from '@state/store';
@@ -65,7 +75,11 @@ export function toChildRecord(child: ChildEntity): ChildRecord {
 
 /** A settings entry's value; undefined when there is no such entry. */
 export async function settingEntry(key: string): Promise<string | undefined> {
-  const [entry] = await dataRealmCommon.getFilteredData<ConfigSettings>(ConfigSettingsSchema, 'key == $0', key);
+  const [entry] = await dataRealmCommon.getFilteredData<ConfigSettings>(
+    ConfigSettingsSchema,
+    'key == $0',
+    key,
+  );
   return entry?.value;
 }
 
@@ -174,7 +188,8 @@ export function startSetActiveChild(...args: Parameters<typeof setActiveChild>):
   setActiveChild(...args).catch((error: unknown) => reportError('Making a child active', error));
 }
 
-const byCreation = (a: ChildRecord, b: ChildRecord) => (timeOf(a.createdAt) ?? 0) - (timeOf(b.createdAt) ?? 0);
+const byCreation = (a: ChildRecord, b: ChildRecord) =>
+  (timeOf(a.createdAt) ?? 0) - (timeOf(b.createdAt) ?? 0);
 
 /**
  * Every stored child with its bracket, oldest first, the active one (by `currentActiveChildId`)
@@ -271,7 +286,10 @@ export async function getAllConfigData(dispatch: StoreDispatch): Promise<void> {
 }
 
 /** Puts the favourites of the child with the uuid into the store; nothing for an unknown child. */
-export async function loadChildFavourites(dispatch: StoreDispatch, uuid: string | null | undefined): Promise<void> {
+export async function loadChildFavourites(
+  dispatch: StoreDispatch,
+  uuid: string | null | undefined,
+): Promise<void> {
   if (!uuid) return;
   const [child] = await userRealmCommon.getFilteredData(ChildEntitySchema, BY_UUID, uuid);
   if (!child) return;

@@ -3,7 +3,10 @@
 import { getDiffinDays } from './dateDifference';
 
 /** A measure dated more than half a day before the birth instant; an undated measure never is. */
-export function measureLiesBeforeBirth(measurementDate: number | null | undefined, birthInstant: number): boolean {
+export function measureLiesBeforeBirth(
+  measurementDate: number | null | undefined,
+  birthInstant: number,
+): boolean {
   return getDiffinDays(birthInstant, measurementDate) < 0;
 }
 
