@@ -482,6 +482,12 @@ const KEYS_BY_FAMILY = {
     'relatedVideoArticle',
     'donateButton',
     'searchInKaveloText',
+    'datePickerLabel',
+    'datePickerConfirm',
+    'datePickerCancel',
+    'dobInfoLabel',
+    'prematureInfoLabel',
+    'popupCloseLabel',
   ],
 };
 
@@ -498,7 +504,7 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 212,
+  other: 218,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -563,7 +569,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(453);
+    expect(new Set(ALL_KEYS).size).toBe(459);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
