@@ -46,7 +46,7 @@ export const RELATION_KEY = 'userRelationToParent';
 export const BY_UUID = 'uuid == $0';
 
 /** The store's state behind the dispatch, else the app's store; undefined when neither can be read. */
-async function storeState(dispatch: StoreDispatch): Promise<RootState | undefined> {
+export async function storeState(dispatch: StoreDispatch): Promise<RootState | undefined> {
   const state = readState<RootState>(dispatch as never);
   if (state) return state;
   try {
