@@ -284,22 +284,29 @@ export const GALLERY_PERMISSION: PlatformPermission = {
 
 const isEmpty = (value: unknown) => value === '' || value === null || value === undefined;
 
+/** A date as the user database takes it. */
+type StoredDate = Date | string | number;
+
+/** Dates pass unchanged; a luxon date-time becomes a date value. */
+const storedDate = (value: ChildDateInput): StoredDate | null | undefined =>
+  DateTime.isDateTime(value) ? value.toJSDate() : value;
+
 /** The record of a new or edited child as the forms hand it to `addChild`; its lists are the database's. */
-export interface NewChildRecord {
+export type NewChildRecord = {
   uuid: string;
   childName: string;
   photoUri: string;
-  plannedTermDate: ChildDateInput;
-  birthDate: ChildDateInput;
+  plannedTermDate: StoredDate | null;
+  birthDate: StoredDate | null | undefined;
   isPremature: string;
   gender: number;
-  createdAt: ChildDateInput;
+  createdAt: StoredDate;
   updatedAt: Date;
   measurementPlace: 'doctor';
   isMigrated: false;
   isExpected: string;
   autoChild: string;
-}
+};
 
 /** Makes, and stores nothing of, the record of a new child (empty uuid) or an edited one. */
 export function getNewChild(
@@ -320,11 +327,11 @@ export function getNewChild(
     uuid: isEmpty(uuid) ? randomUuid() : (uuid as string),
     childName: isEmpty(name) ? '' : String(name).trim(),
     photoUri: isEmpty(photoUri) ? '' : (photoUri as string),
-    plannedTermDate: isEmpty(plannedTermDate) ? null : plannedTermDate,
-    birthDate,
+    plannedTermDate: isEmpty(plannedTermDate) ? null : (storedDate(plannedTermDate) as StoredDate),
+    birthDate: storedDate(birthDate),
     isPremature: isEmpty(isPremature) ? 'false' : (isPremature as string),
     gender: isEmpty(gender) ? 0 : (gender as number),
-    createdAt: isEmpty(createdAt) ? now : createdAt,
+    createdAt: isEmpty(createdAt) ? now : (storedDate(createdAt) as StoredDate),
     updatedAt: now,
     measurementPlace: 'doctor',
     isMigrated: false,
