@@ -65,3 +65,7 @@ export const shownToasts = call('toast', 'shownToasts');
 export const clearShownToasts = call('toast', 'clearShownToasts');
 
 export const resetDownloadServices = call('downloadServices', 'resetDownloadServices');
+
+// Registered by the notification engine's module, which the tests that use them load themselves.
+export const engineCalls = call('notificationEngine', 'engineCalls');
+export const resetNotificationEngine = call('notificationEngine', 'resetNotificationEngine');
