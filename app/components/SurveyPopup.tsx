@@ -45,7 +45,7 @@ export function SurveyPopup({ visible, onClose, record, eventName, isConnected, 
       <PopupOverlay testID={testID}>
         <ModalPopupContainer style={styles.box}>
           <PopupCloseContainer>
-            <PopupClose accessibilityRole="button" accessibilityLabel={t('labelClose')} onPress={onClose}>
+            <PopupClose accessibilityRole="button" accessibilityLabel={t('popupCloseLabel')} onPress={onClose}>
               <Icon name="ic_close" size={16} color="#000" />
             </PopupClose>
           </PopupCloseContainer>

@@ -27,7 +27,7 @@ export function ToolsChooser({ visible, onClose, onChoose }: ToolsChooserProps) 
         <Pressable
           style={styles.outside}
           accessibilityRole="button"
-          accessibilityLabel={t('labelClose')}
+          accessibilityLabel={t('popupCloseLabel')}
           onPress={onClose}
         />
         <BottomBarBg>

@@ -4,25 +4,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ChildEntitySchema } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
 import { reportError } from '@platform/reportError';
-import { setFavouriteAdvices, setFavouriteGames } from '@state/slices/childSlice';
+import { loadChildFavourites } from './childService';
 
 type Dispatch = (action: UnknownAction) => unknown;
 export type FavouriteKind = 'advices' | 'games';
-
-const ids = (value: unknown): number[] =>
-  Array.isArray(value) ? value.filter((id): id is number => typeof id === 'number') : [];
-
-/** Puts the child's favourites into the store; a child that is not stored has none. */
-export async function loadFavourites(dispatch: Dispatch, childUuid: string | undefined): Promise<void> {
-  if (!childUuid) {
-    dispatch(setFavouriteAdvices([]));
-    dispatch(setFavouriteGames([]));
-    return;
-  }
-  const [child] = await userRealmCommon.getFilteredData(ChildEntitySchema, 'uuid == $0', childUuid);
-  dispatch(setFavouriteAdvices(ids(child?.favoriteadvices)));
-  dispatch(setFavouriteGames(ids(child?.favoritegames)));
-}
 
 /**
  * Adds the item to the child's favourites of its kind, or takes it out; then reloads them into the
@@ -37,7 +22,7 @@ export async function toggleFavourite(
   if (!childUuid) return false;
   const answer = await userRealmCommon.updateFavorites(ChildEntitySchema, itemId, kind, 'uuid == $0', childUuid);
   try {
-    await loadFavourites(dispatch, childUuid);
+    await loadChildFavourites(dispatch, childUuid);
   } catch (error) {
     reportError('reloading favourites', error);
   }

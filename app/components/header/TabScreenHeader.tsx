@@ -4,7 +4,7 @@ import { HeaderActionView, HeaderRowView, HeaderTitleView } from '@styles/header
 import { Heading2w } from '@styles/typographyCompact';
 import { BurgerIcon } from './BurgerIcon';
 import { HeaderBabyMenu } from './HeaderBabyMenu';
-import { HeaderNotiIcon } from './HeaderNotiIcon';
+import { HeaderNotiIcon } from '../HeaderNotiIcon';
 
 export interface TabScreenHeaderProps {
   /** Already translated by the host screen. */

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ChildPhoto } from '@components/ChildPhoto';
 import { birthLine, childGlyph, childOf, genderEntryOf } from '@components/childLook';
-import { useUnreadCount } from '@components/header/HeaderNotiIcon';
+import { useUnreadCount } from '@components/useUnreadCount';
 import { Icon, type IconName } from '@components/icons';
 import { SurveyPopup } from '@components/SurveyPopup';
 import { appConfig } from '@instances/tomvira/appConfig';

@@ -482,16 +482,20 @@ const KEYS_BY_FAMILY = {
     'relatedVideoArticle',
     'donateButton',
     'searchInKaveloText',
+    'datePickerLabel',
+    'datePickerConfirm',
+    'datePickerCancel',
+    'dobInfoLabel',
+    'prematureInfoLabel',
+    'popupCloseLabel',
   ],
   label: [
     'labelOpenMenu',
     'labelCloseMenu',
-    'labelNotificationsCount',
     'labelChildSwitcher',
     'labelCloseChildList',
     'labelActiveChild',
     'labelMakeActive',
-    'labelClose',
     'labelSlide',
     'labelCopied',
     'labelGoogleSignIn',
@@ -513,8 +517,8 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 212,
-  label: 13,
+  other: 218,
+  label: 11,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -544,7 +548,6 @@ const PLACEHOLDERS: Record<string, string[]> = {
   helloMessage: ['parentName'],
   backToSubCategoryTxt: ['subCategoryName'],
   backToCategoryTxt: ['categoryName'],
-  labelNotificationsCount: ['count'],
   labelActiveChild: ['childName'],
   labelMakeActive: ['childName'],
   labelSlide: ['number'],
@@ -585,7 +588,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(466);
+    expect(new Set(ALL_KEYS).size).toBe(470);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getVaccinesForPeriodCount, unreadNotifications } from './notificationCount';
+import { getVaccinesForPeriodCount, unreadNotifications } from './notificationEngine';
 
 const NOW = new Date('2027-03-10T12:00:00').getTime();
 const vaccines = [
