@@ -26,5 +26,5 @@ export const contentServer = {
   requests: () => call<{ requests: LoggedRequest[] }>('GET', 'requests').then((answer) => answer.requests),
   clearRequests: () => call('DELETE', 'requests').then(() => undefined),
   /** Answers from a further fixture set ("countries": several countries and languages); null: the default. */
-  useFixtureSet: (set: 'countries' | null) => call('PUT', 'fixtures', { set }).then(() => undefined),
+  switchFixtureSet: (set: 'countries' | null) => call('PUT', 'fixtures', { set }).then(() => undefined),
 };

@@ -511,4 +511,7 @@ export const tr = {
   relatedVideoArticle: 'İlgili videolar',
   donateButton: "Tomvira'ya bağış yapın",
   searchInKaveloText: 'Uygulamada ara',
+  backButtonLabel: 'Geri',
+  closeButtonLabel: 'Kapat',
+  videoPlayerLabel: 'Video oynatıcı',
 } as const;
