@@ -23,9 +23,10 @@ describe('sanitizeHtml', () => {
     ['a style sheet', '<style>p{color:red}</style><p>a</p>', '<p>a</p>'],
     ['event handler attributes', '<p onclick="x()" onmouseover="y()">a</p>', '<p>a</p>'],
     ['inline colour, size and font', '<p style="color:red" class="big"><font color="red" face="x">a</font></p>', '<p>a</p>'],
-    ['a javascript: link', '<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
-    ['an entity-hidden javascript: link', '<a href="jav&#x09;ascript&colon;alert(1)">a</a>', '<a>a</a>'],
-    ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD4=">a</a>', '<a>a</a>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">a</a>', '<span>a</span>'],
+    ['an entity-hidden javascript: link', '<a href="jav&#x09;ascript&colon;alert(1)">a</a>', '<span>a</span>'],
+    ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD4=">a</a>', '<span>a</span>'],
+    ['a link without an address', '<p><a title="x">a</a> <a href="https://b.example">b</a></p>', '<p><span>a</span> <a href="https://b.example">b</a></p>'],
     ['a data: picture', '<img src="data:image/png;base64,AAAA" alt="r">', '<img alt="r">'],
     ['a frame from a foreign host', '<iframe src="https://evil.example/x"></iframe>', '<iframe></iframe>'],
     ['a frame that only looks like a player', '<iframe src="https://www.youtube.com.evil.example/x"></iframe>', '<iframe></iframe>'],
@@ -64,7 +65,8 @@ describe('HtmlContent', () => {
     expect(text.style.color).toBe('rgb(250, 250, 250)');
     expect(text.style.fontSize).toBe('16px');
 
-    // Hostile links are text: pressing them opens nothing. The safe one opens through the link layer.
+    // Hostile links are text: not links, and pressing them opens nothing. The safe one opens.
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['Güvenli bağlantı']);
     fireEvent.click(screen.getByText('Tehlikeli bağlantı'));
     fireEvent.click(screen.getByText('Gizli bağlantı'));
     expect(openedURLs()).toEqual([]);

@@ -67,18 +67,41 @@ function onTagAttr(tag: string, name: string, value: string, isWhiteAttr: boolea
   return `${name}="${escapeAttrValue(plain)}"`;
 }
 
-const filter = new FilterXSS({
-  whiteList: ALLOWED,
-  onTagAttr,
-  // Tags outside the list go, their text stays; scripts and style sheets go with their content.
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'noscript', 'template', 'object', 'embed', 'svg', 'math'],
-  allowCommentTag: false,
-  css: false,
-});
+const HREF = /\shref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
+
+/** Whether a raw opening tag carries a link a parent may follow. */
+function hasOpenableHref(tagHtml: string): boolean {
+  const match = HREF.exec(tagHtml);
+  const value = match ? (match[1] ?? match[2] ?? match[3] ?? '') : '';
+  return OPENABLE_LINK.test(friendlyAttrValue(value).trim());
+}
+
+/**
+ * A filter for one text. A link without an address it may follow becomes plain text (a span), so
+ * that it neither looks like a link nor acts as one; the closing tags follow their opening ones.
+ */
+function createFilter() {
+  const anchors: ('a' | 'span')[] = [];
+  return new FilterXSS({
+    whiteList: ALLOWED,
+    onTagAttr,
+    onTag(tag, html, info) {
+      if (tag !== 'a') return undefined;
+      if (info.isClosing) return anchors.pop() === 'span' ? '</span>' : undefined;
+      const kept = hasOpenableHref(html);
+      anchors.push(kept ? 'a' : 'span');
+      return kept ? undefined : '<span>';
+    },
+    // Tags outside the list go, their text stays; scripts and style sheets go with their content.
+    stripIgnoreTag: true,
+    stripIgnoreTagBody: ['script', 'style', 'noscript', 'template', 'object', 'embed', 'svg', 'math'],
+    allowCommentTag: false,
+    css: false,
+  });
+}
 
 /** Served HTML reduced to what the page renderer may draw. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return filter.process(html);
+  return createFilter().process(html);
 }

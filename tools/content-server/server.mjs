@@ -32,6 +32,8 @@ export const FLAVOUR = 'tomvira';
 export const FIXTURE_SETS = {
   /** Several countries, one of them with several languages, one language right-to-left. */
   countries: path.join(here, 'fixture-sets', 'countries'),
+  /** Basic pages with text, a player frame and hostile markup, for the page screens. */
+  pages: path.join(here, 'fixture-sets', 'pages'),
 };
 
 /**

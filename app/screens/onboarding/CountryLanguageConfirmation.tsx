@@ -122,7 +122,7 @@ export function CountryLanguageConfirmation() {
     <>
       <FocusAwareStatusBar animated backgroundColor={colors.PRIMARY_REDESIGN_COLOR} />
       {isConnected === false ? <OfflineBar /> : null}
-      <OnboardingContainer>
+      <OnboardingContainer testID="countryLanguageConfirmation">
         <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
           <OnboardingConfirmationHead>
             <Heading1Centerr accessibilityRole="header">{t('welcomeText')}</Heading1Centerr>
@@ -139,7 +139,7 @@ export function CountryLanguageConfirmation() {
               <LocalizationCol
                 disabled={listEmpty}
                 accessibilityRole="button"
-                accessibilityLabel={`${t('country')}: ${countryName}`}
+                accessibilityLabel={countryName ? `${t('country')}: ${countryName}` : t('country')}
                 onPress={() => navigation.navigate('CountrySelection', pair, { pop: true })}>
                 <LocalizationContentHead>
                   <Heading3Regular>{t('country')}</Heading3Regular>
@@ -151,7 +151,7 @@ export function CountryLanguageConfirmation() {
               <LocalizationWithoutBorderCol
                 disabled={listEmpty}
                 accessibilityRole="button"
-                accessibilityLabel={`${t('language')}: ${languageName}`}
+                accessibilityLabel={languageName ? `${t('language')}: ${languageName}` : t('language')}
                 onPress={() =>
                   navigation.push('LanguageSelection', {
                     ...pair,

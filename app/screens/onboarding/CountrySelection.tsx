@@ -75,7 +75,7 @@ export function CountrySelection() {
   return (
     <>
       <FocusAwareStatusBar animated backgroundColor={appTheme.colors.PRIMARY_REDESIGN_COLOR} />
-      <OnboardingContainer>
+      <OnboardingContainer testID="countrySelection">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t('backButtonLabel')}, ${t('selectYourCountry')}`}

@@ -95,7 +95,7 @@ export function LanguageSelection() {
   return (
     <>
       <FocusAwareStatusBar animated backgroundColor={appTheme.colors.PRIMARY_REDESIGN_COLOR} />
-      <OnboardingContainer>
+      <OnboardingContainer testID="languageSelection">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${headerLabel}, ${t('selectYourLang')}`}

@@ -57,7 +57,7 @@ export function ServiceProviderInfoSetup() {
   return (
     <>
       <FocusAwareStatusBar animated backgroundColor={appTheme.colors.PRIMARY_REDESIGN_COLOR} />
-      <OnboardingContainer>
+      <OnboardingContainer testID="serviceProviderInfoSetup">
         <ScrollView contentContainerStyle={styles.scroll}>
           <Heading2Center accessibilityRole="header">{t('serviceProviderHeaderInfoText')}</Heading2Center>
           <View style={styles.subHeader}>

@@ -84,7 +84,7 @@ export function Terms() {
   return (
     <>
       <FocusAwareStatusBar animated backgroundColor={appTheme.colors.PRIMARY_REDESIGN_COLOR} />
-      <OnboardingContainer>
+      <OnboardingContainer testID="terms">
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.logo}>
             {React.createElement(kaveloLogoShape, { width: 120, height: 120 })}
