@@ -24,6 +24,7 @@ import { createDataSaverOffers } from './dataSaverOffer';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
 import { focusedRouteName, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { rootScreens } from './rootScreens';
 import { backGestureOff, loadingScreenInitialParams, rootRouteNames, type RootStackParamList } from './routes';
 import { dispatchFirstDownload, runClosingSteps, runOnboardedSteps, showBackPressToast } from './startupSteps';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
@@ -117,7 +118,7 @@ export function RootNavigator() {
             <Stack.Screen
               key={name}
               name={name}
-              component={PlaceholderScreen}
+              component={rootScreens[name] ?? PlaceholderScreen}
               options={backGestureOff.has(name) ? { gestureEnabled: false } : name === 'ChartFullScreen' ? { gestureEnabled: true } : undefined}
             />
           ),

@@ -6,5 +6,5 @@ import { contentServer } from './contentServer';
 beforeEach(async () => {
   await contentServer.clearFailures();
   await contentServer.clearRequests();
-  await contentServer.useFixtureSet(null);
+  await contentServer.switchFixtureSet(null);
 });

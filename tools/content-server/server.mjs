@@ -32,6 +32,8 @@ export const FLAVOUR = 'tomvira';
 export const FIXTURE_SETS = {
   /** Several countries, one of them with several languages, one language right-to-left. */
   countries: path.join(here, 'fixture-sets', 'countries'),
+  /** Basic pages with text, a player frame and hostile markup, for the page screens. */
+  pages: path.join(here, 'fixture-sets', 'pages'),
 };
 
 /**
@@ -273,7 +275,7 @@ export async function startContentServer({
   let fixtureSet = null;
 
   /** Switches the answers to the named fixture set; null goes back to the default fixtures. */
-  function useFixtureSet(/** @type {unknown} */ name) {
+  function switchFixtureSet(/** @type {unknown} */ name) {
     if (name !== null && (typeof name !== 'string' || !Object.hasOwn(fixtureSets, name))) {
       throw new Error(`unknown fixture set ${JSON.stringify(name)} (one of ${Object.keys(fixtureSets).join(', ')})`);
     }
@@ -468,7 +470,7 @@ export async function startContentServer({
           return;
         case 'PUT /__control/fixtures': {
           const body = await readJsonBody(req);
-          sendJson(res, 200, { set: useFixtureSet(body?.set ?? null) });
+          sendJson(res, 200, { set: switchFixtureSet(body?.set ?? null) });
           return;
         }
         default:
@@ -506,7 +508,7 @@ export async function startContentServer({
     clearRequests: () => {
       log.length = 0;
     },
-    useFixtureSet,
+    switchFixtureSet,
     /** @returns {Promise<void>} */
     close: () =>
       new Promise((resolve, reject) => {

@@ -260,7 +260,7 @@ describe('control over HTTP', () => {
 describe('fixture sets', () => {
   const control = (method: string, body?: unknown) =>
     getJson('/__control/fixtures', { method, body: body === undefined ? undefined : JSON.stringify(body) });
-  afterEach(() => server.useFixtureSet(null));
+  afterEach(() => server.switchFixtureSet(null));
 
   it('answers the several-country set once it is switched on, and the default set again after', async () => {
     expect((await control('PUT', { set: 'countries' })).body).toEqual({ set: 'countries' });
@@ -276,7 +276,7 @@ describe('fixture sets', () => {
   });
 
   it('refuses a set it does not know and keeps the one in use', async () => {
-    server.useFixtureSet('countries');
+    server.switchFixtureSet('countries');
     const refused = await control('PUT', { set: 'elsewhere' });
     expect(refused.res.status).toBe(400);
     expect((await control('GET')).body).toEqual({ set: 'countries' });

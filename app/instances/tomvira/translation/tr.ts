@@ -518,6 +518,9 @@ export const tr = {
   prematureInfoLabel: 'Erken doğum hakkında bilgi',
   popupCloseLabel: 'Kapat',
 
+  backButtonLabel: 'Geri',
+  closeButtonLabel: 'Kapat',
+  videoPlayerLabel: 'Video oynatıcı',
   // Accessible labels of controls without a text of their own, and short notices
   labelOpenMenu: 'Menüyü aç',
   labelCloseMenu: 'Menüyü kapat',
