@@ -9,7 +9,7 @@ import { ModalPopupContainer, ModalPopupContent, PopupClose, PopupCloseContainer
 import { Heading1Centerr, Heading4Center } from '@styles/typographyCompact';
 import { httpsLink } from '@utils/safeLinks';
 import { Icon } from './icons';
-import { PopupHtml } from './PopupHtml';
+import { HtmlContent } from './HtmlContent';
 
 export interface SurveyRecord {
   type?: string;
@@ -55,7 +55,7 @@ export function SurveyPopup({ visible, onClose, record, eventName, isConnected, 
                 <Heading1Centerr>{record.title ?? ''}</Heading1Centerr>
                 {record.body ? (
                   <View style={styles.body}>
-                    <PopupHtml html={record.body} />
+                    <HtmlContent html={record.body} textColor="#000" imageMargin={100} />
                   </View>
                 ) : null}
               </>

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Aboutus } from '@screens/pages/Aboutus';
@@ -11,6 +11,8 @@ import { unmountWhenBlurred } from './UnmountWhenBlurred';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
+const drawerContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
+
 /** The frame of the onboarded app: the tabs and the pages of the side menu. */
 export function HomeDrawerNavigator() {
   const { t } = useTranslation();
@@ -21,7 +23,7 @@ export function HomeDrawerNavigator() {
       detachInactiveScreens
       // Each route starts afresh when the drawer returns to it.
       screenLayout={unmountWhenBlurred}
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      drawerContent={drawerContent}
       screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('labelCloseMenu') }}>
       <Drawer.Screen name="Home" component={HomeTabNavigator} />
       <Drawer.Screen name="NotificationsScreen" component={TabRoutePlaceholder} />

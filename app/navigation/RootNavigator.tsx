@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appState } from '@platform/appState';
 import { backButton } from '@platform/backButton';
+import { exposeStandIn } from '@platform/standIns';
 import { splashScreen } from '@platform/splashScreen';
 import { LoadingScreen } from '@screens/loading/LoadingScreen';
 import { createScreenViewLogger, createTrackingStart, synchronizeEvents } from '@services/analytics';
@@ -27,9 +28,31 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootScreens } from './rootScreens';
 import { backGestureOff, loadingScreenInitialParams, rootRouteNames, type RootStackParamList } from './routes';
 import { dispatchFirstDownload, runClosingSteps, runOnboardedSteps, showBackPressToast } from './startupSteps';
+import { appTheme } from '@styles/theme';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+declare module '@platform/standIns' {
+  interface StandInControls {
+    hardwareBack: {
+      /** The phone's back key: the handlers first, then the navigators go back where they can. */
+      pressBackKey(): boolean;
+      exitCount(): number;
+    };
+  }
+}
+
+// The browser has no back key; a test presses one here as the phone's navigation container takes it.
+exposeStandIn('hardwareBack', {
+  pressBackKey: () => {
+    if (backButton.press()) return true;
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  },
+  exitCount: () => backButton.exitCount(),
+});
 const SPLASH_MS = 2000;
 
 const screenOptions = {
@@ -102,6 +125,8 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      // The drawer and the back gestures follow the layout direction.
+      direction={appTheme.isRTL ? 'rtl' : 'ltr'}
       onReady={() => views.ready(focusedRouteName())}
       onStateChange={() => views.changed(focusedRouteName(), isConnected.current)}>
       <Stack.Navigator initialRouteName={firstRoute.name} screenOptions={screenOptions}>

@@ -3,6 +3,7 @@ import { PrivacyPolicy } from '@screens/pages/PrivacyPolicy';
 import { ServiceProviderInfoSetup } from '@screens/onboarding/ServiceProviderInfoSetup';
 import { Terms } from '@screens/onboarding/Terms';
 import { TermsPage } from '@screens/onboarding/TermsPage';
+import { HomeDrawerNavigator } from './HomeDrawerNavigator';
 import { LocalizationNavigator } from './LocalizationNavigator';
 import type { RootRouteName } from './routes';
 
@@ -13,4 +14,5 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   TermsPage,
   PrivacyPolicy,
   ServiceProviderInfoSetup,
+  HomeDrawerNavigator,
 };

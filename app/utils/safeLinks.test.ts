@@ -20,6 +20,7 @@ describe('checked links', () => {
   it.each([
     ['https://anket.ornek.org/form?id=3', 'https://anket.ornek.org/form?id=3'],
     ['http://anket.ornek.org/form', null],
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', null],
     ['itms-apps://itunes.apple.com/app/id1', null],
     ['//ornek.org', null],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '@test/seededRandom';
 import {
   pickDailyReads,
-  seededRandom,
   type DailyReadsChild,
   type DailyReadsInput,
   type DailyReadsPick,

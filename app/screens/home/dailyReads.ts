@@ -203,15 +203,3 @@ export function pickDailyReads(input: DailyReadsInput): DailyReadsResult {
     store: { picks: { ...input.picks, [uuid]: pick }, histories: { ...input.histories, [uuid]: history } },
   };
 }
-
-/** A seeded source of numbers in [0, 1) (mulberry32), for draws that tests repeat. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
