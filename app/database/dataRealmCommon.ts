@@ -15,6 +15,7 @@ import {
   type SchemaRef,
   type StandardDevAnswer,
 } from './schemas';
+import { reportError } from '@platform/reportError';
 
 export type InsertResult = 'success' | 'fail';
 export type DeleteResult = 'success' | 'error';
@@ -33,7 +34,10 @@ type AnyRecord = Record<string, unknown>;
 /** The mark of a pinned article (`appConfig.isArticlePinned`). */
 export const ARTICLE_PINNED = '1';
 
-const logInsertError = (...details: unknown[]) => console.debug('data insert err', ...details);
+const logInsertError = (...details: unknown[]) => {
+  console.debug('data insert err', ...details);
+  reportError(`content database: storing ${details.slice(0, -1).join(' ')}`, details[details.length - 1]);
+};
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,7 +72,10 @@ export class DataRealmCommon {
 
   /** The open database, opened on first use; null when it cannot be opened (tried again next time). */
   openRealm(): Promise<ObjectDatabase | null> {
-    return this.handle.open().catch(() => null);
+    return this.handle.open().catch((error: unknown) => {
+      reportError('content database: opening', error);
+      return null;
+    });
   }
 
   /** Closes the held database; the next operation opens it again. */
@@ -85,7 +92,8 @@ export class DataRealmCommon {
     if (!realm) return 0;
     try {
       return await realm.objects(typeNameOf(schema)).count();
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return 0;
     }
   }
@@ -218,7 +226,8 @@ export class DataRealmCommon {
     try {
       const all = realm.objects<T>(typeNameOf(schema));
       return await (sortKey ? all.sorted(sortKey) : all).all();
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return [];
     }
   }
@@ -236,7 +245,8 @@ export class DataRealmCommon {
         .objects<T>(typeNameOf(schema))
         .filtered(parameterisedQuery(query), ...params)
         .all();
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return [];
     }
   }
@@ -268,7 +278,8 @@ export class DataRealmCommon {
         for (const [type, ids] of deletions) tx.delete(tx.objects(type).filtered('id IN $0', ids));
       });
       return 'success';
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return 'error';
     }
   }
@@ -281,7 +292,8 @@ export class DataRealmCommon {
       const condition = parameterisedQuery(query);
       await realm.write((tx) => tx.delete(tx.objects(typeNameOf(type)).filtered(condition, ...params)));
       return 'success';
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return 'error';
     }
   }
@@ -293,7 +305,8 @@ export class DataRealmCommon {
     try {
       await realm.write((tx) => tx.deleteAll());
       return 'success';
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return 'error';
     }
   }
@@ -304,7 +317,8 @@ export class DataRealmCommon {
     try {
       await realm.write((tx) => tx.delete(typeNameOf(schema)));
       return 'success';
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return 'fail';
     }
   }

@@ -2,6 +2,7 @@
 import { Image } from 'react-native';
 import { ImageNotCachedError, type ImageCache, type ImageLoadOptions } from './imageCache.types';
 import type { ImageCacheModule } from './imageCache.types';
+import { reportError } from './reportError';
 
 export * from './imageCache.types';
 
@@ -9,7 +10,8 @@ async function isCached(url: string): Promise<boolean> {
   try {
     const found = await Image.queryCache?.([url]);
     return Boolean(found?.[url]);
-  } catch {
+  } catch (error) {
+    reportError('reading the image cache', error);
     return false;
   }
 }

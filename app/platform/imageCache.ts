@@ -9,6 +9,7 @@ import {
 } from './imageCache.types';
 import { exposeStandIn } from './standIns';
 import type { ImageCacheModule } from './imageCache.types';
+import { reportError } from './reportError';
 
 export * from './imageCache.types';
 
@@ -36,7 +37,8 @@ async function fromStore(url: string): Promise<string | undefined> {
     const uri = displayUri(await response.blob(), url);
     shown.set(url, uri);
     return uri;
-  } catch {
+  } catch (error) {
+    reportError('reading the image cache', error);
     return undefined;
   }
 }
@@ -59,7 +61,7 @@ function download(
       await storage
         .open(CACHE_NAME)
         .then((cache) => cache.put(url, new Response(blob, { headers: response.headers })))
-        .catch(() => undefined);
+        .catch((error: unknown) => reportError('writing the image cache', error));
     }
     const uri = displayUri(blob, url);
     shown.set(url, uri);

@@ -14,6 +14,7 @@ import { setInfoModalOpened } from '@state/slices/utilsSlice';
 import { getVariableData } from '@state/slices/variableSlice';
 import { setUserProperties } from './analytics/direct';
 import getAllDataToStore from './loaders';
+import { reportError } from '@platform/reportError';
 
 export { CHILDREN_PATH, isFutureDate } from './childConstants';
 
@@ -106,7 +107,8 @@ async function pregnancyContentOn(): Promise<boolean> {
     // Read when needed: the module reaches the store, which this one must not load.
     const { isPregnancy } = await import('@utils/pregnancy');
     return isPregnancy();
-  } catch {
+  } catch (error) {
+    reportError('reading the pregnancy setting', error);
     return false;
   }
 }
@@ -158,8 +160,9 @@ async function storedLanguageCode(): Promise<string> {
 async function reloadArticles(languageCode: string | undefined, dispatch: StoreDispatch, child: ChildRecord) {
   try {
     await getAllDataToStore(languageCode ?? (await storedLanguageCode()), dispatch, 'AddEditChild', child);
-  } catch {
+  } catch (error) {
     // The child switch stands without fresh articles; they load with the next download.
+    reportError('reloading the articles of the active child', error);
   }
 }
 
@@ -203,14 +206,18 @@ export async function setActiveChild(
   record.parent_gender = await setting(PARENTAL_ROLE_KEY);
   await reloadArticles(languageCode, dispatch, record);
   dispatch(setActiveChildData(record));
-  await reportActiveChild(record, boyGender).catch(() => undefined);
+  await reportActiveChild(record, boyGender).catch((error: unknown) =>
+    reportError('reporting the active child', error),
+  );
   dispatch(setInfoModalOpened({ key: 'generateNotifications', value: true }));
   return returnFlag ? 'activeset' : undefined;
 }
 
 /** For callers that do not wait: the switch runs, and its failure (no child stored) is dropped. */
 export function startSetActiveChild(...args: Parameters<typeof setActiveChild>): void {
-  setActiveChild(...args).catch(() => undefined);
+  setActiveChild(...args).catch((error: unknown) => {
+    if (!(error instanceof NoChildStoredError)) reportError('switching the active child', error);
+  });
 }
 
 /**
@@ -240,7 +247,8 @@ export async function getAllChildren(
       dispatch(setActiveChildData(activeRecord));
     }
     return returnFlag === 1 ? records : undefined;
-  } catch {
+  } catch (error) {
+    reportError('reading the children', error);
     return undefined;
   }
 }

@@ -8,6 +8,7 @@ import {
   type LocalizationCountry,
   type LocalizationLanguage,
 } from '../instances';
+import { reportError } from '@platform/reportError';
 
 export const APP_LANG_KEY = 'APP_LANG';
 
@@ -54,7 +55,8 @@ function selectDetectedCountry(locale: string): void {
 async function readStoredLanguage(): Promise<string | null> {
   try {
     return await keyValueStorage.getItem(APP_LANG_KEY);
-  } catch {
+  } catch (error) {
+    reportError('reading the stored language', error);
     return null;
   }
 }
@@ -73,7 +75,9 @@ export const languageDetector: LanguageDetectorAsyncModule = {
     return chosen;
   },
   cacheUserLanguage: (language: string) => {
-    keyValueStorage.setItem(APP_LANG_KEY, language).catch(() => undefined);
+    keyValueStorage
+      .setItem(APP_LANG_KEY, language)
+      .catch((error: unknown) => reportError('storing the language', error));
   },
 };
 

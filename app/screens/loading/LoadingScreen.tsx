@@ -28,6 +28,7 @@ import { planLoading, routeBelowTop } from './loadingPlan';
 import { LoadingScreenComponent, type SponsorLogos } from './LoadingScreenComponent';
 import { restartWhenSaved } from './restartWhenSaved';
 import { directionForLocale, singleCountryLanguage } from './singleCountry';
+import { reportError } from '@platform/reportError';
 
 const RESTART_DELAY_MS = Platform.OS === 'ios' ? 100 : 0;
 
@@ -55,7 +56,7 @@ function useSingleCountryLanguage(isFirst: boolean) {
           cancelRestart = restartWhenSaved(() => persistor.flush(), restartApp, RESTART_DELAY_MS);
         }
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => reportError('switching the language', error));
     dispatch(setSponsorStore(country));
     dispatch(onLocalizationSelect({ countryId: country.CountryID, languages: country.languages as never }));
     return () => {
@@ -98,7 +99,9 @@ export function LoadingScreen() {
     });
     const prepare = async () => {
       if (plan.replaceArticles) {
-        await deleteArticleNotPinned().catch(() => undefined);
+        await deleteArticleNotPinned().catch((error: unknown) =>
+          reportError('replacing the articles', error),
+        );
         dispatch(setDownloadedBufferAgeBracket([]));
       }
       if (plan.clearFailedList) dispatch(receiveAPIFailure({ errorArr: [], fromPage: 'OnLoad' }));

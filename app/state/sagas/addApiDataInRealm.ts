@@ -22,6 +22,7 @@ import {
 import { appConfig } from '@instances/tomvira/appConfig';
 import { timed } from '@services/downloadProbe';
 import type { InsertInDBAction, WriteResult } from './apiActions';
+import { reportError } from '@platform/reportError';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -79,7 +80,7 @@ async function replaceFamily(
     swapped();
     return 'success';
   } catch (error) {
-    console.debug('data insert err', type, error);
+    reportError(`storing ${type}`, error);
     return 'fail';
   }
 }
@@ -132,7 +133,9 @@ async function write(
           )
         : 'success';
     default: {
-      const schema = Object.prototype.hasOwnProperty.call(listTypes, endpoint) ? listTypes[endpoint] : undefined;
+      const schema = Object.prototype.hasOwnProperty.call(listTypes, endpoint)
+        ? listTypes[endpoint]
+        : undefined;
       if (!schema || !Array.isArray(data)) return 'success';
       // Countries are not content of one language: a change never replaces them. An empty list
       // empties the family, as the wipe of a change did.
@@ -158,7 +161,7 @@ export async function addApiDataInRealm(
   try {
     return await timed('write', endpoint, () => write(endpoint, body, action.replace === true, swapped));
   } catch (error) {
-    console.debug('data insert err', endpoint, error);
+    reportError(`storing ${endpoint}`, error);
     return 'fail';
   }
 }

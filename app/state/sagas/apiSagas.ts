@@ -31,6 +31,7 @@ import {
   type InsertInDBAction,
   type WriteResult,
 } from './apiActions';
+import { reportError } from '@platform/reportError';
 
 const { apiConfig } = appConfig;
 
@@ -79,8 +80,9 @@ function* storeAnswer(request: ContentRequest, answer: PassAnswer, pass: Downloa
     const action = insertInDB(answer, pass.dispatch, { replace, onDone: finished });
     try {
       yield put(action);
-    } catch {
+    } catch (error) {
       // A failed dispatch leaves the answer to the writer below.
+      reportError('handing an answer to the writer', error);
     }
     // Without an insert step to take the action (a bare effect runner), the pass writes itself.
     const result: WriteResult = action.taken ? yield call(() => done) : yield call(addApiDataInRealm, action);
@@ -170,8 +172,9 @@ export function* onApiSuccess(
   try {
     dispatch(receiveAPIFailure({ errorArr, fromPage: prevPage }));
     updateIncrementalSyncDT(answers, dispatch, navigation, languageCode, prevPage);
-  } catch {
-    // Dropped: the handler still runs.
+  } catch (error) {
+    // The handler still runs.
+    reportError('recording the download outcome', error);
   }
   const list = answers as unknown[];
   try {
@@ -180,7 +183,16 @@ export function* onApiSuccess(
         yield call(onOnLoadApiSuccess, list, dispatch, navigation, languageCode, prevPage);
         break;
       case 'AddEditChild':
-        yield call(onAddEditChildSuccess, list, dispatch, navigation, languageCode, prevPage, activeChild, oldErrorObj);
+        yield call(
+          onAddEditChildSuccess,
+          list,
+          dispatch,
+          navigation,
+          languageCode,
+          prevPage,
+          activeChild,
+          oldErrorObj,
+        );
         break;
       case 'CountryLanguageSelection':
         yield call(onSponsorApiSuccess, list, dispatch, navigation, languageCode, prevPage);
@@ -189,7 +201,16 @@ export function* onApiSuccess(
         yield call(onCountryApiSuccess, list, dispatch, navigation, 'en', prevPage);
         break;
       case 'ChildSetup':
-        yield call(onChildSetupApiSuccess, list, dispatch, navigation, languageCode, prevPage, activeChild, oldErrorObj);
+        yield call(
+          onChildSetupApiSuccess,
+          list,
+          dispatch,
+          navigation,
+          languageCode,
+          prevPage,
+          activeChild,
+          oldErrorObj,
+        );
         break;
       case 'Home':
       case 'CountryLangChange':
@@ -214,21 +235,43 @@ export function* onApiSuccess(
         );
         break;
       case 'Survey':
-        yield call(onHomeSurveyapiSuccess, list, dispatch, navigation, languageCode, prevPage, activeChild, oldErrorObj);
+        yield call(
+          onHomeSurveyapiSuccess,
+          list,
+          dispatch,
+          navigation,
+          languageCode,
+          prevPage,
+          activeChild,
+          oldErrorObj,
+        );
         break;
       case 'VideoArticle':
       case 'RelatedVideoArticle':
-        yield call(onHomeVideoartapiSuccess, list, dispatch, navigation, languageCode, prevPage, activeChild, oldErrorObj);
+        yield call(
+          onHomeVideoartapiSuccess,
+          list,
+          dispatch,
+          navigation,
+          languageCode,
+          prevPage,
+          activeChild,
+          oldErrorObj,
+        );
         break;
       default:
         break;
     }
   } catch (error) {
-    console.debug('download handler failed', prevPage, error);
+    reportError(`download handler of "${prevPage}"`, error);
   }
 }
 
-const successArgs = (action: FetchApiAction, answers: readonly unknown[], pass: DownloadPass): HandlerArgs => [
+const successArgs = (
+  action: FetchApiAction,
+  answers: readonly unknown[],
+  pass: DownloadPass,
+): HandlerArgs => [
   answers,
   action.prevPage,
   action.dispatch,
@@ -302,12 +345,14 @@ export function* onFetchAPI(action: FetchApiAction) {
   try {
     yield put(fetchAPIStart());
     pass.selection = contentSelectionOf(yield select());
-    const settled: (PassAnswer | undefined)[] = yield all(requests.map((request) => call(apiCall, request, pass)));
+    const settled: (PassAnswer | undefined)[] = yield all(
+      requests.map((request) => call(apiCall, request, pass)),
+    );
     answers = settled.filter((answer): answer is PassAnswer => answer !== undefined);
     // Deletions come last, so that an update of the same pass cannot bring a deleted record back.
     for (const { request, answer } of pass.archives) yield call(storeAnswer, request, answer, pass);
   } catch (error) {
-    console.debug('download pass failed', action.prevPage, error);
+    reportError(`download pass of "${action.prevPage}"`, error);
     settleFailures(pass);
     if (offersRetry(action, pass)) yield call(onApiError, action, pass);
     else yield call(onApiSuccess, ...successArgs(action, requests, pass));
@@ -328,13 +373,15 @@ export function* onInsertInDB(action: InsertInDBAction) {
   let result: WriteResult;
   try {
     result = yield call(addApiDataInRealm, action);
-  } catch {
+  } catch (error) {
+    reportError('storing an answer', error);
     result = 'fail';
   }
   try {
     action.onDone?.(result);
-  } catch {
+  } catch (error) {
     // Nothing a waiting pass does may stop the effect runner.
+    reportError('finishing a write', error);
   }
 }
 
