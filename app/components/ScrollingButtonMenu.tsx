@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
+import { AppText } from '@styles/AppText';
 import { colorConstants } from '@styles/colorConstants';
 import { fontFamilies } from '@styles/fontFamilies';
 import { appTheme, type AppTheme } from '@styles/theme';
@@ -257,15 +257,14 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
                     ? { backgroundColor: activeBackgroundColor }
                     : null,
                 ]}>
-                <Text
-                  allowFontScaling={false}
+                <AppText
                   style={[
                     styles.chipText,
                     upperCase && styles.upperCase,
                     selected && { color: activeColor || colorConstants.bgcolorWhite2 },
                   ]}>
                   {item.name}
-                </Text>
+                </AppText>
               </TouchableOpacity>
             );
           })}

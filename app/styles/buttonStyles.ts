@@ -1,4 +1,5 @@
 import styled, { css } from 'styled-components/native';
+import { AppText } from './AppText';
 import { fontFamilies } from './fontFamilies';
 import { TEXT_ALIGN_LEFT } from './textAlign';
 
@@ -81,16 +82,15 @@ export const ButtonWithBorder = styled.Pressable<SurfaceProps>`
   ${buttonShadow}
 `;
 
-const NO_FONT_SCALING = { allowFontScaling: false } as const;
 
-export const ButtonText = styled.Text.attrs(NO_FONT_SCALING)`
+export const ButtonText = styled(AppText)`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 16px;
   line-height: 25px;
   color: ${({ theme }) => theme.colors.PRIMARY_TEXTCOLOR};
 `;
-export const ButtonUpperCaseText = styled.Text.attrs(NO_FONT_SCALING)`
+export const ButtonUpperCaseText = styled(AppText)`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 16px;
@@ -103,7 +103,7 @@ export const ButtonUpperCaseText = styled.Text.attrs(NO_FONT_SCALING)`
 export const ButtonTextLg = styled(ButtonUpperCaseText)`
   color: ${({ theme }) => theme.colors.SECONDARY_RE_COLOR};
 `;
-export const ButtonTextMd = styled.Text.attrs(NO_FONT_SCALING)`
+export const ButtonTextMd = styled(AppText)`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 14px;
@@ -113,7 +113,7 @@ export const ButtonTextMd = styled.Text.attrs(NO_FONT_SCALING)`
 export const ButtonTextSmHt = styled(ButtonTextMd)`
   font-size: 12px;
 `;
-export const ButtonTextMdLine = styled.Text.attrs(NO_FONT_SCALING)`
+export const ButtonTextMdLine = styled(AppText)`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 14px;

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppText } from './AppText';
 import { TEXT_ALIGN_LEFT } from './textAlign';
 
 // Checkboxes and radios, their rows and the country and language list rows.
@@ -61,7 +62,7 @@ export const RadioCountryItem = styled(RadioItem)`
   border-radius: 4px;
 `;
 /** Bold only while `isActive` is exactly true. */
-export const RadioItemText = styled.Text.attrs({ allowFontScaling: false })<{ isActive?: boolean }>`
+export const RadioItemText = styled(AppText)<{ isActive?: boolean }>`
   font-size: 16px;
   line-height: 20px;
   color: #2d2926;

@@ -1,10 +1,10 @@
 import styled from 'styled-components/native';
+import { AppText } from './AppText';
 import { fontFamilies } from './fontFamilies';
 import { TEXT_ALIGN_LEFT } from './textAlign';
 
 // Form blocks, input boxes, labels, the set-up screens' child list and step bars.
 
-const NO_FONT_SCALING = { allowFontScaling: false } as const;
 
 export const FormContainer = styled.View`
   margin-top: 25px;
@@ -49,7 +49,7 @@ export const TextAreaBox = styled.View`
   height: 75px;
   border-radius: 4px;
 `;
-export const LabelText = styled.Text.attrs(NO_FONT_SCALING)`
+export const LabelText = styled(AppText)`
   font-size: 14px;
   color: ${({ theme }) => theme.colors.PRIMARY_RE_TEXTCOLOR};
   text-align: ${TEXT_ALIGN_LEFT};
@@ -58,7 +58,7 @@ export const LabelTextTerms = styled(LabelText)``;
 export const LabelChildText = styled(LabelText)`
   margin-top: 3px;
 `;
-export const FormInputText = styled.Text.attrs(NO_FONT_SCALING)`
+export const FormInputText = styled(AppText)`
   font-size: 16px;
   font-family: ${fontFamilies.bold};
   color: ${({ theme }) => theme.colors.PRIMARY_TEXTCOLOR};
@@ -105,7 +105,7 @@ export const ChildListingBox = styled.View`
   flex-direction: row;
   margin-bottom: 15px;
 `;
-export const ChildListTitle = styled.Text.attrs(NO_FONT_SCALING)`
+export const ChildListTitle = styled(AppText)`
   font-size: 16px;
   font-family: ${fontFamilies.bold};
   text-align: ${TEXT_ALIGN_LEFT};
