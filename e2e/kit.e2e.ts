@@ -97,6 +97,36 @@ describe('UI kit page', () => {
     expect(looks.rtl.childGap).toBe('0px|10px');
   });
 
+  it('sets text without an alignment of its own on the layout side: a date value and a paragraph at 390x844', async () => {
+    const SAMPLES = ['kit.dateValue', 'kit.paragraph'] as const;
+    // How far the letters of the last line stand from each side of their element.
+    const gaps: Record<Direction, Record<string, { left: number; right: number }>> = { ltr: {}, rtl: {} };
+    for (const dir of ['ltr', 'rtl'] as const) {
+      const { page, errors } = await openKit(dir);
+      await page.setViewportSize({ width: 390, height: 844 });
+      for (const id of SAMPLES) {
+        const sample = page.locator(byTestId(id));
+        await sample.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+        gaps[dir][id] = await sample.evaluate((node) => {
+          const letters = document.createRange();
+          letters.selectNodeContents(node);
+          const lines = letters.getClientRects();
+          const text = lines[lines.length - 1];
+          const element = node.getBoundingClientRect();
+          return { left: text.left - element.left, right: element.right - text.right };
+        });
+        await saveScreenshot(page, `kit-${dir}-390x844-${id.replace('kit.', '')}`);
+      }
+      errors.expectNone();
+    }
+    for (const id of SAMPLES) {
+      expect(gaps.ltr[id].left, `${id} in ltr`).toBeLessThan(1);
+      expect(gaps.ltr[id].right, `${id} in ltr`).toBeGreaterThan(20);
+      expect(gaps.rtl[id].right, `${id} in rtl`).toBeLessThan(1);
+      expect(gaps.rtl[id].left, `${id} in rtl`).toBeGreaterThan(20);
+    }
+  });
+
   it('draws every glyph of the icon font, and the Roboto faces with Turkish letters', async () => {
     const { page, errors } = await openKit('ltr');
     const codes = iconTable.glyphs.map((glyph) => glyph.code);

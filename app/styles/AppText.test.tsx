@@ -3,7 +3,7 @@ import React from 'react';
 import styled, { ThemeProvider } from 'styled-components/native';
 import { describe, expect, it } from 'vitest';
 import { KitApp } from '@components/kit/KitApp';
-import { toolkitTextProps } from '@test/renderWithKit';
+import { rtlTheme, toolkitTextProps } from '@test/renderWithKit';
 import { AppText } from './AppText';
 import { appTheme } from './theme';
 
@@ -19,6 +19,20 @@ describe('the text base', () => {
   ])('gives %s no font scaling', (_case, label) => {
     const { container } = render(<ThemeProvider theme={appTheme}>{label}</ThemeProvider>);
     expect(toolkitTextProps(container).map((props) => props.allowFontScaling)).toEqual([false]);
+  });
+
+  it.each([
+    ['left-to-right', appTheme, 'ltr'],
+    ['right-to-left', rtlTheme, 'rtl'],
+  ])('takes the %s layout direction in the browser, not the direction of its first letter', (_case, theme, dir) => {
+    const { getByText } = render(
+      <ThemeProvider theme={theme}>
+        <AppText>15.03.2024</AppText>
+        <Caption>Tomvira</Caption>
+      </ThemeProvider>,
+    );
+    expect(getByText('15.03.2024').getAttribute('dir')).toBe(dir);
+    expect(getByText('Tomvira').getAttribute('dir')).toBe(dir);
   });
 
   it('is under every text of the kit page: none follows the font size', () => {
