@@ -24,16 +24,19 @@ describe('the text base', () => {
   it.each([
     ['left-to-right', appTheme, 'ltr'],
     ['right-to-left', rtlTheme, 'rtl'],
-  ])('takes the %s layout direction in the browser, not the direction of its first letter', (_case, theme, dir) => {
-    const { getByText } = render(
-      <ThemeProvider theme={theme}>
-        <AppText>15.03.2024</AppText>
-        <Caption>Tomvira</Caption>
-      </ThemeProvider>,
-    );
-    expect(getByText('15.03.2024').getAttribute('dir')).toBe(dir);
-    expect(getByText('Tomvira').getAttribute('dir')).toBe(dir);
-  });
+  ])(
+    'takes the %s layout direction in the browser, not the direction of its first letter',
+    (_case, theme, dir) => {
+      const { getByText } = render(
+        <ThemeProvider theme={theme}>
+          <AppText>15.03.2024</AppText>
+          <Caption>Tomvira</Caption>
+        </ThemeProvider>,
+      );
+      expect(getByText('15.03.2024').getAttribute('dir')).toBe(dir);
+      expect(getByText('Tomvira').getAttribute('dir')).toBe(dir);
+    },
+  );
 
   it('is under every text of the kit page: none follows the font size', () => {
     const drawn = toolkitTextProps(render(<KitApp />).container);
