@@ -200,6 +200,19 @@ describe('UI kit page', () => {
 
       await page.locator(byTestId('kit.ageBrackets.chip.606')).click();
       await expect.poll(() => selected.textContent(), POLL).toBe('3.-4. ay');
+      // The selected chip stands in the middle of the scroll view between the arrows.
+      const offCentre = () =>
+        page.locator(byTestId('kit.ageBrackets')).evaluate((menu) => {
+          const scroller = [...menu.querySelectorAll('div')].find(
+            (node) => node.scrollWidth > node.clientWidth + 1,
+          );
+          const chip = menu.querySelector('[data-testid="kit.ageBrackets.chip.606"]');
+          if (!scroller || !chip) return Number.NaN;
+          const view = scroller.getBoundingClientRect();
+          const place = chip.getBoundingClientRect();
+          return Math.abs(place.left + place.width / 2 - (view.left + view.width / 2));
+        });
+      await expect.poll(offCentre, POLL).toBeLessThan(2);
 
       const scrolled = () =>
         page.locator(byTestId('kit.activityBrackets')).evaluate((menu) => {
