@@ -2,11 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import iconTable from '@components/icons/iconFontConfig.json';
 import { openApp, PHONE_VIEWPORT, saveScreenshot, type AppSession } from './support/browser';
+import { startCoverServer } from './support/coverServer';
 
 type Direction = 'ltr' | 'rtl';
 
-async function openKit(dir: Direction): Promise<AppSession> {
-  const session = await openApp(`/kit.html?dir=${dir}`, inject('kitUrl'));
+async function openKit(dir: Direction, coverHost?: string): Promise<AppSession> {
+  const query = coverHost ? `&coverHost=${encodeURIComponent(coverHost)}` : '';
+  const session = await openApp(`/kit.html?dir=${dir}${query}`, inject('kitUrl'));
   await session.page.locator('[data-testid="kit.page"]').waitFor({ state: 'visible', timeout: 30_000 });
   await session.page.evaluate(() => document.fonts.ready);
   return session;
@@ -236,6 +238,55 @@ describe('UI kit page', () => {
       errors.expectNone();
     },
   );
+
+  it('shows a cover from a host that sends no CORS headers, from its address', async () => {
+    const covers = await startCoverServer();
+    const { page, errors } = await openKit('ltr', covers.origin);
+    const sample = page.locator(byTestId('kit.images.foreign'));
+    await sample.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    const shown = () =>
+      sample
+        .locator('[data-testid="loadableImage.picture"] img')
+        .evaluateAll((images) =>
+          (images as HTMLImageElement[])
+            .filter((img) => img.complete && img.naturalWidth > 0)
+            .map((img) => img.src),
+        );
+    await expect.poll(shown, POLL).toEqual([`${covers.origin}/kit-cover.svg`]);
+    expect(await sample.locator(byTestId('loadableImage.default')).count()).toBe(0);
+    await saveScreenshot(page, 'kit-cover-without-cors');
+    // The browser reports the refused cache fetch itself.
+    errors.expectNone({ ignore: [/CORS policy/, /net::ERR_FAILED/] });
+  });
+
+  it("holds the picture's box while a slow cover loads, and stops the download when data saver goes on", async () => {
+    const covers = await startCoverServer({ hold: true });
+    const { page, errors } = await openKit('ltr', covers.origin);
+    const sample = page.locator(byTestId('kit.images.foreign'));
+    await sample.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await expect.poll(() => covers.requests().length, POLL).toBeGreaterThan(0);
+
+    const loading = sample.locator(byTestId('loadableImage.picture.loading'));
+    const frame = await sample.boundingBox();
+    const held = await loading.boundingBox();
+    const spinner = await loading.locator('[role="progressbar"]').boundingBox();
+    if (!frame || !held || !spinner) throw new Error('the loading picture has no box');
+    // The sample pads its picture by 6 on each side; the picture is 90 high.
+    expect(held.width).toBeCloseTo(frame.width - 12, 0);
+    expect(held.height).toBeCloseTo(90, 0);
+    expect(spinner.x + spinner.width / 2).toBeCloseTo(held.x + held.width / 2, 0);
+    expect(spinner.y + spinner.height / 2).toBeCloseTo(held.y + held.height / 2, 0);
+    await saveScreenshot(page, 'kit-cover-loading');
+
+    await page.locator(byTestId('kit.images.dataSaver')).click();
+    await expect.poll(() => covers.requests().every((request) => request.aborted), POLL).toBe(true);
+    await sample.locator(byTestId('loadableImage.default')).waitFor({ state: 'visible' });
+    const asked = covers.requests().length;
+    covers.release();
+    await saveScreenshot(page, 'kit-cover-data-saver-on');
+    expect(covers.requests()).toHaveLength(asked);
+    errors.expectNone();
+  });
 
   it('opens and closes the first-time popup and the busy overlay', async () => {
     const { page, errors } = await openKit('rtl');
