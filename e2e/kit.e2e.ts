@@ -288,6 +288,35 @@ describe('UI kit page', () => {
     errors.expectNone();
   });
 
+  it('dims a button while it is pressed; a disabled one keeps its look', async () => {
+    const { page, errors } = await openKit('ltr');
+    const opacity = (id: string) =>
+      page.locator(byTestId(id)).evaluate((node) => Number(getComputedStyle(node).opacity));
+    const holdOn = async (id: string) => {
+      const button = page.locator(byTestId(id));
+      await button.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      const place = await button.boundingBox();
+      if (!place) throw new Error(`${id} has no box`);
+      await page.mouse.move(place.x + place.width / 2, place.y + place.height / 2);
+      await page.mouse.down();
+    };
+
+    await holdOn('kit.button.primary');
+    await expect.poll(() => opacity('kit.button.primary'), POLL).toBeCloseTo(0.7, 2);
+    await saveScreenshot(page, 'kit-button-pressed');
+    await page.mouse.up();
+    await expect.poll(() => opacity('kit.button.primary'), POLL).toBe(1);
+    await expect
+      .poll(() => page.locator(byTestId('kit.button.presses')).textContent(), POLL)
+      .toBe('presses: 1');
+
+    await holdOn('kit.button.disabled');
+    expect(await opacity('kit.button.disabled')).toBe(0.5);
+    await page.mouse.up();
+    expect(await page.locator(byTestId('kit.button.presses')).textContent()).toBe('presses: 1');
+    errors.expectNone();
+  });
+
   it('opens and closes the first-time popup and the busy overlay', async () => {
     const { page, errors } = await openKit('rtl');
     await page.locator(byTestId('kit.openFirstTime')).click();

@@ -1,9 +1,10 @@
 import i18n from 'i18next';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { restartApp } from '@platform/appRestart';
 import { crashReporting } from '@platform/crashReporting';
 import type { FallbackProps } from '@platform/errorBoundary';
+import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
 
 // Drawn without theme or store: both sit inside the boundary that failed.
@@ -25,9 +26,9 @@ export function CustomFallback({ error, resetError }: FallbackProps) {
     <View style={styles.container} testID="app.errorFallback">
       <AppText style={styles.title}>{i18n.t('generalError')}</AppText>
       <AppText style={styles.detail}>{error?.toString() ?? ''}</AppText>
-      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID="app.errorFallback.retry">
+      <AppPressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID="app.errorFallback.retry">
         <AppText style={styles.buttonText}>{i18n.t('tryText')}</AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import React, { Component } from 'react';
 import {
   Dimensions,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
+import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
 import { colorConstants } from '@styles/colorConstants';
 import { fontFamilies } from '@styles/fontFamilies';
@@ -234,13 +234,13 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
     const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
     return (
       <View style={[styles.row, containerStyle]} testID={testID}>
-        <Pressable
+        <AppPressable
           style={styles.arrow}
           onPress={() => this.leftArrow(items)}
           testID={part('left')}
           accessibilityRole="button">
           <IconML name="ic_angle_left" size={16} color="#000" />
-        </Pressable>
+        </AppPressable>
         <ScrollView
           ref={this.setScrollView}
           style={styles.scroll}
@@ -284,13 +284,13 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
             );
           })}
         </ScrollView>
-        <Pressable
+        <AppPressable
           style={styles.arrow}
           onPress={() => this.rightArrow(items)}
           testID={part('right')}
           accessibilityRole="button">
           <IconML name="ic_angle_right" size={16} color="#000" />
-        </Pressable>
+        </AppPressable>
       </View>
     );
   }

@@ -1,4 +1,5 @@
 import styled, { css } from 'styled-components/native';
+import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { fontFamilies } from './fontFamilies';
 import { TEXT_ALIGN_LEFT } from './textAlign';
@@ -22,7 +23,7 @@ const buttonShadow = css`
   shadow-radius: 8px;
 `;
 
-export const ButtonPrimary = styled.Pressable<SurfaceProps>`
+export const ButtonPrimary = styled(AppPressable)<SurfaceProps>`
   background-color: ${({ theme }) => theme.colors.SECONDARY_COLOR};
   ${disabledLook}
   width: 100%;
@@ -68,7 +69,7 @@ export const ButtonModal = styled(ButtonPrimary)`
   padding: 5px 25px;
   margin: 15px 20px 0;
 `;
-export const ButtonWithBorder = styled.Pressable<SurfaceProps>`
+export const ButtonWithBorder = styled(AppPressable)<SurfaceProps>`
   background-color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};
   border: 2px solid ${({ theme }) => theme.colors.SECONDARY_RE_COLOR};
   ${disabledLook}
@@ -132,7 +133,7 @@ export const ButtonTextSmLineL = styled(ButtonTextSmLine)`
   text-align: ${TEXT_ALIGN_LEFT};
 `;
 
-export const ButtonLinkPress = styled.Pressable`
+export const ButtonLinkPress = styled(AppPressable)`
   flex-direction: row;
   align-items: center;
   justify-content: center;
@@ -142,7 +143,7 @@ export const ButtonLinkPressLeft = styled(ButtonLinkPress)`
   justify-content: flex-start;
   margin-bottom: 10px;
 `;
-export const ButtonEditPress = styled.Pressable`
+export const ButtonEditPress = styled(AppPressable)`
   min-width: 70px;
   min-height: 32px;
   flex-direction: row;

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { TEXT_ALIGN_LEFT } from './textAlign';
 
@@ -28,7 +29,7 @@ export const CheckboxItem = styled.View`
   margin-end: 10px;
   margin-top: 2px;
 `;
-export const FormOuterTermsCheckbox = styled.Pressable`
+export const FormOuterTermsCheckbox = styled(AppPressable)`
   flex-direction: row;
   align-items: flex-start;
   margin-bottom: 30px;
@@ -81,7 +82,7 @@ export const RadioOuter = styled.View`
   justify-content: center;
   padding: 0 10px;
 `;
-export const RadioInnerBox = styled.Pressable`
+export const RadioInnerBox = styled(AppPressable)`
   flex: 1;
   flex-direction: row;
   background-color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};

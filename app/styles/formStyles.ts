@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { fontFamilies } from './fontFamilies';
 import { TEXT_ALIGN_LEFT } from './textAlign';
@@ -16,7 +17,7 @@ export const FormContainerFlex = styled.View`
   margin-top: 25px;
   flex: 1;
 `;
-export const FormInputGroup = styled.Pressable`
+export const FormInputGroup = styled(AppPressable)`
   width: 100%;
   padding: 5px 0;
 `;
@@ -65,11 +66,11 @@ export const FormInputText = styled(AppText)`
   text-align: ${TEXT_ALIGN_LEFT};
   margin-bottom: 10px;
 `;
-export const FormOuterCheckbox = styled.Pressable`
+export const FormOuterCheckbox = styled(AppPressable)`
   flex-direction: row;
   align-items: flex-start;
 `;
-export const ChildRelationList = styled.Pressable`
+export const ChildRelationList = styled(AppPressable)`
   width: 100%;
   padding: 16px 25px 8px;
   border-bottom-width: 1px;
@@ -159,6 +160,6 @@ export const FormInfoLabel = styled.View`
   flex-direction: row;
   margin-top: 2px;
 `;
-export const FormInfoPress = styled.Pressable`
+export const FormInfoPress = styled(AppPressable)`
   padding: 10px;
 `;
