@@ -69,7 +69,8 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   init: () => undefined,
   detect: async () => {
     const stored = await readStoredLanguage();
-    if (stored) return stored;
+    // A language this build has no table for (an older build's, a dropped one) counts as none.
+    if (stored && Object.prototype.hasOwnProperty.call(AVAILABLE_LANGUAGES, stored)) return stored;
     const chosen = chooseDeviceLanguage();
     selectDetectedCountry(chosen);
     return chosen;

@@ -1,4 +1,6 @@
 import styled, { css } from 'styled-components/native';
+import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
 import { fontFamilies } from './fontFamilies';
 import { TEXT_ALIGN_LEFT } from './textAlign';
 
@@ -21,7 +23,7 @@ const buttonShadow = css`
   shadow-radius: 8px;
 `;
 
-export const ButtonPrimary = styled.Pressable<SurfaceProps>`
+export const ButtonPrimary = styled(AppPressable)<SurfaceProps>`
   background-color: ${({ theme }) => theme.colors.SECONDARY_COLOR};
   ${disabledLook}
   width: 100%;
@@ -67,7 +69,7 @@ export const ButtonModal = styled(ButtonPrimary)`
   padding: 5px 25px;
   margin: 15px 20px 0;
 `;
-export const ButtonWithBorder = styled.Pressable<SurfaceProps>`
+export const ButtonWithBorder = styled(AppPressable)<SurfaceProps>`
   background-color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};
   border: 2px solid ${({ theme }) => theme.colors.SECONDARY_RE_COLOR};
   ${disabledLook}
@@ -81,16 +83,15 @@ export const ButtonWithBorder = styled.Pressable<SurfaceProps>`
   ${buttonShadow}
 `;
 
-const NO_FONT_SCALING = { allowFontScaling: false } as const;
 
-export const ButtonText = styled.Text.attrs(NO_FONT_SCALING)`
+export const ButtonText = styled(AppText)`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 16px;
   line-height: 25px;
   color: ${({ theme }) => theme.colors.PRIMARY_TEXTCOLOR};
 `;
-export const ButtonUpperCaseText = styled.Text.attrs(NO_FONT_SCALING)`
+export const ButtonUpperCaseText = styled(AppText)`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 16px;
@@ -103,7 +104,7 @@ export const ButtonUpperCaseText = styled.Text.attrs(NO_FONT_SCALING)`
 export const ButtonTextLg = styled(ButtonUpperCaseText)`
   color: ${({ theme }) => theme.colors.SECONDARY_RE_COLOR};
 `;
-export const ButtonTextMd = styled.Text.attrs(NO_FONT_SCALING)`
+export const ButtonTextMd = styled(AppText)`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 14px;
@@ -113,7 +114,7 @@ export const ButtonTextMd = styled.Text.attrs(NO_FONT_SCALING)`
 export const ButtonTextSmHt = styled(ButtonTextMd)`
   font-size: 12px;
 `;
-export const ButtonTextMdLine = styled.Text.attrs(NO_FONT_SCALING)`
+export const ButtonTextMdLine = styled(AppText)`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 14px;
@@ -132,7 +133,7 @@ export const ButtonTextSmLineL = styled(ButtonTextSmLine)`
   text-align: ${TEXT_ALIGN_LEFT};
 `;
 
-export const ButtonLinkPress = styled.Pressable`
+export const ButtonLinkPress = styled(AppPressable)`
   flex-direction: row;
   align-items: center;
   justify-content: center;
@@ -142,7 +143,7 @@ export const ButtonLinkPressLeft = styled(ButtonLinkPress)`
   justify-content: flex-start;
   margin-bottom: 10px;
 `;
-export const ButtonEditPress = styled.Pressable`
+export const ButtonEditPress = styled(AppPressable)`
   min-width: 70px;
   min-height: 32px;
   flex-direction: row;
