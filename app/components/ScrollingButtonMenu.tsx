@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 import { AppPressable } from '@styles/AppPressable';
+import i18next from 'i18next';
 import { AppText } from '@styles/AppText';
 import { colorConstants } from '@styles/colorConstants';
 import { fontFamilies } from '@styles/fontFamilies';
@@ -238,7 +239,8 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
           style={styles.arrow}
           onPress={() => this.leftArrow(items)}
           testID={part('left')}
-          accessibilityRole="button">
+          accessibilityRole="button"
+          accessibilityLabel={i18next.t('menuPreviousItemsLabel')}>
           <IconML name="ic_angle_left" size={16} color="#000" />
         </AppPressable>
         <ScrollView
@@ -288,7 +290,8 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
           style={styles.arrow}
           onPress={() => this.rightArrow(items)}
           testID={part('right')}
-          accessibilityRole="button">
+          accessibilityRole="button"
+          accessibilityLabel={i18next.t('menuNextItemsLabel')}>
           <IconML name="ic_angle_right" size={16} color="#000" />
         </AppPressable>
       </View>

@@ -483,6 +483,8 @@ const KEYS_BY_FAMILY = {
     'donateButton',
     'searchInKaveloText',
   ],
+  // Labels the app adds of its own, for controls a screen reader must be able to name.
+  own: ['menuPreviousItemsLabel', 'menuNextItemsLabel'],
 };
 
 const FAMILY_SIZES = {
@@ -499,6 +501,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 212,
+  own: 2,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -563,7 +566,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(453);
+    expect(new Set(ALL_KEYS).size).toBe(455);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -511,4 +511,8 @@ export const tr = {
   relatedVideoArticle: 'İlgili videolar',
   donateButton: "Tomvira'ya bağış yapın",
   searchInKaveloText: 'Uygulamada ara',
+
+  // The app's own labels
+  menuPreviousItemsLabel: 'Önceki seçenekleri göster',
+  menuNextItemsLabel: 'Sonraki seçenekleri göster',
 } as const;
