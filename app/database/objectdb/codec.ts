@@ -61,7 +61,11 @@ function checkInteger(value: unknown, where: string): number {
   if (typeof value === 'bigint' && value >= Number.MIN_SAFE_INTEGER && value <= Number.MAX_SAFE_INTEGER)
     return Number(value);
   if ((typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint')
-    return wrongType(where, `an integer between ${Number.MIN_SAFE_INTEGER} and ${Number.MAX_SAFE_INTEGER}`, value);
+    return wrongType(
+      where,
+      `an integer between ${Number.MIN_SAFE_INTEGER} and ${Number.MAX_SAFE_INTEGER}`,
+      value,
+    );
   return wrongType(where, 'an integer', value);
 }
 

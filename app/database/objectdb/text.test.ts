@@ -36,7 +36,13 @@ const entry = (key: string, title: string, extra: Record<string, unknown> = {}) 
   ...extra,
 });
 const keys = async (condition: string, ...params: unknown[]) =>
-  (await db.objects<{ key: string }>('Entry').filtered(condition, ...params).sorted('key').all()).map((e) => e.key);
+  (
+    await db
+      .objects<{ key: string }>('Entry')
+      .filtered(condition, ...params)
+      .sorted('key')
+      .all()
+  ).map((e) => e.key);
 
 describe('text as it was written', () => {
   it('keeps a leading U+FEFF in keys, columns, lists, embedded objects and mixed values', async () => {
@@ -56,8 +62,16 @@ describe('text as it was written', () => {
   it.each([
     ['a key', entry('\uD800', 'x'), /Entry\.key holds a lone surrogate half at position 0/],
     ['a column', entry('a', 'ab\uDC00c'), /Entry\.title holds a lone surrogate half at position 2/],
-    ['a list element', entry('a', 'x', { words: ['ok', 'x\uD83D'] }), /Entry\.words\[1\] holds a lone surrogate/],
-    ['an embedded member', entry('a', 'x', { note: { text: '\uDE00' } }), /Entry\.note\.text holds a lone surrogate/],
+    [
+      'a list element',
+      entry('a', 'x', { words: ['ok', 'x\uD83D'] }),
+      /Entry\.words\[1\] holds a lone surrogate/,
+    ],
+    [
+      'an embedded member',
+      entry('a', 'x', { note: { text: '\uDE00' } }),
+      /Entry\.note\.text holds a lone surrogate/,
+    ],
     ['a mixed value', entry('a', 'x', { extra: 'e\uD800' }), /Entry\.extra holds a lone surrogate/],
   ])('refuses a lone surrogate half in %s, and writes nothing', async (_where, record, message) => {
     const write = db.write((tx) => tx.create('Entry', record));
@@ -154,7 +168,11 @@ describe('query size', () => {
   });
 
   it.each([
-    ['nested too deep in parentheses', `${'('.repeat(4_000)}key == $0${')'.repeat(4_000)}`, /nests more than/],
+    [
+      'nested too deep in parentheses',
+      `${'('.repeat(4_000)}key == $0${')'.repeat(4_000)}`,
+      /nests more than/,
+    ],
     ['nested too deep in NOTs', `${'NOT '.repeat(2_000)}key == $0`, /nests more than/],
     ['one level too deep', nestedNots(MAX_QUERY_DEPTH / 2 + 1), /nests more than 32 levels/],
     ['with too many comparisons', comparisons(MAX_QUERY_COMPARISONS + 1), /joins more than 256 comparisons/],

@@ -143,7 +143,9 @@ export class StatementRunner {
     const row: SqlValue[] = new Array(count);
     for (let i = 0; i < count; i++) {
       row[i] =
-        capi.sqlite3_column_type(pointer, i) === capi.SQLITE_TEXT ? this.readText(pointer, i) : (stmt.get(i) as SqlValue);
+        capi.sqlite3_column_type(pointer, i) === capi.SQLITE_TEXT
+          ? this.readText(pointer, i)
+          : (stmt.get(i) as SqlValue);
     }
     return row;
   }
@@ -158,7 +160,9 @@ export class StatementRunner {
     const heap = wasm.heap8u();
     const shared = typeof SharedArrayBuffer !== 'undefined' && heap.buffer instanceof SharedArrayBuffer;
     // TextDecoder refuses views of shared memory.
-    return utf8.decode(shared ? heap.slice(address, address + length) : heap.subarray(address, address + length));
+    return utf8.decode(
+      shared ? heap.slice(address, address + length) : heap.subarray(address, address + length),
+    );
   }
 
   private prepare(sql: string): CachedStatement {
