@@ -102,6 +102,7 @@ function* storeAnswer(request: ContentRequest, answer: PassAnswer, pass: Downloa
 const withoutMark = (request: ContentRequest): ContentRequest => {
   const copy = { ...request };
   delete copy.replaceContent;
+  delete copy.keepPinned;
   return copy;
 };
 
