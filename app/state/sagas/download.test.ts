@@ -481,7 +481,7 @@ describe('a country or language change', () => {
       return second;
     }
 
-    it('a first answer that fails to write leaves the swap to the next one', async () => {
+    it('a first answer with a record that cannot be written swaps in the rest; the next one adds', async () => {
       // The all-ages list holds a record that cannot be stored; it is written first.
       await content.setFixture('articles.json', {
         tr: [articleRecord(12), { ...articleRecord(13, { child_age: [42] }), body: undefined }],
