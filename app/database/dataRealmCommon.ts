@@ -137,21 +137,7 @@ export class DataRealmCommon {
       const rejected = await realm.write(async (tx) => {
         const ids = list.map((record) => (isRecord(record) ? contentId(record.id) : null));
         const marks = await storedMarks(tx, type, ids);
-        const failed: unknown[] = [];
-        list.forEach((record, index) => {
-          const id = ids[index];
-          if (!isRecord(record) || id === null) {
-            failed.push(isRecord(record) ? record.id : record);
-            return;
-          }
-          try {
-            writeArticle(tx, type, { ...record, id }, marks, pinnedFlag);
-          } catch (error) {
-            failed.push(id);
-            logInsertError(type, id, error);
-          }
-        });
-        return failed;
+        return writeEach(tx, type, list, ids, marks, pinnedFlag);
       });
       if (rejected.length > 0) {
         logInsertError(type, `${rejected.length} of ${list.length} records not stored`, rejected);
@@ -161,6 +147,64 @@ export class DataRealmCommon {
     } catch (error) {
       logInsertError(type, error);
       return 'fail';
+    }
+  }
+
+  /**
+   * One write: every object of the type goes and the given records come, or nothing changes when
+   * one of them cannot be written.
+   */
+  async replaceData(schema: SchemaRef<unknown>, records: readonly object[]): Promise<InsertResult> {
+    const realm = await this.openRealm();
+    if (!realm || !Array.isArray(records)) return 'fail';
+    const type = typeNameOf(schema);
+    try {
+      await realm.write((tx) => {
+        tx.delete(type);
+        for (const record of records as unknown[]) {
+          if (!isRecord(record)) throw new TypeError(`A ${type} record must be an object`);
+          tx.create(type, prepareRecord(type, record), 'modified');
+        }
+      });
+      return 'success';
+    } catch (error) {
+      logInsertError(type, error);
+      return 'fail';
+    }
+  }
+
+  /**
+   * One write: the stored articles go (with `keepPinned`, only those not pinned) and every given
+   * record that can be written comes, by the pinned-flag rule of `createArticles`. A record that
+   * cannot be written is left out; the others still replace the old ones, and the call answers
+   * "fail" so that the download counts as failed. `replaced` tells whether the old ones went.
+   */
+  async replaceArticles(
+    schema: SchemaRef<ArticleEntity>,
+    records: readonly object[],
+    pinnedFlag: string,
+    { keepPinned = false }: { keepPinned?: boolean } = {},
+  ): Promise<{ result: InsertResult; replaced: boolean }> {
+    const realm = await this.openRealm();
+    if (!realm || !Array.isArray(records)) return { result: 'fail', replaced: false };
+    const type = typeNameOf(schema);
+    const list = records as unknown[];
+    try {
+      const rejected = await realm.write(async (tx) => {
+        tx.delete(keepPinned ? tx.objects(type).filtered('isarticle_pinned != $0', ARTICLE_PINNED) : type);
+        const ids = list.map((record) => (isRecord(record) ? contentId(record.id) : null));
+        // Only pinned articles are left, and only when they were kept.
+        const marks = keepPinned ? await storedMarks(tx, type, ids) : new Map<number, string | null>();
+        return writeEach(tx, type, list, ids, marks, pinnedFlag);
+      });
+      if (rejected.length > 0) {
+        logInsertError(type, `${rejected.length} of ${list.length} records not stored`, rejected);
+        return { result: 'fail', replaced: true };
+      }
+      return { result: 'success', replaced: true };
+    } catch (error) {
+      logInsertError(type, error);
+      return { result: 'fail', replaced: false };
     }
   }
 
@@ -338,6 +382,32 @@ async function storedMarks(
   if ((await query.count()) === 0) return marks;
   for (const article of await query.all()) marks.set(article.id, article.isarticle_pinned ?? null);
   return marks;
+}
+
+/** Writes the articles one by one; gives the ids (or records) of those that could not be written. */
+function writeEach(
+  tx: WriteTransaction,
+  type: string,
+  list: readonly unknown[],
+  ids: readonly (number | null)[],
+  marks: Map<number, string | null>,
+  pinnedFlag: string,
+): unknown[] {
+  const failed: unknown[] = [];
+  list.forEach((record, index) => {
+    const id = ids[index];
+    if (!isRecord(record) || id === null) {
+      failed.push(isRecord(record) ? record.id : record);
+      return;
+    }
+    try {
+      writeArticle(tx, type, { ...record, id }, marks, pinnedFlag);
+    } catch (error) {
+      failed.push(id);
+      logInsertError(type, id, error);
+    }
+  });
+  return failed;
 }
 
 function writeArticle(

@@ -10,7 +10,6 @@ import { restartApp } from '@platform/appRestart';
 import { backButton } from '@platform/backButton';
 import { activateKeepAwake } from '@platform/keepAwake';
 import { forceLayoutDirection } from '@platform/layoutDirection';
-import { deleteArticleNotPinned } from '@services/successHandlers/contentImages';
 import { persistor, store } from '@state/appStore';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { contentSwapRequests, fetchAPI, type DownloadNavigation } from '@state/sagas/apiActions';
@@ -98,12 +97,7 @@ export function LoadingScreen() {
       routeBelow: routeBelowTop(navigation.getState()?.routes ?? []),
     });
     const prepare = async () => {
-      if (plan.replaceArticles) {
-        await deleteArticleNotPinned().catch((error: unknown) =>
-          reportError('replacing the articles', error),
-        );
-        dispatch(setDownloadedBufferAgeBracket([]));
-      }
+      if (plan.forgetBrackets) dispatch(setDownloadedBufferAgeBracket([]));
       if (plan.clearFailedList) dispatch(receiveAPIFailure({ errorArr: [], fromPage: 'OnLoad' }));
     };
     // A change of country or language replaces each family when its answer has arrived, so a

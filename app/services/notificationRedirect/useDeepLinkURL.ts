@@ -32,7 +32,11 @@ export function useDeepLinkURL(): { linkedURL: string | undefined; resetURL: () 
     };
   }, []);
 
-  const resetURL = useCallback(() => setLinkedURL(undefined), []);
+  // A consumed link leaves the address too, or a reload or restart would hand it out again.
+  const resetURL = useCallback(() => {
+    linking.forgetLink();
+    setLinkedURL(undefined);
+  }, []);
   return { linkedURL, resetURL };
 }
 

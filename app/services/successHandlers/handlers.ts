@@ -88,6 +88,12 @@ function bracketsAfterArticles(
   return requestedAgeBrackets(oldErrorObj, state);
 }
 
+/** The requested brackets followed by those already downloaded, each once. */
+function joinBrackets(brackets: number[], state: HandlerState): number[] {
+  const current = state.childData?.childDataSet?.bufferAgeBracket ?? [];
+  return [...new Set([...brackets, ...current])];
+}
+
 /** Starts, without waiting, the reload of the children and settings entries. */
 function refreshChildren(dispatch: AnyDispatch, languageCode: string, activeChild: unknown) {
   const state = stateOf(dispatch);
@@ -195,10 +201,7 @@ export async function onAddEditChildSuccess(
 ): Promise<void> {
   const state = stateOf(dispatch);
   const brackets = bracketsAfterArticles(answers, oldErrorObj, state);
-  if (brackets) {
-    const current = state.childData?.childDataSet?.bufferAgeBracket ?? [];
-    dispatch(setDownloadedBufferAgeBracket([...new Set([...brackets, ...current])]));
-  }
+  if (brackets) dispatch(setDownloadedBufferAgeBracket(joinBrackets(brackets, state)));
   navigation?.navigate('ChildProfileScreen');
 }
 
@@ -253,6 +256,13 @@ export async function onHomeapiSuccess(
   if (BRACKET_PAGES.includes(prevPage)) {
     const brackets = bracketsAfterArticles(answers, oldErrorObj, stateOf(dispatch));
     if (brackets) dispatch(setDownloadedBufferAgeBracket(brackets));
+  }
+  if (prevPage === 'PeriodicSync') {
+    // The brackets whose articles came join those already here, so that the planner stops asking
+    // for them (and the home screen stops offering them) once they are downloaded.
+    const state = stateOf(dispatch);
+    const brackets = bracketsAfterArticles(answers, oldErrorObj, state);
+    if (brackets) dispatch(setDownloadedBufferAgeBracket(joinBrackets(brackets, state)));
   }
   if (FRESH_START_PAGES.includes(prevPage)) {
     // Favourites are checked only against families this pass actually stored: a failed download

@@ -17,7 +17,7 @@ import {
   updateIncrementalSyncDT,
   type PassAnswer,
 } from '@services/successHandlers';
-import { addApiDataInRealm } from './addApiDataInRealm';
+import { addApiDataInRealm, isWellFormedAnswer } from './addApiDataInRealm';
 import { fetchAPIStart, receiveAPIFailure, receiveAPISuccess } from '../slices/sagaSlice';
 import type { ApiRequest, ApiResult } from '../slices/types';
 import {
@@ -49,6 +49,8 @@ export interface DownloadPass {
   resend: Map<ContentRequest, ContentRequest>;
   /** "archive" answers wait until every other answer of the pass is written. */
   archives: { request: ContentRequest; answer: PassAnswer }[];
+  /** The answers this pass stored, by their request. */
+  stored: Map<ContentRequest, PassAnswer>;
 }
 
 const bodyStatusIs200 = (body: unknown): boolean => {
@@ -77,7 +79,8 @@ function* storeAnswer(request: ContentRequest, answer: PassAnswer, pass: Downloa
     const done = new Promise<WriteResult>((resolve) => {
       finished = resolve;
     });
-    const action = insertInDB(answer, pass.dispatch, { replace, onDone: finished });
+    const keepPinned = replace && request.keepPinned === true;
+    const action = insertInDB(answer, pass.dispatch, { replace, keepPinned, onDone: finished });
     try {
       yield put(action);
     } catch (error) {
@@ -88,9 +91,11 @@ function* storeAnswer(request: ContentRequest, answer: PassAnswer, pass: Downloa
     const result: WriteResult = action.taken ? yield call(() => done) : yield call(addApiDataInRealm, action);
     answer.stored = result === 'success';
     answer.ok = answer.stored;
-    // Only a stored swap counts: after a failed one, the next answer of the family still replaces.
-    if (answer.stored && action.swapped === true) pass.replaced.add(family);
-    if (!answer.stored) pass.errorArr.push(request);
+    // Once the old records are gone the family counts as replaced, also when some new record could
+    // not be written; after a swap that changed nothing, the next answer of the family replaces.
+    if (action.swapped === true) pass.replaced.add(family);
+    if (answer.stored) pass.stored.set(request, answer);
+    else pass.errorArr.push(request);
   } finally {
     release();
   }
@@ -99,6 +104,7 @@ function* storeAnswer(request: ContentRequest, answer: PassAnswer, pass: Downloa
 const withoutMark = (request: ContentRequest): ContentRequest => {
   const copy = { ...request };
   delete copy.replaceContent;
+  delete copy.keepPinned;
   return copy;
 };
 
@@ -130,9 +136,13 @@ export function* apiCall(request: ContentRequest, pass: DownloadPass) {
     return undefined;
   }
   const answer: PassAnswer = { ...result, ok: false, stored: false };
-  // An HTTP error, a body that is not the server's envelope, or an envelope that reports a
-  // failure: the content did not come, whatever the HTTP status said.
-  if (answer.status !== 200 || !bodyStatusIs200(answer.data)) {
+  // An HTTP error, a body that is not the server's envelope, an envelope that reports a failure,
+  // or content not in its family's shape: the content did not come, whatever the status said.
+  if (
+    answer.status !== 200 ||
+    !bodyStatusIs200(answer.data) ||
+    !isWellFormedAnswer(request.apiEndpoint, (answer.data as { data?: unknown }).data)
+  ) {
     pass.errorArr.push(request);
     return answer;
   }
@@ -168,10 +178,11 @@ export function* onApiSuccess(
   downloadMonthlyData: boolean | undefined,
   enableImageDownload: boolean | undefined,
   errorArr: ApiRequest[] = [],
+  stampAnswers: readonly unknown[] = answers,
 ) {
   try {
     dispatch(receiveAPIFailure({ errorArr, fromPage: prevPage }));
-    updateIncrementalSyncDT(answers, dispatch, navigation, languageCode, prevPage);
+    updateIncrementalSyncDT(stampAnswers, dispatch, navigation, languageCode, prevPage);
   } catch (error) {
     // The handler still runs.
     reportError('recording the download outcome', error);
@@ -267,11 +278,16 @@ export function* onApiSuccess(
   }
 }
 
-const successArgs = (
-  action: FetchApiAction,
-  answers: readonly unknown[],
-  pass: DownloadPass,
-): HandlerArgs => [
+/** This pass's stored answers in request order, then those of the passes before it. */
+const storedSoFar = (action: FetchApiAction, pass: DownloadPass): PassAnswer[] => [
+  ...(Array.isArray(action.payload) ? action.payload : []).flatMap((request) => {
+    const answer = pass.stored.get(request);
+    return answer ? [answer] : [];
+  }),
+  ...((action.storedEarlier ?? []) as PassAnswer[]),
+];
+
+const successArgs = (action: FetchApiAction, answers: readonly unknown[], pass: DownloadPass): HandlerArgs => [
   answers,
   action.prevPage,
   action.dispatch,
@@ -285,6 +301,8 @@ const successArgs = (
   action.downloadMonthlyData,
   action.enableImageDownload,
   pass.errorArr,
+  // Every answer stored on the way takes its stamp, also after a retry or a cancel.
+  storedSoFar(action, pass),
 ];
 
 /**
@@ -304,22 +322,22 @@ export function* onApiError(action: FetchApiAction, pass: DownloadPass) {
       const sent = pass.resend.get(request);
       return sent ? [sent] : [];
     });
-    yield put(
-      fetchAPI(
-        again.length > 0 ? again : action.payload,
-        action.prevPage,
-        action.dispatch,
-        action.navigation,
-        action.languageCode,
-        action.activeChild,
-        action.oldErrorObj,
-        action.netInfoIsConnected,
-        action.forceupdatetime,
-        action.downloadWeeklyData,
-        action.downloadMonthlyData,
-        action.enableImageDownload,
-      ),
+    const retryPass = fetchAPI(
+      again.length > 0 ? again : action.payload,
+      action.prevPage,
+      action.dispatch,
+      action.navigation,
+      action.languageCode,
+      action.activeChild,
+      action.oldErrorObj,
+      action.netInfoIsConnected,
+      action.forceupdatetime,
+      action.downloadWeeklyData,
+      action.downloadMonthlyData,
+      action.enableImageDownload,
     );
+    retryPass.storedEarlier = storedSoFar(action, pass);
+    yield put(retryPass);
     return;
   }
   yield call(cancelRetryAlert);
@@ -340,6 +358,7 @@ export function* onFetchAPI(action: FetchApiAction) {
     swapping: new Map(),
     resend: new Map(),
     archives: [],
+    stored: new Map(),
   };
   let answers: PassAnswer[];
   try {
