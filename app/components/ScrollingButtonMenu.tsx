@@ -17,6 +17,7 @@ import { ThemeContext } from 'styled-components/native';
 import { colorConstants } from '../styles/colorConstants';
 import { fontFamilies } from '../styles/fontFamilies';
 import { appTheme, type AppTheme } from '../styles/theme';
+import { upperCaseText } from '../styles/upperCase';
 import { IconML } from './icons';
 import type { FocusSource } from './screenFocus';
 
@@ -246,6 +247,7 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
                 activeOpacity={selectedOpacity}
                 testID={part(`chip.${key}`)}
                 accessibilityRole="button"
+                accessibilityLabel={item.name}
                 aria-selected={selected}
                 onLayout={(event) => this.onChipLayout(key, event)}
                 onPress={() => this.onChipPress(item)}
@@ -261,10 +263,9 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
                   allowFontScaling={false}
                   style={[
                     styles.chipText,
-                    upperCase && styles.upperCase,
                     selected && { color: activeColor || colorConstants.bgcolorWhite2 },
                   ]}>
-                  {item.name}
+                  {upperCase ? upperCaseText(item.name) : item.name}
                 </Text>
               </TouchableOpacity>
             );
@@ -296,5 +297,4 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     textAlign: 'center',
   },
-  upperCase: { textTransform: 'uppercase' },
 });

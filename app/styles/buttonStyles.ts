@@ -1,6 +1,7 @@
 import styled, { css } from 'styled-components/native';
 import { fontFamilies } from './fontFamilies';
 import { TEXT_ALIGN_LEFT } from './textAlign';
+import { upperCaseText } from './upperCase';
 
 // Button surfaces, their texts, text links, and the rows that place buttons.
 // A disabled surface is drawn at half opacity and ignores presses; its colour stays.
@@ -90,7 +91,11 @@ export const ButtonText = styled.Text.attrs(NO_FONT_SCALING)`
   line-height: 25px;
   color: ${({ theme }) => theme.colors.PRIMARY_TEXTCOLOR};
 `;
-export const ButtonUpperCaseText = styled.Text.attrs(NO_FONT_SCALING)`
+/** Shows its text in capitals, upper-cased by the Turkish rules rather than by a style. */
+export const ButtonUpperCaseText = styled.Text.attrs(({ children }) => ({
+  ...NO_FONT_SCALING,
+  children: upperCaseText(children),
+}))`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 16px;
@@ -98,7 +103,6 @@ export const ButtonUpperCaseText = styled.Text.attrs(NO_FONT_SCALING)`
   color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};
   font-weight: 700;
   letter-spacing: 1.25px;
-  text-transform: uppercase;
 `;
 export const ButtonTextLg = styled(ButtonUpperCaseText)`
   color: ${({ theme }) => theme.colors.SECONDARY_RE_COLOR};
