@@ -49,7 +49,7 @@ export function htmlFaults(html: unknown, allowed: readonly string[]): string[] 
   for (const match of html.matchAll(/<(\/?)([a-zA-Z][\w:-]*)([^>]*)>/g)) {
     const [, closing, rawName, rest] = match;
     const name = rawName.toLowerCase();
-    if (!allowed.includes(name)) faults.push(`<${name}> not allowed`);
+    if (!allowed.includes(name)) faults.push(`<${closing}${name}> not allowed`);
     if (closing) {
       const last = open.pop();
       if (last !== name) faults.push(`</${name}> closes <${last ?? 'nothing'}>`);

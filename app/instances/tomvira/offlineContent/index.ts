@@ -5,11 +5,15 @@ export { countryData } from './countryData';
 export { taxonomydata } from './taxonomy';
 export { healthCheckupsData } from './healthCheckups';
 export { vaccineData } from './vaccinations';
+export { articledata } from './articles';
 export type {
+  ArticleRecord,
   BareTerm,
+  BasicPageRecord,
   ChatbotSubcategoryTerm,
   ChildAgeBracket,
   ContentRecord,
+  CoverImage,
   GrowthIntroduction,
   GrowthPeriodTerm,
   HealthCheckupRecord,
@@ -22,7 +26,6 @@ export type {
   VaccinationRecord,
 } from './types';
 
-export const articledata: OfflineContentSet = { tr: [] };
 export const VideoArticleData: OfflineContentSet = { tr: [] };
 export const ActivitiesData: OfflineContentSet = { tr: [] };
 export const basicPagesData: OfflineContentSet = { tr: [] };

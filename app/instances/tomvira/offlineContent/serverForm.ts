@@ -36,13 +36,10 @@ export function html(strings: TemplateStringsArray, ...values: unknown[]): strin
 /** The short token the server appends to its picture addresses, stable for a file. */
 function imageToken(path: string): string {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-  let hash = 2166136261;
+  let hash = 7;
   let token = '';
   for (let round = 0; round < 8; round += 1) {
-    for (const char of `${round}${path}`) {
-      hash ^= char.charCodeAt(0);
-      hash = Math.imul(hash, 16777619) >>> 0;
-    }
+    for (const char of `${round}${path}`) hash = (hash * 31 + char.charCodeAt(0)) % 2147483647;
     token += alphabet[hash % alphabet.length];
   }
   return token;
