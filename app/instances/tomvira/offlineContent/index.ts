@@ -6,10 +6,10 @@ export { taxonomydata } from './taxonomy';
 export { healthCheckupsData } from './healthCheckups';
 export { vaccineData } from './vaccinations';
 export { articledata } from './articles';
+export { basicPagesData } from './basicPages';
 export type {
   ArticleRecord,
   BareTerm,
-  BasicPageRecord,
   ChatbotSubcategoryTerm,
   ChildAgeBracket,
   ContentRecord,
@@ -18,6 +18,7 @@ export type {
   GrowthPeriodTerm,
   HealthCheckupRecord,
   NamedTerm,
+  OfflineBasicPage,
   OfflineContentSet,
   OfflineCountry,
   OfflineLanguage,
@@ -28,7 +29,6 @@ export type {
 
 export const VideoArticleData: OfflineContentSet = { tr: [] };
 export const ActivitiesData: OfflineContentSet = { tr: [] };
-export const basicPagesData: OfflineContentSet = { tr: [] };
 export const dailyHomeNotificationdata: OfflineContentSet = { tr: [] };
 export const MileStonesData: OfflineContentSet = { tr: [] };
 export const ChildDevelopmentData: OfflineContentSet = { tr: [] };

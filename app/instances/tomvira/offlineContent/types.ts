@@ -169,7 +169,7 @@ export type ArticleRecord = {
 };
 
 /** A "basic-pages" record. */
-export type BasicPageRecord = {
+export type OfflineBasicPage = {
   id: number;
   type: string;
   title: string;
