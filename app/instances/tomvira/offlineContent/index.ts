@@ -1,5 +1,5 @@
 // The edition's built-in copy of each content family, used while the content database has none.
-import type { ContentRecord, OfflineContentSet } from './types';
+import type { OfflineContentSet } from './types';
 
 export { countryData } from './countryData';
 export { taxonomydata } from './taxonomy';
@@ -7,6 +7,7 @@ export { healthCheckupsData } from './healthCheckups';
 export { vaccineData } from './vaccinations';
 export { articledata } from './articles';
 export { basicPagesData } from './basicPages';
+export { standardDevData } from './standardDeviation';
 export type {
   ArticleRecord,
   BareTerm,
@@ -24,6 +25,7 @@ export type {
   OfflineLanguage,
   OfflinePartner,
   OfflineTaxonomy,
+  StandardDeviationTexts,
   VaccinationRecord,
 } from './types';
 
@@ -34,5 +36,3 @@ export const MileStonesData: OfflineContentSet = { tr: [] };
 export const ChildDevelopmentData: OfflineContentSet = { tr: [] };
 export const SurveyData: OfflineContentSet = { tr: [] };
 export const FaqsData: OfflineContentSet = { tr: [] };
-/** Its one record carries the `weight_for_height` and `height_for_age` lists. */
-export const standardDevData: OfflineContentSet<ContentRecord> = { tr: [] };

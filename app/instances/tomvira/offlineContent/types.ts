@@ -183,3 +183,9 @@ export type OfflineBasicPage = {
   /** The addresses of the body's pictures, each equal to its `src`. */
   embedded_images: string[];
 };
+
+/** The first element of the growth interpretation set, read by member names. */
+export type StandardDeviationTexts = {
+  weight_for_height?: readonly Record<string, unknown>[];
+  height_for_age?: readonly Record<string, unknown>[];
+};
