@@ -74,7 +74,7 @@ const terms = html`
 
 const privacy = html`
   <p><strong>Bu politika hakkında</strong></p>
-  <p>Bu gizlilik politikası, Tomvira uygulamasının hangi bilgileri cihazınızda sakladığını, hangi bilgilerin cihazınızdan çıkabildiğini ve bu konuda neler yapabileceğinizi anlatır. Kısaca: uygulamayı kullanmak için bir hesap açmanız gerekmez ve çocuklarınızla ilgili girdiğiniz bilgiler telefonunuzda kalır; bu bilgiler ancak siz bir yedek oluşturduğunuzda, sizin seçtiğiniz yere kopyalanır.</p>
+  <p>Bu gizlilik politikası, Tomvira uygulamasının hangi bilgileri cihazınızda sakladığını, hangi bilgilerin cihazınızdan çıkabildiğini ve bu konuda neler yapabileceğinizi anlatır. Kısaca: uygulamayı kullanmak için bir hesap açmanız gerekmez; çocuklarınızın adları, doğum tarihleri, ölçümleri ve aşı kayıtları telefonunuzda kalır ve ancak siz bir yedek oluşturduğunuzda, sizin seçtiğiniz yere kopyalanır. Kullanım istatistikleri ise çocuğunuzun yaş grubu ve cinsiyeti gibi birkaç genel bilgi içerir; bunları aşağıda ayrıntılı olarak bulabilirsiniz.</p>
   <p><strong>Cihazınızda saklanan bilgiler</strong></p>
   <p>Uygulamaya girdiğiniz şu bilgiler yalnızca cihazınızda, uygulamanın kendi veri dosyalarında saklanır.<br />Çocuklarınızın bilgileri: adı, cinsiyeti, doğum tarihi ya da beklenen doğum tarihi, erken doğduysa planlanan doğum tarihi ve eklediyseniz fotoğrafı.</p>
   <p>Kayıtlarınız: boy ve kilo ölçümleri, ölçüm tarihleri ve ölçümün nerede yapıldığı, doktor notları, yapılan aşılar ve sağlık kontrolleri, aşı ve kontrol hatırlatıcıları, işaretlediğiniz gelişim adımları ve favorilerinize eklediğiniz içerikler.</p>

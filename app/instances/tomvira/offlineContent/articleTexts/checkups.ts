@@ -91,7 +91,7 @@ export const checkupArticles = [
     ),
     title: '2. ay sağlık kontrolü',
     summary:
-      'İkinci ay kontrolünde bebeğinizin büyümesi ve gelişimi değerlendirilir, ilk aşı günlerinden biri yaşanır. Bu yazıda kontrolde neler yapıldığını, hangi aşıların yapıldığını ve aşıdan sonra evde nelere dikkat etmeniz gerektiğini bulacaksınız.',
+      'İkinci ay kontrolünde bebeğinizin büyümesi ve gelişimi değerlendirilir ve birkaç aşısı aynı gün yapılır. Bu yazıda kontrolde neler yapıldığını, hangi aşıların yapıldığını ve aşıdan sonra evde nelere dikkat etmeniz gerektiğini bulacaksınız.',
     body: html`
       <h2>Kontrole hazırlık</h2>
       <ul>
@@ -107,7 +107,7 @@ export const checkupArticles = [
         <li>Beslenmesi, uykusu, dışkılaması ve sizin nasıl olduğunuz sorulur.</li>
       </ul>
       <h2>Büyüme izlemi</h2>
-      <p>Bu dönemde bebekler haftada ortalama 150-200 gram alır. Doktorunuz ölçümleri büyüme eğrisine işler. Emzirilen bir bebeğin kilo alımı iyiyse, günde altı ya da daha fazla bezi ıslanıyorsa ve emdikten sonra rahatlıyorsa yeterince besleniyor demektir.</p>
+      <p>Bu dönemde bebekler haftada ortalama 150-200 gram ağırlık kazanır. Doktorunuz ölçümleri büyüme eğrisine işler. Emzirilen bir bebeğin kilo alımı iyiyse, günde altı ya da daha fazla bezi ıslanıyorsa ve emdikten sonra rahatlıyorsa yeterince besleniyor demektir.</p>
       <h2>Gelişim</h2>
       <p>İki aylık bebeklerin çoğu:</p>
       <ul>
@@ -210,7 +210,7 @@ export const checkupArticles = [
     ),
     title: '6. ay sağlık kontrolü: ek besinlere geçiş zamanı',
     summary:
-      'Altıncı ay kontrolü, bebeğinizin ek besinlere başladığı döneme denk gelir. Bu kontrolde büyüme ve gelişim değerlendirilir, beş aşı dozu yapılır ve ek beslenmenin nasıl başlayacağı konuşulur.',
+      'Altıncı ay kontrolü, bebeğinizin ek besinlere başladığı döneme denk gelir. Bu kontrolde büyüme ve gelişim değerlendirilir; hepatit B, beşli karma ve oral çocuk felci aşıları yapılır ve ek beslenmenin nasıl başlayacağı konuşulur.',
     body: html`
       <h2>Kontrole hazırlık</h2>
       <ul>
@@ -348,7 +348,7 @@ export const checkupArticles = [
         <li>El sallar, istediği şeyi göstermeye çalışır, basit istekleri anlar.</li>
         <li>İki parmağıyla küçük nesneleri tutar, nesneleri kaba koyup çıkarır.</li>
       </ul>
-      <p>Çocuğunuz hiç ayakta durmuyorsa, işaret etmiyorsa, hiç sözcük söylemiyorsa, adına tepki vermiyorsa ya da kazandığı becerileri kaybediyorsa doktorunuzla konuşun.</p>
+      <p>Çocuğunuz tutunarak da olsa ayakta duramıyorsa, işaret etmiyorsa, hiç sözcük söylemiyorsa, adına tepki vermiyorsa ya da kazandığı becerileri kaybediyorsa doktorunuzla konuşun.</p>
       <h2>Beslenme</h2>
       <ul>
         <li>Çocuğunuz artık ailenin sofrasından, tuzu ve baharatı az, yumuşak kıvamlı yemekler yiyebilir. Günde üç ana öğün ve iki ara öğün yeterlidir.</li>
@@ -389,7 +389,7 @@ export const checkupArticles = [
     ),
     title: '18. ay sağlık kontrolü',
     summary:
-      'On sekizinci ay kontrolünde çocuğunuzun konuşması, hareketleri ve başkalarıyla iletişimi ayrıntılı biçimde değerlendirilir. Bu kontrolde beş aşı dozu yapılır. Bu yazı kontrolde neler olacağını ve gelişimde hangi işaretlerin doktorla konuşulması gerektiğini anlatır.',
+      'On sekizinci ay kontrolünde çocuğunuzun konuşması, hareketleri ve başkalarıyla iletişimi ayrıntılı biçimde değerlendirilir. Bu kontrolde beşli karma aşının pekiştirme dozu, oral çocuk felci aşısı ve hepatit A aşısı yapılır. Bu yazı kontrolde neler olacağını ve gelişimde hangi işaretlerin doktorla konuşulması gerektiğini anlatır.',
     body: html`
       <h2>Kontrole hazırlık</h2>
       <ul>

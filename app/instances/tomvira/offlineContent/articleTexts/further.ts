@@ -23,7 +23,7 @@ export const furtherArticles = [
       'Bebeklerin uykuda beklenmedik biçimde kaybedilmesi seyrek görülür, ama bazı basit önlemlerle riski büyük ölçüde azaltmak mümkündür. Bu yazı bebeğinizi nasıl ve nerede uyutmanız gerektiğini anlatır.',
     body: html`
       <h2>Her uykuda sırtüstü</h2>
-      <p>Bebeğinizi gece de gündüz de her uykuda sırtüstü yatırın. Sırtüstü yatan sağlıklı bir bebek kusarsa bile boğulmaz; yutma ve öksürme refleksleri onu korur. Bebeğiniz kendi başına yüzüstüne dönebilecek hale geldiğinde onu geri çevirmeniz gerekmez, ama her uykuya sırtüstü başlatın.</p>
+      <p>Bebeğinizi gece de gündüz de her uykuda sırtüstü yatırın. Sırtüstü yatmak, kusma sırasında boğulma tehlikesini artırmaz; sağlıklı bebeklerin yutma ve öksürme refleksleri onları korur. Bebeğiniz kendi başına yüzüstüne dönebilecek hale geldiğinde onu geri çevirmeniz gerekmez, ama her uykuya sırtüstü başlatın.</p>
       <h2>Güvenli yatak</h2>
       <ul>
         <li>Bebeğinizi kendi beşiğinde ya da yatağında, düz, sert ve yatağa tam oturan bir şilte üzerinde uyutun.</li>
@@ -179,7 +179,7 @@ export const furtherArticles = [
     ),
     title: 'Birlikte kitap okumak: her yaşta en güzel alışkanlık',
     summary:
-      'Çocuğunuzla birlikte kitap okumak dil gelişimini, dikkatini ve hayal gücünü destekler; aranızdaki bağı da güçlendirir. Kitap okumaya başlamak için çok erken değildir. Bu yazı her yaşta nasıl okuyabileceğinizi ve kitapları günlük hayatınıza nasıl katabileceğinizi anlatır.',
+      'Çocuğunuzla birlikte kitap okumak dil gelişimini, dikkatini ve hayal gücünü destekler; aranızdaki bağı da güçlendirir. Kitap okumaya başlamak için hiçbir zaman çok erken değildir. Bu yazı her yaşta nasıl okuyabileceğinizi ve kitapları günlük hayatınıza nasıl katabileceğinizi anlatır.',
     body: html`
       <h2>Neden okumalı?</h2>
       <ul>

@@ -209,7 +209,7 @@ export const healthArticles = [
       <ul>
         <li>Dijital bir termometre kullanın. Cıvalı termometre kırılırsa zehirlenmeye yol açabileceği için önerilmez.</li>
         <li>Küçük bebeklerde koltuk altından ölçmek kolay ve güvenlidir: termometrenin ucunu koltuk altının ortasına yerleştirin, kolunu gövdesine bastırarak sinyal sesini bekleyin.</li>
-        <li>Ölçümden önce bebeğinizin çok sıkı giydirilmemiş olmasına dikkat edin.</li>
+        <li>Ölçümden önce bebeğinizin çok kalın giydirilmemiş olmasına dikkat edin.</li><li>Koltuk altından ölçülen sıcaklık vücut içindeki sıcaklıktan biraz düşük olabilir. Üç aydan küçük bir bebekte 37,5 °C'nin üzerinde bir değer görürseniz ölçümü tekrarlayın; bebeğiniz hasta görünüyorsa beklemeden doktora başvurun.</li>
         <li>Alnına dokunarak ateşin derecesini tahmin etmek güvenilir değildir; şüphelendiğinizde ölçün.</li>
       </ul>
       <h2>Yaşa göre ne yapmalı?</h2>
@@ -224,7 +224,7 @@ export const healthArticles = [
         <li>Üzerini kalın örtülerle sarmayın, ince giydirin; odayı serin tutun.</li>
         <li>Bebeğiniz huzursuzsa, doktorunuzun ya da eczacınızın bebeğinizin kilosuna göre söylediği dozda parasetamol verebilirsiniz. Dozları arasında en az dört-altı saat bırakın ve bir günde önerilen sayıyı aşmayın.</li>
         <li>İbuprofeni altı aydan küçük bebeklere vermeyin; daha büyük bebeklerde de doktorunuza danışarak kullanın. Aspirin hiçbir çocuğa verilmez.</li>
-        <li>Soğuk su, alkol ya da sirkeyle silmek önerilmez. Bebeği titretir, üşütür ve rahatsız eder; ılık bir duş ya da ılık ıslak bez yeterlidir.</li>
+        <li>Soğuk su, alkol ya da sirkeyle silmek önerilmez. Bebeği titretir, üşütür ve rahatsız eder; rahatlatmak için ılık suyla ıslatılmış bir bez yeterlidir.</li>
         <li>Amaç ateşi tamamen düşürmek değil, bebeğinizin rahatlamasıdır. Rahat uyuyan ateşli bir bebeği ilaç vermek için uyandırmanız gerekmez.</li>
       </ul>
       <h2>Ateşli havale</h2>
@@ -265,7 +265,7 @@ export const healthArticles = [
       <h2>Küçük ama işe yarayan adımlar</h2>
       <ul>
         <li><strong>Fırsat buldukça dinlenin.</strong> Bebeğiniz uyurken siz de uzanın; ev işleri bekleyebilir.</li>
-        <li><strong>Yükü paylaşın.</strong> Gece beslenmelerini, banyoyu, yemeği eşinizle ya da ailenizle sırayla üstlenin. Emziriyorsanız, bebeği size getirmek, gazını çıkarmak ve altını değiştirmek eşinizin işi olabilir.</li>
+        <li><strong>Yükü paylaşın.</strong> Gece beslenmelerini, banyoyu, yemeği eşinizle ya da ailenizle sırayla üstlenin. Emziriyorsanız, bebeği size getirmek, gazını çıkarmak ve altını değiştirmek eşinizin ya da bir yakınınızın işi olabilir.</li>
         <li><strong>Yardım teklifini kabul edin.</strong> Yemek getiren bir komşu, bebeği bir saatliğine gezdiren bir yakın size nefes aldırır.</li>
         <li><strong>Kendiniz için de yiyin ve için.</strong> Elinizin altında kolay atıştırmalıklar ve bir şişe su bulundurun.</li>
         <li><strong>Hareket edin.</strong> Bebek arabasıyla kısa bir yürüyüş bile ruh halinizi iyileştirir.</li>
@@ -285,7 +285,7 @@ export const healthArticles = [
       <h2>Bebek durmadan ağladığında</h2>
       <p>Bebeğinizin ağlaması dayanılmaz hale geldiğinde onu güvenli bir yere, sırtüstü yatağına yatırın ve birkaç dakika başka bir odaya geçip nefes alın. Bir bebeği asla sarsmayın: sarsmak bebeğin beyninde kalıcı hasara yol açabilir.</p>
       <h2>Hemen yardım isteyin</h2>
-      <p>Kendinize ya da bebeğinize zarar verme düşünceleriniz varsa, ya da gerçek olmayan şeyler görüp duyduğunuzu fark ederseniz hemen 112'yi arayın ya da en yakın acil servise gidin. Aile, kadın ve çocuklara yönelik sosyal destek için ALO 183 Sosyal Destek Hattını da arayabilirsiniz.</p>
+      <p>Kendinize ya da bebeğinize zarar verme düşünceleriniz varsa ya da gerçek olmayan şeyler görüp duyduğunuzu fark ederseniz hemen 112'yi arayın ya da en yakın acil servise gidin. Aile, kadın ve çocuklara yönelik sosyal destek için ALO 183 Sosyal Destek Hattını da arayabilirsiniz.</p>
     `,
   }),
   article({
@@ -309,7 +309,7 @@ export const healthArticles = [
         <li>Bebeğinizi kendi yatağında, düz ve sert bir yüzeyde, sırtüstü uyutun; yatağında yastık, yorgan ve oyuncak bulundurmayın.</li>
         <li>Bebeğinizi kucağınızdayken sıcak çay ya da kahve içmeyin.</li>
         <li>Banyo suyunun sıcaklığını dirseğinizle kontrol edin; önce soğuk, sonra sıcak suyu açın.</li>
-        <li>Araçta bebeğinizi her yolculukta, kısa olsa bile, arkaya bakan bir bebek koltuğunda taşıyın. Arkaya bakan koltuğu en az 15 aylık olana kadar, mümkünse daha uzun süre kullanın.</li>
+        <li>Araçta bebeğinizi her yolculukta, kısa olsa bile, arkaya bakan bir bebek koltuğunda taşıyın. Arkaya bakan koltuğu en az 15 aylık olana kadar, mümkünse daha uzun süre kullanın. Hava yastığı açık bir ön koltuğa asla arkaya bakan bebek koltuğu takmayın.</li>
       </ul>
       <h2>Altı aydan bir yaşına</h2>
       <ul>
@@ -337,8 +337,8 @@ export const healthArticles = [
       </ul>
       <h2>Kaza olduğunda</h2>
       <ul>
-        <li><strong>Yanık:</strong> Yanan bölgeyi hemen en az 20 dakika serin akan suyun altında tutun. Diş macunu, yoğurt, salça ya da yağ sürmeyin. Yanık bir avuç içinden büyükse, yüzde, ellerde ya da cinsel bölgedeyse veya içi su dolu kabarcıklar varsa sağlık kuruluşuna başvurun.</li>
-        <li><strong>Zehirlenme:</strong> Çocuğunuz bir ilaç ya da kimyasal yuttuysa kusturmaya çalışmayın. Kutuyu yanınıza alın ve Ulusal Zehir Danışma Merkezini (114) arayın. Çocuğunuz bilincini kaybettiyse, nefes almakta zorlanıyorsa ya da havale geçiriyorsa 112'yi arayın.</li>
+        <li><strong>Yanık:</strong> Yanan bölgeyi hemen en az 20 dakika serin akan suyun altında tutun. Diş macunu, yoğurt, salça ya da yağ sürmeyin. Yanık çocuğunuzun avuç içinden büyükse, yüzde, ellerde ya da cinsel bölgedeyse veya içi su dolu kabarcıklar varsa sağlık kuruluşuna başvurun.</li>
+        <li><strong>Zehirlenme:</strong> Çocuğunuz bir ilaç ya da kimyasal yuttuysa kusturmaya çalışmayın. İlacın ya da ürünün kutusunu elinizin altında tutarak Ulusal Zehir Danışma Merkezini (114) arayın. Çocuğunuz bilincini kaybettiyse, nefes almakta zorlanıyorsa ya da havale geçiriyorsa 112'yi arayın.</li>
         <li><strong>Düşme:</strong> Başını çarpan çocuk kusarsa, aşırı uykulu olursa, alışılmadık davranırsa ya da kulağından veya burnundan kan ya da sıvı gelirse hemen acil servise başvurun.</li>
         <li><strong>Düğme pil:</strong> Yutulduğundan şüphelendiğiniz her durumda beklemeden acil servise gidin; pil yemek borusunda kısa sürede ağır yanığa yol açabilir.</li>
       </ul>

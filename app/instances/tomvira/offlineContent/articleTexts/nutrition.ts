@@ -107,10 +107,10 @@ export const nutritionArticles = [
         <li>Bal (bebeklerde ağır bir zehirlenme olan botulizme yol açabilir)</li>
         <li>Eklenmiş tuz ve şeker, et ve tavuk suyu tabletleri</li>
         <li>Meyve suyu, şekerli içecekler, çay ve bitki çayları</li>
-        <li>Bütün fındık, fıstık, üzüm ve sert çiğ sebze parçaları (ezerek ya da uygun biçimde keserek verin)</li>
       </ul>
       <h2>Temizlik ve güvenlik</h2>
       <ul>
+        <li>Bütün fındık, fıstık, üzüm ve sert çiğ sebze parçaları soluk yoluna kaçabilir; bunları ezerek ya da uygun biçimde keserek verin.</li>
         <li>Yemek hazırlamadan ve bebeğinizi beslemeden önce ellerinizi sabunla yıkayın.</li>
         <li>Bebeğiniz için hazırladığınız yemeği oda sıcaklığında iki saatten uzun bekletmeyin.</li>
         <li>Bebeğinizi her zaman dik otururken besleyin ve yemek yerken yanından ayrılmayın.</li>
@@ -134,7 +134,7 @@ export const nutritionArticles = [
     ),
     title: 'Okul öncesi çocuk için sağlıklı tabak',
     summary:
-      'Üç ile beş yaş arasındaki çocuklar hızla öğrenir, çok hareket eder ve yeme alışkanlıklarını bu yıllarda edinir. Sağlıklı bir tabak karmaşık değildir: yarısı sebze ve meyve, bir çeyreği tahıl, bir çeyreği protein. Bu yazı günlük öğün düzenini ve pratik önerileri anlatır.',
+      'İki ile beş yaş arasındaki çocuklar hızla öğrenir, çok hareket eder ve yeme alışkanlıklarını bu yıllarda edinir. Sağlıklı bir tabak karmaşık değildir: yarısı sebze ve meyve, bir çeyreği tahıl, bir çeyreği protein. Bu yazı günlük öğün düzenini ve pratik önerileri anlatır.',
     body: html`
       <h2>Tabağı dörde bölün</h2>
       <ul>
@@ -291,7 +291,7 @@ export const nutritionArticles = [
     body: html`
       <h2>Şeker</h2>
       <ul>
-        <li>Dünya Sağlık Örgütü, yiyecek ve içeceklere eklenen şekerin günlük enerjinin yüzde onundan, tercihen yüzde beşinden az olmasını önerir. Okul öncesi bir çocuk için bu, günde birkaç tatlı kaşığından fazla değildir.</li>
+        <li>Dünya Sağlık Örgütü, yiyecek ve içeceklere eklenen şekerin günlük enerjinin yüzde onundan, tercihen yüzde beşinden az olmasını önerir. Okul öncesi bir çocuk için bu, günde yalnızca birkaç çay kaşığı şeker demektir.</li>
         <li>Şeker yalnızca tatlılarda değil, hazır meyve sularında, meyveli yoğurtlarda, kahvaltılık gevreklerde, bisküvilerde ve soslarda da bulunur.</li>
         <li>Şekerli yiyecek ve içecekler diş çürüğünün en önemli nedenidir ve çocuğun sağlıklı yemeklere iştahını azaltır.</li>
       </ul>
@@ -303,7 +303,7 @@ export const nutritionArticles = [
       </ul>
       <h2>Etiket okumak</h2>
       <ul>
-        <li>İçindekiler listesi çoktan aza doğru sıralanır. Şeker, glukoz şurubu, fruktoz ya da früktoz şurubu ilk sıralardaysa ürün çok şekerlidir.</li>
+        <li>İçindekiler listesi çoktan aza doğru sıralanır. Şeker, glukoz şurubu, fruktoz şurubu ya da invert şeker ilk sıralardaysa ürün çok şekerlidir.</li>
         <li>Beslenme bilgisi tablosunda 100 gramdaki şeker ve tuz miktarına bakın; benzer ürünleri karşılaştırarak daha azını seçin.</li>
         <li>"Çocuklar için" yazan ürünler her zaman daha sağlıklı değildir.</li>
       </ul>
@@ -402,7 +402,7 @@ export const nutritionArticles = [
         <li>Ağzına konan yiyeceği diliyle dışarı itmek yerine yutabiliyor.</li>
         <li>Eline aldığı şeyleri ağzına götürebiliyor.</li>
       </ul>
-      <p>Gece uyanmaları ya da el yumruklamak tek başına ek besine hazır olmanın işareti değildir.</p>
+      <p>Gece uyanmaları ya da bebeğin yumruğunu emmesi tek başına ek besine hazır olmanın işareti değildir.</p>
       <h2>İlk besinler</h2>
       <ul>
         <li>Pürüzsüz ya da iyice ezilmiş sebzelerle başlayabilirsiniz: kabak, havuç, patates, bezelye.</li>

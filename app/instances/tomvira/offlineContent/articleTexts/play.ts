@@ -123,7 +123,7 @@ export const playArticles = [
       <p>Yedinci aydan sonra bebekler, görmedikleri bir nesnenin ya da kişinin hâlâ var olduğunu anlamaya başlar. Bu yüzden ce-e oyunu bu dönemde bu kadar sevilir. Aynı anlayış, odadan çıktığınızda bebeğinizin neden ağladığını da açıklar: sizin bir yerlerde olduğunuzu bilir, ama geri geleceğinizden henüz emin değildir.</p>
       <h2>Oyun önerileri</h2>
       <ul>
-        <li><strong>Ce-e:</strong> Yüzünüzü ellerinizle ya da bir örtüyle kapatıp "Ce-e!" diye açın. Zamanla bebeğiniz de yüzünü kapatıp size oynatacaktır.</li>
+        <li><strong>Ce-e:</strong> Yüzünüzü ellerinizle ya da bir örtüyle kapatıp "Ce-e!" diye açın. Zamanla bebeğiniz de yüzünü kapatıp sizinle ce-e oynamaya başlayacaktır.</li>
         <li><strong>Sakla bul:</strong> Sevdiği oyuncağı gözünün önünde bir örtünün altına saklayın ve bulmasını bekleyin.</li>
         <li><strong>Koy çıkar:</strong> Bir kaba tahta küpler, plastik kaşıklar ya da büyük kapaklar koyup çıkarmak bu yaşın en sevilen oyunudur.</li>
         <li><strong>Üst üste dizme:</strong> İç içe geçen kaplar ve yumuşak küplerle kule yapın, bebeğiniz yıkmanın keyfini çıkarsın.</li>

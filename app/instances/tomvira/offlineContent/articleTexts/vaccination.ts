@@ -40,7 +40,7 @@ export const vaccinationArticles = [
       <p>Hib aşısı, difteri, boğmaca, tetanoz ve inaktif çocuk felci aşılarıyla birlikte tek enjeksiyonda yapılır. Bu karma aşıya "beşli karma aşı" (DaBT-İPA-Hib) denir; bebeğiniz böylece aynı korumayı daha az iğneyle alır. Uygulamadaki aşı listesinde bu aşılar ayrı satırlarda görünür; aynı gün yapıldıklarında hepsini işaretleyebilirsiniz.</p>
       <p><strong>Aşı neden hâlâ gerekli?</strong></p>
       <ul>
-        <li>Aşı yaygınlaştıktan sonra Hib hastalıkları çok seyrek görülür hale geldi. Bu tablonun sürmesi, bebeklerin aşılarını zamanında olmasına bağlıdır.</li>
+        <li>Aşı yaygınlaştıktan sonra Hib hastalıkları çok seyrek görülür hale geldi. Bu tablonun sürmesi, bebeklerin aşılarının zamanında yapılmasına bağlıdır.</li>
         <li>Bakteri sağlıklı görünen kişilerin burnunda ve boğazında taşınabilir. Aşılı çocuklar hem kendilerini hem de henüz aşı yaşına gelmemiş kardeşlerini korur.</li>
       </ul>
       <p><strong>Aşıdan sonra neler olabilir?</strong></p>
@@ -80,7 +80,7 @@ export const vaccinationArticles = [
       <p>Aşı, bağışıklık sistemine hastalığı tanımayı öğretir. Bu öğrenme sırasında vücudun kısa süreli tepki vermesi olağandır ve aşının işe yaramadığı anlamına gelmez.</p>
       <ul>
         <li>Aşı yerinde kızarıklık, şişlik, sertlik ve dokununca ağrı</li>
-        <li>38-39 °C arasında hafif ateş</li>
+        <li>38-39 °C arasında ateş</li>
         <li>Huzursuzluk, her zamankinden fazla ağlama ya da uyuma</li>
         <li>Bir iki öğün daha az yeme</li>
       </ul>
@@ -89,7 +89,7 @@ export const vaccinationArticles = [
       <ul>
         <li>Bebeğinizi sık sık emzirin ya da her zamanki sütünü verin. Ek besinlere başlamış bir bebeğe su da sunun.</li>
         <li>Üzerini aşırı kapatmayın; ince ve rahat giysiler giydirin, odayı serin tutun.</li>
-        <li>Aşı yeri şişti ya da ağrıyorsa temiz, serin ve nemli bir bezi birkaç dakika üzerine koyabilirsiniz. Aşı yerine masaj yapmayın, krem sürmeyin.</li>
+        <li>Aşı yeri şişmiş ya da ağrıyorsa temiz, serin ve nemli bir bezi birkaç dakika üzerine koyabilirsiniz. Aşı yerine masaj yapmayın, krem sürmeyin.</li>
         <li>Ateşi ölçün ve kaydedin. Bebeğiniz ateşli ve rahatsızsa, doktorunuzun ya da eczacınızın bebeğinizin kilosuna göre söylediği dozda parasetamol verebilirsiniz.</li>
         <li>Altı aydan küçük bebeklere ibuprofen, hiçbir çocuğa aspirin vermeyin.</li>
         <li>Soğuk suyla ya da alkollü mendille ateş düşürmeye çalışmayın.</li>
@@ -159,7 +159,7 @@ export const vaccinationArticles = [
       <p><strong>Aşıdan sonra</strong></p>
       <ul>
         <li>Aşı yerinde kızarıklık ve şişlik, hafif ateş, huzursuzluk, uykuya eğilim ve iştahsızlık olabilir; bunlar genellikle bir iki günde geçer.</li>
-        <li>Bebeğiniz ateşli ve huzursuzsa doktorunuzun kilosuna göre önerdiği dozda parasetamol verebilirsiniz.</li>
+        <li>Bebeğiniz ateşli ve huzursuzsa doktorunuzun, bebeğinizin kilosuna göre önerdiği dozda parasetamol verebilirsiniz.</li>
       </ul>
       <p><strong>Zatürre ve menenjitin uyarı işaretleri</strong></p>
       <ul>
@@ -299,7 +299,7 @@ export const vaccinationArticles = [
         <li><strong>Baştan başlamak gerekmez.</strong> Daha önce yapılmış dozlar geçerliliğini korur; takvim kaldığı yerden sürdürülür.</li>
         <li><strong>Aile hekiminizden randevu alın.</strong> Aşı kartınızı yanınıza alın. Aile hekiminiz kayıtları kontrol eder ve eksik dozlar için bir tamamlama takvimi hazırlar.</li>
         <li><strong>Aynı gün birden fazla aşı yapılabilir.</strong> Bu güvenlidir ve çocuğunuzun korumasını daha çabuk tamamlar.</li>
-        <li><strong>Bazı aşılarda yaş sınırı vardır.</strong> Örneğin bazı aşılar belirli bir yaştan sonra daha az doz olarak yapılır. Bu nedenle tamamlama planını kendiniz değil, aile hekiminiz yapar.</li>
+        <li><strong>Tamamlama planı yaşa göre değişir.</strong> Örneğin Hib ve pnömokok aşılarında, geç başlayan bir çocuk için daha az doz yeterli olabilir. Bu nedenle planı kendiniz değil, aile hekiminiz yapar.</li>
       </ul>
       <h2>Aşıyı ertelemek için neden olmayan durumlar</h2>
       <ul>
@@ -358,7 +358,7 @@ export const vaccinationArticles = [
       <ul>
         <li>Aşı yerinde kızarıklık, şişlik ve ağrı, hafif ateş ve huzursuzluk sık görülür; genellikle bir iki günde geçer.</li>
         <li>Okul öncesi pekiştirme dozundan sonra bazı çocuklarda kolun ya da bacağın büyük kısmında şişlik olabilir. Bu şişlik birkaç günde kendiliğinden iner ve bir sonraki aşıya engel değildir.</li>
-        <li>Ateşli ve huzursuz çocuğa doktorunuzun kilosuna göre önerdiği dozda parasetamol verebilirsiniz.</li>
+        <li>Ateşli ve huzursuz çocuğa doktorunuzun, çocuğunuzun kilosuna göre önerdiği dozda parasetamol verebilirsiniz.</li>
       </ul>
       <p><strong>Ne zaman hemen yardım almalısınız?</strong></p>
       <ul>
@@ -484,7 +484,7 @@ export const vaccinationArticles = [
         <li>Çocuk felcinin tedavisi yoktur; tek korunma yolu aşıdır.</li>
       </ul>
       <p><strong>Türkiye'de çocuk felci</strong></p>
-      <p>Türkiye'de son yerli çocuk felci vakası 1998 yılında görüldü ve ülkemiz Avrupa Bölgesi ile birlikte 2002'de çocuk felcinden arınmış olarak kabul edildi. Virüs dünyanın bazı bölgelerinde hâlâ dolaştığı için yolculuklarla yeniden gelebilir. Hastalığın geri dönmemesi, çocukların aşılarını eksiksiz olmasına bağlıdır.</p>
+      <p>Türkiye'de son yerli çocuk felci vakası 1998 yılında görüldü ve ülkemiz Avrupa Bölgesi ile birlikte 2002'de çocuk felcinden arınmış olarak kabul edildi. Virüs dünyanın bazı bölgelerinde hâlâ dolaştığı için yolculuklarla yeniden gelebilir. Hastalığın geri dönmemesi, çocukların aşılarının eksiksiz yapılmasına bağlıdır.</p>
       <p><strong>Aşı takvimi</strong></p>
       <ul>
         <li><strong>İnaktif çocuk felci aşısı (İPA), iğneyle:</strong> 2., 4. ve 6. ayların sonunda üç doz; 18. ayda ve 48. ayda birer pekiştirme dozu. Bebeklikteki dozlar beşli karma aşının, 48. aydaki doz dörtlü karma aşının içindedir.</li>
