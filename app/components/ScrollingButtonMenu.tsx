@@ -18,6 +18,7 @@ import { AppText } from '@styles/AppText';
 import { colorConstants } from '@styles/colorConstants';
 import { fontFamilies } from '@styles/fontFamilies';
 import { appTheme, type AppTheme } from '@styles/theme';
+import { upperCaseText } from '@styles/upperCase';
 import { IconML } from './icons';
 import type { FocusSource } from './screenFocus';
 
@@ -263,6 +264,7 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
                 activeOpacity={selectedOpacity}
                 testID={part(`chip.${key}`)}
                 accessibilityRole="button"
+                accessibilityLabel={item.name}
                 aria-selected={selected}
                 onLayout={(event) => this.onChipLayout(key, event)}
                 onPress={() => this.onChipPress(item)}
@@ -277,10 +279,9 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
                 <AppText
                   style={[
                     styles.chipText,
-                    upperCase && styles.upperCase,
                     selected && { color: activeColor || colorConstants.bgcolorWhite2 },
                   ]}>
-                  {item.name}
+                  {upperCase ? upperCaseText(item.name) : item.name}
                 </AppText>
               </TouchableOpacity>
             );
@@ -313,5 +314,4 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     textAlign: 'center',
   },
-  upperCase: { textTransform: 'uppercase' },
 });

@@ -292,8 +292,10 @@ describe('the category menu', () => {
       <ScrollingButtonMenu items={activityCategory} selected={999} onPress={onPress} upperCase />,
     );
     runTimers();
-    expect(chipNames()).toEqual(['Bedensel', 'Sosyo-duygusal', 'Bilişsel']);
-    expect(getComputedStyle(screen.getByText('Bedensel')).textTransform).toBe('uppercase');
+    // Turkish capitals: a dotted i stays dotted, whatever the platform's own upper case does.
+    expect(chipNames()).toEqual(['BEDENSEL', 'SOSYO-DUYGUSAL', 'BİLİŞSEL']);
+    expect(getComputedStyle(screen.getByText('BİLİŞSEL')).textTransform).not.toBe('uppercase');
+    expect(screen.getByRole('button', { name: 'Bilişsel' })).toBeTruthy();
     expect(onPress).toHaveBeenCalledWith(activityCategory[0]);
   });
 });

@@ -220,7 +220,7 @@ describe('looked-up texts', () => {
   it.each([
     ['yeartag', undefined, 'yıl'],
     ['settingScreendownldHeaderText', undefined, tr.settingScreendownldHeaderText.replace(/\n$/, '')],
-    ['notiDelSelected', { count: 3 }, 'Seçileni sil (3)'],
+    ['notiDelSelected', { count: 3 }, 'Seçilenleri sil (3)'],
     ['notiTimeAgoTxt', { ageStr: '<b>x</b>' }, '<b>x</b> önce'],
     ['aboutKaveloDrawerMenu', { appName: '"A" & <i>B</i>' }, '"A" & <i>B</i> hakkında'],
   ])('%s with %j reads %j', async (key, values, text) => {

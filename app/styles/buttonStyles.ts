@@ -3,6 +3,7 @@ import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { fontFamilies } from './fontFamilies';
 import { TEXT_ALIGN_LEFT } from './textAlign';
+import { upperCaseText } from './upperCase';
 
 // Button surfaces, their texts, text links, and the rows that place buttons.
 // A disabled surface is drawn at half opacity and ignores presses; its colour stays.
@@ -91,7 +92,10 @@ export const ButtonText = styled(AppText)`
   line-height: 25px;
   color: ${({ theme }) => theme.colors.PRIMARY_TEXTCOLOR};
 `;
-export const ButtonUpperCaseText = styled(AppText)`
+/** Shows its text in capitals, upper-cased by the Turkish rules rather than by a style. */
+export const ButtonUpperCaseText = styled(AppText).attrs(({ children }) => ({
+  children: upperCaseText(children),
+}))`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 16px;
@@ -99,7 +103,6 @@ export const ButtonUpperCaseText = styled(AppText)`
   color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};
   font-weight: 700;
   letter-spacing: 1.25px;
-  text-transform: uppercase;
 `;
 export const ButtonTextLg = styled(ButtonUpperCaseText)`
   color: ${({ theme }) => theme.colors.SECONDARY_RE_COLOR};
