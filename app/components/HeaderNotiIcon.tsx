@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { useStore } from 'react-redux';
 import { loadChildFavourites } from '@services/childService';
 import { regenerateInAppNotifications, regeneratePhoneNotifications } from '@services/notificationEngine';
@@ -58,7 +58,7 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
   const count = useUnreadCount();
   if (!isVisibleIcon) return null;
   return (
-    <Pressable
+    <AppPressable
       onPress={() => navigation?.navigate('NotificationsScreen' as never)}
       accessibilityRole="button"
       accessibilityLabel={t('notiScreenheaderTitle')}
@@ -69,6 +69,6 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
           <BubbleText>{convertDigits(count)}</BubbleText>
         </BubbleView1>
       ) : null}
-    </Pressable>
+    </AppPressable>
   );
 }

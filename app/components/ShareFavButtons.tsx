@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { Alert } from '@platform/alert';
 import { reportError } from '@platform/reportError';
@@ -76,18 +77,18 @@ export function ShareFavButtons({ backgroundColor, item, isAdvice, isFavourite }
   const favouriteText = t(isFavourite ? 'actScreenremovetoFavText' : 'actScreenaddtoFavText');
   return (
     <View style={[styles.bar, { backgroundColor }]}>
-      <Pressable style={styles.button} accessibilityRole="button" onPress={onShare}>
+      <AppPressable style={styles.button} accessibilityRole="button" onPress={onShare}>
         <Icon name="ic_sb_shareapp" size={20} color="#000" />
         <Heading4 style={styles.text}>{shareText}</Heading4>
-      </Pressable>
-      <Pressable
+      </AppPressable>
+      <AppPressable
         style={styles.button}
         accessibilityRole="button"
         accessibilityState={{ selected: isFavourite }}
         onPress={onFavourite}>
         <Icon name={isFavourite ? 'ic_sb_favorites_filled' : 'ic_sb_favorites'} size={20} color="#000" />
         <Heading4 style={styles.text}>{favouriteText}</Heading4>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { defaultArticleImage } from '@assets/images';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { WebFrame } from '@platform/webFrame';
@@ -51,7 +52,7 @@ export function VideoPlayer({ selectedPinnedArticleData }: { selectedPinnedArtic
     );
   }
   return (
-    <Pressable
+    <AppPressable
       style={styles.fill}
       accessibilityRole="button"
       accessibilityLabel={t('labelPlayVideo', { title: selectedPinnedArticleData?.title ?? '' })}
@@ -61,7 +62,7 @@ export function VideoPlayer({ selectedPinnedArticleData }: { selectedPinnedArtic
       <View style={styles.play}>
         <Icon name="ic_angle_right" size={28} color="#FFF" />
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '@styles/AppText';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { TabScreenHeader } from '@components/header/TabScreenHeader';
 import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
@@ -42,12 +43,12 @@ export function TabRoutePlaceholder() {
         setProfileLoading={setLoading}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text allowFontScaling={false} style={styles.name}>
+        <AppText style={styles.name}>
           {route.name}
-        </Text>
-        <Text allowFontScaling={false} style={styles.params} testID={`placeholder.${route.name}.params`}>
+        </AppText>
+        <AppText style={styles.params} testID={`placeholder.${route.name}.params`}>
           {JSON.stringify(route.params ?? {})}
-        </Text>
+        </AppText>
       </ScrollView>
       <OverlayLoadingComponent loading={loading} />
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { Icon, type IconName } from '@components/icons';
 import { BottomBarBg, BottomBarList } from '@styles/homeStyles';
 import { Heading3 } from '@styles/typographyCompact';
@@ -24,7 +25,7 @@ export function ToolsChooser({ visible, onClose, onChoose }: ToolsChooserProps) 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.frame} testID="toolsChooser">
-        <Pressable
+        <AppPressable
           style={styles.outside}
           accessibilityRole="button"
           accessibilityLabel={t('popupCloseLabel')}

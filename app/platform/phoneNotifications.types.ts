@@ -17,11 +17,18 @@ export interface DeliveredNotification {
 
 export type NotificationHandler = (notification: DeliveredNotification | null) => void;
 
+/** What a notification may do on iOS: show itself, mark the app icon, play a sound. */
+export interface NotificationPermissions {
+  alert?: boolean;
+  badge?: boolean;
+  sound?: boolean;
+}
+
 export interface NotificationConfiguration {
   onNotification: NotificationHandler;
   /** Asks for permission while configuring; the app asks elsewhere. */
   requestPermissions: boolean;
-  permissions?: { alert?: boolean; badge?: boolean; sound?: boolean };
+  permissions?: NotificationPermissions;
 }
 
 export interface PhoneNotificationService {
@@ -33,6 +40,8 @@ export interface PhoneNotificationService {
   setBadgeCount(count: number): void;
   /** Cancels the scheduled notification with this id; nothing happens when none is scheduled. */
   cancelLocalNotification(id: string): void;
+  /** iOS: asks the user for the given permissions; resolves with those granted. */
+  requestPermissions(permissions: NotificationPermissions): Promise<NotificationPermissions>;
 }
 
 declare module './standIns' {
@@ -47,6 +56,9 @@ export function createPhoneNotificationStandIn() {
   let badge = 0;
   const configurations: NotificationConfiguration[] = [];
   const cancelled: string[] = [];
+  const permissionRequests: NotificationPermissions[] = [];
+  // Null: whatever is asked is granted.
+  let granted: NotificationPermissions | null = null;
 
   const service: PhoneNotificationService = {
     configure: (next) => {
@@ -60,6 +72,10 @@ export function createPhoneNotificationStandIn() {
     },
     cancelLocalNotification: (id) => {
       cancelled.push(id);
+    },
+    requestPermissions: async (permissions) => {
+      permissionRequests.push({ ...permissions });
+      return { ...(granted ?? permissions) };
     },
   };
 
@@ -81,12 +97,20 @@ export function createPhoneNotificationStandIn() {
     configurations: (): readonly NotificationConfiguration[] => configurations,
     /** The ids asked to be cancelled, in order. */
     cancelledIds: (): readonly string[] => cancelled,
+    /** The permission requests made so far, oldest first. */
+    permissionRequests: (): readonly NotificationPermissions[] => permissionRequests,
+    /** What a permission request is answered with from now on (null: what was asked). */
+    setGrantedPermissions: (next: NotificationPermissions | null): void => {
+      granted = next;
+    },
     reset: (): void => {
       configuration = null;
       launch = null;
       badge = 0;
       configurations.length = 0;
       cancelled.length = 0;
+      permissionRequests.length = 0;
+      granted = null;
     },
   };
 

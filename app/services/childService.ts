@@ -53,7 +53,8 @@ export async function storeState(dispatch: StoreDispatch): Promise<RootState | u
     // Loaded only when needed: the store's module creates the store.
     const { store } = await import('@state/appStore');
     return store.getState();
-  } catch {
+  } catch (error) {
+    reportError('reading the store for the children', error);
     return undefined;
   }
 }

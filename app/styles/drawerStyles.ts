@@ -1,9 +1,11 @@
 import styled from 'styled-components/native';
+import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
 
 // The drawer menu: its rows, the child card and the count bubbles.
 
 /** A menu row, with a thin rule at its foot; the caller gives the ground colour. */
-export const DrawerLinkView = styled.Pressable`
+export const DrawerLinkView = styled(AppPressable)`
   flex-direction: row;
   align-items: center;
   padding: 13px 15px;
@@ -14,7 +16,7 @@ export const DrawerLinkView = styled.Pressable`
 export const SubDrawerLinkView = styled(DrawerLinkView)`
   padding: 8px 15px 8px 25px;
 `;
-export const DrawerHeadContainer = styled.Pressable`
+export const DrawerHeadContainer = styled(AppPressable)`
   flex-direction: row;
   align-items: center;
   padding: 15px;
@@ -60,7 +62,7 @@ export const BubbleView1 = styled(BubbleView)`
   border-radius: 10px;
   background-color: #ff0a0a;
 `;
-export const BubbleText = styled.Text.attrs({ allowFontScaling: false })`
+export const BubbleText = styled(AppText)`
   font-size: 12px;
   line-height: 16px;
   color: #ffffff;

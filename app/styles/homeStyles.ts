@@ -1,4 +1,6 @@
 import styled from 'styled-components/native';
+import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
 
 // The home screen's pieces, with the tools chooser of the tab bar and the offline bar.
 
@@ -12,7 +14,7 @@ export const FeatureBox = styled.View`
   align-items: center;
   padding: 20px 15px;
 `;
-export const FeatureImageBox = styled.Pressable`
+export const FeatureImageBox = styled(AppPressable)`
   width: 130px;
   height: 130px;
   border-radius: 4px;
@@ -31,7 +33,7 @@ export const ToolBox = styled.View`
   margin-top: 10px;
 `;
 /** One tool tile: a white pressable at least 125 high. */
-export const ToolPress = styled.Pressable`
+export const ToolPress = styled(AppPressable)`
   flex: 1;
   min-height: 125px;
   margin: 0 4px;
@@ -41,7 +43,7 @@ export const ToolPress = styled.Pressable`
   align-items: center;
   justify-content: center;
 `;
-export const ToolBoxText = styled.Text.attrs({ allowFontScaling: false })`
+export const ToolBoxText = styled(AppText)`
   font-size: 14px;
   line-height: 18px;
   margin-top: 8px;
@@ -65,13 +67,13 @@ export const DailyTag = styled.View`
   border-radius: 4px;
   background-color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};
 `;
-export const DailyTagText = styled.Text.attrs({ allowFontScaling: false })`
+export const DailyTagText = styled(AppText)`
   font-size: 12px;
   line-height: 16px;
   color: ${({ theme }) => theme.colors.PRIMARY_TEXTCOLOR};
   font-family: ${({ theme }) => theme.fonts.ROBOTO_BOLD};
 `;
-export const DailyArtTitle = styled.Text.attrs({ allowFontScaling: false, numberOfLines: 1 })`
+export const DailyArtTitle = styled(AppText).attrs({ numberOfLines: 1 })`
   font-size: 16px;
   line-height: 20px;
   color: #ffffff;
@@ -95,7 +97,7 @@ export const OfflineBar = styled.View`
   border-bottom-color: #cccccc;
 `;
 /** The survey invitation; pressing the box itself does nothing. */
-export const HomeSurveyBox = styled.Pressable`
+export const HomeSurveyBox = styled(AppPressable)`
   padding: 15px;
   border-radius: 4px;
   background-color: ${({ theme }) => theme.colors.SECONDARY_COLOR};
@@ -108,7 +110,7 @@ export const BottomBarBg = styled.View`
   border-top-width: 1px;
   border-top-color: ${({ theme }) => theme.colors.PRIMARY_TEXTCOLOR};
 `;
-export const BottomBarList = styled.Pressable`
+export const BottomBarList = styled(AppPressable)`
   flex-direction: row;
   align-items: center;
   padding: 12px 20px;

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Modal, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { reportError } from '@platform/reportError';
 import { setActiveChild } from '@services/childService';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -80,7 +81,7 @@ export function HeaderBabyMenu({ color = '#FFF', setProfileLoading }: HeaderBaby
       </HeaderActionBox>
       <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.overlay}>
-          <Pressable
+          <AppPressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
             accessibilityLabel={t('labelCloseChildList')}
@@ -121,14 +122,14 @@ export function HeaderBabyMenu({ color = '#FFF', setProfileLoading }: HeaderBaby
                       {body}
                     </View>
                   ) : (
-                    <Pressable
+                    <AppPressable
                       key={child.uuid}
                       style={styles.row}
                       accessibilityRole="button"
                       accessibilityLabel={t('labelMakeActive', { childName: child.childName ?? '' })}
                       onPress={() => child.uuid && activate(child.uuid)}>
                       {body}
-                    </Pressable>
+                    </AppPressable>
                   );
                 })}
               </ScrollView>

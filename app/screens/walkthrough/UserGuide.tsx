@@ -1,14 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import type { SvgProps } from 'react-native-svg';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { TabScreenHeader } from '@components/header/TabScreenHeader';
@@ -94,7 +87,7 @@ export function UserGuide() {
         </ScrollView>
         <View style={styles.dots}>
           {USER_GUIDE_SLIDES.map((slide, index) => (
-            <Pressable
+            <AppPressable
               key={slide.title}
               accessibilityRole="button"
               accessibilityLabel={t('labelSlide', { number: index + 1 })}
@@ -102,7 +95,7 @@ export function UserGuide() {
               style={styles.dotPress}
               onPress={() => goTo(index)}>
               <View style={[styles.dot, { backgroundColor: index === current ? '#000' : '#FFF' }]} />
-            </Pressable>
+            </AppPressable>
           ))}
         </View>
       </View>

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { ChildPhoto } from '@components/ChildPhoto';
 import { childGlyph, childOf, genderEntryOf, isExpectedChild } from '@components/childLook';
 import { Icon } from '@components/icons';
@@ -41,13 +42,13 @@ export function BabyNotification() {
         <Heading3>{firstLine}</Heading3>
         <Heading5>{t(complete ? 'babyNotificationText1' : 'babyNotificationText')}</Heading5>
       </View>
-      <Pressable
+      <AppPressable
         accessibilityRole="button"
         accessibilityLabel={t('babyNotificationUpdateBtn')}
         style={styles.edit}
         onPress={() => navigateTo(navigation, 'EditChildProfile', { childData: child ?? null })}>
         <Icon name="ic_edit" size={20} color="#000" />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { useStore } from 'react-redux';
 import { LoadableImage } from '@components/LoadableImage';
 import { ShareFavButtons } from '@components/ShareFavButtons';
@@ -117,7 +118,7 @@ export function DailyReads({ random = Math.random, now = Date.now }: { random?: 
     const title = typeof item.title === 'string' ? item.title : '';
     return (
       <DailyBox key={item.id}>
-        <Pressable
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel={t('labelDailyRead', { tag, title })}
           onPress={() => open(item)}>
@@ -132,7 +133,7 @@ export function DailyReads({ random = Math.random, now = Date.now }: { random?: 
               <DailyTagText>{tag}</DailyTagText>
             </DailyTag>
           </View>
-        </Pressable>
+        </AppPressable>
         <ShareFavButtons
           backgroundColor="#FFF"
           item={{ id: item.id, title }}
