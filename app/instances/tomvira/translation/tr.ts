@@ -530,11 +530,9 @@ export const tr = {
   labelCloseMenu: 'Menüyü kapat',
   labelChildSwitcher: 'Çocuk seçimini aç',
   labelCloseChildList: 'Çocuk listesini kapat',
-  labelActiveChild: 'Etkin çocuk: {{childName}}',
-  labelMakeActive: 'Etkin çocuk olarak seç: {{childName}}',
+  labelChildList: 'Çocuklarınız',
   labelSlide: '{{number}}. sayfaya git',
   labelCopied: 'Metin panoya kopyalandı',
   labelGoogleSignIn: 'Google ile oturum açın',
-  labelDailyRead: '{{tag}}: {{title}}',
   labelPlayVideo: 'Videoyu oynat: {{title}}',
 } as const;
