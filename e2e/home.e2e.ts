@@ -279,6 +279,11 @@ describe('home screen', () => {
     await saveScreenshot(page, 'about');
     expect(await pressBack(page)).toBe(true);
     await page.locator('[data-testid="home"]').waitFor({ state: 'visible' });
+
+    // These fixtures hold no survey: the box is there, and its popup says there is nothing to show.
+    await page.getByRole('button', { name: 'Kısa ankete katılın' }).click();
+    await page.getByRole('dialog').getByText('Gösterilecek bilgi yok.').waitFor();
+    expect(await page.getByRole('dialog').getByRole('button', { name: 'Devam et' }).count()).toBe(0);
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
 
