@@ -5,14 +5,21 @@ export { countryData } from './countryData';
 export { taxonomydata } from './taxonomy';
 export { healthCheckupsData } from './healthCheckups';
 export { vaccineData } from './vaccinations';
+export { ActivitiesData } from './activities';
+export { MileStonesData } from './milestones';
+export { ChildDevelopmentData } from './childDevelopment';
 export type {
+  ActivityRecord,
   BareTerm,
   ChatbotSubcategoryTerm,
   ChildAgeBracket,
+  ChildDevelopmentRecord,
   ContentRecord,
+  CoverImage,
   GrowthIntroduction,
   GrowthPeriodTerm,
   HealthCheckupRecord,
+  MilestoneRecord,
   NamedTerm,
   OfflineContentSet,
   OfflineCountry,
@@ -24,11 +31,8 @@ export type {
 
 export const articledata: OfflineContentSet = { tr: [] };
 export const VideoArticleData: OfflineContentSet = { tr: [] };
-export const ActivitiesData: OfflineContentSet = { tr: [] };
 export const basicPagesData: OfflineContentSet = { tr: [] };
 export const dailyHomeNotificationdata: OfflineContentSet = { tr: [] };
-export const MileStonesData: OfflineContentSet = { tr: [] };
-export const ChildDevelopmentData: OfflineContentSet = { tr: [] };
 export const SurveyData: OfflineContentSet = { tr: [] };
 export const FaqsData: OfflineContentSet = { tr: [] };
 /** Its one record carries the `weight_for_height` and `height_for_age` lists. */

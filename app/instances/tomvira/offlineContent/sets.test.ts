@@ -29,6 +29,7 @@ const fixedCounts: [string, number, string | null][] = [
   ['countryData', 1, null],
   ['healthCheckupsData', 17, 'Health Check-ups - Age Periods'],
   ['vaccineData', 29, 'Vaccinations - Age Periods'],
+  ['ChildDevelopmentData', 12, 'Child Development - Age Periods'],
   ['FaqsData', 0, null],
   ['dailyHomeNotificationdata', 0, null],
   ['SurveyData', 0, null],

@@ -1,0 +1,3 @@
+import type { ActivityEntry } from '../entries';
+
+export const month1: ActivityEntry[] = [];

@@ -1,0 +1,3 @@
+import type { MilestoneEntry } from '../entries';
+
+export const month1: MilestoneEntry[] = [];
