@@ -6,6 +6,9 @@
 //     (tools/content-server/makeFixtures.ts writes ./fixtures from the built-in content;
 //      makeLargeEdition.ts writes a ten-times edition into a folder of its own)
 //
+// Pictures: GET /sites/default/files/... answers the file of that path in ./public (whatever the
+// query), which tools/images/drawContentPictures.mjs draws for every picture the fixtures show.
+//
 // Control paths (only with `control: true`, loopback only):
 //   POST   /__control/failures  {endpoint, mode, delayMs?, status?, times?}   endpoint "*" = all
 //   GET    /__control/failures
@@ -16,6 +19,7 @@ import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { DEFAULT_PUBLIC_DIR, PICTURE_TYPES, PUBLIC_FILES_PATH, publicFileOf } from './pictures.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -233,14 +237,15 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 
 /**
  * @param {{
- *   port?: number, host?: string, fixturesDir?: string, control?: boolean, flavour?: string,
- *   routes?: Record<string, Route>, now?: () => Date,
+ *   port?: number, host?: string, fixturesDir?: string, publicDir?: string, control?: boolean,
+ *   flavour?: string, routes?: Record<string, Route>, now?: () => Date,
  * }} [options]
  */
 export async function startContentServer({
   port = DEFAULT_PORT,
   host = '127.0.0.1',
   fixturesDir = DEFAULT_FIXTURES_DIR,
+  publicDir = DEFAULT_PUBLIC_DIR,
   control = true,
   flavour = FLAVOUR,
   routes = defaultRoutes,
@@ -321,6 +326,10 @@ export async function startContentServer({
 
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
+      return;
+    }
+    if (url.pathname.startsWith(`${PUBLIC_FILES_PATH}/`)) {
+      await sendPublicFile(res, method, url.pathname, publicDir);
       return;
     }
     if (!url.pathname.startsWith('/api/')) {
@@ -512,6 +521,39 @@ function sendJson(res, httpStatus, body) {
     'Cache-Control': 'no-store',
   });
   res.end(JSON.stringify(body));
+}
+
+/**
+ * A file of the public folder by its address path; 404 for one that is not there or would lie
+ * outside the folder.
+ * @param {http.ServerResponse} res @param {string} method @param {string} pathname @param {string} publicDir
+ */
+async function sendPublicFile(res, method, pathname, publicDir) {
+  if (method !== 'GET' && method !== 'HEAD') {
+    res.setHeader('Allow', 'GET, HEAD, OPTIONS');
+    sendJson(res, 405, { status: 405, message: `method ${method} not allowed` });
+    return;
+  }
+  const file = publicFileOf(pathname);
+  const root = path.resolve(publicDir);
+  const full = file === null ? null : path.resolve(root, ...file.split('/'));
+  if (full === null || !full.startsWith(root + path.sep)) {
+    sendJson(res, 404, { status: 404, message: `not found: ${pathname}` });
+    return;
+  }
+  let content;
+  try {
+    content = await readFile(full);
+  } catch {
+    sendJson(res, 404, { status: 404, message: `no picture at ${pathname}` });
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': PICTURE_TYPES[path.extname(full).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': content.length,
+    'Cache-Control': 'no-cache',
+  });
+  res.end(method === 'HEAD' ? undefined : content);
 }
 
 /** JSON texts of answered data, by the (shared, never changed) fixture value they came from. */
