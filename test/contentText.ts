@@ -1,6 +1,6 @@
 // Checks of the texts that parents read in the built-in content: nothing empty, no editorial
-// placeholders, no sentence left in English, no "sen" address, no typing slips, and HTML whose
-// elements are known, closed in order and never empty.
+// placeholders, no sentence left in English, no "sen" address of the parent (words quoted for the
+// child aside), no typing slips, and HTML whose elements are known, closed in order and never empty.
 
 export interface TextCheckOptions {
   /** The text is an HTML fragment of top-level blocks. */
@@ -119,7 +119,8 @@ export function textFaults(text: unknown, options: TextCheckOptions = {}): strin
   if (/&/.test(plain)) faults.push('a character reference or a bare "&"');
   const placeholder = PLACEHOLDERS.exec(plain);
   if (placeholder) faults.push(`placeholder "${placeholder[0]}"`);
-  const sen = SEN_FORMS.exec(plain);
+  // What the parent says to the child, in quotation marks, may of course say "sen".
+  const sen = SEN_FORMS.exec(plain.replace(/“[^”]*”|"[^"]*"/g, ''));
   if (sen) faults.push(`addresses the parent as "sen": "${sen[2]}"`);
   for (const part of texts) {
     for (const sentence of englishSentences(part)) faults.push(`English: "${sentence}"`);

@@ -36,6 +36,7 @@ describe('the text check', () => {
   it.each([
     ['a plain sentence', 'Bebeğiniz sesinizi duyunca başını size çevirir.', {}],
     ['Turkish words that look English', 'On dakika at, her gün bir kez; Can ile an be an oynayın.', {}],
+    ['words for the child in quotation marks', 'Ona “Seni seviyorum, sen çok güçlüsün” deyin.', {}],
     [
       'a body with lists, pictures and breaks',
       '<p><strong>Malzemeler:</strong> Bir\u00a0çorap.<br />Bir düğme.</p><ul><li>Bir</li><li><em>İki</em></li></ul>' +
