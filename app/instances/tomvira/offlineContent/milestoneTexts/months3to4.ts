@@ -1,3 +1,86 @@
 import type { MilestoneEntry } from '../entries';
 
-export const months3to4: MilestoneEntry[] = [];
+export const months3to4: MilestoneEntry[] = [
+  {
+    id: 6741,
+    title: "Yüzüstü yatarken kollarının üzerinde doğrulup başını dik tutar.",
+    text: "Dördüncü aya doğru bebeğiniz yüzüstü yatarken dirseklerine ya da kollarına yaslanarak göğsünü kaldırır ve başını dik tutarak çevresine bakar.",
+    age: 606,
+    activity: 6736,
+  },
+  {
+    id: 6716,
+    title: "Onunla oynadığınızda sesli güler.",
+    text: "Bebeğiniz artık yalnızca gülümsemekle kalmaz, komik seslere ve oyunlara kıkırdayarak ya da kahkaha atarak karşılık verir. Sevincini sizinle paylaşmayı çok sever.",
+    age: 606,
+    activity: 6711,
+    videoArticle: 6721,
+  },
+  {
+    id: 5141,
+    title: "Eline verdiğiniz çıngırağı tutar ve sallar.",
+    text: "Bebeğiniz avucuna konan bir oyuncağı kavrayıp bir süre tutabilir. Kolunu oynattıkça çıngırağın ses çıkardığını fark eder ve bunu tekrar etmeye çalışır.",
+    age: 606,
+    activity: 5146,
+    videoArticle: 5151,
+  },
+  {
+    id: 5386,
+    title: "Siz konuştuktan sonra agulayarak karşılık verir.",
+    text: "Bebeğiniz sizinle “sohbet” etmeye başlar: siz konuşup sustuğunuzda o da agulayarak ya da sesler çıkararak yanıt verir, sonra sizin yanıtınızı bekler.",
+    age: 606,
+    activity: 5391,
+    articles: [856],
+    videoArticle: 5396,
+  },
+  {
+    id: 5516,
+    title: "Hareket eden bir nesneyi başını çevirerek bir yandan öbür yana izler.",
+    text: "Bebeğiniz yavaşça hareket eden bir oyuncağı ya da yüzünüzü yalnızca gözleriyle değil, başını da çevirerek bir yandan öbür yana izleyebilir.",
+    age: 606,
+    activity: 5521,
+    videoArticle: 5526,
+  },
+  {
+    id: 4886,
+    title: "Kucağınızda dik tutulduğunda başını sallanmadan dik tutar.",
+    text: "Boyun kasları güçlenen bebeğiniz kucakta dik tutulduğunda başını artık öne arkaya sallanmadan taşıyabilir. Yine de bir süre daha sırtını ve omuzlarını desteklemeniz gerekir.",
+    age: 606,
+    activity: 4891,
+  },
+  {
+    id: 5051,
+    title: "Eline geçen oyuncağı ağzına götürerek inceler.",
+    text: "Bebekler nesneleri ağızlarıyla tanır. Eline aldığı her şeyi ağzına götürmesi bu yaşta beklenen ve öğrenmeye yarayan bir davranıştır; bu yüzden yakınındaki her şey yutulamayacak kadar büyük olmalıdır.",
+    age: 606,
+    activity: 5056,
+  },
+  {
+    id: 5341,
+    title: "Sesinizi duyunca başını sesin geldiği yöne çevirir.",
+    text: "Dördüncü aya doğru bebeğiniz tanıdık bir sesi duyduğunda başını o yöne çevirir ve konuşanı gözleriyle arar.",
+    age: 606,
+    activity: 5346,
+  },
+  {
+    id: 5401,
+    title: "Sevdiği bir tekerleme ya da şarkı başlayınca heyecanla kollarını ve bacaklarını oynatır.",
+    text: "Bebeğiniz sık duyduğu sözleri ve ritimleri tanımaya başlar. Bildiği bir oyunun başladığını anlayınca sevinçle kıpırdanır, gülümser ya da ses çıkarır.",
+    age: 606,
+    activity: 5406,
+  },
+  {
+    id: 6066,
+    title: "Sizi gördüğünde gülümseyip ses çıkararak dikkatinizi çeker.",
+    text: "Bebeğiniz sizi görünce gülümser, agular ya da kollarını sallar. Bu, sizinle iletişim kurmak istediğini gösteren ilk “çağrılarından” biridir.",
+    age: 606,
+    activity: 6071,
+  },
+  {
+    id: 6836,
+    title: "“Ah”, “eh”, “uh” gibi farklı ünlü sesler çıkarır.",
+    text: "Bebeğiniz sesleriyle oynamaya başlar ve farklı ünlü sesleri uzatarak, alçaltıp yükselterek dener. Bu sesler ileride hecelere ve sözcüklere dönüşecektir.",
+    age: 606,
+    activity: 6841,
+  },
+];
