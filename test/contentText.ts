@@ -36,9 +36,13 @@ const words = (text: string): string[] =>
     .split(/[^\p{L}']+/u)
     .filter(Boolean);
 
-// A Turkish sentence of some length has a letter of its own or one of its small words.
-const TURKISH_LETTERS = /[çğıöşüâîû]/iu;
-const TURKISH_WORDS = new Set('ve bir bu şu o ile için de da ki mi gibi çok daha ya en ne her kadar sonra önce'.split(' '));
+// A Turkish sentence of some length has a letter of its own or one of its small words; an English
+// one shows letters and endings that Turkish words do not have.
+const TURKISH_LETTERS = /[çğıöşüâîûİ]/u;
+const TURKISH_WORDS = new Set(
+  've bir iki bu şu o ile için de da ki mi gibi çok daha ya en ne her kadar sonra önce var yok ama'.split(' '),
+);
+const ENGLISH_SHAPES = /[wqx]|th|sh|ing\b|ed\b|ly\b/;
 
 /** Sentences of a plain text that read as English. */
 function englishSentences(text: string): string[] {
@@ -49,7 +53,7 @@ function englishSentences(text: string): string[] {
       const english = list.filter((word) => ENGLISH.has(word)).length;
       if (english >= 2 && english / list.length >= 0.2) return true;
       const turkish = TURKISH_LETTERS.test(sentence) || list.some((word) => TURKISH_WORDS.has(word));
-      return list.length >= 4 && !turkish;
+      return list.length >= 4 && !turkish && ENGLISH_SHAPES.test(sentence.toLowerCase());
     });
 }
 

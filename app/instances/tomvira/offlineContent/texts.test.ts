@@ -36,6 +36,7 @@ describe('the text check', () => {
   it.each([
     ['a plain sentence', 'Bebeğiniz sesinizi duyunca başını size çevirir.', {}],
     ['Turkish words that look English', 'On dakika at, her gün bir kez; Can ile an be an oynayın.', {}],
+    ['syllables and plain Turkish words', 'Ba-ba-ba, ma-ma-ma; iki elde iki oyuncak', {}],
     ['words for the child in quotation marks', 'Ona “Seni seviyorum, sen çok güçlüsün” deyin.', {}],
     [
       'a body with lists, pictures and breaks',

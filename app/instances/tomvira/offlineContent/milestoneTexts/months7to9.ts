@@ -1,3 +1,96 @@
 import type { MilestoneEntry } from '../entries';
 
-export const months7to9: MilestoneEntry[] = [];
+export const months7to9: MilestoneEntry[] = [
+  {
+    id: 6796,
+    title: "Desteksiz birkaç dakika oturur.",
+    text: "Dokuzuncu aya doğru bebeğiniz elleriyle destek almadan oturabilir ve otururken oyuncağına uzanıp dengesini koruyabilir.",
+    age: 616,
+    activity: 6791,
+    videoArticle: 6801,
+  },
+  {
+    id: 4821,
+    title: "Ce-e oyununa güler ve oyunun sürmesini ister.",
+    text: "Bebeğiniz saklanıp ortaya çıkma oyunlarını çok sever. Kahkahayla güler, ellerini çırpar ya da örtüye uzanarak oyunu yeniden oynamak istediğini gösterir.",
+    age: 616,
+    activity: 4826,
+  },
+  {
+    id: 4846,
+    title: "Gözü önünde bir örtünün altına sakladığınız oyuncağı arar.",
+    text: "Bebeğiniz artık gözden kaybolan bir şeyin hâlâ var olduğunu anlamaya başlar. Siz bakarken örttüğünüz oyuncağı örtüyü çekerek bulmaya çalışır.",
+    age: 616,
+    activity: 4856,
+  },
+  {
+    id: 4866,
+    title: "Düşürdüğü bir oyuncağın nereye gittiğine bakar.",
+    text: "Elinden düşen bir oyuncağı gözleriyle izler ya da yerde arar. Nesneleri tekrar tekrar düşürmesi, neyin nasıl olduğunu merak eden bir keşiftir.",
+    age: 616,
+    activity: 4871,
+  },
+  {
+    id: 5181,
+    title: "Karnının üzerinde sürünerek ya da emekleyerek istediği yere ulaşır.",
+    text: "Bebekler yer değiştirmenin farklı yollarını bulur: sürünmek, emeklemek ya da oturarak kaymak. Hangi yolu seçtiğinden çok, istediği yere kendi başına ulaşmaya çalışması önemlidir.",
+    age: 616,
+    activity: 5186,
+  },
+  {
+    id: 5206,
+    title: "İki nesneyi birbirine vurarak ses çıkarır.",
+    text: "Bebeğiniz iki küpü ya da kaşıkla kabı birbirine vurmaktan büyük keyif alır. Bu, iki elini birlikte kullandığını ve hareketlerinin sonucunu merak ettiğini gösterir.",
+    age: 616,
+    activity: 5211,
+  },
+  {
+    id: 5221,
+    title: "Bir kabın içindeki nesneleri tek tek çıkarır.",
+    text: "Kutulardan ve sepetlerden eşyaları çıkarmak bu yaşın en sevilen oyunlarındandır. Bebeğiniz eşyaları tek tek çıkarıp inceler; onları geri koymayı ise biraz daha sonra öğrenir.",
+    age: 616,
+    activity: 5226,
+  },
+  {
+    id: 5256,
+    title: "“Ba-ba”, “ma-ma”, “da-da” gibi heceleri art arda tekrarlar.",
+    text: "Bebeğiniz ünsüz ve ünlü sesleri birleştirerek heceler üretir ve bunları zincir gibi tekrar eder. Bu heceler henüz bir kişiyi ya da nesneyi anlatmasa da ilk sözcüklere doğru önemli bir adımdır.",
+    age: 616,
+    activity: 5261,
+  },
+  {
+    id: 5641,
+    title: "Yumuşak küçük yiyecek parçalarını parmaklarıyla toplayıp ağzına götürür.",
+    text: "Bebeğiniz önce avucuyla, zamanla da parmaklarıyla yiyecek parçalarını toplar ve ağzına götürür. Kendi kendine yemeye çalışırken yanında olmanız ve güvenli yiyecekler sunmanız önemlidir.",
+    age: 616,
+    activity: 5646,
+  },
+  {
+    id: 6236,
+    title: "Bir hareketinin sonucunu görmek için aynı hareketi tekrar tekrar dener.",
+    text: "Bebeğiniz bir oyuncağı sallayınca ses çıktığını ya da topa vurunca yuvarlandığını fark eder ve bu sonucu yeniden görmek için hareketini tekrarlar.",
+    age: 616,
+    activity: 6241,
+  },
+  {
+    id: 6636,
+    title: "Her iki elinde birer oyuncak tutar ve onları inceler.",
+    text: "Bebeğiniz iki elini ayrı ayrı kullanabilir: bir elinde bir oyuncak tutarken öbür eliyle ikinci oyuncağı alır, ikisini birbirine vurur ya da karşılaştırır gibi inceler.",
+    age: 616,
+    activity: 6641,
+  },
+  {
+    id: 6651,
+    title: "Adını söylediğinizde başını size çevirir.",
+    text: "Dokuzuncu aya doğru çoğu bebek adını tanır ve adıyla seslenildiğinde sesin geldiği yöne döner. Bu, dili anlamasının ve sizinle iletişiminin önemli bir işaretidir.",
+    age: 616,
+    activity: 6656,
+  },
+  {
+    id: 6666,
+    title: "Kucağa alınmak istediğinde kollarını size doğru kaldırır.",
+    text: "Bebeğiniz isteklerini hareketlerle anlatmaya başlar. Kollarını size doğru kaldırmak, “beni kucağına al” demenin onun bildiği yoludur.",
+    age: 616,
+    activity: 6671,
+  },
+];
