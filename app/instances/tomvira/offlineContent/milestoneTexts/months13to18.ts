@@ -1,3 +1,84 @@
 import type { MilestoneEntry } from '../entries';
 
-export const months13to18: MilestoneEntry[] = [];
+export const months13to18: MilestoneEntry[] = [
+  {
+    id: 6536,
+    title: "Süpürme, silme gibi ev işlerinde sizi taklit eder.",
+    text: "Çocuğunuz sizi dikkatle izler ve yaptıklarınızı taklit eder: bir bezle masayı siler, süpürge tutar, telefonla konuşur gibi yapar. Taklit, günlük yaşamı öğrenmesinin en güçlü yoludur.",
+    age: 626,
+    activity: 6531,
+    articles: [1356],
+    videoArticle: 6541,
+  },
+  {
+    id: 6491,
+    title: "Kaşığı kendisi kullanmaya çalışır ve bardaktan yardımla içer.",
+    text: "Çocuğunuz yemeği kendisi yemek ister. Kaşığı kâseye daldırıp ağzına götürmeyi dener, bardağı iki eliyle tutarak içer. Dökülmeler bu öğrenmenin doğal bir parçasıdır.",
+    age: 626,
+    activity: 6486,
+    articles: [1176, 4496],
+  },
+  {
+    id: 4706,
+    title: "İki küpü üst üste koyar.",
+    text: "Çocuğunuz bir küpü ya da kutuyu dikkatle diğerinin üstüne yerleştirebilir. Kuleyi yıkmak ise kurmak kadar keyif verir ve bu yaşta oyunun bir parçasıdır.",
+    age: 626,
+    activity: 4711,
+  },
+  {
+    id: 5306,
+    title: "Tek başına birkaç adım yürür.",
+    text: "Çoğu çocuk birinci yaşla on beşinci ay arasında ilk adımlarını atar; on sekizinci aya doğru tek başına yürür. Yürümeye başlama zamanı çocuktan çocuğa değişebilir.",
+    age: 626,
+    activity: 5311,
+  },
+  {
+    id: 5321,
+    title: "Sorduğunuzda burnu ya da gözü gibi bir vücut bölümünü gösterir.",
+    text: "Çocuğunuz “Burnun nerede?” diye sorduğunuzda kendi burnunu ya da oyuncak bebeğin burnunu gösterebilir. Bu, sözcüğü anladığını gösterir.",
+    age: 626,
+    activity: 5326,
+  },
+  {
+    id: 5491,
+    title: "El hareketi yapmadan söylediğiniz tek adımlı bir isteği yerine getirir.",
+    text: "Çocuğunuz “Topu getir” ya da “Ayakkabını ver” gibi kısa istekleri, siz parmağınızla göstermeden de anlayıp yerine getirir.",
+    age: 626,
+    activity: 5496,
+  },
+  {
+    id: 6406,
+    title: "“Anne” ve “baba” dışında birkaç sözcük söylemeye çalışır.",
+    text: "On sekizinci aya doğru çocuklar “anne” ve “baba” dışında en az üç sözcük söylemeye çalışır. Sözcükler tam doğru söylenmese de her zaman aynı şeyi anlatmak için kullanılır.",
+    age: 626,
+    activity: 6411,
+  },
+  {
+    id: 6421,
+    title: "İlginç bulduğu bir şeyi size göstermek için parmağıyla işaret eder.",
+    text: "Çocuğunuz bir kediyi, uçağı ya da yeni bir oyuncağı yalnızca istemek için değil, size göstermek ve ilgisini paylaşmak için de parmağıyla gösterir ve sizin bakıp bakmadığınızı izler.",
+    age: 626,
+    activity: 6426,
+  },
+  {
+    id: 6476,
+    title: "Sevdiği şarkıların hareketlerini ya da bazı seslerini tekrarlar.",
+    text: "Çocuğunuz sık söylediğiniz şarkılardaki el çırpma, el sallama gibi hareketleri yapar; bazı sözcüklerin ya da seslerin yerini bilir ve onları söylemeye çalışır.",
+    age: 626,
+    activity: 6481,
+  },
+  {
+    id: 6971,
+    title: "Aile fotoğraflarında tanıdık kişileri gösterir ya da adlarını söylemeye çalışır.",
+    text: "Çocuğunuz fotoğraflarda anne ve babasını, kardeşlerini ya da büyükannesini tanır; sorduğunuzda onları gösterir ya da adlarını kendi bildiği biçimde söyler.",
+    age: 626,
+    activity: 6976,
+  },
+  {
+    id: 4981,
+    title: "Kitabın sayfalarını sizinle birlikte çevirir ve resimlere ilgiyle bakar.",
+    text: "Çocuğunuz kalın sayfalı kitapları sizinle birlikte inceler, sayfaları çevirmeye çalışır ve tanıdığı resimlere bakarak ses çıkarır ya da onları gösterir.",
+    age: 626,
+    activity: 4986,
+  },
+];
