@@ -1,3 +1,96 @@
 import type { MilestoneEntry } from '../entries';
 
-export const months25to36: MilestoneEntry[] = [];
+export const months25to36: MilestoneEntry[] = [
+  {
+    id: 4636,
+    title: "İki ayağını birden yerden kaldırarak zıplar.",
+    text: "Çocuğunuz artık yerinde zıplayabilir: dizlerini büker, iki ayağını aynı anda yerden kaldırır ve yeniden yere basar. Zıplamak onun için büyük bir eğlencedir.",
+    age: 636,
+    activity: 4641,
+    videoArticle: 2166,
+  },
+  {
+    id: 4536,
+    title: "Basit bir oyunda kısa bir süre sırasını bekler.",
+    text: "Çocuğunuz sırayla oynanan oyunlarda kısa bir süre bekleyebilir. Beklemek hâlâ zor olsa da “Şimdi sıra sende” sözlerini anlamaya ve oyunun kuralına uymaya başlar.",
+    age: 636,
+    activity: 4541,
+  },
+  {
+    id: 4566,
+    title: "Aynı renkteki nesneleri eşleştirir.",
+    text: "Çocuğunuz renkleri ayırt eder ve aynı renkteki nesneleri bir araya getirebilir. Renklerin adlarını doğru söylemek biraz daha zaman alabilir.",
+    age: 636,
+    activity: 4571,
+  },
+  {
+    id: 5871,
+    title: "Mutlu, üzgün ve kızgın gibi temel duyguları adlandırmaya başlar.",
+    text: "Çocuğunuz kendi duygularını ve başkalarının yüz ifadelerini sözcüklerle anlatmaya başlar: “Bebek üzgün”, “Ben kızdım” gibi.",
+    age: 636,
+    activity: 5876,
+  },
+  {
+    id: 5926,
+    title: "Üç dört parçalı basit bir yapbozu tamamlar.",
+    text: "Çocuğunuz büyük parçalı basit yapbozları birleştirmeyi başarır. Parçaları çevirerek denemesi ve yanlış parçayı bırakıp başkasını seçmesi, problem çözmeyi öğrendiğini gösterir.",
+    age: 636,
+    activity: 5931,
+  },
+  {
+    id: 5981,
+    title: "Büyük ve küçük nesneleri ayırt eder.",
+    text: "İki nesneden hangisinin büyük, hangisinin küçük olduğunu sorduğunuzda çocuğunuz doğru olanı gösterir ve bu sözcükleri konuşmasında kullanmaya başlar.",
+    age: 636,
+    activity: 5986,
+  },
+  {
+    id: 5996,
+    title: "Sizinle en az iki karşılıklı konuşma sırası süren sohbetler yapar.",
+    text: "Üç yaşına doğru çocuğunuz bir soruya yanıt verip konuşmayı sürdürebilir: siz sorarsınız, o yanıtlar; siz yeni bir şey söylersiniz, o da yeniden yanıt verir.",
+    age: 636,
+    activity: 6001,
+  },
+  {
+    id: 6166,
+    title: "Vidalı bir kapağı çevirerek açıp kapatır.",
+    text: "Çocuğunuz bileğini çevirerek yapılan işleri öğrenir: şişe kapaklarını açar, kavanoz kapağını kapatır. Bu beceri, ilaç ve temizlik ürünlerini her zaman ulaşamayacağı yerlerde tutmanızı gerektirir.",
+    age: 636,
+    activity: 6171,
+  },
+  {
+    id: 6196,
+    title: "Gösterdiğinizde kalemle yuvarlak çizmeyi taklit eder.",
+    text: "Çocuğunuz karalamanın ötesine geçer; siz bir yuvarlak çizdikten sonra o da kalemini döndürerek yuvarlak bir şekil çizmeye çalışır.",
+    age: 636,
+    activity: 6201,
+  },
+  {
+    id: 6211,
+    title: "“Ne?”, “nerede?”, “kim?” gibi sorular sorar.",
+    text: "Çocuğunuz merak ettiği şeyleri soru sözcükleriyle sormaya başlar. Sık sık sorulan sorular, öğrenmeye ve sizinle konuşmaya duyduğu isteğin göstergesidir.",
+    age: 636,
+    activity: 6216,
+  },
+  {
+    id: 6511,
+    title: "Su ya da kumu bir kaptan ötekine dökerek doldurmayı ve boşaltmayı dener.",
+    text: "Çocuğunuz kapları doldurup boşaltmaktan hoşlanır ve hangi kabın daha çok aldığını merak eder. Bu oyunlar “dolu”, “boş”, “çok” ve “az” kavramlarını öğrenmesine yardım eder.",
+    age: 636,
+    activity: 6516,
+  },
+  {
+    id: 6826,
+    title: "“Ayakkabını al ve kapının yanına koy” gibi iki adımlı bir isteği yerine getirir.",
+    text: "Çocuğunuz bir cümlede söylenen iki işi sırasıyla yapabilir. Bu, söyleneni anladığını ve aklında tutabildiğini gösterir.",
+    age: 636,
+    activity: 6831,
+  },
+  {
+    id: 6856,
+    title: "Sorulduğunda adını söyler.",
+    text: "Üç yaşına doğru çocuğunuz adı sorulduğunda adını söyler; bazı çocuklar yaşını da parmaklarıyla gösterir.",
+    age: 636,
+    activity: 6861,
+  },
+];
