@@ -4,6 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appConfig } from '../../app/instances/tomvira/appConfig';
+import {
+  ActivitiesData,
+  ChildDevelopmentData,
+  MileStonesData,
+} from '../../app/instances/tomvira/offlineContent';
 import { buildFixtures, FIXTURES_DIR, fixtureText, writeFixtures } from './makeFixtures';
 import { buildLargeEdition } from './makeLargeEdition';
 import { startContentServer, timeOf } from './server.mjs';
@@ -90,6 +95,26 @@ describe('every endpoint under the app URL rules', () => {
     for (const [name, value] of Object.entries(buildFixtures())) {
       expect(await readFile(path.join(FIXTURES_DIR, name), 'utf8'), name).toBe(fixtureText(value));
     }
+  });
+});
+
+describe('the built-in content as the local server answers it', () => {
+  let builtIn: Server;
+  beforeAll(async () => {
+    builtIn = await startContentServer({ port: 0, fixturesDir: FIXTURES_DIR });
+  });
+  afterAll(() => builtIn.close());
+
+  it.each([
+    ['activities', ActivitiesData.tr, 134],
+    ['milestones', MileStonesData.tr, 134],
+    ['child-development-data', ChildDevelopmentData.tr, 12],
+  ])('answers %s with the built-in records, in their order', async (endpoint, records, count) => {
+    const res = await fetch(builtIn.url + appPath(endpoint, '1', 'tr'));
+    const body = await res.json();
+    expect(body.status).toBe(200);
+    expect(body.data).toHaveLength(count);
+    expect(body.data).toEqual(records);
   });
 });
 

@@ -30,6 +30,8 @@ const fixedCounts: [string, number, string | null][] = [
   ['healthCheckupsData', 17, 'Health Check-ups - Age Periods'],
   ['vaccineData', 29, 'Vaccinations - Age Periods'],
   ['ChildDevelopmentData', 12, 'Child Development - Age Periods'],
+  ['ActivitiesData', 134, 'Games'],
+  ['MileStonesData', 134, 'Milestone'],
   ['FaqsData', 0, null],
   ['dailyHomeNotificationdata', 0, null],
   ['SurveyData', 0, null],

@@ -3,7 +3,7 @@ import type { MilestoneEntry } from '../entries';
 export const months19to24: MilestoneEntry[] = [
   {
     id: 6986,
-    title: "Bir topa tekme atar.",
+    title: "Yerdeki bir topa ayağıyla tekme atar.",
     text: "İki yaşına doğru çocuğunuz bir ayağının üzerinde kısa bir an dengede durup öbür ayağıyla önündeki topa vurabilir.",
     age: 631,
     activity: 6981,

@@ -19,7 +19,7 @@ export const year5: MilestoneEntry[] = [
   },
   {
     id: 4966,
-    title: "Ona kadar sayar.",
+    title: "Birden ona kadar sırasıyla sayar.",
     text: "Çocuğunuz sayıları birden ona kadar sırasıyla söyler ve az sayıdaki nesneyi tek tek göstererek sayabilir.",
     age: 646,
     activity: 4971,
