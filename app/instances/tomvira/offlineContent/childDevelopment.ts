@@ -20,7 +20,7 @@ type Period = {
 const withNurse = (period: string) =>
   `Bebeğinizi günlük yaşamda dikkatle izleyin. ${period} sonunda aşağıdaki belirtilerden biri ya da ` +
   'birkaçı görülürse çocuk doktorunuzla ve hemşirenizle konuşun. Endişelendiğiniz bir değişiklik ' +
-  'fark ederseniz dönemin bitmesini beklemeyin; bir sonraki kontrolü beklemeden randevu alın.';
+  'fark ederseniz dönemin bitmesini ya da bir sonraki kontrolü beklemeden randevu alın.';
 
 const withDoctor = (period: string) =>
   `Çocuğunuzu oyunda ve günlük işlerde dikkatle izleyin. ${period} sonunda aşağıdaki belirtilerden ` +
@@ -42,7 +42,7 @@ const periods: Period[] = [
       ' Yenidoğanda 38 °C ve üzeri ateş, nefes almada zorluk, morarma, emmeyi bırakma ya da ' +
       'uyandırılamayacak kadar uyuklama görürseniz hemen bir sağlık kuruluşuna başvurun.',
     signs: [
-      'Emmekte zorlanıyor, beslenmeler çok uzun sürüyor ya da günde altıdan az ıslak bezi oluyor.',
+      'Emmekte zorlanıyor, beslenmeler çok uzun sürüyor ya da ilk haftadan sonra günde altıdan az ıslak bezi oluyor.',
       'Kapı çarpması ya da alkış gibi yüksek seslere hiç irkilmiyor, göz kırpmıyor.',
       'Yakından baktığınızda yüzünüze kısa bir süre bile bakmıyor; gözleri ışığa tepki vermiyor.',
       'Kollarını ve bacaklarını çok az oynatıyor; bedeni kucağınızda çok gevşek ya da çok katı.',
@@ -123,9 +123,9 @@ const periods: Period[] = [
       'Desteksiz oturamıyor.',
       'Siz tutarken ayakta bacaklarına ağırlık vermiyor.',
       'Adını söylediğinizde size bakmıyor.',
-      '"Ba-ba", "ma-ma" gibi hece tekrarları yapmıyor.',
+      '“Ba-ba”, “ma-ma” gibi hece tekrarları yapmıyor.',
       'Bir oyuncağı bir elinden diğerine geçirmiyor.',
-      'Sesler, gülümsemeler ve yüz ifadeleriyle sizinle karşılıklı "konuşmuyor".',
+      'Sesler, gülümsemeler ve yüz ifadeleriyle sizinle karşılıklı “konuşmuyor”.',
       'Ce-e gibi oyunlara hiç ilgi göstermiyor.',
       'Düşürdüğü bir oyuncağın arkasından bakmıyor.',
       'Tanıdık kişilerle yabancıları ayırt etmiyor gibi görünüyor.',
@@ -146,7 +146,7 @@ const periods: Period[] = [
       'Emeklemiyor ya da kayarak, sürünerek başka bir biçimde yer değiştirmiyor.',
       'Tutunarak bile ayakta duramıyor.',
       'El sallamak, baş sallamak ya da parmakla göstermek gibi hareketleri kullanmıyor.',
-      '"Anne", "baba" gibi tek bir kelime bile söylemiyor.',
+      '“Anne”, “baba” gibi tek bir kelime bile söylemiyor.',
       'Gözü önünde sakladığınız bir oyuncağı aramıyor.',
       'Adına tepki vermiyor.',
       'Küçük parçaları başparmağı ile işaret parmağı arasında almaya çalışmıyor.',
@@ -164,7 +164,7 @@ const periods: Period[] = [
     intro: withDoctor('On sekizinci ayın'),
     signs: [
       'Yürümüyor.',
-      '"Anne" ve "baba" dışında en az üç kelime söylemiyor.',
+      '“Anne” ve “baba” dışında en az üç kelime söylemiyor.',
       'İstediği bir şeyi ya da ilginç bulduğu bir şeyi parmağıyla göstermiyor.',
       'Kaşık, tarak, telefon gibi tanıdık eşyaların ne işe yaradığını bilmiyor gibi görünüyor.',
       'Sizin yaptıklarınızı taklit etmiyor.',
@@ -181,8 +181,8 @@ const periods: Period[] = [
     girl: 2601,
     intro: withDoctor('İkinci yaşın'),
     signs: [
-      '"Su ver", "top nerede" gibi iki kelimeli sözler kurmuyor.',
-      '"Ayakkabını getir" gibi basit bir isteği anlamıyor.',
+      '“Su ver”, “top nerede” gibi iki kelimeli sözler kurmuyor.',
+      '“Ayakkabını getir” gibi basit bir isteği anlamıyor.',
       'Sizin hareketlerinizi ve sözlerinizi taklit etmiyor.',
       'Kaşık, fırça, telefon gibi tanıdık eşyalarla ne yapılacağını bilmiyor.',
       'Dengesiz yürüyor, çok sık düşüyor ya da hep parmak ucunda yürüyor.',

@@ -44,7 +44,7 @@ export const month1: ActivityEntry[] = [
       "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğinizi kucağınıza alın ve yavaş bir ritimle hafifçe sallanarak ona şarkı söyleyin. Sesinizin güzel olup olmadığı hiç önemli değil; bebeğiniz için en güzel ses sizin sesinizdir.</p>",
       "<p>Kendi ninninizi de uydurabilirsiniz:<br />“Uyu da büyü minik kuzum,<br />Pencerede ay, gökte yıldız;<br />Annen burada, baban burada,<br />Tatlı düşler seninle olsun.”</p>",
       "<p>Şarkı bitince bir süre susun ve bekleyin. Bebeğiniz küçük “ıhh”, “ah” sesleri çıkarırsa bu sesleri yumuşakça tekrar edin. Uyku öncesinde söylediğiniz ninniden sonra bebeğinizi uykulu ama uyanıkken sırtüstü, düz ve boş yatağına yatırın.</p>",
-      "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz ritmi, sesin inip çıkmasını ve tekrarı fark eder. Karşılık verdiğiniz her küçük ses, onun ses çıkarmayı sürdürmesi için bir cesarettir; ninni ise uykuya geçişi kolaylaştıran bir alışkanlık olur.</p>",
+      "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz ritmi, sesin inip çıkmasını ve tekrarı fark eder. Karşılık verdiğiniz her küçük ses onu yeniden ses çıkarmaya cesaretlendirir; ninni ise uykuya geçişi kolaylaştıran bir alışkanlık olur.</p>",
     ],
   },
   {
@@ -57,7 +57,7 @@ export const month1: ActivityEntry[] = [
     body: [
       "<p><strong>Malzemeler:</strong> Rahat bir koltuk ya da yatak ve birkaç dakikalık sakin bir zaman.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Yarı yatar biçimde arkanıza yaslanın ve uyanık bebeğinizi yüzüstü göğsünüze yatırın. Bir elinizi sırtına koyarak onu güvenle tutun. Ona konuşun ya da gülümseyin; sesinizi duyunca başını kaldırıp size bakmaya çalışacaktır.</p>",
-      "<p>İlk günlerde bir iki dakika yeterlidir. Bebeğiniz alıştıkça günde birkaç kez, toplamda birkaç dakikaya kadar uzatabilirsiniz. Bebeğiniz yorulur ya da ağlarsa onu kucağınıza alıp dinlendirin.</p>",
+      "<p>İlk günlerde bir iki dakika yeterlidir. Bebeğiniz alıştıkça süreyi yavaş yavaş uzatın; birkaç ay içinde gün içine yayılmış toplam yarım saate ulaşmak iyi bir hedeftir. Bebeğiniz yorulur ya da ağlarsa onu kucağınıza alıp dinlendirin.</p>",
       "<p><em>Güvenlik için:</em> Yüzüstü zaman yalnızca bebeğiniz uyanıkken ve siz onu izlerken yapılır. Göğsünüzde uyuyakalırsa onu kendi yatağına sırtüstü yatırın; siz de uykulu hissettiğinizde bebeğinizle birlikte koltukta uzanmayın.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz boyun, omuz ve sırt kaslarını güçlendirir; başını kısa bir an kaldırmayı ve yana çevirmeyi dener. Bu güç, ileride başını dik tutmasının, dönmesinin ve oturmasının temelidir.</p>",
     ],
@@ -74,7 +74,7 @@ export const month1: ActivityEntry[] = [
       "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğiniz sırtüstü yatarken işaret parmağınızı avucunun içine yavaşça değdirin. Minik parmaklarının parmağınızı sıkıca sardığını göreceksiniz. “Ne kadar güçlüsün” diyerek gülümseyin.</p>",
       "<p>Parmağınız avucundayken ellerini hafifçe yukarı aşağı ve sağa sola oynatın. Sonra diğer eliyle de aynı oyunu oynayın. Avuçlarını, parmaklarını ve el sırtını yumuşak dokunuşlarla okşayın; kumaşın dokusunu da eline değdirebilirsiniz.</p>",
       "<p>Bebeğinizi parmağınızdan tutarak kaldırmaya çalışmayın; kavrama güçlü görünse de bebeğin bedenini taşıyamaz. Oyunu kısa tutun ve bebeğiniz ilgisini yitirince bırakın.</p>",
-      "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz ellerinin dokunuşu hissettiğini ve bir şeyi tutabildiğini keşfeder. Doğuştan gelen bu kavrama, zamanla isteyerek uzanma ve tutmaya dönüşecektir; dokunuşlarınız da ona sevildiğini hissettirir.</p>",
+      "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz ellerinin dokunuşları hissettiğini ve bir şeyi tutabildiğini keşfeder. Doğuştan gelen bu kavrama, zamanla isteyerek uzanma ve tutmaya dönüşecektir; dokunuşlarınız da ona sevildiğini hissettirir.</p>",
     ],
   },
   {
@@ -88,7 +88,7 @@ export const month1: ActivityEntry[] = [
       "<p><strong>Malzemeler:</strong> Sıcak bir oda, yumuşak bir havlu ve isterseniz kokusuz bir bebek yağı.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Banyodan sonra ya da bez değiştirirken, bebeğiniz uyanık ve huzurluyken onu yere serdiğiniz havlunun üzerine sırtüstü yatırın. Ellerinizi ısıtın ve bacaklarını yukarıdan aşağıya doğru yavaşça okşayın.</p>",
       "<p>Ayak tabanlarına hafifçe dokunun; bebeğiniz bacaklarını iter gibi tekmeler atacaktır. Kollarını da aynı şekilde omuzdan ellere doğru okşayın. Bu sırada ona konuşun ya da mırıldanarak şarkı söyleyin.</p>",
-      "<p>Bebeğinizin yüzünü izleyin: gülümsüyor ya da rahat görünüyorsa devam edin, yüzünü buruşturur, ağlar ya da uzaklaşmak isterse durun. Masajı yüksek bir yerde yapıyorsanız bir elinizi hep bebeğinizin üzerinde tutun.</p>",
+      "<p>Bebeğinizin yüzünü izleyin: gülümsüyor ya da rahat görünüyorsa devam edin, yüzünü buruşturur, ağlar ya da uzaklaşmak isterse durun. Masajı alt değiştirme masası gibi yüksek bir yerde yapıyorsanız bir elinizi hep bebeğinizin üzerinde tutun.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz bedenini tanır, kollarını ve bacaklarını iki yanda da oynatmayı dener. Dokunuş onu rahatlatır, sizinle arasındaki bağı güçlendirir ve bedeninin farkına varmasına yardım eder.</p>",
     ],
   },

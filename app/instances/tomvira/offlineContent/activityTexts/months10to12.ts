@@ -12,7 +12,7 @@ export const months10to12: ActivityEntry[] = [
     body: [
       "<p><strong>Malzemeler:</strong> Sağlam bir kanepe ya da alçak bir sehpa ve bebeğinizin sevdiği birkaç oyuncak.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğiniz kanepeye tutunarak ayağa kalkmayı denediğinde yanında durun. Ayakta durmaya başladığında oyuncaklardan birini kanepenin üzerine, biraz yana koyun. Oyuncağa ulaşmak için kanepeye tutunarak yan adımlar atmayı deneyecektir.</p>",
-      "<p>Oyuncağı her seferinde biraz daha uzağa koyun. Aradaki boşluk küçükse iki mobilya arasında bir elini bırakıp öbürüyle tutunmayı da dener. Yere inmek isterse dizlerini bükerek nasıl oturacağını gösterin. Evde çıplak ayakla ya da kaymaz çoraplarla dolaşması dengesine yardım eder.</p>",
+      "<p>Oyuncağı her seferinde biraz daha uzağa koyun. İki mobilya arasındaki boşluk küçükse bir elini bırakıp öbür mobilyaya uzanmayı da dener. Yere inmek isterse dizlerini bükerek nasıl oturacağını gösterin. Evde çıplak ayakla ya da kaymaz çoraplarla dolaşması dengesine yardım eder.</p>",
       "<p><em>Güvenlik için:</em> Devrilebilecek mobilyaları ve televizyonu duvara sabitleyin, sivri köşelere koruyucu takın. Yürüteç kullanmayın; düşme ve yaralanma riskini artırır ve yürümeyi hızlandırmaz.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz ağırlığını bacaklarına vermeyi, dengesini korumayı ve adım atmayı öğrenir. Tutunarak yürümek, kendi başına atacağı ilk adımların hazırlığıdır.</p>",
     ],
@@ -58,7 +58,7 @@ export const months10to12: ActivityEntry[] = [
       "<p><strong>Malzemeler:</strong> Küçük bir oyuncak ve iki ya da üç plastik kap veya opak bardak.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğiniz izlerken oyuncağı bardaklardan birinin altına koyun. “Oyuncak nerede?” diye sorun ve onun bardağı kaldırmasını bekleyin. Bulduğunda “Oradaymış!” diyerek sevincinizi gösterin.</p>",
       "<p>Oyunu zenginleştirmek için oyuncağı önce bir bardağın altına saklayın, sonra o bakarken alıp öbür bardağın altına koyun. Bebeğiniz hangi bardağa bakacağını düşünecektir. Aynı oyunu evde de oynayın: oyuncağı onun gözü önünde bir yastığın arkasına ya da bir kutunun içine saklayın.</p>",
-      "<p>Bebeğiniz bulamazsa bardağı birlikte kaldırın. Oyun onun başarmasıyla bitsin; bu, denemeyi sürdürmesi için en iyi cesarettir.</p>",
+      "<p>Bebeğiniz bulamazsa bardağı birlikte kaldırın. Oyun onun başarmasıyla bitsin; bu, onu denemeyi sürdürmeye en iyi biçimde cesaretlendirir.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz nesnelerin gözden kaybolsa da var olduğunu ve nereye gittiklerini aklında tutabildiğini gösterir. Bu oyun hafızasını, dikkatini ve problem çözme becerisini geliştirir.</p>",
     ],
   },
@@ -177,7 +177,7 @@ export const months10to12: ActivityEntry[] = [
     body: [
       "<p><strong>Malzemeler:</strong> Gün içindeki vedalaşmalar ve karşılaşmalar.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Biri evden çıkarken ya da görüntülü aile görüşmesi biterken bebeğinizin elini tutup birlikte el sallayın: “Bay bay dede!” Zamanla elini tutmayı bırakın ve onun kendisinin el sallamasını bekleyin.</p>",
-      "<p>Oyuncaklarla da vedalaşma oyunu oynayın: ayıcığı bir yastığın arkasına götürürken “Ayıcık gidiyor, bay bay!” deyin, sonra geri getirip “Merhaba ayıcık!” diye karşılayın. Sabahları güneşe, akşamları aya “iyi geceler” demek de güzel bir alışkanlıktır.</p>",
+      "<p>Oyuncaklarla da vedalaşma oyunu oynayın: ayıcığı bir yastığın arkasına götürürken “Ayıcık gidiyor, bay bay!” deyin, sonra geri getirip “Merhaba ayıcık!” diye karşılayın. Sabahları güneşe “günaydın”, akşamları aya “iyi geceler” demek de güzel bir alışkanlıktır.</p>",
       "<p>Bebeğiniz el salladığında hemen karşılık verin. Öpücük göndermek ya da “gel” demek için el hareketi yapmak gibi başka hareketleri de gösterin.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz bir el hareketinin bir anlamı olduğunu ve başkalarıyla bu hareketlerle anlaşabildiğini öğrenir. El sallamak, sözcükleri kullanmadan kurulan iletişimin ilk örneklerinden biridir.</p>",
     ],

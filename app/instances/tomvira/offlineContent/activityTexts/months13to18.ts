@@ -13,7 +13,7 @@ export const months13to18: ActivityEntry[] = [
       "<p><strong>Malzemeler:</strong> Küçük bir bez ya da sünger, çocuğunuzun tutabileceği küçük bir süpürge veya toz bezi.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Ev işlerini yaparken çocuğunuzu yanınıza alın ve ona da küçük bir görev verin. Siz masayı silerken ona da bir bez verin: “Sen de bu köşeyi sil.” Yere düşen oyuncakları toplarken “Hadi topları sepete koyalım” deyin ve ona birini uzatın.</p>",
       "<p>Çocuğunuzun yaptığı iş mükemmel olmayacak; önemli olan katılması. Yaptığını sözcüklerle anlatın ve teşekkür edin: “Masayı sildin, çok yardımcı oldun.” Çamaşırları makineden çıkarırken çorapları ona uzatmak, sepete atmasını istemek de bu yaş için güzel bir görevdir.</p>",
-      "<p>Temizlik ürünlerini, deterjanları ve kesici aletleri bu oyunlarda kullanmayın; ona yalnızca su ya da kuru bez verin. Ütü ve sıcak ocak yanındayken çocuğunuzu mutfakta yalnız bırakmayın.</p>",
+      "<p>Temizlik ürünlerini, deterjanları ve kesici aletleri bu oyunlarda kullanmayın; ona yalnızca su ya da kuru bez verin. Ütü açıkken ya da ocak yanarken çocuğunuzu yalnız bırakmayın; ütünün kablosunu da ulaşamayacağı yerde tutun.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Çocuğunuz sizi taklit ederek günlük işleri öğrenir ve ailenin bir parçası olduğunu hisseder. Yardım ettiğinde gördüğü takdir, kendine güvenini ve iş birliği yapma isteğini artırır.</p>",
     ],
   },

@@ -57,7 +57,7 @@ export const months19to24: ActivityEntry[] = [
     body: [
       "<p><strong>Malzemeler:</strong> Bir ayakkabı kutusu, makas (yalnızca sizin kullanmanız için) ve deliklerden geçecek nesneler: büyük plastik kapaklar, kalın karton şeritler.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Kutunun kapağına bir yuvarlak ve bir uzun, ince delik açın. Yuvarlak deliğe kapakların, uzun deliğe karton şeritlerin sığmasına dikkat edin. Çocuğunuza bir kapağı gösterin ve yuvarlak delikten içeri atın: “Yuvarlak, yuvarlak deliğe girdi!”</p>",
-      "<p>Sonra nesneleri ona verin ve doğru deliği bulmasını bekleyin. Yanlış deliğe uğraşırsa “Bu deliğe sığmadı, öbürünü deneyelim mi?” diye sorun. Tüm nesneler içeri girince kapağı açıp birlikte boşaltın ve oyunu yeniden başlatın.</p>",
+      "<p>Sonra nesneleri ona verin ve doğru deliği bulmasını bekleyin. Yanlış delikte uğraşırsa “Bu deliğe sığmadı, öbürünü deneyelim mi?” diye sorun. Tüm nesneler içeri girince kapağı açıp birlikte boşaltın ve oyunu yeniden başlatın.</p>",
       "<p>Kullandığınız kapakların ve parçaların çocuğunuzun ağzına sığmayacak kadar büyük olmasına dikkat edin. Makası ve kesici aletleri oyundan sonra hemen kaldırın.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Çocuğunuz şekilleri karşılaştırmayı, denemeyi ve yanlışlarından öğrenmeyi keşfeder. Bir nesnenin hangi deliğe sığacağını düşünmek, problem çözme ve el-göz koordinasyonunu birlikte geliştirir.</p>",
     ],
@@ -71,8 +71,8 @@ export const months19to24: ActivityEntry[] = [
     cover: { file: "iki-sozcuklu-cumleler", alt: "Çocuğunun uzattığı bardağa su dolduran ve onunla konuşan baba" },
     body: [
       "<p><strong>Malzemeler:</strong> Gün içinde çocuğunuzun sizden bir şey istediği anlar.</p>",
-      "<p><strong>Birlikte yapacaklarınız:</strong> Çocuğunuz tek bir sözcükle bir şey istediğinde, onun sözcüğüne bir sözcük ekleyerek yanıt verin. “Su!” dediğinde “Su ver. Su ister misin? Al, su” deyin. “Top” dediğinde “Büyük top. Top burada” diyerek sözcüğü genişletin.</p>",
-      "<p>Günlük işlerde de iki sözcüklü kısa cümleler kullanın: “Ayakkabı giy.” “Kapı aç.” “Anne geldi.” Çocuğunuz iki sözcüğü birleştirdiğinde sevincinizi gösterin ve cümlesini biraz daha genişletin: “Baba gitti” derse “Evet, baba işe gitti, akşam gelecek.”</p>",
+      "<p><strong>Birlikte yapacaklarınız:</strong> Çocuğunuz tek bir sözcükle bir şey istediğinde, onun sözcüğüne bir sözcük ekleyerek yanıt verin. “Su!” dediğinde “Su mu istiyorsun? Al, soğuk su” deyin. “Top” dediğinde “Büyük top. Top burada” diyerek sözcüğü genişletin.</p>",
+      "<p>Günlük işlerde de kısa ve doğru cümleler kullanın: “Ayakkabını giy.” “Kapıyı aç.” “Anne geldi.” Çocuğunuz iki sözcüğü birleştirdiğinde sevincinizi gösterin ve cümlesini biraz daha genişletin: “Baba gitti” derse “Evet, baba işe gitti, akşam gelecek.”</p>",
       "<p>Çocuğunuzun konuşmasını düzeltmek yerine doğru biçimini söyleyin; onu tekrar etmeye zorlamayın. Sorularınızdan sonra yanıt vermesi için birkaç saniye bekleyin.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Çocuğunuz sözcükleri birleştirerek daha çok şey anlatabildiğini öğrenir. İki sözcüklü cümleler, dilbilgisinin ve daha uzun cümlelerin ilk basamağıdır.</p>",
     ],

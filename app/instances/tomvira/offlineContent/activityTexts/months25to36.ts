@@ -12,9 +12,9 @@ export const months25to36: ActivityEntry[] = [
     milestone: 4636,
     cover: { file: "kurbaga-ziplamasi", alt: "Halının üzerinde kurbağa gibi çömelip zıplayan çocuk" },
     body: [
-      "<p><strong>Malzemeler:</strong> Yumuşak bir halı ya da çim, yere koyabileceğiniz birkaç yastık veya kâğıttan kesilmiş “nilüfer yaprakları”.</p>",
-      "<p><strong>Birlikte yapacaklarınız:</strong> Yere birkaç yastık ya da yeşil kâğıt koyarak küçük bir gölet yapın. Çömelin, ellerinizi yere koyun ve “Vrak vrak!” diyerek kurbağa gibi iki ayağınızla birden zıplayın. Çocuğunuzdan da sizin gibi zıplamasını isteyin.</p>",
-      "<p>Başlangıçta çocuğunuz ayaklarını birlikte kaldırmakta zorlanabilir; ellerinden tutarak yerinde zıplamasına yardım edin. Zamanla bir yapraktan ötekine zıplamasını isteyin. Yastıkların arasını açık tutun ki yastığın üstüne değil, yastıklar arasına zıplasın; kaygan yüzeylerde oynamayın.</p>",
+      "<p><strong>Malzemeler:</strong> Yumuşak bir halı ya da çim, yeşil kâğıtlardan kestiğiniz birkaç “nilüfer yaprağı” ve onları yere sabitlemek için bant.</p>",
+      "<p><strong>Birlikte yapacaklarınız:</strong> Kâğıt yaprakları aralarında kısa mesafeler bırakarak yere bantlayın ve küçük bir gölet yapın. Çömelin, ellerinizi yere koyun ve “Vrak vrak!” diyerek kurbağa gibi iki ayağınızla birden zıplayın. Çocuğunuzdan da sizin gibi zıplamasını isteyin.</p>",
+      "<p>Başlangıçta çocuğunuz ayaklarını birlikte kaldırmakta zorlanabilir; ellerinden tutarak yerinde zıplamasına yardım edin. Zamanla bir yapraktan ötekine zıplamasını isteyin. Yaprakların kaymaması için kenarlarını iyice bantlayın ve kaygan zeminlerde oynamayın.</p>",
       "<p>Oyunu şarkıyla renklendirin: “Küçük kurbağa zıpla, gölün içine atla!” Her zıplayışta sayın: “Bir, iki, üç!” Çocuğunuz yorulduğunda kurbağalar “uyusun”, siz de birlikte dinlenin.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Çocuğunuz iki ayağını birlikte yerden kaldırarak zıplamayı, dengesini korumayı ve bacak kaslarını güçlendirmeyi öğrenir. Hareketli oyunlar, enerjisini sağlıklı biçimde harcamasını da sağlar.</p>",
     ],
@@ -103,7 +103,7 @@ export const months25to36: ActivityEntry[] = [
     cover: { file: "corap-kukla", alt: "Çoraptan yapılmış bir kuklayı eline geçirmiş gülümseyen çocuk" },
     body: [
       "<p><strong>Malzemeler:</strong> Tek kalmış temiz bir yetişkin çorabı, kumaş boyası ya da keçeli kalem, renkli keçe ya da kumaş parçaları ve kumaş yapıştırıcısı veya iğne iplik (yalnızca sizin kullanmanız için).</p>",
-      "<p><strong>Birlikte yapacaklarınız:</strong> Kuklayı birlikte yapın; kesme, dikme ve yapıştırma işlerini siz üstlenin, renkleri ve yüzü çocuğunuz seçsin. Önce çorabı elinize geçirin ve parmaklarınızla topuğunuz arasında bir “ağız” oluşturun.</p>",
+      "<p><strong>Birlikte yapacaklarınız:</strong> Kuklayı birlikte yapın; kesme, dikme ve yapıştırma işlerini siz üstlenin, renkleri ve yüzü çocuğunuz seçsin. Önce çorabı elinize geçirin; dört parmağınızı burun kısmına, başparmağınızı topuk kısmına yerleştirerek bir “ağız” oluşturun.</p>",
       "<p><strong><img src=\"" + PUPPET + "/corap-kukla-1.png\" alt=\"Ele geçirilmiş, ağız kısmı oluşturulmuş çorap\" /></strong></p>",
       "<p>Gözleri kumaş boyasıyla çizin ya da keçeden kesip sıkıca dikin. Düğme ve oynar göz kullanmayın; kopup yutulabilirler.</p>",
       "<p><strong><img src=\"" + PUPPET + "/corap-kukla-2.png\" alt=\"Çorabın üzerine çizilmiş iki göz\" /></strong></p>",

@@ -44,7 +44,7 @@ export const months3to4: ActivityEntry[] = [
       "<p><strong>Malzemeler:</strong> Bebeğinizin kolayca kavrayabileceği, hafif ve büyük bir çıngırak; yoksa ağzı sıkıca kapatılmış, içinde pirinç olan küçük bir plastik şişe.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğiniz sırtüstü yatarken ya da kucağınızda yarı otururken çıngırağı önünde sallayın ve ses çıkarın. Sonra çıngırağın sapını avucuna dokundurun; parmaklarını çıngırağın etrafına kapatacaktır.</p>",
       "<p>Eli çıngırağı tutarken kolunu hafifçe oynatın ki ses çıksın. “Duydun mu? Sen salladın!” deyin. Birkaç denemeden sonra bebeğiniz çıngırağı kendi başına sallamaya çalışacaktır. Diğer eliyle de aynı oyunu oynayın.</p>",
-      "<p>Evde yaptığınız şişe çıngırağın kapağını sıkıca kapatıp bantlayın ve her kullanımdan önce kontrol edin; pirinç taneleri bebeğin ağzına kaçmamalıdır. Oyun bitince şişeyi bebeğin ulaşamayacağı bir yere kaldırın.</p>",
+      "<p>Evde yaptığınız şişe çıngırağın kapağını sıkıca kapatıp bantlayın ve her kullanımdan önce kontrol edin; pirinç taneleri bebeğin ağzına kaçmamalıdır. Bu çıngırakla yalnızca siz yanındayken oynasın; oyun bitince şişeyi bebeğin ulaşamayacağı bir yere kaldırın.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz bir şeyi tutmayı ve kendi hareketiyle bir ses çıkarabildiğini keşfeder. Neden ile sonuç arasındaki bu ilk bağ, öğrenmeye duyduğu merakı besler.</p>",
     ],
   },
@@ -58,7 +58,7 @@ export const months3to4: ActivityEntry[] = [
     body: [
       "<p><strong>Malzemeler:</strong> Sessiz bir an, sizin sesiniz ve bebeğinizin yüzünü görebileceğiniz bir yer.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğinizi karşınıza alın ve onun agulamasını bekleyin. “Agu”, “ıngaa” gibi bir ses çıkardığında onu dikkatle dinleyin, sonra aynı sesi tekrar edin ve susun. Bebeğiniz yine ses çıkarırsa siz de yeni bir sesle karşılık verin.</p>",
-      "<p>Sohbeti sözcüklerle de zenginleştirin: “Öyle mi? Çok ilginç! Sonra ne oldu?” Sesinizin tonunu inip çıkartın, sorular sorup yanıt bekliyormuş gibi durun. Bebekler bu “konuşmaları” çok sever ve zamanla daha uzun yanıtlar verir.</p>",
+      "<p>Sohbeti sözcüklerle de zenginleştirin: “Öyle mi? Çok ilginç! Sonra ne oldu?” Sesinizi bir alçaltıp bir yükseltin, sorular sorup yanıt bekliyormuş gibi durun. Bebekler bu “konuşmaları” çok sever ve zamanla daha uzun yanıtlar verir.</p>",
       "<p>Televizyon ve müzik kapalıyken yapılan sohbetler bebeğin sesinizi daha iyi duymasını sağlar. Günde birkaç kez yapılan kısa sohbetler, uzun ama seyrek oyunlardan daha yararlıdır.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz konuşmanın sırayla yapıldığını, sesinin dinlendiğini ve karşılık bulduğunu öğrenir. Agulamak, ilk hecelerin ve sözcüklerin hazırlığıdır.</p>",
     ],

@@ -55,7 +55,7 @@ export const months5to6: ActivityEntry[] = [
     milestone: 6046,
     cover: { file: "elden-ele", alt: "Halka şeklindeki oyuncağı iki eliyle tutan bebek" },
     body: [
-      "<p><strong>Malzemeler:</strong> İki elle kolayca tutulabilen bir halka, tahta bir kaşık ya da küçük, hafif bir su şişesi (ağzı sıkıca kapalı).</p>",
+      "<p><strong>Malzemeler:</strong> İki elle kolayca tutulabilen bir halka, tahta bir kaşık ya da boş, kapağı sıkıca kapalı hafif bir plastik şişe.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğinizi kucağınızda ya da minderle desteklenmiş olarak oturtun. Oyuncağı bir eline verin. Bir süre inceledikten sonra boş kalan elinin yanına ikinci bir oyuncak uzatın. Bebeğiniz ilk oyuncağı öbür eline geçirip ikincisini almayı deneyebilir.</p>",
       "<p>Halkayı iki elinin ortasında tutarak iki eliyle birden kavramasını da sağlayabilirsiniz. “Bu elinde, şimdi öbür elinde!” diyerek yaptıklarını anlatın. Oyuncağı düşürürse telaşlanmayın; yeniden uzatın ya da önüne koyun.</p>",
       "<p>Başlangıçta bebeğiniz oyuncağı bir elinden diğerine geçirmekte zorlanabilir. Birkaç hafta içinde bu hareketi çok daha rahat yapacaktır.</p>",
@@ -70,9 +70,9 @@ export const months5to6: ActivityEntry[] = [
     milestone: 4901,
     cover: { file: "doku-sepeti", alt: "Kumaş, tahta ve silikon nesnelerle dolu bir sepetin başında oturan bebek" },
     body: [
-      "<p><strong>Malzemeler:</strong> Alçak kenarlı bir sepet ya da kutu; içine koyacağınız farklı dokularda, büyük ve güvenli nesneler: yumuşak bir kumaş parçası, tahta bir kaşık, silikon bir spatula, temiz bir süngerin büyük bir parçası, yün bir eldiven.</p>",
-      "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğinizi destekleyerek sepetin önüne oturtun. Nesneleri tek tek çıkarıp ona gösterin ve dokunmasına izin verin. “Bu yumuşak. Bu sert ve pürüzsüz.” gibi sözlerle ne hissettiğini anlatın.</p>",
-      "<p>Bebeğinizin seçtiği nesneye dikkat edin ve onunla ilgilenmesine zaman tanıyın. Nesneleri ağzına götürecektir; bu yüzden hepsini önceden yıkayın ve ağzına sığmayacak kadar büyük olduklarından emin olun. Her birkaç günde bir sepetteki nesneleri değiştirerek yeni dokular ekleyin.</p>",
+      "<p><strong>Malzemeler:</strong> Alçak kenarlı bir sepet ya da kutu; içine koyacağınız farklı dokularda, büyük ve güvenli nesneler: yumuşak bir kumaş parçası, tahta bir kaşık, silikon bir spatula, küçük ve soğuk bir metal kap, yün bir eldiven.</p>",
+      "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğinizi destekleyerek sepetin önüne oturtun. Nesneleri tek tek çıkarıp ona gösterin ve dokunmasına izin verin. “Bu yumuşak. Bu sert ve pürüzsüz.” gibi sözlerle neye dokunduğunu anlatın.</p>",
+      "<p>Bebeğinizin seçtiği nesneye dikkat edin ve onunla ilgilenmesine zaman tanıyın. Nesneleri ağzına götürecektir; bu yüzden hepsini önceden yıkayın, ağzına sığmayacak kadar büyük olduklarından ve ısırınca parça kopmadığından emin olun. Her birkaç günde bir sepetteki nesneleri değiştirerek yeni dokular ekleyin.</p>",
       "<p>Bu oyunu her zaman yanında oturarak oynayın ve oyun bitince sepeti kaldırın.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz farklı dokuları, ağırlıkları ve sıcaklıkları elleriyle ve ağzıyla keşfeder. Duyularıyla topladığı bu bilgiler, dünyayı anlamasının ve sözcüklerin anlamını kavramasının temelini oluşturur.</p>",
     ],

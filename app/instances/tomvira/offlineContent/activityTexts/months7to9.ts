@@ -13,7 +13,7 @@ export const months7to9: ActivityEntry[] = [
       "<p><strong>Malzemeler:</strong> Yere serili bir battaniye, bebeğinizin çevresine koyacağınız birkaç yastık ya da minder ve sevdiği oyuncaklar.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğinizi battaniyenin üzerine oturtun ve arkasına, yanlarına yastıklar yerleştirin. Oyuncakları önüne, elini uzatınca ulaşabileceği yere koyun. İlk günlerde elleriyle öne doğru destek alabilir; bu çok doğaldır.</p>",
       "<p>Siz de karşısına oturup onunla oynayın. Oyuncağı bazen biraz sağa, bazen biraz sola koyun ki dengesini koruyarak uzanmayı denesin. Bir yana devrilirse yastıklar onu yumuşakça karşılar; yanında olun ve “Hop, tekrar deneyelim” diyerek yeniden oturtun.</p>",
-      "<p>Bebeğinizi uzun süre oturur durumda bırakmayın; yüzüstü oyun, dönme ve sürünme de en az oturmak kadar önemlidir. Bebeğinizi kendi başına oturamıyorsa yetişkin sandalyesine ya da kanepeye oturtmayın.</p>",
+      "<p>Bebeğinizi uzun süre oturur durumda bırakmayın; yüzüstü oyun, dönme ve sürünme de en az oturmak kadar önemlidir. Bebeğiniz kendi başına oturamıyorsa onu yetişkin sandalyesine ya da kanepeye oturtmayın.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz gövde kaslarını güçlendirir ve dengesini korumayı öğrenir. Oturabilmek, ellerinin serbest kalmasını ve çevresini yeni bir açıdan keşfetmesini sağlar.</p>",
     ],
   },
@@ -132,7 +132,7 @@ export const months7to9: ActivityEntry[] = [
     body: [
       "<p><strong>Malzemeler:</strong> Mama sandalyesi, bebeğinizin önüne koyacağınız bir tabak ve yumuşak, parmakla ezilebilen yiyecek parçaları.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğinizi mama sandalyesine dik ve emniyet kemeriyle oturtun. Önüne birkaç yumuşak yiyecek parçası koyun ve onları kendisinin almasına izin verin. Bu yaşta uygun parmak yiyeceklerine örnekler:</p>",
-      "<ul><li>yumuşayana kadar haşlanmış havuç, kabak ya da patates parçaları,</li><li>olgun muz ya da avokado dilimleri,</li><li>iyice pişmiş makarna ve çatalla ezilmiş köfte,</li><li>tuzsuz, yumuşak peynir parçaları.</li></ul>",
+      "<ul><li>yumuşayana kadar haşlanmış havuç, kabak ya da patates parçaları,</li><li>olgun muz ya da avokado dilimleri,</li><li>iyice pişmiş makarna ve çatalla ezilmiş köfte,</li><li>tuzu az, yumuşak peynir parçaları (beyaz peyniri bir süre suda bekleterek tuzunu azaltabilirsiniz).</li></ul>",
       "<p>Bebeğiniz yiyecekleri ezecek, düşürecek, tadına bakacak; dağınıklık bu öğrenmenin bir parçasıdır. Ne yediğini ona anlatın ve siz de onunla birlikte sofraya oturun. Doyduğunu gösterdiğinde ısrar etmeyin.</p>",
       "<p><em>Güvenlik için:</em> Bebeğiniz yerken her zaman yanında olun ve onu oturur hâlde besleyin. Bütün hâlindeki üzüm, fındık ve fıstık gibi kuruyemişler, patlamış mısır, çiğ havuç ve sert meyve parçaları boğulmaya yol açabilir. Kuruyemiş vermeyin, üzümü boyuna dörde bölün, sebze ve meyveleri yumuşayana kadar pişirin. Bir yaşından önce bal vermeyin ve yiyeceklere tuz ya da şeker eklemeyin.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz küçük parçaları parmaklarıyla toplamayı, farklı tatları ve dokuları tanımayı öğrenir. Kendi kendine yemeye çalışmak, el becerisini ve kendine güvenini geliştirir.</p>",
@@ -144,7 +144,7 @@ export const months7to9: ActivityEntry[] = [
     category: COGNITIVE,
     ages: [616],
     milestone: 6236,
-    cover: { file: "bas-ve-dinle", alt: "Hışırdayan bir poşete elini bastırıp sesine şaşıran bebek" },
+    cover: { file: "bas-ve-dinle", alt: "Hışırdayan kumaş bir oyuncağa elini bastırıp sesine şaşıran bebek" },
     body: [
       "<p><strong>Malzemeler:</strong> Evde bulunan, ses çıkaran güvenli eşyalar: sıkınca öten bir banyo oyuncağı, ağzı sıkıca kapatılmış içinde biraz makarna olan bir plastik şişe ya da kalın bir kumaşın içine dikilmiş hışırdayan kâğıt.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğinizin önüne eşyalardan birini koyun. Ona bir kez sıkıp ya da sallayıp ses çıkardığını gösterin, sonra eşyayı ona verin. Ses çıkardığında şaşkın bir yüzle “Oo, ses çıktı!” deyin ve onun yeniden denemesini bekleyin.</p>",

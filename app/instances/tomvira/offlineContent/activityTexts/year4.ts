@@ -23,7 +23,7 @@ export const year4: ActivityEntry[] = [
     category: SOCIO_EMOTIONAL,
     ages: [641],
     milestone: 4521,
-    cover: { file: "cani-yanan-oyuncak", alt: "Oyuncak bebeğinin dizine yara bandı yapıştıran çocuk" },
+    cover: { file: "cani-yanan-oyuncak", alt: "Oyuncak tavşanın dizini bez parçasıyla saran çocuk" },
     body: [
       "<p><strong>Malzemeler:</strong> Birkaç oyuncak bebek ya da peluş hayvan, bir kutu (ilk yardım çantası olarak) ve temiz bez parçaları.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Oyuncaklardan birini “yaralı” yapın: “Tavşan düştü, dizi acıyor, ağlıyor.” Çocuğunuza sorun: “Tavşanı nasıl rahatlatabiliriz?” Onun önerilerini dinleyin; sarılabilir, bez parçasıyla dizini sarabilir ya da ona bir şarkı söyleyebilir.</p>",
@@ -161,7 +161,7 @@ export const year4: ActivityEntry[] = [
     cover: { file: "cumle-treni", alt: "Oyuncak tren vagonlarını birleştirirken annesiyle konuşan çocuk" },
     body: [
       "<p><strong>Malzemeler:</strong> Oyuncak tren vagonları ya da yan yana dizilebilen küpler.</p>",
-      "<p><strong>Birlikte yapacaklarınız:</strong> Her vagonu bir sözcük olarak düşünün. Kısa bir cümleyle başlayın: “Kedi uyuyor” derken iki vagonu birleştirin. Sonra çocuğunuzla cümleyi uzatın: “Kedi koltukta uyuyor” (üç vagon), “Tekir kedi koltukta mışıl mışıl uyuyor” (beş vagon). Her sözcükte bir vagon ekleyin ve treni birlikte sayın.</p>",
+      "<p><strong>Birlikte yapacaklarınız:</strong> Her vagonu bir sözcük olarak düşünün. Kısa bir cümleyle başlayın: “Kedi uyuyor” derken iki vagonu birleştirin. Sonra çocuğunuzla cümleyi uzatın: “Kedi koltukta uyuyor” (üç vagon), “Tekir kedi koltukta mışıl mışıl uyuyor” (altı vagon). Her sözcükte bir vagon ekleyin ve treni birlikte sayın.</p>",
       "<p>Sıra çocuğunuza geldiğinde onun kurduğu cümleye bir sözcük ekleyin ve bir vagon takın. “Köpek koşuyor” derse siz “Büyük köpek parkta koşuyor” diyerek treni uzatın. Treni uzun yapmak bir yarış değil, keyifli bir oyun olsun.</p>",
       "<p>Günlük konuşmalarda da çocuğunuzun cümlelerini tamamlayarak genişletin ve ona düşünmesi için zaman tanıyın. Soruları “ne”, “nerede”, “neden” gibi sözcüklerle sorun.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Çocuğunuz sözcükleri birleştirerek daha uzun ve ayrıntılı cümleler kurmayı öğrenir. Cümleleri görünür bir trene dönüştürmek, sözcüklerin sırasını ve sayısını fark etmesine yardım eder.</p>",

@@ -19,7 +19,7 @@ export const month2: MilestoneEntry[] = [
   {
     id: 6376,
     title: "Siz konuşup gülümsediğinizde size gülümser.",
-    text: "Altıncı ile sekizinci haftalar arasında çoğu bebek ilk sosyal gülümsemesini gösterir. Bu gülümseme artık uykuda görülen bir kıpırtı değil, size verilen bir karşılıktır.",
+    text: "Altıncı ile sekizinci haftalar arasında çoğu bebek ilk sosyal gülümsemesini gösterir. Bu gülümseme, uykudaki kendiliğinden gülümsemelerden farklı olarak size verilen bir karşılıktır.",
     age: 601,
     activity: 6371,
     videoArticle: 6381,
@@ -63,7 +63,7 @@ export const month2: MilestoneEntry[] = [
   {
     id: 6871,
     title: "Konuştuğunuzda başını ve gözlerini sesinize doğru çevirmeye çalışır.",
-    text: "Bebeğiniz tanıdık bir sesi duyduğunda gözleriyle ya da başını hafifçe çevirerek sesin kaynağını arar. Sesin yönünü bulmak zamanla daha kolay hâle gelir.",
+    text: "Bebeğiniz tanıdık bir sesi duyduğunda gözlerini ya da başını hafifçe çevirerek sesin kaynağını arar. Sesin yönünü bulmak zamanla daha kolay hâle gelir.",
     age: 601,
     activity: 6876,
   },

@@ -4,7 +4,7 @@ export const months10to12: MilestoneEntry[] = [
   {
     id: 6621,
     title: "Mobilyaya tutunarak ayağa kalkar ve yan adımlarla yürür.",
-    text: "Bebeğiniz kanepeye ya da sehpaya tutunarak ayağa kalkar ve tutunmaya devam ederek yan yan yürür. Bazı bebekler birinci yaşlarında tek başına da birkaç adım atar; bazıları bunu birkaç ay sonra yapar.",
+    text: "Bebeğiniz kanepeye ya da sehpaya tutunarak ayağa kalkar ve tutunmaya devam ederek yan yan yürür. Bazı bebekler bir yaşına geldiğinde tek başına birkaç adım da atar; bazıları bunu birkaç ay sonra yapar.",
     age: 621,
     activity: 6616,
     articles: [8321],

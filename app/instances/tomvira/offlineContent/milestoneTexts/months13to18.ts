@@ -28,7 +28,7 @@ export const months13to18: MilestoneEntry[] = [
   {
     id: 5306,
     title: "Tek başına birkaç adım yürür.",
-    text: "Çoğu çocuk birinci yaşla on beşinci ay arasında ilk adımlarını atar; on sekizinci aya doğru tek başına yürür. Yürümeye başlama zamanı çocuktan çocuğa değişebilir.",
+    text: "Çoğu çocuk 12. ile 15. aylar arasında ilk adımlarını atar ve 18. aya kadar tek başına yürür. Yürümeye başlama zamanı çocuktan çocuğa değişebilir.",
     age: 626,
     activity: 5311,
   },

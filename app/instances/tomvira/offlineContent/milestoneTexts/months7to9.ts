@@ -26,7 +26,7 @@ export const months7to9: MilestoneEntry[] = [
   {
     id: 4866,
     title: "Düşürdüğü bir oyuncağın nereye gittiğine bakar.",
-    text: "Elinden düşen bir oyuncağı gözleriyle izler ya da yerde arar. Nesneleri tekrar tekrar düşürmesi, neyin nasıl olduğunu merak eden bir keşiftir.",
+    text: "Elinden düşen bir oyuncağı gözleriyle izler ya da yerde arar. Nesneleri tekrar tekrar düşürmesi, neyin nasıl olduğunu merak ettiğini gösteren bir keşiftir.",
     age: 616,
     activity: 4871,
   },

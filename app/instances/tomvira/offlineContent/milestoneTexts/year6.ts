@@ -11,7 +11,7 @@ export const year6: MilestoneEntry[] = [
   },
   {
     id: 4616,
-    title: "Koşma, zıplama ve tırmanmayı birleştiren bir parkuru tamamlar.",
+    title: "Koşma, atlama ve sürünmeyi birleştiren bir parkuru tamamlar.",
     text: "Çocuğunuz farklı hareketleri art arda ve dengesini koruyarak yapabilir: koşar, engelin üzerinden atlar, altından geçer ve yön değiştirir.",
     age: 651,
     activity: 4621,
