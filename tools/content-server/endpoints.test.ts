@@ -4,14 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appConfig } from '../../app/instances/tomvira/appConfig';
-import {
-  ActivitiesData,
-  ChildDevelopmentData,
-  MileStonesData,
-} from '../../app/instances/tomvira/offlineContent';
 import { buildFixtures, FIXTURES_DIR, fixtureText, writeFixtures } from './makeFixtures';
 import { buildLargeEdition } from './makeLargeEdition';
 import { startContentServer, timeOf } from './server.mjs';
+// The built-in sets the fixtures are written from.
+import { ActivitiesData, ChildDevelopmentData, MileStonesData } from '../../app/instances/tomvira/offlineContent';
 
 type Server = Awaited<ReturnType<typeof startContentServer>>;
 
