@@ -2,6 +2,16 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { svgComponent } from './tools/vite/svgComponent.mts';
+import aliases from './tools/aliases.cjs';
+
+const folderAliases = (table: Record<string, string>) =>
+  Object.entries(table).map(([alias, folder]) => ({
+    find: new RegExp(`^${alias}/`),
+    replacement: `${folder}/`,
+  }));
+
+export const appAliases = folderAliases(aliases.appAliases);
+export const testAliases = folderAliases(aliases.testAliases);
 
 const webExtensions = [
   '.web.tsx',
@@ -61,7 +71,7 @@ export default defineConfig(({ mode }) => {
       ...settingDefines,
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...appAliases],
       extensions: webExtensions,
     },
     optimizeDeps: {

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { appAliases, testAliases } from './vite.config.mts';
 
 // Browser tests against a production build; standalone, not merged with vite.config.mts.
 export default defineConfig({
+  resolve: { alias: [...appAliases, ...testAliases] },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

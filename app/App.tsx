@@ -5,26 +5,24 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { ThemeProvider } from 'styled-components/native';
-// Loading order matters: the screens, then translations, then the store and its persistence.
-import { RootNavigator } from './navigation/RootNavigator';
-import './services/translation';
-import { persistor, store } from './state/appStore';
-import { CustomFallback } from './components/CustomFallback';
-import { ErrorBoundary } from './platform/errorBoundary';
-import { lockToPortrait } from './platform/orientation';
-import { OutsidePressProvider } from './platform/outsidePress';
-import { PopupMenuHost } from './platform/popupMenu';
-import { googleAuth } from './services/googleAuth';
-import { registerAppServices } from './services/registerServices';
-import { rebuildTaxonomyIds } from './state/rebuildTaxonomyIds';
-import { appTheme } from './styles/theme';
+import { RootNavigator } from '@navigation/RootNavigator';
+import { persistor, store } from '@state/appStore';
+import { CustomFallback } from '@components/CustomFallback';
+import { ErrorBoundary } from '@platform/errorBoundary';
+import { lockToPortrait } from '@platform/orientation';
+import { OutsidePressProvider } from '@platform/outsidePress';
+import { PopupMenuHost } from '@platform/popupMenu';
+import { googleAuth } from '@services/googleAuth';
+import { registerAppServices } from '@services/registerServices';
+import { rebuildTaxonomyIds } from '@state/rebuildTaxonomyIds';
+import { appTheme } from '@styles/theme';
 
-export { persistor, store } from './state/appStore';
+export { persistor, store } from '@state/appStore';
 
 enableScreens();
 
 registerAppServices();
-export { useAppDispatch, useAppSelector } from './state/hooks';
+export { useAppDispatch, useAppSelector } from '@state/hooks';
 
 // The browser lays out right to left only below an element that says so.
 const directionProps = { dir: appTheme.isRTL ? 'rtl' : 'ltr' } as object;

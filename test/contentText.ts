@@ -1,6 +1,72 @@
-// Checks of the texts that parents read in the built-in content: nothing empty, no editorial
-// placeholders, no sentence left in English, no "sen" address of the parent (words quoted for the
-// child aside), no typing slips, and HTML whose elements are known, closed in order and never empty.
+import './mark';
+// Checks for the texts of built-in content that a parent reads: each returns what is wrong, so a
+// test can list every fault at once. Kept small on purpose: it catches slips, not style.
+
+const PLACEHOLDER = /\b(?:lorem|ipsum|todo|tbd|fixme|placeholder|xxx+|dummy)\b|\{\{|\}\}|\[\[|\]\]|\?\?\?/i;
+
+// Words that Turkish does not have but every English sentence does.
+const ENGLISH = new Set([
+  'the', 'and', 'with', 'your', 'you', 'this', 'that', 'for', 'are', 'is', 'of', 'to', 'be', 'will',
+  'when', 'baby', 'child', 'should', 'from', 'have',
+]);
+
+const VOID = new Set(['br', 'img']);
+
+/** The visible text of an HTML fragment, blocks set apart by line breaks. */
+export function plainText(html: string): string {
+  return html
+    .replace(/<\/(?:p|li|h[1-6]|td|tr)>|<br\s*\/?>/g, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&gt;/g, '>')
+    .replace(/&lt;/g, '<')
+    .replace(/&amp;/g, '&');
+}
+
+/** Faults of one plain text: empty, placeholder words, or a sentence in English. */
+export function textFaults(text: unknown): string[] {
+  if (typeof text !== 'string' || text.trim() === '') return ['empty'];
+  const faults: string[] = [];
+  const placeholder = PLACEHOLDER.exec(text);
+  if (placeholder) faults.push(`placeholder "${placeholder[0]}"`);
+  for (const sentence of text.split(/[.!?:\n]+/)) {
+    const words = sentence.toLowerCase().match(/[a-zçğıöşü']+/g) ?? [];
+    const english = [...new Set(words.filter((word) => ENGLISH.has(word)))];
+    if (english.length >= 2) faults.push(`English: "${sentence.trim().slice(0, 60)}"`);
+  }
+  return faults;
+}
+
+/**
+ * Faults of an HTML fragment: unbalanced or misnested elements, elements outside `allowed`,
+ * line feeds, character entities other than `&gt;`, and the faults of its visible text.
+ */
+export function htmlFaults(html: unknown, allowed: readonly string[]): string[] {
+  if (typeof html !== 'string' || html.trim() === '') return ['empty'];
+  const faults: string[] = [];
+  if (/\n/.test(html)) faults.push('line feed');
+  const entity = /&(?!gt;)[#\w]+;/.exec(html);
+  if (entity) faults.push(`entity ${entity[0]}`);
+  const open: string[] = [];
+  for (const match of html.matchAll(/<(\/?)([a-zA-Z][\w:-]*)([^>]*)>/g)) {
+    const [, closing, rawName, rest] = match;
+    const name = rawName.toLowerCase();
+    if (!allowed.includes(name)) faults.push(`<${closing}${name}> not allowed`);
+    if (closing) {
+      const last = open.pop();
+      if (last !== name) faults.push(`</${name}> closes <${last ?? 'nothing'}>`);
+    } else if (!VOID.has(name) && !rest.trim().endsWith('/')) {
+      open.push(name);
+    }
+  }
+  if (open.length > 0) faults.push(`unclosed <${open.join('>, <')}>`);
+  if (/[<>]/.test(html.replace(/<[^>]*>/g, ''))) faults.push('stray angle bracket');
+  faults.push(...textFaults(plainText(html)));
+  return faults;
+}
+
+// Stricter checks for whole sets: besides the above, no "sen" address of the parent (words quoted
+// for the child aside), no doubled blank or blank before punctuation, and HTML whose elements are
+// known, written self-closing where void, never empty and never with text between blocks.
 
 export interface TextCheckOptions {
   /** The text is an HTML fragment of top-level blocks. */
@@ -17,7 +83,7 @@ const PLACEHOLDERS =
   /\b(lorem|ipsum|todo|tbd|fixme|placeholder|dummy|asdf|qwerty|xxx+|yazılacak|eklenecek|metin gelecek|örnek metin|test metni)\b|\[[^\]]*\]|\{\{|\?\?|\.\.\.|…/iu;
 
 // English words that are not also common Turkish words ("on", "at", "her", "can" and the like are).
-const ENGLISH = new Set(
+const ENGLISH_WORDS = new Set(
   (
     'the and of to is are was were with your you for this that it be from what when will have has ' +
     'they their or by not child baby play his she he we our my can\'t don\'t doesn\'t does did do ' +
@@ -50,7 +116,7 @@ function englishSentences(text: string): string[] {
     .split(/(?<=[.!?])\s+/)
     .filter((sentence) => {
       const list = words(sentence);
-      const english = list.filter((word) => ENGLISH.has(word)).length;
+      const english = list.filter((word) => ENGLISH_WORDS.has(word)).length;
       if (english >= 2 && english / list.length >= 0.2) return true;
       const turkish = TURKISH_LETTERS.test(sentence) || list.some((word) => TURKISH_WORDS.has(word));
       return list.length >= 4 && !turkish && ENGLISH_SHAPES.test(sentence.toLowerCase());
@@ -107,8 +173,8 @@ function markupFaults(html: string, allowed: ReadonlySet<string>, texts: string[
   return faults;
 }
 
-/** Every fault of one text; an empty list for a sound one. */
-export function textFaults(text: unknown, options: TextCheckOptions = {}): string[] {
+/** Every fault of one text a parent reads, plain or HTML; an empty list for a sound one. */
+export function parentTextFaults(text: unknown, options: TextCheckOptions = {}): string[] {
   if (typeof text !== 'string') return ['not a text'];
   const faults: string[] = [];
   const texts: string[] = [];
@@ -137,5 +203,5 @@ export function textFaults(text: unknown, options: TextCheckOptions = {}): strin
 
 /** Faults of many texts at once, each named by where it stands. */
 export function contentFaults(texts: readonly [where: string, text: unknown, options?: TextCheckOptions][]): string[] {
-  return texts.flatMap(([where, text, options]) => textFaults(text, options).map((fault) => `${where}: ${fault}`));
+  return texts.flatMap(([where, text, options]) => parentTextFaults(text, options).map((fault) => `${where}: ${fault}`));
 }

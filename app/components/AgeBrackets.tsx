@@ -1,8 +1,8 @@
 import React, { memo, useMemo } from 'react';
-import { appConfig } from '../instances/tomvira/appConfig';
-import { useAppSelector } from '../state/hooks';
-import { selectChildAge } from '../state/selectors';
-import type { TaxonomyTerm } from '../state/slices/types';
+import { appConfig } from '@instances/tomvira/appConfig';
+import { useAppSelector } from '@state/hooks';
+import { selectChildAge } from '@state/selectors';
+import type { TaxonomyTerm } from '@state/slices/types';
 import { useScreenFocusSource, type FocusSource } from './screenFocus';
 import { ScrollingButtonMenu } from './ScrollingButtonMenu';
 

@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import i18n from '../services/translation';
-import { crashReporting } from '../platform/crashReporting';
-import { ErrorBoundary } from '../platform/errorBoundary';
+import { setupTranslations } from '@services/translation';
+import { crashReporting } from '@platform/crashReporting';
+import { ErrorBoundary } from '@platform/errorBoundary';
 import { CustomFallback } from './CustomFallback';
 
-vi.mock('../platform/appRestart', () => ({ restartApp: vi.fn() }));
+const i18n = setupTranslations();
+
+vi.mock('@platform/appRestart', () => ({ restartApp: vi.fn() }));
 
 function Broken(): React.ReactElement {
   throw new Error('render failed');
@@ -17,7 +19,7 @@ describe('error boundary with the restart screen', () => {
   afterEach(() => crashReporting.clear());
 
   it('shows the error text, records it once and restarts on the button', async () => {
-    const { restartApp } = await import('../platform/appRestart');
+    const { restartApp } = await import('@platform/appRestart');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <ErrorBoundary FallbackComponent={CustomFallback}>

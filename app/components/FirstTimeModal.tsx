@@ -1,16 +1,16 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
-import { ButtonModal, ButtonText } from '../styles/buttonStyles';
-import { FDirRow } from '../styles/flexStyles';
+import { ButtonModal, ButtonText } from '@styles/buttonStyles';
+import { FDirRow } from '@styles/flexStyles';
 import {
   ModalPopupContainer,
   ModalPopupContent,
   PopupClose,
   PopupCloseContainer,
   PopupOverlay,
-} from '../styles/popupStyles';
-import { Heading4Centerr } from '../styles/typographyRelaxed';
+} from '@styles/popupStyles';
+import { Heading4Centerr } from '@styles/typographyRelaxed';
 import { Icon } from './icons';
 
 export interface FirstTimeModalProps {

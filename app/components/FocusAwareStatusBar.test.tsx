@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { ScreenFocusProvider, type FocusSource } from './screenFocus';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 
 // The browser toolkit's status bar draws nothing; this one leaves a mark to count.
 vi.mock('react-native', async (original) => {

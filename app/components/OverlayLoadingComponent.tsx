@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
-import { colorConstants } from '../styles/colorConstants';
-import { appTheme, type AppTheme } from '../styles/theme';
+import { colorConstants } from '@styles/colorConstants';
+import { appTheme, type AppTheme } from '@styles/theme';
 
 const ignoreBack = () => undefined;
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import React from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit, rtlTheme } from './testing/renderWithKit';
+import { renderWithKit, rtlTheme } from '@test/renderWithKit';
 import { TextInputML } from './TextInputML';
 
 describe('TextInputML', () => {

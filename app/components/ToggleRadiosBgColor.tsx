@@ -7,9 +7,9 @@ import {
   RadioBoxContainer,
   RadioInnerBox,
   RadioOuter,
-} from '../styles/choiceStyles';
-import { FDirRow } from '../styles/flexStyles';
-import { Heading3, Heading3Regular } from '../styles/typographyRelaxed';
+} from '@styles/choiceStyles';
+import { FDirRow } from '@styles/flexStyles';
+import { Heading3, Heading3Regular } from '@styles/typographyRelaxed';
 import { Icon } from './icons';
 import { useToggleChoice, type ChoiceOption } from './useToggleChoice';
 

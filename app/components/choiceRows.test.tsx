@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { appTheme } from '../styles/theme';
+import { appTheme } from '@styles/theme';
 import { glyphText } from './icons';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 import { ToggleRadios } from './ToggleRadios';
 import { ToggleRadiosBgColor } from './ToggleRadiosBgColor';
 import type { ChoiceOption } from './useToggleChoice';

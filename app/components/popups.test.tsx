@@ -3,7 +3,7 @@ import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FirstTimeModal } from './FirstTimeModal';
 import { OverlayLoadingComponent } from './OverlayLoadingComponent';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '@test/renderWithKit';
 
 describe('OverlayLoadingComponent', () => {
   it('shows the busy overlay exactly while loading, and the back key leaves it up', () => {

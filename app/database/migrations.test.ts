@@ -10,7 +10,7 @@ import {
   CountrySchema,
   TaxonomySchema,
 } from './schemas';
-import { article, child, freshPath, measure, reminder } from './testRecords';
+import { article, child, freshPath, measure, reminder } from '@test/records';
 import { UserRealmCommon } from './userRealmCommon';
 import { userRealmConfig } from './userRealmConfig';
 

@@ -9,7 +9,7 @@ import {
   type Measures,
   type Reminder,
 } from './schemas';
-import { activity, article, child, freshPath, measure, reminder } from './testRecords';
+import { activity, article, child, freshPath, measure, reminder } from '@test/records';
 import { UserRealmCommon } from './userRealmCommon';
 import { userRealmConfig } from './userRealmConfig';
 

@@ -1,8 +1,8 @@
 // Request lists that screens hand to the loading screen or the fetch action, beside the
 // standard full and incremental lists of `appConfig.allApisObject`.
-import type { ApiRequest } from '../state/slices/types';
+import type { ApiRequest } from '@state/slices/types';
 import { appConfig, type ApiEndpoint } from './tomvira/appConfig';
-import type { IncrementalSyncDT } from '../state/slices/utilsSlice';
+import type { IncrementalSyncDT } from '@state/slices/utilsSlice';
 
 const { apiConfig } = appConfig;
 

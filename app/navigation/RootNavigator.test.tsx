@@ -3,26 +3,24 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearShownAlerts, openAlerts, pressAlertButton } from '../platform/alert';
-import { backButton } from '../platform/backButton';
-import { simulateNetInfo } from '../platform/netInfo';
-import { splashScreen } from '../platform/splashScreen';
-import { clearShownToasts, shownToasts } from '../platform/toast';
+import { backButton } from '@platform/backButton';
+import { splashScreen } from '@platform/splashScreen';
+import { clearShownAlerts, clearShownToasts, openAlerts, pressAlertButton, shownToasts, simulateNetInfo } from '@test/standIns';
 
-vi.mock('../state/sagas/apiActions', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../state/sagas/apiActions')>()),
+vi.mock('@state/sagas/apiActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@state/sagas/apiActions')>()),
   fetchAPI: () => ({ type: 'test/fetch' }),
 }));
-vi.mock('../services/analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../services/analytics')>()),
+vi.mock('@services/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@services/analytics')>()),
   synchronizeEvents: async () => undefined,
 }));
 
-const i18n = (await import('../services/translation')).default;
-const { store } = await import('../state/appStore');
-const { setCountriesStore } = await import('../state/slices/localizationSlice');
-const { receiveAPISuccess } = await import('../state/slices/sagaSlice');
-const { onNetworkStateChange } = await import('../state/slices/bandWidthSlice');
+const i18n = (await import('@services/translation')).setupTranslations();
+const { store } = await import('@state/appStore');
+const { setCountriesStore } = await import('@state/slices/localizationSlice');
+const { receiveAPISuccess } = await import('@state/slices/sagaSlice');
+const { onNetworkStateChange } = await import('@state/slices/bandWidthSlice');
 const { focusedRouteName, navigationRef } = await import('./navigationRef');
 const { RootNavigator } = await import('./RootNavigator');
 

@@ -3,30 +3,41 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appState } from '../platform/appState';
-import { backButton } from '../platform/backButton';
-import { splashScreen } from '../platform/splashScreen';
-import { LoadingScreen } from '../screens/loading/LoadingScreen';
-import { createScreenViewLogger, createTrackingStart, synchronizeEvents } from '../services/analytics';
+import { appState } from '@platform/appState';
+import { backButton } from '@platform/backButton';
+import { splashScreen } from '@platform/splashScreen';
+import { LoadingScreen } from '@screens/loading/LoadingScreen';
+import { createScreenViewLogger, createTrackingStart, synchronizeEvents } from '@services/analytics';
 import {
   createLocalNotificationListeners,
   registerPushHandlers,
   useIncomingLinks,
   type RedirectDeps,
-} from '../services/notificationRedirect';
-import { store } from '../state/appStore';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectLowBandwidth } from '../state/selectors';
-import { onNetworkStateChange } from '../state/slices/bandWidthSlice';
+} from '@services/notificationRedirect';
+import { store } from '@state/appStore';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { selectLowBandwidth } from '@state/selectors';
+import { onNetworkStateChange } from '@state/slices/bandWidthSlice';
 import { createBackKeyRule } from './backKeyRule';
 import { classifyConnection } from './connectionClass';
 import { createDataSaverOffers } from './dataSaverOffer';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
 import { focusedRouteName, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { backGestureOff, loadingScreenInitialParams, rootRouteNames, type RootStackParamList } from './routes';
-import { dispatchFirstDownload, runClosingSteps, runOnboardedSteps, showBackPressToast } from './startupSteps';
-import { useNetInfoHook } from './useNetInfoHook';
+import {
+  backGestureOff,
+  loadingScreenInitialParams,
+  rootRouteNames,
+  type RootStackParamList,
+} from './routes';
+import {
+  dispatchFirstDownload,
+  runClosingSteps,
+  runOnboardedSteps,
+  showBackPressToast,
+} from './startupSteps';
+import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { reportError } from '@platform/reportError';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SPLASH_MS = 2000;
@@ -61,7 +72,8 @@ export function RootNavigator() {
     const backRule = createBackKeyRule({
       isOnboarded: () => store.getState().utilsData.userIsOnboarded,
       // Before the stack exists (the first download's gate) it holds no route: the key is not taken.
-      rootRouteCount: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0),
+      rootRouteCount: () =>
+        navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0,
       showToast: showBackPressToast,
       exitApp: backButton.exitApp,
     });
@@ -111,14 +123,24 @@ export function RootNavigator() {
               name={name}
               component={LoadingScreen}
               options={{ gestureEnabled: false }}
-              initialParams={firstRoute.name === name && firstRoute.params ? firstRoute.params : loadingScreenInitialParams()}
+              initialParams={
+                firstRoute.name === name && firstRoute.params
+                  ? firstRoute.params
+                  : loadingScreenInitialParams()
+              }
             />
           ) : (
             <Stack.Screen
               key={name}
               name={name}
               component={PlaceholderScreen}
-              options={backGestureOff.has(name) ? { gestureEnabled: false } : name === 'ChartFullScreen' ? { gestureEnabled: true } : undefined}
+              options={
+                backGestureOff.has(name)
+                  ? { gestureEnabled: false }
+                  : name === 'ChartFullScreen'
+                    ? { gestureEnabled: true }
+                    : undefined
+              }
             />
           ),
         )}
@@ -146,7 +168,8 @@ function useBandwidthOffer(
 
   useEffect(() => {
     if (net.isConnected === undefined) return;
-    if (net.isConnected) synchronizeEvents(true).catch(() => undefined);
+    if (net.isConnected)
+      synchronizeEvents(true).catch((error: unknown) => reportError('sending queued analytics', error));
     offers.update(classifyConnection(net.isConnected, net.netValue ?? {}, Platform.OS));
     // The class follows connectivity, type and generation only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearShownAlerts, openAlerts, pressAlertButton } from '../platform/alert';
 import type { BandwidthClass } from './connectionClass';
 import { createDataSaverOffers } from './dataSaverOffer';
+import { clearShownAlerts, openAlerts, pressAlertButton } from '@test/standIns';
 
-const i18n = (await import('../services/translation')).default;
+const i18n = (await import('@services/translation')).setupTranslations();
 
 const setup = (saverOn: boolean) => {
   const apply = vi.fn();

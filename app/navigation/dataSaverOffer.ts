@@ -1,4 +1,4 @@
-import { retryAlert1 } from '../services/successHandlers/prompts';
+import { retryAlert1 } from '@services/successHandlers/prompts';
 import { dataSaverOffer, type BandwidthClass } from './connectionClass';
 
 type Offer = 'on' | 'off';

@@ -1,5 +1,5 @@
-import { memoizedJsonParse } from '../state/selectors';
-import type { RootState } from '../state/store';
+import { memoizedJsonParse } from '@state/selectors';
+import type { RootState } from '@state/store';
 import { loadingScreenInitialParams, type LoadingScreenParams, type RootRouteName } from './routes';
 
 export interface FirstRoute {

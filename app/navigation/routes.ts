@@ -1,4 +1,4 @@
-import type { ApiRequest } from '../state/slices/types';
+import type { ApiRequest } from '@state/slices/types';
 
 /** The root stack's routes, in stack order. */
 export const rootRouteNames = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../state/store';
-import { localizationInitialState } from '../state/slices/localizationSlice';
-import { utilsInitialState } from '../state/slices/utilsSlice';
+import type { RootState } from '@state/store';
+import { localizationInitialState } from '@state/slices/localizationSlice';
+import { utilsInitialState } from '@state/slices/utilsSlice';
 import { classifyConnection, dataSaverOffer } from './connectionClass';
 import { chooseFirstRoute } from './firstRoute';
 

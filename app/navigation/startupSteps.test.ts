@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RootState } from '../state/store';
-import { localizationInitialState } from '../state/slices/localizationSlice';
-import { utilsInitialState } from '../state/slices/utilsSlice';
-import { childInitialState } from '../state/slices/childSlice';
+import type { RootState } from '@state/store';
+import { localizationInitialState } from '@state/slices/localizationSlice';
+import { utilsInitialState } from '@state/slices/utilsSlice';
+import { childInitialState } from '@state/slices/childSlice';
 
-vi.mock('../services/childService', () => ({ getAllChildren: vi.fn(() => Promise.reject(new Error('no database'))) }));
+vi.mock('@services/childService', () => ({ getAllChildren: vi.fn(() => Promise.reject(new Error('no database'))) }));
 
 const { dispatchFirstDownload, runClosingSteps, runOnboardedSteps } = await import('./startupSteps');
 

@@ -1,5 +1,7 @@
 import { Alert as PhoneAlert } from 'react-native';
-import { createAlertRecord, type AlertButton, type AlertOptions, type AlertService, type ShownAlert } from './alert.types';
+import { createAlertRecord, type AlertButton, type AlertOptions, type AlertService } from './alert.types';
+import { exposeStandIn } from './standIns';
+import type { AlertModule } from './alert.types';
 
 export type { AlertButton, AlertOptions, AlertService, ShownAlert } from './alert.types';
 
@@ -27,12 +29,13 @@ export const Alert: AlertService = {
   },
 };
 
-export const shownAlerts = (): readonly ShownAlert[] => record.shown();
-export const openAlerts = (): ShownAlert[] => record.open();
-export function pressAlertButton(button: number | string, alert?: ShownAlert): string {
-  const target = alert ?? record.open()[0];
-  if (!target) throw new Error('no alert is open');
-  return record.press(target, button);
-}
-export const clearShownAlerts = (): void => record.clear();
-export function setBrowserDialogs(_on: boolean): void {}
+exposeStandIn('alert', {
+  shownAlerts: record.shown,
+  openAlerts: record.open,
+  pressAlertButton: record.pressOpen,
+  clearShownAlerts: record.clear,
+  setBrowserDialogs: () => undefined,
+});
+
+// Both twins of this layer answer one contract.
+({ Alert }) satisfies AlertModule;

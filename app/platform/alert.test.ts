@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Alert, clearShownAlerts, openAlerts, pressAlertButton, setBrowserDialogs, shownAlerts } from './alert';
+import { Alert } from './alert';
+import {
+  clearShownAlerts,
+  openAlerts,
+  pressAlertButton,
+  setBrowserDialogs,
+  shownAlerts,
+} from '@test/standIns';
 
 afterEach(() => {
   setBrowserDialogs(false);

@@ -1,7 +1,15 @@
 // The browser's alert dialogs. react-native-web's Alert shows nothing, so alerts are kept here;
 // in a real browser they are answered through the window's own confirm and alert dialogs, while
 // under tests they stay open until a test presses one of their buttons.
-import { createAlertRecord, type AlertButton, type AlertOptions, type AlertService, type ShownAlert } from './alert.types';
+import {
+  createAlertRecord,
+  type AlertButton,
+  type AlertOptions,
+  type AlertService,
+  type ShownAlert,
+} from './alert.types';
+import { exposeStandIn } from './standIns';
+import type { AlertModule } from './alert.types';
 
 export type { AlertButton, AlertOptions, AlertService, ShownAlert } from './alert.types';
 
@@ -10,7 +18,9 @@ const record = createAlertRecord();
 const isTestRunner = () => /jsdom|node/i.test(globalThis.navigator?.userAgent ?? 'node');
 
 let browserDialogs: boolean =
-  typeof globalThis.window !== 'undefined' && typeof globalThis.window.confirm === 'function' && !isTestRunner();
+  typeof globalThis.window !== 'undefined' &&
+  typeof globalThis.window.confirm === 'function' &&
+  !isTestRunner();
 
 /** The button that the window's OK answers: the last one that does not cancel. */
 function confirmIndex(buttons: AlertButton[]): number {
@@ -42,22 +52,15 @@ export const Alert: AlertService = {
   },
 };
 
-/** Every alert shown (the last 50), oldest first. */
-export const shownAlerts = (): readonly ShownAlert[] => record.shown();
+exposeStandIn('alert', {
+  shownAlerts: record.shown,
+  openAlerts: record.open,
+  pressAlertButton: record.pressOpen,
+  clearShownAlerts: record.clear,
+  setBrowserDialogs: (on: boolean) => {
+    browserDialogs = on;
+  },
+});
 
-/** Alerts still waiting for a button, oldest first. */
-export const openAlerts = (): ShownAlert[] => record.open();
-
-/** Presses a button (by index or text) of the given alert, or of the oldest open one. */
-export function pressAlertButton(button: number | string, alert?: ShownAlert): string {
-  const target = alert ?? record.open()[0];
-  if (!target) throw new Error('no alert is open');
-  return record.press(target, button);
-}
-
-export const clearShownAlerts = (): void => record.clear();
-
-/** On: alerts are answered by the window's dialogs; off: they wait for `pressAlertButton`. */
-export function setBrowserDialogs(on: boolean): void {
-  browserDialogs = on;
-}
+// Both twins of this layer answer one contract.
+({ Alert }) satisfies AlertModule;

@@ -21,6 +21,25 @@ export interface ShownAlert {
   pressed: string | undefined;
 }
 
+/** What tests do with the shown alerts. */
+export interface AlertControls {
+  /** Every alert shown (the last 50), oldest first. */
+  shownAlerts(): readonly ShownAlert[];
+  /** Alerts still waiting for a button, oldest first. */
+  openAlerts(): ShownAlert[];
+  /** Presses a button (by index or text) of the given alert, or of the oldest open one. */
+  pressAlertButton(button: number | string, alert?: ShownAlert): string;
+  clearShownAlerts(): void;
+  /** On: alerts are answered by the window's dialogs; off: they wait for `pressAlertButton`. */
+  setBrowserDialogs(on: boolean): void;
+}
+
+declare module './standIns' {
+  interface StandInControls {
+    alert: AlertControls;
+  }
+}
+
 export interface AlertService {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
@@ -53,7 +72,9 @@ export function createAlertRecord() {
     const chosen = alert.buttons[index];
     if (!chosen) {
       const texts = alert.buttons.map((candidate) => JSON.stringify(candidate.text)).join(', ');
-      throw new Error(`the alert "${alert.title}" has no button ${JSON.stringify(button)} (buttons: ${texts})`);
+      throw new Error(
+        `the alert "${alert.title}" has no button ${JSON.stringify(button)} (buttons: ${texts})`,
+      );
     }
     alert.open = false;
     alert.pressed = chosen.text ?? String(index);
@@ -61,13 +82,26 @@ export function createAlertRecord() {
     return alert.pressed;
   }
 
+  /** Presses a button of the given alert, or of the oldest open one. */
+  function pressOpen(button: number | string, alert?: ShownAlert): string {
+    const target = alert ?? shown.find((candidate) => candidate.open);
+    if (!target) throw new Error('no alert is open');
+    return press(target, button);
+  }
+
   return {
     add,
     press,
+    pressOpen,
     shown: (): readonly ShownAlert[] => shown,
     open: (): ShownAlert[] => shown.filter((alert) => alert.open),
     clear: () => {
       shown.length = 0;
     },
   };
+}
+
+/** What both twins of the alert layer offer. */
+export interface AlertModule {
+  Alert: AlertService;
 }

@@ -1,4 +1,6 @@
 import { createRecordingAnalytics } from './analytics.types';
+import { exposeStandIn } from './standIns';
+import type { AnalyticsModule } from './analytics.types';
 
 export type {
   AnalyticsParams,
@@ -13,7 +15,7 @@ const { service, controls } = createRecordingAnalytics();
 
 export const analytics = service;
 
-export const sentAnalytics = controls.sent;
-export const sentAnalyticsEvents = controls.sentEvents;
-export const clearSentAnalytics = controls.clear;
-export const failAnalyticsSends = controls.failSends;
+exposeStandIn('analytics', controls);
+
+// Both twins of this layer answer one contract.
+({ analytics }) satisfies AnalyticsModule;

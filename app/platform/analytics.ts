@@ -1,5 +1,6 @@
 import { exposeStandIn } from './standIns';
 import { createRecordingAnalytics } from './analytics.types';
+import type { AnalyticsModule } from './analytics.types';
 
 export type {
   AnalyticsParams,
@@ -14,11 +15,7 @@ const { service, controls } = createRecordingAnalytics();
 
 export const analytics = service;
 
-export const sentAnalytics = controls.sent;
-export const sentAnalyticsEvents = controls.sentEvents;
-/** For tests: forgets what was sent and lets every send through again. */
-export const clearSentAnalytics = controls.clear;
-/** For tests: makes sends fail (true, or a predicate per send) until set back to false. */
-export const failAnalyticsSends = controls.failSends;
-
 exposeStandIn('analytics', controls);
+
+// Both twins of this layer answer one contract.
+({ analytics }) satisfies AnalyticsModule;

@@ -25,6 +25,12 @@ export type SendFailure = boolean | ((send: SentAnalytics) => boolean);
 
 const MAX_KEPT = 500;
 
+declare module './standIns' {
+  interface StandInControls {
+    analytics: ReturnType<typeof createRecordingAnalytics>['controls'];
+  }
+}
+
 export function createRecordingAnalytics() {
   const sent: SentAnalytics[] = [];
   let failure: SendFailure = false;
@@ -57,4 +63,9 @@ export function createRecordingAnalytics() {
   };
 
   return { service, controls };
+}
+
+/** What both twins of the analytics layer offer. */
+export interface AnalyticsModule {
+  analytics: AnalyticsService;
 }

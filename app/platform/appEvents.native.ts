@@ -1,4 +1,6 @@
 import { createRecordingAppEvents } from './appEvents.types';
+import { exposeStandIn } from './standIns';
+import type { AppEventsModule } from './appEvents.types';
 
 export type { AppEventsService } from './appEvents.types';
 
@@ -6,4 +8,8 @@ export type { AppEventsService } from './appEvents.types';
 const { service, controls } = createRecordingAppEvents();
 
 export const appEvents = service;
-export const appEventsStandIn = controls;
+
+exposeStandIn('appEvents', controls);
+
+// Both twins of this layer answer one contract.
+({ appEvents }) satisfies AppEventsModule;

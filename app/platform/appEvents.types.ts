@@ -8,6 +8,12 @@ export interface AppEventsService {
   setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean>;
 }
 
+declare module './standIns' {
+  interface StandInControls {
+    appEvents: ReturnType<typeof createRecordingAppEvents>['controls'];
+  }
+}
+
 export function createRecordingAppEvents() {
   let initialized = 0;
   let tracking = false;
@@ -38,4 +44,9 @@ export function createRecordingAppEvents() {
   };
 
   return { service, controls };
+}
+
+/** What both twins of the app-events layer offer. */
+export interface AppEventsModule {
+  appEvents: AppEventsService;
 }

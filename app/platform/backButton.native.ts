@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+import type { BackButtonModule } from './backButton.types';
 
 type Handler = () => boolean;
 type Subscription = { remove: () => void };
@@ -53,3 +54,6 @@ export const backButton = {
     return 0;
   },
 };
+
+// Both twins of this layer answer one contract.
+({ backButton }) satisfies BackButtonModule;

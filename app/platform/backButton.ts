@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+import type { BackButtonModule } from './backButton.types';
 
 // The browser has no hardware back key: handlers are kept and tests can press it.
 type Handler = () => boolean;
@@ -39,3 +40,6 @@ export const backButton = {
     return exits;
   },
 };
+
+// Both twins of this layer answer one contract.
+({ backButton }) satisfies BackButtonModule;

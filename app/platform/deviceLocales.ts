@@ -1,3 +1,4 @@
+import type { DeviceLocalesModule } from './deviceLocales.types';
 /** The best match of the device's preferred locales among the given language tags. */
 export function findBestLanguageTag(tags: readonly string[]): { languageTag: string } | undefined {
   const preferred = globalThis.navigator?.languages?.length
@@ -14,3 +15,6 @@ export function findBestLanguageTag(tags: readonly string[]): { languageTag: str
   }
   return undefined;
 }
+
+// Both twins of this layer answer one contract.
+({ findBestLanguageTag }) satisfies DeviceLocalesModule;

@@ -1,6 +1,8 @@
 import { createFileSystem } from './files/createFileSystem';
 import { createMemoryStore } from './files/memoryStore';
 import type { FileSystem } from './files/types';
+import { exposeStandIn } from './standIns';
+import type { FileSystemModule } from './files/types';
 
 export type { DownloadOptions, DownloadResult, FileEncoding, FileStat, FileSystem } from './files/types';
 export { FileSystemError } from './files/types';
@@ -14,6 +16,7 @@ const files = createFileSystem(async () => createMemoryStore(), {
 
 export const fileSystem: FileSystem = files;
 
-export function resetFileSystem(): Promise<void> {
-  return files.reset();
-}
+exposeStandIn('fileSystem', { resetFileSystem: () => files.reset() });
+
+// Both twins of this layer answer one contract.
+({ fileSystem }) satisfies FileSystemModule;

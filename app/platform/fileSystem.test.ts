@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fileSystem, resetFileSystem } from './fileSystem';
+import { fileSystem } from './fileSystem';
 import { createFileSystem } from './files/createFileSystem';
 import { decodeBase64, decodeUtf8, encodeBase64, encodeUtf8 } from './files/encoding';
 import { createMemoryStore } from './files/memoryStore';
 import { createOpfsStore, type OpfsFileHandle, type OpfsFolderHandle } from './files/opfsStore';
 import { isInsideFolder, normalizePath } from './files/paths';
 import type { FileSystem } from './files/types';
+import { resetFileSystem } from '@test/standIns';
 
 const domError = (name: string) => Object.assign(new Error(name), { name });
 

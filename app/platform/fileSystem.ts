@@ -2,6 +2,9 @@ import { createFileSystem } from './files/createFileSystem';
 import { createMemoryStore } from './files/memoryStore';
 import { createOpfsStore, type OpfsFolderHandle } from './files/opfsStore';
 import type { ByteStore, FileSystem } from './files/types';
+import { exposeStandIn } from './standIns';
+import type { FileSystemModule } from './files/types';
+import { reportError } from './reportError';
 
 export type { DownloadOptions, DownloadResult, FileEncoding, FileStat, FileSystem } from './files/types';
 export { FileSystemError } from './files/types';
@@ -21,8 +24,9 @@ async function openBrowserStore(): Promise<ByteStore> {
     try {
       const top = (await storage.getDirectory()) as OpfsFolderHandle;
       return createOpfsStore(await top.getDirectoryHandle(OPFS_FOLDER, { create: true }));
-    } catch {
+    } catch (error) {
       // Private windows may refuse the file system; files then last for the session only.
+      reportError('opening the file system', error);
     }
   }
   return createMemoryStore();
@@ -35,7 +39,7 @@ const files = createFileSystem(openBrowserStore, {
 
 export const fileSystem: FileSystem = files;
 
-/** Empties the app's files; for tests. */
-export function resetFileSystem(): Promise<void> {
-  return files.reset();
-}
+exposeStandIn('fileSystem', { resetFileSystem: () => files.reset() });
+
+// Both twins of this layer answer one contract.
+({ fileSystem }) satisfies FileSystemModule;

@@ -1,3 +1,4 @@
+import type { KeyValueStorageModule } from './keyValueStorage.types';
 // No key-value module is linked into the phone build yet: entries live for the run only.
 const entries = new Map<string, string>();
 
@@ -12,3 +13,6 @@ export const keyValueStorage = {
     entries.delete(key);
   },
 };
+
+// Both twins of this layer answer one contract.
+({ keyValueStorage }) satisfies KeyValueStorageModule;

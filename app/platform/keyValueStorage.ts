@@ -1,3 +1,4 @@
+import type { KeyValueStorageModule } from './keyValueStorage.types';
 /** A few text entries kept across starts (the browser's local storage). */
 export const keyValueStorage = {
   async getItem(key: string): Promise<string | null> {
@@ -10,3 +11,6 @@ export const keyValueStorage = {
     globalThis.localStorage?.removeItem(key);
   },
 };
+
+// Both twins of this layer answer one contract.
+({ keyValueStorage }) satisfies KeyValueStorageModule;

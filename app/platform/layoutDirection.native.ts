@@ -1,4 +1,5 @@
 import { I18nManager } from 'react-native';
+import type { LayoutDirectionModule } from './layoutDirection.types';
 
 /** The direction the platform lays the app out in; forced by the language choice, fixed until restart. */
 export function platformIsRTL(): boolean {
@@ -12,3 +13,6 @@ export function forceLayoutDirection(rtl: boolean): void {
 
 /** The phone applies a forced direction at start by itself. */
 export function applyStoredLayoutDirection(): void {}
+
+// Both twins of this layer answer one contract.
+({ platformIsRTL, forceLayoutDirection, applyStoredLayoutDirection }) satisfies LayoutDirectionModule;

@@ -1,3 +1,4 @@
+import type { LayoutDirectionModule } from './layoutDirection.types';
 const KEY = 'KAVELO_LAYOUT_DIRECTION';
 
 /**
@@ -18,3 +19,6 @@ export function applyStoredLayoutDirection(): void {
   const stored = globalThis.localStorage?.getItem(KEY);
   if (stored && globalThis.document) globalThis.document.documentElement.dir = stored;
 }
+
+// Both twins of this layer answer one contract.
+({ platformIsRTL, forceLayoutDirection, applyStoredLayoutDirection }) satisfies LayoutDirectionModule;

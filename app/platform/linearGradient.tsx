@@ -1,11 +1,8 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
+import type { LinearGradientModule, LinearGradientProps } from './linearGradient.types';
 
-export interface LinearGradientProps extends ViewProps {
-  colors: string[];
-  /** Left to right when true, top to bottom otherwise. */
-  horizontal?: boolean;
-}
+export type { LinearGradientProps } from './linearGradient.types';
 
 /** A view painted with a linear gradient (CSS in the browser). */
 export function LinearGradient({ colors, horizontal, style, ...rest }: LinearGradientProps) {
@@ -13,3 +10,6 @@ export function LinearGradient({ colors, horizontal, style, ...rest }: LinearGra
   const gradient = { backgroundImage: `linear-gradient(${direction}, ${colors.join(', ')})` } as object;
   return <View {...rest} style={[style, gradient]} />;
 }
+
+// Both twins of this layer answer one contract.
+({ LinearGradient }) satisfies LinearGradientModule;

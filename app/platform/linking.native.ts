@@ -1,13 +1,19 @@
 import { Linking } from 'react-native';
 import { isOpenableURL, type LinkingService } from './linking.types';
+import { exposeStandIn } from './standIns';
+import type { LinkingModule } from './linking.types';
 
 export { isOpenableURL } from './linking.types';
 export type { LinkingService } from './linking.types';
 
 const opened: string[] = [];
 
+// The phone keeps the launch link for the life of the process; once it was acted on, this run
+// asks for it no more.
+let launchLinkForgotten = false;
+
 export const linking: LinkingService = {
-  getInitialURL: () => Linking.getInitialURL(),
+  getInitialURL: async () => (launchLinkForgotten ? null : Linking.getInitialURL()),
   addUrlListener(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
@@ -17,12 +23,20 @@ export const linking: LinkingService = {
     opened.push(url);
     await Linking.openURL(url);
   },
+  forgetLink() {
+    launchLinkForgotten = true;
+  },
 };
 
-export function openedURLs(): readonly string[] {
+function openedURLs(): readonly string[] {
   return opened;
 }
 
-export function clearOpenedURLs(): void {
+function clearOpenedURLs(): void {
   opened.length = 0;
 }
+
+exposeStandIn('linking', { openedURLs, clearOpenedURLs });
+
+// Both twins of this layer answer one contract.
+({ linking }) satisfies LinkingModule;

@@ -1,5 +1,6 @@
 import { createMessagingStandIn } from './messaging.types';
 import { exposeStandIn } from './standIns';
+import type { MessagingModule } from './messaging.types';
 
 export type {
   BackgroundMessageHandler,
@@ -12,6 +13,8 @@ export type {
 const { service, controls } = createMessagingStandIn();
 
 export const messaging = service;
-export const messagingStandIn = controls;
 
 exposeStandIn('messaging', controls);
+
+// Both twins of this layer answer one contract.
+({ messaging }) satisfies MessagingModule;

@@ -20,6 +20,12 @@ export interface MessagingService {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }
 
+declare module './standIns' {
+  interface StandInControls {
+    messaging: ReturnType<typeof createMessagingStandIn>['controls'];
+  }
+}
+
 export function createMessagingStandIn() {
   let initial: PushMessage | null = null;
   let background: BackgroundMessageHandler | null = null;
@@ -78,4 +84,9 @@ export function createMessagingStandIn() {
   };
 
   return { service, controls };
+}
+
+/** What both twins of the push-message layer offer. */
+export interface MessagingModule {
+  messaging: MessagingService;
 }

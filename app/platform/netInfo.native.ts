@@ -1,4 +1,6 @@
 import type { NetInfoListener, NetInfoState } from './netInfo.types';
+import { exposeStandIn } from './standIns';
+import type { NetInfoModule } from './netInfo.types';
 
 export type { NetInfoListener, NetInfoState, NetInfoType } from './netInfo.types';
 
@@ -20,7 +22,12 @@ export const netInfo = {
   },
 };
 
-export function simulateNetInfo(state: Partial<NetInfoState> | null): void {
-  reported = { isConnected: true, isReachable: null, type: 'unknown', details: null, ...state };
-  for (const listener of [...listeners]) listener(reported);
-}
+exposeStandIn('netInfo', {
+  simulateNetInfo(state: Partial<NetInfoState> | null) {
+    reported = { isConnected: true, isReachable: null, type: 'unknown', details: null, ...state };
+    for (const listener of [...listeners]) listener(reported);
+  },
+});
+
+// Both twins of this layer answer one contract.
+({ netInfo }) satisfies NetInfoModule;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { netInfo, simulateNetInfo } from './netInfo';
+import { netInfo } from './netInfo';
+import { simulateNetInfo } from '@test/standIns';
 
 class FakeConnection extends EventTarget {
   constructor(

@@ -1,4 +1,6 @@
 import type { NetInfoListener, NetInfoState, NetInfoType } from './netInfo.types';
+import { exposeStandIn } from './standIns';
+import type { NetInfoModule } from './netInfo.types';
 
 export type { NetInfoListener, NetInfoState, NetInfoType } from './netInfo.types';
 
@@ -74,8 +76,12 @@ export const netInfo = {
   },
 };
 
-/** Lets tests set the reported state (null goes back to the browser's) and tells every listener. */
-export function simulateNetInfo(state: Partial<NetInfoState> | null): void {
-  simulated = state ? { ...readBrowser(), ...state } : null;
-  notify();
-}
+exposeStandIn('netInfo', {
+  simulateNetInfo(state: Partial<NetInfoState> | null) {
+    simulated = state ? { ...readBrowser(), ...state } : null;
+    notify();
+  },
+});
+
+// Both twins of this layer answer one contract.
+({ netInfo }) satisfies NetInfoModule;

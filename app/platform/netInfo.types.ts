@@ -12,3 +12,21 @@ export interface NetInfoState {
 }
 
 export type NetInfoListener = (state: NetInfoState) => void;
+
+declare module './standIns' {
+  interface StandInControls {
+    netInfo: {
+      /** Sets the reported state (null goes back to the device's) and tells every listener. */
+      simulateNetInfo(state: Partial<NetInfoState> | null): void;
+    };
+  }
+}
+
+/** What both twins of the network-status layer offer. */
+export interface NetInfoModule {
+  netInfo: {
+    fetch(): Promise<NetInfoState>;
+    /** Calls the listener at once with the present state, then on every change; returns the unsubscribe. */
+    addEventListener(listener: NetInfoListener): () => void;
+  };
+}

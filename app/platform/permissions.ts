@@ -7,6 +7,8 @@ import {
   type PermissionService,
   type PermissionStatus,
 } from './permissions.types';
+import { exposeStandIn } from './standIns';
+import type { PermissionsModule } from './permissions.types';
 
 export * from './permissions.types';
 
@@ -42,17 +44,21 @@ export function requestNotificationPermission(): Promise<PermissionStatus> {
   return PermissionsAndroidLocal.request(PERMISSIONS.POST_NOTIFICATIONS);
 }
 
-export function permissionRequests(): readonly PermissionRequest[] {
+function permissionRequests(): readonly PermissionRequest[] {
   return requests;
 }
 
-/** For tests: how the stand-in answers a permission from now on (null: granted again). */
-export function setPermissionAnswer(permission: PermissionName, status: PermissionStatus | null): void {
+function setPermissionAnswer(permission: PermissionName, status: PermissionStatus | null): void {
   if (status) answers.set(permission, status);
   else answers.delete(permission);
 }
 
-export function resetPermissions(): void {
+function resetPermissions(): void {
   requests.length = 0;
   answers.clear();
 }
+
+exposeStandIn('permissions', { permissionRequests, setPermissionAnswer, resetPermissions });
+
+// Both twins of this layer answer one contract.
+({ PermissionsAndroidLocal, requestNotificationPermission }) satisfies PermissionsModule;

@@ -33,3 +33,24 @@ export interface PermissionService {
   request(permission: PermissionName, rationale?: PermissionRationale): Promise<PermissionStatus>;
   requestMultiple(permissions: PermissionName[]): Promise<Partial<Record<PermissionName, PermissionStatus>>>;
 }
+
+/** What tests read and set of the permission stand-in. */
+export interface PermissionControls {
+  permissionRequests(): readonly PermissionRequest[];
+  /** How the stand-in answers a permission from now on (null: granted again). */
+  setPermissionAnswer(permission: PermissionName, status: PermissionStatus | null): void;
+  resetPermissions(): void;
+}
+
+declare module './standIns' {
+  interface StandInControls {
+    permissions: PermissionControls;
+  }
+}
+
+/** What both twins of the permission layer offer. */
+export interface PermissionsModule {
+  PermissionsAndroidLocal: PermissionService;
+  /** Asks to show notifications; the answer may be ignored. */
+  requestNotificationPermission(): Promise<PermissionStatus>;
+}

@@ -1,11 +1,13 @@
 import { createPhoneNotificationStandIn } from './phoneNotifications.types';
 import { exposeStandIn } from './standIns';
+import type { PhoneNotificationsModule } from './phoneNotifications.types';
 
 export { FETCH_RESULT_NO_DATA } from './phoneNotifications.types';
 export type {
   DeliveredNotification,
   NotificationConfiguration,
   NotificationHandler,
+  NotificationPermissions,
   PhoneNotificationService,
 } from './phoneNotifications.types';
 
@@ -13,6 +15,8 @@ export type {
 const { service, controls } = createPhoneNotificationStandIn();
 
 export const phoneNotifications = service;
-export const phoneNotificationsStandIn = controls;
 
 exposeStandIn('phoneNotifications', controls);
+
+// Both twins of this layer answer one contract.
+({ phoneNotifications }) satisfies PhoneNotificationsModule;

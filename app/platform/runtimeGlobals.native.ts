@@ -1,3 +1,4 @@
+import type { RuntimeGlobalsModule } from './runtimeGlobals.types';
 // The phone's script engine may lack a strong random source; without a native module we refuse
 // to hand out weak values rather than fall back to Math.random.
 export function installRuntimeGlobals(): void {
@@ -9,3 +10,6 @@ export function installRuntimeGlobals(): void {
     };
   }
 }
+
+// Both twins of this layer answer one contract.
+({ installRuntimeGlobals }) satisfies RuntimeGlobalsModule;

@@ -1,3 +1,4 @@
+import type { SplashScreenModule } from './splashScreen.types';
 /** The start-up cover drawn by index.html until the app hides it. */
 export const splashScreen = {
   hide(): void {
@@ -8,3 +9,6 @@ export const splashScreen = {
     setTimeout(() => splash.remove(), 250);
   },
 };
+
+// Both twins of this layer answer one contract.
+({ splashScreen }) satisfies SplashScreenModule;

@@ -8,7 +8,7 @@ const registry = () => holder.__kaveloStandIns;
 async function loadStandIns(exposed: boolean) {
   vi.resetModules();
   delete holder.__kaveloStandIns;
-  const { buildSettings } = await import('../instances/tomvira/buildSettings');
+  const { buildSettings } = await import('@instances/tomvira/buildSettings');
   buildSettings.exposeStateForTests = exposed;
   const [{ analytics }, { messaging }] = await Promise.all([
     import('./analytics'),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearShownToasts, shownToasts, ToastAndroidLocal } from './toast';
+import { ToastAndroidLocal } from './toast';
+import { clearShownToasts, shownToasts } from '@test/standIns';
 
 const toastsOnPage = () => [...document.querySelectorAll<HTMLElement>('[data-toast]')];
 

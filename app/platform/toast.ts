@@ -1,4 +1,6 @@
 import { createToastService, TOAST_GRAVITY, type ShownToast } from './toast.types';
+import { exposeStandIn } from './standIns';
+import type { ToastModule } from './toast.types';
 
 export type { ShownToast, ToastService } from './toast.types';
 
@@ -51,10 +53,15 @@ function display(toast: ShownToast) {
 /** A small toast drawn over the page; what it showed is kept for tests. */
 export const ToastAndroidLocal = createToastService(display);
 
-export function shownToasts(): readonly ShownToast[] {
+function shownToasts(): readonly ShownToast[] {
   return shown;
 }
 
-export function clearShownToasts(): void {
+function clearShownToasts(): void {
   shown.length = 0;
 }
+
+exposeStandIn('toast', { shownToasts, clearShownToasts });
+
+// Both twins of this layer answer one contract.
+({ ToastAndroidLocal }) satisfies ToastModule;

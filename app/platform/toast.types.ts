@@ -12,6 +12,18 @@ export interface ShownToast {
   placement: { gravity: ToastGravity; xOffset: number; yOffset: number } | null;
 }
 
+/** What tests read of the toasts shown. */
+export interface ToastControls {
+  shownToasts(): readonly ShownToast[];
+  clearShownToasts(): void;
+}
+
+declare module './standIns' {
+  interface StandInControls {
+    toast: ToastControls;
+  }
+}
+
 export interface ToastService {
   readonly SHORT: number;
   readonly LONG: number;
@@ -55,4 +67,9 @@ export function createToastService(display: (toast: ShownToast) => void): ToastS
     showWithGravityAndOffset: (message, duration, gravity, xOffset, yOffset) =>
       display(make(message, duration, placed(gravity, xOffset, yOffset))),
   };
+}
+
+/** What both twins of the toast layer offer. */
+export interface ToastModule {
+  ToastAndroidLocal: ToastService;
 }

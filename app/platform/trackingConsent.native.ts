@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 import { createTrackingConsentStandIn, TRACKING_RESULTS } from './trackingConsent.types';
+import { exposeStandIn } from './standIns';
+import type { TrackingConsentModule } from './trackingConsent.types';
 
 export { TRACKING_RESULTS } from './trackingConsent.types';
 export type { TrackingConsentService, TrackingStatus } from './trackingConsent.types';
@@ -11,4 +13,8 @@ const { service, controls } = createTrackingConsentStandIn(
 );
 
 export const trackingConsent = service;
-export const trackingConsentStandIn = controls;
+
+exposeStandIn('trackingConsent', controls);
+
+// Both twins of this layer answer one contract.
+({ trackingConsent }) satisfies TrackingConsentModule;

@@ -1,5 +1,6 @@
 import { createTrackingConsentStandIn, TRACKING_RESULTS } from './trackingConsent.types';
 import { exposeStandIn } from './standIns';
+import type { TrackingConsentModule } from './trackingConsent.types';
 
 export { TRACKING_RESULTS } from './trackingConsent.types';
 export type { TrackingConsentService, TrackingStatus } from './trackingConsent.types';
@@ -8,6 +9,8 @@ export type { TrackingConsentService, TrackingStatus } from './trackingConsent.t
 const { service, controls } = createTrackingConsentStandIn(TRACKING_RESULTS.UNAVAILABLE);
 
 export const trackingConsent = service;
-export const trackingConsentStandIn = controls;
 
 exposeStandIn('trackingConsent', controls);
+
+// Both twins of this layer answer one contract.
+({ trackingConsent }) satisfies TrackingConsentModule;

@@ -17,6 +17,12 @@ export interface TrackingConsentService {
   request(): Promise<TrackingStatus>;
 }
 
+declare module './standIns' {
+  interface StandInControls {
+    trackingConsent: ReturnType<typeof createTrackingConsentStandIn>['controls'];
+  }
+}
+
 export function createTrackingConsentStandIn(initial: TrackingStatus) {
   let status: TrackingStatus = initial;
   let answer: TrackingStatus | Error = TRACKING_RESULTS.GRANTED;
@@ -49,4 +55,9 @@ export function createTrackingConsentStandIn(initial: TrackingStatus) {
   };
 
   return { service, controls };
+}
+
+/** What both twins of the tracking-consent layer offer. */
+export interface TrackingConsentModule {
+  trackingConsent: TrackingConsentService;
 }

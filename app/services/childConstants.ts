@@ -1,5 +1,5 @@
 // Child facts that import and start-up code need without loading the databases.
-import { fileSystem } from '../platform/fileSystem';
+import { fileSystem } from '@platform/fileSystem';
 
 /** The folder of the child photos; a child's `photoUri` is the path below it, starting with "/". */
 export const CHILDREN_PATH = `${fileSystem.documentsPath}/children`;

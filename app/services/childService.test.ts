@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataRealmCommon } from '../database/dataRealmCommon';
-import type { ChildEntity } from '../database/schemas';
-import { userRealmCommon } from '../database/userRealmCommon';
-import { clearSentAnalytics, sentAnalytics } from '../platform/analytics';
+import { dataRealmCommon } from '@database/dataRealmCommon';
+import type { ChildEntity } from '@database/schemas';
+import { userRealmCommon } from '@database/userRealmCommon';
 import {
   ageInDays,
   bracketForAge,
@@ -14,14 +13,15 @@ import {
   type ChildAgeBracket,
 } from './childService';
 import getAllDataToStore from './loaders';
+import { clearSentAnalytics, sentAnalytics } from '@test/standIns';
 
-vi.mock('../database/userRealmCommon', () => ({ userRealmCommon: { getData: vi.fn() } }));
-vi.mock('../database/dataRealmCommon', () => ({
+vi.mock('@database/userRealmCommon', () => ({ userRealmCommon: { getData: vi.fn() } }));
+vi.mock('@database/dataRealmCommon', () => ({
   dataRealmCommon: { getFilteredData: vi.fn(), updateSettings: vi.fn(async () => 'success') },
 }));
 vi.mock('./loaders', () => ({ default: vi.fn(async () => 'success') }));
-vi.mock('../utils/pregnancy', () => ({ isPregnancy: () => pregnancy.on }));
-vi.mock('../state/appStore', () => ({
+vi.mock('@utils/pregnancy', () => ({ isPregnancy: () => pregnancy.on }));
+vi.mock('@state/appStore', () => ({
   store: { getState: () => ({ selectedCountry: { languageCode: 'tr' } }) },
 }));
 

@@ -1,19 +1,20 @@
 // The active child and the children list in the store, read from the user database.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { DateTime } from 'luxon';
-import { dataRealmCommon } from '../database/dataRealmCommon';
+import { dataRealmCommon } from '@database/dataRealmCommon';
 import {
   ChildEntitySchema,
   ConfigSettingsSchema,
   type ChildEntity,
   type ConfigSettings,
-} from '../database/schemas';
-import { userRealmCommon } from '../database/userRealmCommon';
-import { setActiveChildData, setAllChildData } from '../state/slices/childSlice';
-import { setInfoModalOpened } from '../state/slices/utilsSlice';
-import { getVariableData } from '../state/slices/variableSlice';
+} from '@database/schemas';
+import { userRealmCommon } from '@database/userRealmCommon';
+import { setActiveChildData, setAllChildData } from '@state/slices/childSlice';
+import { setInfoModalOpened } from '@state/slices/utilsSlice';
+import { getVariableData } from '@state/slices/variableSlice';
 import { setUserProperties } from './analytics/direct';
 import getAllDataToStore from './loaders';
+import { reportError } from '@platform/reportError';
 
 export { CHILDREN_PATH, isFutureDate } from './childConstants';
 
@@ -104,9 +105,10 @@ export function bracketForAge(age: number, brackets: readonly ChildAgeBracket[],
 async function pregnancyContentOn(): Promise<boolean> {
   try {
     // Read when needed: the module reaches the store, which this one must not load.
-    const { isPregnancy } = await import('../utils/pregnancy');
+    const { isPregnancy } = await import('@utils/pregnancy');
     return isPregnancy();
-  } catch {
+  } catch (error) {
+    reportError('reading the pregnancy setting', error);
     return false;
   }
 }
@@ -151,15 +153,16 @@ async function setting(key: string): Promise<string> {
 }
 
 async function storedLanguageCode(): Promise<string> {
-  const { store } = await import('../state/appStore');
+  const { store } = await import('@state/appStore');
   return store.getState().selectedCountry.languageCode;
 }
 
 async function reloadArticles(languageCode: string | undefined, dispatch: StoreDispatch, child: ChildRecord) {
   try {
     await getAllDataToStore(languageCode ?? (await storedLanguageCode()), dispatch, 'AddEditChild', child);
-  } catch {
+  } catch (error) {
     // The child switch stands without fresh articles; they load with the next download.
+    reportError('reloading the articles of the active child', error);
   }
 }
 
@@ -203,14 +206,18 @@ export async function setActiveChild(
   record.parent_gender = await setting(PARENTAL_ROLE_KEY);
   await reloadArticles(languageCode, dispatch, record);
   dispatch(setActiveChildData(record));
-  await reportActiveChild(record, boyGender).catch(() => undefined);
+  await reportActiveChild(record, boyGender).catch((error: unknown) =>
+    reportError('reporting the active child', error),
+  );
   dispatch(setInfoModalOpened({ key: 'generateNotifications', value: true }));
   return returnFlag ? 'activeset' : undefined;
 }
 
 /** For callers that do not wait: the switch runs, and its failure (no child stored) is dropped. */
 export function startSetActiveChild(...args: Parameters<typeof setActiveChild>): void {
-  setActiveChild(...args).catch(() => undefined);
+  setActiveChild(...args).catch((error: unknown) => {
+    if (!(error instanceof NoChildStoredError)) reportError('switching the active child', error);
+  });
 }
 
 /**
@@ -240,7 +247,8 @@ export async function getAllChildren(
       dispatch(setActiveChildData(activeRecord));
     }
     return returnFlag === 1 ? records : undefined;
-  } catch {
+  } catch (error) {
+    reportError('reading the children', error);
     return undefined;
   }
 }

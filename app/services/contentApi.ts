@@ -1,7 +1,7 @@
 // The content server client: one GET per content request, resolved with an `ApiResult` whatever
 // happens, so that no download step has to catch.
-import { appConfig, isPregnancyContent } from '../instances/tomvira/appConfig';
-import type { ApiResult } from '../state/slices/types';
+import { appConfig, isPregnancyContent } from '@instances/tomvira/appConfig';
+import type { ApiResult } from '@state/slices/types';
 import { timed, timedSync } from './downloadProbe';
 
 /** What the client reads of the store's `selectedCountry` at each request. */
@@ -117,11 +117,19 @@ function parseBody(text: string): unknown {
   }
 }
 
-/** The selection of the app's own store, for callers that do not pass one. */
+type StateReader = () => Parameters<typeof contentSelectionOf>[0];
+
+// The app's store registers its reader; the client does not import the store, whose effects use it.
+let readAppState: StateReader | undefined;
+
+/** Sets where requests without a selection of their own read the chosen country and language. */
+export function setContentSelectionReader(reader: StateReader): void {
+  readAppState = reader;
+}
+
 async function storeSelection(): Promise<ContentSelection> {
-  // Loaded on use: the store's effects import this module.
-  const { store } = await import('../state/appStore');
-  return contentSelectionOf(store.getState());
+  if (!readAppState) throw new Error('no content selection: the app store has not registered its reader');
+  return contentSelectionOf(readAppState());
 }
 
 /**
@@ -137,7 +145,6 @@ export default async function commonApiService(
   try {
     const { countryId, languageCode, pregnancy } = selection ?? (await storeSelection());
     const url = appConfig.finalUrl(apiEndpoint, countryId, languageCode, pregnancy);
-    if (url === null) return { apiEndpoint, data: `no URL for "${apiEndpoint}" without a country id` };
     const response = await httpClient.request(method, url, postdata ?? undefined, apiEndpoint);
     return { apiEndpoint, data: response.data, status: response.status };
   } catch (error) {

@@ -1,7 +1,8 @@
 // Services of other features that the download handlers call. Those features register their
 // functions here when their modules load, so that the download road does not import the screens'
 // code; until one is registered its call does nothing.
-import type { AnyDispatch } from '../state/sagas/apiActions';
+import { exposeStandIn } from '@platform/standIns';
+import type { AnyDispatch } from '@state/sagas/apiActions';
 
 export interface DownloadServices {
   /** Makes the child with `uuid` (or the first stored child) active; children functions. */
@@ -34,9 +35,19 @@ export function registerDownloadServices(given: Partial<DownloadServices>): void
   services = { ...services, ...given };
 }
 
-/** Back to nothing registered (tests). */
-export function resetDownloadServices(): void {
-  services = { ...none };
+declare module '@platform/standIns' {
+  interface StandInControls {
+    downloadServices: {
+      /** Back to nothing registered. */
+      resetDownloadServices(): void;
+    };
+  }
 }
+
+exposeStandIn('downloadServices', {
+  resetDownloadServices: () => {
+    services = { ...none };
+  },
+});
 
 export const downloadServices = (): DownloadServices => services;

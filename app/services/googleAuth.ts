@@ -1,5 +1,5 @@
-import { googleSignIn } from '../platform/googleSignIn';
-import { buildSettings } from '../instances/tomvira/buildSettings';
+import { googleSignIn } from '@platform/googleSignIn';
+import { buildSettings } from '@instances/tomvira/buildSettings';
 
 const DRIVE_FILE_SCOPE = 'https://www.googleapis.com/auth/drive.file';
 

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataRealmCommon } from '../database/dataRealmCommon';
+import { dataRealmCommon } from '@database/dataRealmCommon';
 import {
   ActivitiesEntitySchema,
   CountrySchema,
   DailyHomeMessagesSchema,
   TaxonomySchema,
   VaccinationSchema,
-} from '../database/schemas';
-import { countryData, taxonomydata, vaccineData } from '../instances/tomvira/offlineContent';
-import { activityRecord, dailyMessageRecord, freshDownloadState, idsOf, parsed, testStore } from './downloadTestSupport';
+} from '@database/schemas';
+import { countryData, taxonomydata, vaccineData } from '@instances/tomvira/offlineContent';
+import { activityRecord, dailyMessageRecord, freshDownloadState, idsOf, parsed, testStore } from '@test/download';
 import getAllDataToStore, { contentFamilies, getAllDataOnRetryToStore, getDataToStore } from './loaders';
 
 let store: ReturnType<typeof testStore>;

@@ -1,7 +1,7 @@
 // Loaders from the content database to the store: each family's rows, or the edition's built-in
 // copy in the current language while the family's table is empty.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { dataRealmCommon } from '../database/dataRealmCommon';
+import { dataRealmCommon } from '@database/dataRealmCommon';
 import {
   ActivitiesEntitySchema,
   ArticleEntitySchema,
@@ -19,9 +19,9 @@ import {
   VaccinationSchema,
   VideoArticleEntitySchema,
   type EntitySchema,
-} from '../database/schemas';
-import { appConfig } from '../instances/tomvira/appConfig';
-import { localization } from '../instances/tomvira/localization';
+} from '@database/schemas';
+import { appConfig } from '@instances/tomvira/appConfig';
+import { localization } from '@instances/tomvira/localization';
 import {
   ActivitiesData,
   ChildDevelopmentData,
@@ -38,9 +38,9 @@ import {
   taxonomydata,
   vaccineData,
   type OfflineContentSet,
-} from '../instances/tomvira/offlineContent';
-import { setAllArticleData } from '../state/slices/articlesSlice';
-import { setCountriesStore } from '../state/slices/localizationSlice';
+} from '@instances/tomvira/offlineContent';
+import { setAllArticleData } from '@state/slices/articlesSlice';
+import { setCountriesStore } from '@state/slices/localizationSlice';
 import {
   setAllActivitiesData,
   setAllChildDevData,
@@ -55,8 +55,9 @@ import {
   setDailyMessagesData,
   setStandardDevHFAData,
   setStandardDevWFHData,
-} from '../state/slices/utilsSlice';
+} from '@state/slices/utilsSlice';
 import { timed } from './downloadProbe';
+import { reportError } from '@platform/reportError';
 
 export type StoreDispatch = (action: UnknownAction) => unknown;
 type SetAction = (payload: unknown) => UnknownAction;
@@ -77,7 +78,12 @@ export interface ContentFamily {
   sortKey?: string;
 }
 
-const family = (schema: AnySchema, builtIn: BuiltInSet, action: SetAction, sortKey?: string): ContentFamily => ({
+const family = (
+  schema: AnySchema,
+  builtIn: BuiltInSet,
+  action: SetAction,
+  sortKey?: string,
+): ContentFamily => ({
   schema,
   builtIn,
   action,
@@ -107,7 +113,9 @@ type FamilyName = keyof typeof contentFamilies;
 
 /** The built-in list of a family in one language; [] when the language has none. */
 function builtInList(schema: AnySchema, builtInSet: BuiltInSet, languageCode: string): unknown[] {
-  const entry = Object.prototype.hasOwnProperty.call(builtInSet, languageCode) ? builtInSet[languageCode] : undefined;
+  const entry = Object.prototype.hasOwnProperty.call(builtInSet, languageCode)
+    ? builtInSet[languageCode]
+    : undefined;
   if (!Array.isArray(entry)) return [];
   const first = entry[0] as Record<string, unknown> | undefined;
   switch (schema.name) {
@@ -194,7 +202,9 @@ export default async function getAllDataToStore(
   prevPage: string,
   _activeChild?: unknown,
 ): Promise<'success' | 'fail'> {
-  const names = Object.prototype.hasOwnProperty.call(pageFamilies, prevPage) ? pageFamilies[prevPage] : undefined;
+  const names = Object.prototype.hasOwnProperty.call(pageFamilies, prevPage)
+    ? pageFamilies[prevPage]
+    : undefined;
   if (!names) return 'fail';
   for (const name of names) await load(name, languageFor(name, languageCode), dispatch);
   return 'success';
@@ -241,6 +251,7 @@ export async function getAllDataOnRetryToStore(
     for (const name of entry.names) await load(name, languageFor(name, languageCode), dispatch);
   } catch (error) {
     console.debug(entry.log, error);
+    reportError(entry.log, error);
   }
   return 'success';
 }

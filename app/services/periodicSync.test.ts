@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../state/store';
-import { childInitialState } from '../state/slices/childSlice';
-import { utilsInitialState } from '../state/slices/utilsSlice';
-import { store } from '../state/appStore';
-import { setSyncDate, setuserIsOnboarded } from '../state/slices/utilsSlice';
+import type { RootState } from '@state/store';
+import { childInitialState } from '@state/slices/childSlice';
+import { utilsInitialState } from '@state/slices/utilsSlice';
+import { store } from '@state/appStore';
+import { setSyncDate, setuserIsOnboarded } from '@state/slices/utilsSlice';
 import { getAllPeriodicSyncData, planPeriodicSync } from './periodicSync';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,8 +1,8 @@
-import { appConfig } from '../instances/tomvira/appConfig';
-import { store } from '../state/appStore';
-import { memoizedJsonParse } from '../state/selectors';
-import type { RootState } from '../state/store';
-import type { ApiRequest } from '../state/slices/types';
+import { appConfig } from '@instances/tomvira/appConfig';
+import { store } from '@state/appStore';
+import { memoizedJsonParse } from '@state/selectors';
+import type { RootState } from '@state/store';
+import type { ApiRequest } from '@state/slices/types';
 
 export interface PeriodicSyncPlan {
   apiJsonData: ApiRequest[];

@@ -1,11 +1,11 @@
 import type { i18n as I18n } from 'i18next';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LocalizationCountry } from '../instances/tomvira/localization';
-import { tr } from '../instances/tomvira/translation/tr';
+import type { LocalizationCountry } from '@instances/tomvira/localization';
+import { tr } from '@instances/tomvira/translation/tr';
 import localizationReducer, {
   localizationInitialState,
   onLocalizationSelect,
-} from '../state/slices/localizationSlice';
+} from '@state/slices/localizationSlice';
 
 const mocks = vi.hoisted(() => ({
   entries: new Map<string, string>(),
@@ -17,10 +17,12 @@ const mocks = vi.hoisted(() => ({
   dispatch: vi.fn(),
   // Replaces the edition's country list when a case needs several countries.
   localization: undefined as LocalizationCountry[] | undefined,
+  // Replaces the edition's translation tables when a case needs a second language.
+  languages: undefined as Record<string, { translation: Record<string, string> }> | undefined,
   i18n: undefined as I18n | undefined,
 }));
 
-vi.mock('../platform/keyValueStorage', () => ({
+vi.mock('@platform/keyValueStorage', () => ({
   keyValueStorage: {
     getItem: mocks.getItem,
     async setItem(key: string, value: string) {
@@ -31,8 +33,7 @@ vi.mock('../platform/keyValueStorage', () => ({
     removeItem: vi.fn(),
   },
 }));
-vi.mock('../platform/deviceLocales', () => ({ findBestLanguageTag: mocks.findBestLanguageTag }));
-vi.mock('../state/appStore', () => ({ store: { dispatch: mocks.dispatch } }));
+vi.mock('@platform/deviceLocales', () => ({ findBestLanguageTag: mocks.findBestLanguageTag }));
 // The library's shared instance outlives vi.resetModules, so every case hands out a fresh one.
 vi.mock('i18next', async (importOriginal) => {
   const actual = await importOriginal<typeof import('i18next')>();
@@ -44,8 +45,8 @@ vi.mock('i18next', async (importOriginal) => {
     },
   };
 });
-vi.mock('../instances/tomvira/localization', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../instances/tomvira/localization')>();
+vi.mock('@instances/tomvira/localization', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@instances/tomvira/localization')>();
   return {
     ...actual,
     get localization() {
@@ -54,10 +55,21 @@ vi.mock('../instances/tomvira/localization', async (importOriginal) => {
   };
 });
 
+vi.mock('@instances/tomvira/translation', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@instances/tomvira/translation')>();
+  return {
+    ...actual,
+    get AVAILABLE_LANGUAGES() {
+      return mocks.languages ?? actual.AVAILABLE_LANGUAGES;
+    },
+  };
+});
+
 /** A fresh copy of the set-up module, with i18n initialised. */
 async function startApp() {
   const module = await import('./translation');
-  const i18n: I18n = module.default;
+  module.setDeviceSelectionListener((selection) => mocks.dispatch(onLocalizationSelect(selection)));
+  const i18n: I18n = module.setupTranslations();
   await new Promise<void>((resolve) => {
     if (i18n.isInitialized) resolve();
     else i18n.on('initialized', () => resolve());
@@ -69,6 +81,7 @@ beforeEach(() => {
   vi.resetModules();
   mocks.entries.clear();
   mocks.localization = undefined;
+  mocks.languages = undefined;
   mocks.i18n = undefined;
   mocks.getItem.mockReset().mockImplementation(async (key) => mocks.entries.get(key) ?? null);
   mocks.writes = [];
@@ -78,12 +91,26 @@ beforeEach(() => {
 });
 
 describe('language detector', () => {
-  it.each(['tr', 'en'])('uses a stored "%s" unchanged, without the device or the store', async (stored) => {
-    mocks.entries.set('APP_LANG', stored);
+  it('uses a stored "tr" unchanged, without the device or the store', async () => {
+    mocks.entries.set('APP_LANG', 'tr');
     const { i18n } = await startApp();
-    expect(i18n.language).toBe(stored);
+    expect(i18n.language).toBe('tr');
     expect(mocks.findBestLanguageTag).not.toHaveBeenCalled();
     expect(mocks.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"en", left by an older build', 'en'],
+    ['a name the tables object carries by itself', 'constructor'],
+  ])('takes a stored %s as no stored language: starts in Turkish from the device and rewrites it', async (_case, stored) => {
+    mocks.entries.set('APP_LANG', stored);
+    const { i18n } = await startApp();
+    expect(i18n.language).toBe('tr');
+    expect(i18n.t('tryText')).toBe(tr.tryText.trim());
+    expect(mocks.findBestLanguageTag).toHaveBeenCalledWith(['tr']);
+    expect(mocks.dispatch).toHaveBeenCalledTimes(1);
+    expect(mocks.dispatch.mock.calls[0][0].payload.language.locale).toBe('tr');
+    expect(mocks.entries.get('APP_LANG')).toBe('tr');
   });
 
   it.each([
@@ -160,6 +187,7 @@ describe('language detector', () => {
   });
 
   it('caches every language set under APP_LANG, and the next start uses it without the device', async () => {
+    mocks.languages = { tr: { translation: tr }, en: { translation: { tryText: 'Try again' } } };
     const first = await startApp();
     expect(mocks.writes).toEqual([['APP_LANG', 'tr']]);
     await first.i18n.changeLanguage('en');
@@ -192,7 +220,7 @@ describe('looked-up texts', () => {
   it.each([
     ['yeartag', undefined, 'yıl'],
     ['settingScreendownldHeaderText', undefined, tr.settingScreendownldHeaderText.replace(/\n$/, '')],
-    ['notiDelSelected', { count: 3 }, 'Seçileni sil (3)'],
+    ['notiDelSelected', { count: 3 }, 'Seçilenleri sil (3)'],
     ['notiTimeAgoTxt', { ageStr: '<b>x</b>' }, '<b>x</b> önce'],
     ['aboutKaveloDrawerMenu', { appName: '"A" & <i>B</i>' }, '"A" & <i>B</i> hakkında'],
   ])('%s with %j reads %j', async (key, values, text) => {

@@ -1,8 +1,14 @@
 import i18n, { type LanguageDetectorAsyncModule, type PostProcessorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { findBestLanguageTag } from '../platform/deviceLocales';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { AVAILABLE_LANGUAGES, localization } from '../instances';
+import { findBestLanguageTag } from '@platform/deviceLocales';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import {
+  AVAILABLE_LANGUAGES,
+  localization,
+  type LocalizationCountry,
+  type LocalizationLanguage,
+} from '../instances';
+import { reportError } from '@platform/reportError';
 
 export const APP_LANG_KEY = 'APP_LANG';
 
@@ -19,22 +25,38 @@ export function chooseDeviceLanguage(): string {
   return localization[localization.length - 1].languages[0].locale;
 }
 
-async function selectDetectedCountry(locale: string): Promise<void> {
+export interface DeviceSelection {
+  country: LocalizationCountry;
+  language: LocalizationLanguage;
+}
+
+type DeviceSelectionListener = (selection: DeviceSelection) => void;
+
+// The detector runs before the store exists; the store's module registers to hear its choice.
+let deviceSelectionListener: DeviceSelectionListener | undefined;
+let pendingSelection: DeviceSelection | undefined;
+
+/** Hears the country and language matched to the device; a choice made earlier is handed over at once. */
+export function setDeviceSelectionListener(listener: DeviceSelectionListener): void {
+  deviceSelectionListener = listener;
+  const pending = pendingSelection;
+  pendingSelection = undefined;
+  if (pending) listener(pending);
+}
+
+function selectDetectedCountry(locale: string): void {
   const country = localization.find((c) => c.languages.some((l) => l.locale === locale));
   const language = country?.languages.find((l) => l.locale === locale);
   if (!country || !language) return;
-  // Loaded late: the store's module loads this one before creating the store.
-  const [{ store }, { onLocalizationSelect }] = await Promise.all([
-    import('../state/appStore'),
-    import('../state/slices/localizationSlice'),
-  ]);
-  store.dispatch(onLocalizationSelect({ country, language }));
+  if (deviceSelectionListener) deviceSelectionListener({ country, language });
+  else pendingSelection = { country, language };
 }
 
 async function readStoredLanguage(): Promise<string | null> {
   try {
     return await keyValueStorage.getItem(APP_LANG_KEY);
-  } catch {
+  } catch (error) {
+    reportError('reading the stored language', error);
     return null;
   }
 }
@@ -47,13 +69,16 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   init: () => undefined,
   detect: async () => {
     const stored = await readStoredLanguage();
-    if (stored) return stored;
+    // A language this build has no table for (an older build's, a dropped one) counts as none.
+    if (stored && Object.prototype.hasOwnProperty.call(AVAILABLE_LANGUAGES, stored)) return stored;
     const chosen = chooseDeviceLanguage();
-    await selectDetectedCountry(chosen).catch(() => undefined);
+    selectDetectedCountry(chosen);
     return chosen;
   },
   cacheUserLanguage: (language: string) => {
-    keyValueStorage.setItem(APP_LANG_KEY, language).catch(() => undefined);
+    keyValueStorage
+      .setItem(APP_LANG_KEY, language)
+      .catch((error: unknown) => reportError('storing the language', error));
   },
 };
 
@@ -63,16 +88,24 @@ export const trimWhitespace: PostProcessorModule = {
   process: (value: string) => (value ? value.trim() : value),
 };
 
-i18n
-  .use(languageDetector)
-  .use(initReactI18next)
-  .use(trimWhitespace)
-  .init({
-    resources: AVAILABLE_LANGUAGES,
-    react: { useSuspense: false },
-    interpolation: { escapeValue: false },
-    postProcess: ['trimwhitespace'],
-    returnNull: false,
-  } as Parameters<typeof i18n.init>[0]);
+let setUp = false;
+
+/** Sets up the shared translation instance once; every later call hands back the same one. */
+export function setupTranslations(): typeof i18n {
+  if (setUp) return i18n;
+  setUp = true;
+  i18n
+    .use(languageDetector)
+    .use(initReactI18next)
+    .use(trimWhitespace)
+    .init({
+      resources: AVAILABLE_LANGUAGES,
+      react: { useSuspense: false },
+      interpolation: { escapeValue: false },
+      postProcess: ['trimwhitespace'],
+      returnNull: false,
+    } as Parameters<typeof i18n.init>[0]);
+  return i18n;
+}
 
 export default i18n;

@@ -1,15 +1,27 @@
 import { persistStore } from 'redux-persist';
-// Translations are set up before the store exists, whichever module asks for the store first.
-import '../services/translation';
+import { setDeviceSelectionListener, setupTranslations } from '@services/translation';
+import { setContentSelectionReader } from '@services/contentApi';
 import { setSelectedCountryReader } from '../instances';
-import { exposeStandIn } from '../platform/standIns';
+import { exposeStandIn } from '@platform/standIns';
+import { onLocalizationSelect } from './slices/localizationSlice';
 import { configureAppStore } from './store';
+
+// Translations come first, whichever module asks for the store first.
+setupTranslations();
 
 /** The one store of the app, created when this module first loads. */
 export const store = configureAppStore();
 export const persistor = persistStore(store);
 
-// The edition's URL rules read the chosen country at each request.
+// The edition's URL rules and the content server client read the chosen country at each request.
 setSelectedCountryReader(() => store.getState().selectedCountry);
+setContentSelectionReader(() => store.getState());
+setDeviceSelectionListener((selection) => store.dispatch(onLocalizationSelect(selection)));
 
-exposeStandIn('store', { getState: () => store.getState() });
+exposeStandIn('store', {
+  getState: () => store.getState(),
+  dispatch: (action) => {
+    store.dispatch(action);
+  },
+  flush: () => persistor.flush(),
+});

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { crashReporting } from '../platform/crashReporting';
+import { crashReporting } from '@platform/crashReporting';
 import { configureAppStore } from './store';
 import { rebuildTaxonomyIds } from './rebuildTaxonomyIds';
 import { initialTaxonomyIds, utilsInitialState } from './slices/utilsSlice';

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { getLanguageCode } from '../utils/dateLocale';
+import { getLanguageCode } from '@utils/dateLocale';
 import type { RootState } from './store';
 import type { TaxonomySet } from './slices/types';
 

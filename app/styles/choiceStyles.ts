@@ -1,4 +1,6 @@
 import styled from 'styled-components/native';
+import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
 import { TEXT_ALIGN_LEFT } from './textAlign';
 
 // Checkboxes and radios, their rows and the country and language list rows.
@@ -27,7 +29,7 @@ export const CheckboxItem = styled.View`
   margin-end: 10px;
   margin-top: 2px;
 `;
-export const FormOuterTermsCheckbox = styled.Pressable`
+export const FormOuterTermsCheckbox = styled(AppPressable)`
   flex-direction: row;
   align-items: flex-start;
   margin-bottom: 30px;
@@ -61,7 +63,7 @@ export const RadioCountryItem = styled(RadioItem)`
   border-radius: 4px;
 `;
 /** Bold only while `isActive` is exactly true. */
-export const RadioItemText = styled.Text.attrs({ allowFontScaling: false })<{ isActive?: boolean }>`
+export const RadioItemText = styled(AppText)<{ isActive?: boolean }>`
   font-size: 16px;
   line-height: 20px;
   color: #2d2926;
@@ -80,7 +82,7 @@ export const RadioOuter = styled.View`
   justify-content: center;
   padding: 0 10px;
 `;
-export const RadioInnerBox = styled.Pressable`
+export const RadioInnerBox = styled(AppPressable)`
   flex: 1;
   flex-direction: row;
   background-color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};

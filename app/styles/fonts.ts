@@ -1,10 +1,10 @@
 // Web font faces: the icon font and the Roboto faces, registered once under the theme's family names.
-import iconTtf from '../assets/fonts/kavelo-icons.ttf';
-import iconWoff from '../assets/fonts/kavelo-icons.woff';
-import boldLatinExt from '../assets/fonts/roboto-bold-latin-ext.woff2';
-import boldLatin from '../assets/fonts/roboto-bold-latin.woff2';
-import regularLatinExt from '../assets/fonts/roboto-regular-latin-ext.woff2';
-import regularLatin from '../assets/fonts/roboto-regular-latin.woff2';
+import iconTtf from '@assets/fonts/kavelo-icons.ttf';
+import iconWoff from '@assets/fonts/kavelo-icons.woff';
+import boldLatinExt from '@assets/fonts/roboto-bold-latin-ext.woff2';
+import boldLatin from '@assets/fonts/roboto-bold-latin.woff2';
+import regularLatinExt from '@assets/fonts/roboto-regular-latin-ext.woff2';
+import regularLatin from '@assets/fonts/roboto-regular-latin.woff2';
 import { fontFamilies } from './fontFamilies';
 
 const STYLE_ID = 'kavelo-font-faces';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnStyle } from '../components/testing/renderWithKit';
+import { drawnStyle } from '@test/renderWithKit';
 import {
   Checkbox,
   CheckboxActive,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnStyle, rtlTheme } from '../components/testing/renderWithKit';
+import { drawnStyle, rtlTheme } from '@test/renderWithKit';
 import { SearchInput } from './articleStyles';
 import { DividerAct, DividerArt } from './dividerStyles';
 import { Flex_5 } from './flexStyles';

@@ -1,4 +1,4 @@
-import { platformIsRTL } from '../platform/layoutDirection';
+import { platformIsRTL } from '@platform/layoutDirection';
 import { fontFamilies } from './fontFamilies';
 import './fonts';
 

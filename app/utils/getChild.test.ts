@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fileSystem } from '../platform/fileSystem';
-import { CHILDREN_PATH } from '../services/childConstants';
+import { fileSystem } from '@platform/fileSystem';
+import { CHILDREN_PATH } from '@services/childConstants';
 import {
   callAsyncOperationdatetime,
   formatImportedMeasures,

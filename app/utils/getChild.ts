@@ -1,8 +1,8 @@
 // Children found in a restored backup, in the export form or from an older user database, made
 // into current child records.
-import type { ChildEntity, DateLike, Measures, Reminder } from '../database/schemas';
-import { fileSystem, isInsideFolder, normalizePath } from '../platform/fileSystem';
-import { CHILDREN_PATH, isFutureDate } from '../services/childConstants';
+import type { ChildEntity, DateLike, Measures, Reminder } from '@database/schemas';
+import { fileSystem, isInsideFolder, normalizePath } from '@platform/fileSystem';
+import { CHILDREN_PATH, isFutureDate } from '@services/childConstants';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fileSystem, resetFileSystem } from '../platform/fileSystem';
+import { fileSystem } from '@platform/fileSystem';
 import { deleteImageFile, downloadImages, isStorableImageName, type ImageDownloadJob } from './imageDownload';
+import { resetFileSystem } from '@test/standIns';
 
 const CONTENT = `${fileSystem.documentsPath}/content`;
 

@@ -1,4 +1,4 @@
-import { fileSystem, isInsideFolder, normalizePath } from '../platform/fileSystem';
+import { fileSystem, isInsideFolder, normalizePath } from '@platform/fileSystem';
 import { waitMilliseconds } from './wait';
 
 export interface ImageDownloadJob {

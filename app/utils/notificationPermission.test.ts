@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PERMISSIONS, permissionRequests, resetPermissions } from '../platform/permissions';
+import { PERMISSIONS } from '@platform/permissions';
 import { notiPermissionUtil } from './notificationPermission';
+import { permissionRequests, resetPermissions } from '@test/standIns';
 
 afterEach(() => {
   vi.useRealTimers();

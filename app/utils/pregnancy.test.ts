@@ -3,7 +3,7 @@ import { isPregnancy } from './pregnancy';
 
 const state = vi.hoisted(() => ({ selectedCountry: { countries: '', countryId: 0 as number | string } }));
 
-vi.mock('../state/appStore', () => ({ store: { getState: () => state } }));
+vi.mock('@state/appStore', () => ({ store: { getState: () => state } }));
 
 const countries = (...list: unknown[]) => JSON.stringify(list);
 

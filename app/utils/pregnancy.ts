@@ -1,5 +1,5 @@
-import { isPregnancyContent, type CountrySelection } from '../instances/tomvira/appConfig';
-import { store } from '../state/appStore';
+import { isPregnancyContent, type CountrySelection } from '@instances/tomvira/appConfig';
+import { store } from '@state/appStore';
 
 interface CountryState {
   selectedCountry?: CountrySelection;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { miniSearchConfig, miniSearchConfigActivity, suffixes, turkishLowerCase } from './search';
 
-vi.mock('../instances/tomvira/appConfig', () => ({ appConfig: { searchMinimumLength: 3 } }));
+vi.mock('@instances/tomvira/appConfig', () => ({ appConfig: { searchMinimumLength: 3 } }));
 
 describe('suffixes', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector } from '@state/hooks';
 import { convertDigits as convertWithLocale, type DigitValue } from './digits';
 
 /** Numbers in the numerals of the selected country's locale; re-renders when the locale changes. */

@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { makeLargeEdition } from '../content-server/makeLargeEdition';
 // tsx does not apply the test alias, so the Node driver is named directly.
-import { sqliteDriver } from '../../app/platform/sqlite/driver.node';
+import { sqliteDriver } from '@platform/sqlite/driver.node';
 
 const TARGET_RATIO = 2;
 const ROUNDS = 3;
@@ -122,15 +122,16 @@ export async function run(): Promise<DownloadFigures> {
   const { dir, counts } = await makeLargeEdition();
   const server = await startServerProcess(dir);
   try {
-    const [{ buildSettings }, { appConfig }, { configureAppStore }, sagas, actions, probe, db, alert] = await Promise.all([
-      import('../../app/instances/tomvira/buildSettings'),
-      import('../../app/instances/tomvira/appConfig'),
-      import('../../app/state/store'),
-      import('../../app/state/sagas/apiSagas'),
-      import('../../app/state/sagas/apiActions'),
-      import('../../app/services/downloadProbe'),
-      import('../../app/database/dataRealmCommon'),
-      import('../../app/platform/alert'),
+    const [{ buildSettings }, { appConfig }, { configureAppStore }, sagas, actions, probe, db, standIns] = await Promise.all([
+      import('@instances/tomvira/buildSettings'),
+      import('@instances/tomvira/appConfig'),
+      import('@state/store'),
+      import('@state/sagas/apiSagas'),
+      import('@state/sagas/apiActions'),
+      import('@services/downloadProbe'),
+      import('@database/dataRealmCommon'),
+      import('@platform/standIns'),
+      import('@platform/alert'),
     ]);
     const { runSaga } = await import('redux-saga');
     buildSettings.contentServerUrl = server.url;
@@ -147,7 +148,7 @@ export async function run(): Promise<DownloadFigures> {
       const started = performance.now();
       await runSaga({ dispatch: store.dispatch, getState: store.getState }, sagas.onFetchAPI, action).toPromise();
       const totalMs = performance.now() - started;
-      alert.clearShownAlerts();
+      standIns.standInControls('alert').clearShownAlerts();
       const failed = store.getState().failedOnloadApiObjReducer.errorObj;
       if (failed.length > 0) throw new Error(`the download failed: ${failed.map((r) => r.apiEndpoint).join(', ')}`);
       return totalMs;
@@ -187,7 +188,7 @@ export async function run(): Promise<DownloadFigures> {
     // The floor: the same answers parsed and their rows inserted, nothing else.
     const texts = await Promise.all(
       requests.map(async (request) => {
-        const url = appConfig.finalUrl(request.apiEndpoint, '1', 'tr', true) as string;
+        const url = appConfig.finalUrl(request.apiEndpoint, '1', 'tr', true);
         return [request.apiEndpoint, await (await fetch(url)).text()] as const;
       }),
     );

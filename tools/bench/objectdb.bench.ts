@@ -1,9 +1,9 @@
 // Object database against raw SQLite under Node: bulk article write, list query, large saved text.
 // Run: npx tsx tools/bench/objectdb.bench.ts
 import { performance } from 'node:perf_hooks';
-import { deleteDatabaseFile, openDatabase, type ObjectSchema } from '../../app/database/objectdb';
+import { deleteDatabaseFile, openDatabase, type ObjectSchema } from '@database/objectdb';
 // tsx does not apply the test alias, so the Node driver is named directly.
-import { sqliteDriver } from '../../app/platform/sqlite/driver.node';
+import { sqliteDriver } from '@platform/sqlite/driver.node';
 
 const ARTICLES = 5_000;
 const BODY_CHARS = 10_000;

@@ -1,8 +1,8 @@
 // Save and restore of one large slice through the store's persisted-state storage.
 // Run: npx tsx tools/bench/persistedSlice.bench.ts
 import { performance } from 'node:perf_hooks';
-import { jsonSliceStorage } from '../../app/state/persistence/jsonSliceStorage';
-import { createRealmPersistStorage } from '../../app/state/persistence/realmPersistStorage';
+import { jsonSliceStorage } from '@state/persistence/jsonSliceStorage';
+import { createRealmPersistStorage } from '@state/persistence/realmPersistStorage';
 
 const SLICE_CHARS = 20_000_000;
 

@@ -3,7 +3,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appConfig } from '../../app/instances/tomvira/appConfig';
+import { appConfig } from '@instances/tomvira/appConfig';
 import { buildFixtures, FIXTURES_DIR, fixtureText, writeFixtures } from './makeFixtures';
 import { buildLargeEdition } from './makeLargeEdition';
 import { startContentServer, timeOf } from './server.mjs';
@@ -58,7 +58,6 @@ afterAll(async () => {
 // The path (and own query) the app's URL rules give, sent to this server.
 const appPath = (endpoint: string, countryId: string, language: string, pregnancy = false) => {
   const url = appConfig.finalUrl(endpoint, countryId, language, pregnancy);
-  if (url === null) throw new Error(`no URL for ${endpoint}`);
   const parsed = new URL(url);
   return parsed.pathname + parsed.search;
 };
@@ -106,12 +105,15 @@ describe('the built-in content as the local server answers it', () => {
     ['activities', ActivitiesData.tr, 134],
     ['milestones', MileStonesData.tr, 134],
     ['child-development-data', ChildDevelopmentData.tr, 12],
-  ])('answers %s with the built-in records, in their order', async (endpoint, records, count) => {
+  ])('answers %s with the built-in records, in their order, pictures on its own host', async (endpoint, records, count) => {
     const res = await fetch(builtIn.url + appPath(endpoint, '1', 'tr'));
     const body = await res.json();
     expect(body.status).toBe(200);
     expect(body.data).toHaveLength(count);
-    expect(body.data).toEqual(records);
+    const onThisServer = JSON.parse(
+      JSON.stringify(records).replace(/https:\/\/[^/"]+(?=\/sites\/default\/files\/)/g, builtIn.url),
+    );
+    expect(body.data).toEqual(onThisServer);
   });
 });
 

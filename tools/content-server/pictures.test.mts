@@ -98,6 +98,34 @@ describe('the server\'s public files', () => {
   });
 });
 
+describe('picture addresses in answers', () => {
+  let dir: string;
+  let server: Server;
+  beforeAll(async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'content-addresses-'));
+    const record = {
+      id: 1,
+      cover_image: { url: `https://tomvira.example/sites/default/files/${COVER}?itok=Ab12Cd34`, name: 'top.jpg', alt: 'Top' },
+      embedded_images: ['/sites/default/files/inline-images/a.png', 'https://elsewhere.example/files/b.png'],
+    };
+    await writeFile(path.join(dir, 'activities.json'), JSON.stringify({ tr: [record] }));
+    server = await startContentServer({ port: 0, fixturesDir: dir });
+  });
+  afterAll(async () => {
+    await server.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it('name this server for its public files, leave relative and foreign addresses as they stand', async () => {
+    const { data } = await (await fetch(`${server.url}/api/activities/tr`)).json();
+    expect(data[0].cover_image.url).toBe(`${server.url}/sites/default/files/${COVER}?itok=Ab12Cd34`);
+    expect(data[0].embedded_images).toEqual([
+      '/sites/default/files/inline-images/a.png',
+      'https://elsewhere.example/files/b.png',
+    ]);
+  });
+});
+
 describe('the pictures of the built-in fixtures', () => {
   let server: Server;
   beforeAll(async () => {

@@ -3,7 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
-import { appTheme } from '../../styles/theme';
+import { appTheme } from '@styles/theme';
 import { createKitI18n } from './kitI18n';
 import { createKitStore } from './kitStore';
 import { KitPage } from './KitPage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View, type ViewProps } from 'react-native';
-import { appTheme } from '../../styles/theme';
-import { Heading1, Heading5 } from '../../styles/typographyCompact';
+import { appTheme } from '@styles/theme';
+import { Heading1, Heading5 } from '@styles/typographyCompact';
 import { ButtonSection } from './sections/ButtonSection';
 import { FormSection } from './sections/FormSection';
 import { IconSection } from './sections/IconSection';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Heading2, Heading5, ShiftFromBottom10 } from '../../styles/typographyCompact';
+import { Heading2, Heading5, ShiftFromBottom10 } from '@styles/typographyCompact';
 
 /** A titled block of the kit page. */
 export function KitSection({

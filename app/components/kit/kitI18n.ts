@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { tr } from '../../instances/tomvira/translation/tr';
+import { tr } from '@instances/tomvira/translation/tr';
 
 /** The edition's texts for the kit alone, without the app's language detection. */
 export function createKitI18n() {

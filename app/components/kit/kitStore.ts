@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
-import { taxonomydata } from '../../instances/tomvira/offlineContent';
-import { configureAppStore } from '../../state/store';
-import { utilsInitialState } from '../../state/slices/utilsSlice';
+import { taxonomydata } from '@instances/tomvira/offlineContent';
+import { configureAppStore } from '@state/store';
+import { utilsInitialState } from '@state/slices/utilsSlice';
 
 const memoryStorage = (): Storage => {
   const items = new Map<string, string>();

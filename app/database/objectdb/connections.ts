@@ -1,7 +1,7 @@
 // One SQLite connection per file, shared by every open handle on it and reference-counted.
 // A queue runs one operation at a time, so a transaction never interleaves with other statements.
-import { sqliteDriver } from '../../platform/sqlite/driver';
-import type { SqliteConnection } from '../../platform/sqlite/types';
+import { sqliteDriver } from '@platform/sqlite/driver';
+import type { SqliteConnection } from '@platform/sqlite/types';
 
 export class TaskQueue {
   private tail: Promise<unknown> = Promise.resolve();

@@ -1,5 +1,5 @@
 // Bringing a file to the configured schema on open: create, check, or upgrade in one transaction.
-import type { SqlStatement, SqlValue } from '../../platform/sqlite/types';
+import type { SqlStatement, SqlValue } from '@platform/sqlite/types';
 import { Encoder, fillValue } from './codec';
 import type { SharedConnection } from './connections';
 import { ObjectDbError } from './errors';

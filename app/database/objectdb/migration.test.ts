@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MigrationView, ObjectSchema, OpenConfig, WriteTransaction } from './index';
-import { closeAll, dumpFile, open } from './testFiles';
+import { closeAll, dumpFile, open } from '@test/objectdbFiles';
 
 afterEach(closeAll);
 

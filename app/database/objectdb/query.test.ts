@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ObjectDbError, type ObjectDatabase, type ObjectSchema, type Query } from './index';
-import { closeAll, open } from './testFiles';
+import { closeAll, open } from '@test/objectdbFiles';
 
 const CoverImage: ObjectSchema = {
   name: 'CoverImage',

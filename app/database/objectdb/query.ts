@@ -1,5 +1,5 @@
 // Lazy selections: each call returns a new query; SQL runs only on all/first/count.
-import type { SqlValue } from '../../platform/sqlite/types';
+import type { SqlValue } from '@platform/sqlite/types';
 import { ObjectDbError } from './errors';
 import { compileFilter, compileSort, type CompiledFilter } from './queryCompiler';
 import { countObjects, readObjects, type Execute, type FileView, type SelectPlan } from './reader';

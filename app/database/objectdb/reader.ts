@@ -1,5 +1,5 @@
 // Reads: one SELECT for the selected objects, then batched look-ups that fill in their links.
-import type { SqlStatement, SqlValue, StatementResult } from '../../platform/sqlite/types';
+import type { SqlStatement, SqlValue, StatementResult } from '@platform/sqlite/types';
 import { Decoder } from './codec';
 import { quote, tableName } from './identifiers';
 import { typeOf, type SchemaModel, type TypeModel } from './schema';

@@ -1,5 +1,5 @@
 // Table layout: one STRICT table per stored type, one column per property.
-import type { SqlStatement } from '../../platform/sqlite/types';
+import type { SqlStatement } from '@platform/sqlite/types';
 import { quote, tableName } from './identifiers';
 import { typeOf, type PropertyModel, type SchemaModel, type TypeModel } from './schema';
 

@@ -6,7 +6,7 @@ import {
   type SqlStatement,
   type SqliteConnection,
   type StatementResult,
-} from '../../platform/sqlite/types';
+} from '@platform/sqlite/types';
 import { absentValue, Encoder, OBJECT_TYPE } from './codec';
 import { ObjectDbError } from './errors';
 import { quote, tableName } from './identifiers';

@@ -7,7 +7,7 @@ import {
   type ObjectSchema,
   type WriteTransaction,
 } from './index';
-import { closeAll, dumpFile, open } from './testFiles';
+import { closeAll, dumpFile, open } from '@test/objectdbFiles';
 
 const CoverImage: ObjectSchema = {
   name: 'CoverImage',

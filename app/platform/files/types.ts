@@ -74,3 +74,17 @@ export interface ByteStore {
   list(path: string): Promise<string[]>;
   clear(): Promise<void>;
 }
+
+declare module '../standIns' {
+  interface StandInControls {
+    fileSystem: {
+      /** Empties the app's files. */
+      resetFileSystem(): Promise<void>;
+    };
+  }
+}
+
+/** What both twins of the file layer offer. */
+export interface FileSystemModule {
+  fileSystem: FileSystem;
+}

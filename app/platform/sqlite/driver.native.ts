@@ -1,6 +1,7 @@
 // Phone build: no native SQLite module is part of this project yet, so opening fails loudly
 // instead of silently losing data. A native driver must implement the same SqliteDriver.
 import type { SqliteDriver } from './types';
+import type { SqliteDriverModule } from './types';
 
 const unavailable = (): never => {
   throw new Error(
@@ -13,3 +14,6 @@ export const sqliteDriver: SqliteDriver = {
   deleteFile: async () => unavailable(),
   exists: async () => unavailable(),
 };
+
+// Both twins of this layer answer one contract.
+({ sqliteDriver }) satisfies SqliteDriverModule;

@@ -3,6 +3,7 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { quietStepWarnings, StatementRunner } from './statementRunner';
 import type { ExecuteOptions, SqlStatement, SqliteConnection, SqliteDriver, StatementResult } from './types';
+import type { SqliteDriverModule } from './types';
 
 interface MemoryFile {
   runner: StatementRunner;
@@ -85,3 +86,6 @@ export function resetMemoryFiles(): void {
   for (const file of files.values()) file.runner.close();
   files.clear();
 }
+
+// Both twins of this layer answer one contract.
+({ sqliteDriver }) satisfies SqliteDriverModule;

@@ -8,6 +8,7 @@ import {
   type StatementResult,
 } from './types';
 import type { PackedBatch, WorkerRequest, WorkerResponse } from './workerProtocol';
+import type { SqliteDriverModule } from './types';
 
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
@@ -116,3 +117,6 @@ export const sqliteDriver: SqliteDriver = {
   deleteFile: (path) => call<void>({ op: 'delete', path }),
   exists: (path) => call<boolean>({ op: 'exists', path }),
 };
+
+// Both twins of this layer answer one contract.
+({ sqliteDriver }) satisfies SqliteDriverModule;

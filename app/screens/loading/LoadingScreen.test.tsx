@@ -4,12 +4,12 @@ import { act, cleanup, render, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { simulateNetInfo } from '../../platform/netInfo';
-import type { ApiRequest } from '../../state/slices/types';
+import type { ApiRequest } from '@state/slices/types';
+import { simulateNetInfo } from '@test/standIns';
 
 const sent: { requests: ApiRequest[]; prevPage: string; connected: unknown }[] = [];
-vi.mock('../../state/sagas/apiActions', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../state/sagas/apiActions')>()),
+vi.mock('@state/sagas/apiActions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@state/sagas/apiActions')>()),
   fetchAPI: (requests: ApiRequest[], prevPage: string, ...rest: unknown[]) => {
     sent.push({ requests, prevPage, connected: rest[5] });
     return { type: 'test/fetch' };
@@ -17,14 +17,14 @@ vi.mock('../../state/sagas/apiActions', async (importOriginal) => ({
 }));
 const deleteArticleNotPinned = vi.fn(async () => 'success');
 const restartApp = vi.fn();
-vi.mock('../../platform/appRestart', () => ({ restartApp }));
-vi.mock('../../services/successHandlers/contentImages', () => ({ deleteArticleNotPinned }));
+vi.mock('@platform/appRestart', () => ({ restartApp }));
+vi.mock('@services/successHandlers/contentImages', () => ({ deleteArticleNotPinned }));
 
-await import('../../services/translation');
-const { persistor, store } = await import('../../state/appStore');
-const { setAppLayoutDirection, setCountriesStore } = await import('../../state/slices/localizationSlice');
+(await import('@services/translation')).setupTranslations();
+const { persistor, store } = await import('@state/appStore');
+const { setAppLayoutDirection, setCountriesStore } = await import('@state/slices/localizationSlice');
 const { LoadingScreen } = await import('./LoadingScreen');
-const { setDownloadedBufferAgeBracket } = await import('../../state/slices/childSlice');
+const { setDownloadedBufferAgeBracket } = await import('@state/slices/childSlice');
 
 const Stack = createNativeStackNavigator();
 const req = (apiEndpoint: string): ApiRequest => ({ apiEndpoint, method: 'get', postdata: {}, saveinDB: true });
@@ -72,17 +72,19 @@ describe('loading screen', () => {
     expect(sent).toHaveLength(1);
 
     // The back key does nothing while the screen is shown.
-    const { backButton } = await import('../../platform/backButton');
+    const { backButton } = await import('@platform/backButton');
     expect(backButton.press()).toBe(true);
   });
 
-  it('sends only the full article request after an import, once the unpinned articles are gone', async () => {
+  it('sends only the full article request after an import, which replaces the unpinned articles when stored', async () => {
     store.dispatch(setDownloadedBufferAgeBracket([3, 4]));
     simulateNetInfo({ isConnected: false, type: 'none' });
     renderLoading({ apiJsonData: [req('faqs'), req('vaccinations')], prevPage: 'ImportScreen' });
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(deleteArticleNotPinned).toHaveBeenCalled();
+    // Nothing is deleted before the download: an import offline keeps the articles there are.
+    expect(deleteArticleNotPinned).not.toHaveBeenCalled();
     expect(sent[0].requests.map((r) => r.apiEndpoint)).toEqual(['articles']);
+    expect(sent[0].requests[0]).toMatchObject({ replaceContent: true, keepPinned: true });
     expect(store.getState().childData.childDataSet.bufferAgeBracket).toEqual([]);
   });
 

@@ -3,31 +3,31 @@ import i18n from 'i18next';
 import { Settings } from 'luxon';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
-import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useNetInfoHook } from '../../navigation/useNetInfoHook';
-import { restartApp } from '../../platform/appRestart';
-import { backButton } from '../../platform/backButton';
-import { activateKeepAwake } from '../../platform/keepAwake';
-import { forceLayoutDirection } from '../../platform/layoutDirection';
-import { deleteArticleNotPinned } from '../../services/successHandlers/contentImages';
-import { persistor, store } from '../../state/appStore';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { contentSwapRequests, fetchAPI, type DownloadNavigation } from '../../state/sagas/apiActions';
-import { selectActiveChild, selectLanguageCode, selectLowBandwidth, selectSponsors } from '../../state/selectors';
-import { setDownloadedBufferAgeBracket } from '../../state/slices/childSlice';
+import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
+import type { RootStackParamList } from '@navigation/routes';
+import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { restartApp } from '@platform/appRestart';
+import { backButton } from '@platform/backButton';
+import { activateKeepAwake } from '@platform/keepAwake';
+import { forceLayoutDirection } from '@platform/layoutDirection';
+import { persistor, store } from '@state/appStore';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { contentSwapRequests, fetchAPI, type DownloadNavigation } from '@state/sagas/apiActions';
+import { selectActiveChild, selectLanguageCode, selectLowBandwidth, selectSponsors } from '@state/selectors';
+import { setDownloadedBufferAgeBracket } from '@state/slices/childSlice';
 import {
   onLocalizationSelect,
   setAppLayoutDirection,
   setSponsorStore,
-} from '../../state/slices/localizationSlice';
-import { receiveAPIFailure } from '../../state/slices/sagaSlice';
-import { appTheme } from '../../styles/theme';
-import { getLanguageCode } from '../../utils/dateLocale';
+} from '@state/slices/localizationSlice';
+import { receiveAPIFailure } from '@state/slices/sagaSlice';
+import { appTheme } from '@styles/theme';
+import { getLanguageCode } from '@utils/dateLocale';
 import { planLoading, routeBelowTop } from './loadingPlan';
 import { LoadingScreenComponent, type SponsorLogos } from './LoadingScreenComponent';
 import { restartWhenSaved } from './restartWhenSaved';
 import { directionForLocale, singleCountryLanguage } from './singleCountry';
+import { reportError } from '@platform/reportError';
 
 const RESTART_DELAY_MS = Platform.OS === 'ios' ? 100 : 0;
 
@@ -55,7 +55,7 @@ function useSingleCountryLanguage(isFirst: boolean) {
           cancelRestart = restartWhenSaved(() => persistor.flush(), restartApp, RESTART_DELAY_MS);
         }
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => reportError('switching the language', error));
     dispatch(setSponsorStore(country));
     dispatch(onLocalizationSelect({ countryId: country.CountryID, languages: country.languages as never }));
     return () => {
@@ -97,10 +97,7 @@ export function LoadingScreen() {
       routeBelow: routeBelowTop(navigation.getState()?.routes ?? []),
     });
     const prepare = async () => {
-      if (plan.replaceArticles) {
-        await deleteArticleNotPinned().catch(() => undefined);
-        dispatch(setDownloadedBufferAgeBracket([]));
-      }
+      if (plan.forgetBrackets) dispatch(setDownloadedBufferAgeBracket([]));
       if (plan.clearFailedList) dispatch(receiveAPIFailure({ errorArr: [], fromPage: 'OnLoad' }));
     };
     // A change of country or language replaces each family when its answer has arrived, so a

@@ -1,4 +1,4 @@
-import { memoizedJsonParse } from '../../state/selectors';
+import { memoizedJsonParse } from '@state/selectors';
 
 export interface DownloadedLanguage {
   languageCode: string;

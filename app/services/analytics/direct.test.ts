@@ -1,15 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearSentAnalytics, failAnalyticsSends, sentAnalytics } from '../../platform/analytics';
-import { appEventsStandIn } from '../../platform/appEvents';
-import {
-  TRACKING_RESULTS,
-  trackingConsentStandIn,
-  type TrackingStatus,
-} from '../../platform/trackingConsent';
+import { TRACKING_RESULTS, type TrackingStatus } from '@platform/trackingConsent';
 import { createScreenViewLogger, setUserProperties } from './direct';
 import { logEvent } from './eventQueue';
 import { createTrackingStart, SDK_INITIALIZED_EVENT } from './trackingStart';
+import { appEventsStandIn, clearSentAnalytics, failAnalyticsSends, sentAnalytics, trackingConsentStandIn } from '@test/standIns';
 
 vi.mock('./eventQueue', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./eventQueue')>()),

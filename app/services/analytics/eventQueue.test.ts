@@ -1,15 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataRealmCommon } from '../../database/dataRealmCommon';
-import { EventSchema, type EventEntity } from '../../database/schemas';
-import {
-  clearSentAnalytics,
-  failAnalyticsSends,
-  sentAnalytics,
-  sentAnalyticsEvents,
-} from '../../platform/analytics';
+import { dataRealmCommon } from '@database/dataRealmCommon';
+import { EventSchema, type EventEntity } from '@database/schemas';
 import { GAME_CATEGORY_SELECTED, withSuffix } from './eventNames';
 import { logEvent, synchronizeEvents } from './eventQueue';
+import { clearSentAnalytics, failAnalyticsSends, sentAnalytics, sentAnalyticsEvents } from '@test/standIns';
 
 async function database() {
   const db = await dataRealmCommon.openRealm();

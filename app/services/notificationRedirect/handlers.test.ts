@@ -1,15 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearShownAlerts, openAlerts } from '../../platform/alert';
-import { clearOpenedURLs, openedURLs } from '../../platform/linking';
-import { messagingStandIn, type PushMessage } from '../../platform/messaging';
-import {
-  FETCH_RESULT_NO_DATA,
-  phoneNotificationsStandIn,
-  type DeliveredNotification,
-} from '../../platform/phoneNotifications';
-import { localizationInitialState } from '../../state/slices/localizationSlice';
-import { utilsInitialState } from '../../state/slices/utilsSlice';
-import type { RootState } from '../../state/store';
+import { type PushMessage } from '@platform/messaging';
+import { FETCH_RESULT_NO_DATA, type DeliveredNotification } from '@platform/phoneNotifications';
+import { localizationInitialState } from '@state/slices/localizationSlice';
+import { utilsInitialState } from '@state/slices/utilsSlice';
+import type { RootState } from '@state/store';
 import { startSetActiveChild } from '../childService';
 import {
   activityColors,
@@ -21,6 +15,7 @@ import {
   type RedirectDeps,
 } from './handlers';
 import { routeToTab } from './targets';
+import { clearOpenedURLs, clearShownAlerts, messagingStandIn, openAlerts, openedURLs, phoneNotificationsStandIn } from '@test/standIns';
 
 vi.mock('../childService', () => ({ startSetActiveChild: vi.fn() }));
 

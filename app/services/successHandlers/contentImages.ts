@@ -1,13 +1,13 @@
 // Content pictures: the preload after a full download, and the clean-up before a backup import.
-import { dataRealmCommon, type DeleteResult } from '../../database/dataRealmCommon';
+import { dataRealmCommon, type DeleteResult } from '@database/dataRealmCommon';
 import {
   ActivitiesEntitySchema,
   ArticleEntitySchema,
   BasicPagesSchema,
   VideoArticleEntitySchema,
-} from '../../database/schemas';
-import { appConfig } from '../../instances/tomvira/appConfig';
-import { imageCache } from '../../platform/imageCache';
+} from '@database/schemas';
+import { appConfig } from '@instances/tomvira/appConfig';
+import { imageCache } from '@platform/imageCache';
 
 const WEB_ADDRESS = /^https?:\/\/.+/;
 

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataRealmCommon } from '../../database/dataRealmCommon';
-import { ArticleEntitySchema } from '../../database/schemas';
-import { openAlerts, pressAlertButton, shownAlerts } from '../../platform/alert';
-import { imageCache } from '../../platform/imageCache';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { setDownloadedBufferAgeBracket } from '../../state/slices/childSlice';
-import { receiveAPIFailure } from '../../state/slices/sagaSlice';
-import type { ApiRequest } from '../../state/slices/types';
-import { setAllTaxonomyData, setIncrementalSyncDT, setInfoModalOpened } from '../../state/slices/utilsSlice';
+import { dataRealmCommon } from '@database/dataRealmCommon';
+import { ArticleEntitySchema } from '@database/schemas';
+import { imageCache } from '@platform/imageCache';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { setDownloadedBufferAgeBracket } from '@state/slices/childSlice';
+import { onLocalizationSelect } from '@state/slices/localizationSlice';
+import { receiveAPIFailure } from '@state/slices/sagaSlice';
+import type { ApiRequest } from '@state/slices/types';
+import { setAllTaxonomyData, setIncrementalSyncDT, setInfoModalOpened } from '@state/slices/utilsSlice';
 import { registerDownloadServices } from '../downloadServices';
 import {
   articleRecord,
@@ -18,7 +18,7 @@ import {
   startTestServer,
   testStore,
   type TestServer,
-} from '../downloadTestSupport';
+} from '@test/download';
 import {
   deleteArticleNotPinned,
   onAddEditChildSuccess,
@@ -29,6 +29,7 @@ import {
   retryAlert1,
   updateIncrementalSyncDT,
 } from '.';
+import { openAlerts, pressAlertButton, shownAlerts } from '@test/standIns';
 
 let store: ReturnType<typeof testStore>;
 const HOME = { index: 0, routes: [{ name: 'HomeDrawerNavigator' }] };
@@ -194,6 +195,16 @@ describe('the home group', () => {
       childuuid: 'all',
     });
     expect(navigation.reset).toHaveBeenCalledWith(HOME);
+  });
+
+  it('"CountryLangChange" before a country was chosen from the list sends the update check and stores "0" for the refusal', async () => {
+    const setItem = vi.spyOn(keyValueStorage, 'setItem').mockResolvedValue(undefined);
+    const language = store.getState().selectedCountry;
+    store.dispatch(onLocalizationSelect({ countryId: 0, languages: [language] }));
+    content.server.clearRequests();
+    await run('CountryLangChange').done;
+    expect(content.server.requests().map((logged) => logged.path)).toContain('/api/check-update/');
+    expect(setItem).toHaveBeenCalledWith('forceUpdateTime', '0');
   });
 
   it('"CountryLangChange" stores the answered update time', async () => {

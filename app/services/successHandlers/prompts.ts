@@ -1,6 +1,6 @@
 // The prompts of the download road.
 import i18n from 'i18next';
-import { Alert } from '../../platform/alert';
+import { Alert } from '@platform/alert';
 
 /** Resolves when the user picks Retry, rejects when they pick Cancel. */
 export function retryAlert(): Promise<void> {

@@ -1,8 +1,8 @@
 // The incremental sync stamps: the body `datetime` of the last stored answer of each family.
-import { appConfig } from '../../instances/tomvira/appConfig';
-import { setIncrementalSyncDT, type IncrementalSyncDT } from '../../state/slices/utilsSlice';
-import type { AnyDispatch, DownloadNavigation } from '../../state/sagas/apiActions';
-import type { ApiResult } from '../../state/slices/types';
+import { appConfig } from '@instances/tomvira/appConfig';
+import { setIncrementalSyncDT, type IncrementalSyncDT } from '@state/slices/utilsSlice';
+import type { AnyDispatch, DownloadNavigation } from '@state/sagas/apiActions';
+import type { ApiResult } from '@state/slices/types';
 
 /**
  * An answer as a download pass hands it on: `ok` when it counts as received (HTTP 200, body

@@ -1,4 +1,4 @@
-import type { ObjectSchema } from '../../database/objectdb';
+import type { ObjectSchema } from '@database/objectdb';
 
 /** One saved slice: its record name and its saved text in fragments. */
 export class ReduxPersistItem {

@@ -7,7 +7,7 @@ import { notificationInitialState } from '../slices/notificationSlice';
 import { utilsInitialState, initialTaxonomyIds } from '../slices/utilsSlice';
 import { createRealmPersistStorage } from './realmPersistStorage';
 import { PERSIST_KEY_PREFIX } from './persistConfigs';
-import { freshPersistPath, readSavedSlice, saveSlice, startPersistedStore } from './testStore';
+import { freshPersistPath, readSavedSlice, saveSlice, startPersistedStore } from '@test/persistedStore';
 
 const rootKeys = [
   'selectedCountry',
@@ -83,7 +83,7 @@ describe('restoring', () => {
     const { configureAppStore } = await import('../store');
     const { jsonSliceStorage } = await import('./persistConfigs');
     const { persistStore } = await import('redux-persist');
-    const { whenRestored } = await import('./testStore');
+    const { whenRestored } = await import('@test/persistedStore');
     const store = configureAppStore({ storageFor: () => jsonSliceStorage(createRealmPersistStorage({ path })) });
     const persistor = persistStore(store);
     store.dispatch(

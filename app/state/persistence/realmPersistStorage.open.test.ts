@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { createRealmPersistStorage } from './realmPersistStorage';
-import { freshPersistPath } from './testStore';
+import { freshPersistPath } from '@test/persistedStore';
 
 const failOpens = vi.hoisted(() => ({ left: 0 }));
 
-vi.mock('../../database/objectdb', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../database/objectdb')>();
+vi.mock('@database/objectdb', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@database/objectdb')>();
   return {
     ...actual,
     openDatabase: (config: Parameters<typeof actual.openDatabase>[0]) => {

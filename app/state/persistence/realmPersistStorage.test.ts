@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { openDatabase } from '../../database/objectdb';
+import { openDatabase } from '@database/objectdb';
 import { FRAGMENT_LENGTH, fragmentText } from './fragments';
 import { createRealmPersistStorage } from './realmPersistStorage';
 import { ReduxPersistItem, ReduxPersistItemV0Schema } from './ReduxPersistItem';
-import { freshPersistPath } from './testStore';
+import { freshPersistPath } from '@test/persistedStore';
 
 describe('fragmentText', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { openDatabase, type ObjectDatabase, type OpenConfig } from '../../database/objectdb';
+import { openDatabase, type ObjectDatabase, type OpenConfig } from '@database/objectdb';
 import { fragmentText } from './fragments';
 import { PERSIST_SCHEMA_VERSION, ReduxPersistItem } from './ReduxPersistItem';
 

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { appConfig } from '../../instances/tomvira/appConfig';
+import { appConfig } from '@instances/tomvira/appConfig';
 import type { ApiRequest, ApiResult } from './types';
 
 export interface SagaState {

@@ -8,6 +8,17 @@ export interface ApiRequest {
   saveinDB: boolean;
 }
 
+/** The incremental download stamps, one server `datetime` text per family ("" before the first). */
+export interface IncrementalSyncDT {
+  articlesDatetime: string;
+  videoArticlesDatetime: string;
+  activitiesDatetime: string;
+  faqPinnedContentDatetime: string;
+  faqsDatetime: string;
+  faqUpdatedPinnedContentDatetime: string;
+  archiveDatetime: string;
+}
+
 /** What every content request resolves with, failures included. */
 export interface ApiResult {
   apiEndpoint: string;

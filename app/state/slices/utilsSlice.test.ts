@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { taxonomydata } from '../../instances/tomvira/offlineContent';
+import { taxonomydata } from '@instances/tomvira/offlineContent';
 import type { TaxonomySet } from './types';
 import utilsReducer, {
   initialTaxonomyIds,

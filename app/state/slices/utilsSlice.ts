@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { appConfig } from '../../instances/tomvira/appConfig';
+import { appConfig } from '@instances/tomvira/appConfig';
 import { toJsonText } from './jsonText';
-import type { BasicPageRecord, TaxonomySet, TaxonomyTerm } from './types';
+import type { BasicPageRecord, IncrementalSyncDT, TaxonomySet, TaxonomyTerm } from './types';
+
+export type { IncrementalSyncDT } from './types';
 
 export interface TaxonomyIds {
   relationShipMotherId: string;
@@ -17,16 +19,6 @@ export interface TaxonomyIds {
   /** Null where the taxonomy lacks the unique name (null, unlike undefined, survives saving). */
   articleCategoryArray: (number | null)[];
   activityCategoryArray: (number | null)[];
-}
-
-export interface IncrementalSyncDT {
-  articlesDatetime: string;
-  videoArticlesDatetime: string;
-  activitiesDatetime: string;
-  faqPinnedContentDatetime: string;
-  faqsDatetime: string;
-  faqUpdatedPinnedContentDatetime: string;
-  archiveDatetime: string;
 }
 
 export const initialTaxonomyIds = (): TaxonomyIds => ({

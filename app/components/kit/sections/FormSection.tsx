@@ -14,9 +14,9 @@ import {
   RadioItem,
   RadioItemText,
   RadioOuter,
-} from '../../../styles/choiceStyles';
-import { BannerContainer } from '../../../styles/containerStyles';
-import { FDirRow } from '../../../styles/flexStyles';
+} from '@styles/choiceStyles';
+import { BannerContainer } from '@styles/containerStyles';
+import { FDirRow } from '@styles/flexStyles';
 import {
   ChildAddTop,
   ChildCenterView,
@@ -51,16 +51,16 @@ import {
   ParentSetUpDivider,
   ChildSetupDivider,
   TextAreaBox,
-} from '../../../styles/formStyles';
+} from '@styles/formStyles';
 import {
   SettingHeading,
   SettingOptions,
   SettingShareData,
   ToggleLabelText,
   ToggleLabelText1,
-} from '../../../styles/settingsStyles';
-import { MainContainer } from '../../../styles/containerStyles';
-import { Heading3, Heading4Regular, Heading5 } from '../../../styles/typographyCompact';
+} from '@styles/settingsStyles';
+import { MainContainer } from '@styles/containerStyles';
+import { Heading3, Heading4Regular, Heading5 } from '@styles/typographyCompact';
 import { Icon, IconML } from '../../icons';
 import { TextInputML } from '../../TextInputML';
 import { KitSection } from '../KitSection';
@@ -92,7 +92,7 @@ export function FormSection() {
             <FormInputText>FormInputText</FormInputText>
             <FormInputBoxWithoutLine>
               <FormDateText1>
-                <Heading4Regular>01.02.2024</Heading4Regular>
+                <Heading4Regular testID="kit.dateValue">01.02.2024</Heading4Regular>
               </FormDateText1>
               <FormDateAction>
                 <Icon name="ic_calendar" size={20} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { FDirRow } from '../../../styles/flexStyles';
-import { Heading4, Heading6 } from '../../../styles/typographyCompact';
+import { FDirRow } from '@styles/flexStyles';
+import { Heading4, Heading6 } from '@styles/typographyCompact';
 import {
   ICON_NAMES,
   Icon,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { defaultArticleImage } from '../../../assets/images';
+import { defaultArticleImage } from '@assets/images';
 import {
   ActivityBox,
   ArticleDetailsContainer,
@@ -12,9 +12,9 @@ import {
   RelatedArticleContainer2,
   SearchBox,
   SearchInput,
-} from '../../../styles/articleStyles';
-import * as backgrounds from '../../../styles/backgroundStyles';
-import { ButtonModal, ButtonText, ButtonTextSmHt } from '../../../styles/buttonStyles';
+} from '@styles/articleStyles';
+import * as backgrounds from '@styles/backgroundStyles';
+import { ButtonModal, ButtonText, ButtonTextSmHt } from '@styles/buttonStyles';
 import {
   AreaContainer,
   BannerContainer,
@@ -25,7 +25,7 @@ import {
   MainContainer,
   MainManageProfileContainer,
   VacItemContainer,
-} from '../../../styles/containerStyles';
+} from '@styles/containerStyles';
 import {
   BulletsView,
   Bullets,
@@ -35,8 +35,8 @@ import {
   DividerContainer,
   DividerDev,
   DividerN,
-} from '../../../styles/dividerStyles';
-import * as flex from '../../../styles/flexStyles';
+} from '@styles/dividerStyles';
+import * as flex from '@styles/flexStyles';
 import {
   FDirRow,
   Flex1,
@@ -47,7 +47,7 @@ import {
   Flex_5,
   FlexDirRowSpace,
   FlexRow,
-} from '../../../styles/flexStyles';
+} from '@styles/flexStyles';
 import {
   HeaderActionBox,
   HeaderActionView,
@@ -57,8 +57,8 @@ import {
   HeaderRowView,
   HeaderTitleView,
   HomeHeaderTitleView,
-} from '../../../styles/headerStyles';
-import { DefaultImage, ImageIcon } from '../../../styles/imageStyles';
+} from '@styles/headerStyles';
+import { DefaultImage, ImageIcon } from '@styles/imageStyles';
 import {
   LocalizationAction,
   LocalizationCol,
@@ -71,7 +71,7 @@ import {
   OnboardingContainer,
   OnboardingHeaderRow,
   OnboardingShiftHead,
-} from '../../../styles/onboardingStyles';
+} from '@styles/onboardingStyles';
 import {
   ModalPopupContainer,
   ModalPopupContent,
@@ -79,15 +79,15 @@ import {
   PopupCloseContainer,
   PopupCloseVideo,
   PopupOverlay,
-} from '../../../styles/popupStyles';
+} from '@styles/popupStyles';
 import {
   PrematureTag,
   PrematureTagActivity,
   PrematureTagDevelopment,
   PrematureTagGrowth,
-} from '../../../styles/prematureTagStyles';
-import { TabBarContainer, TabBarContainerBrd, TabBarDefault } from '../../../styles/tabBarStyles';
-import { appTheme } from '../../../styles/theme';
+} from '@styles/prematureTagStyles';
+import { TabBarContainer, TabBarContainerBrd, TabBarDefault } from '@styles/tabBarStyles';
+import { appTheme } from '@styles/theme';
 import {
   HealthDesc,
   ToolsActionView,
@@ -101,7 +101,7 @@ import {
   ToolsListOuter,
   VacSummaryBox,
   VacSummaryPress,
-} from '../../../styles/toolsStyles';
+} from '@styles/toolsStyles';
 import {
   Heading2w,
   Heading3,
@@ -114,7 +114,7 @@ import {
   Heading6,
   Heading6w,
   Paragraph,
-} from '../../../styles/typographyCompact';
+} from '@styles/typographyCompact';
 import { Icon, IconClearPress, IconML, IconViewAlert, IconViewSuccess } from '../../icons';
 import { KitLabel, KitSection } from '../KitSection';
 
@@ -511,7 +511,7 @@ function Articles() {
         </RelatedArticleContainer2>
       </ScrollView>
       <ArticleDetailsContainer>
-        <Paragraph>ArticleDetailsContainer: Paragraph, 14 on 18, gap of 15 below.</Paragraph>
+        <Paragraph testID="kit.paragraph">ArticleDetailsContainer: Paragraph, 14 on 18, gap of 15 below.</Paragraph>
       </ArticleDetailsContainer>
     </View>
   );

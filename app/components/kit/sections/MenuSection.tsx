@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../../../state/hooks';
-import { selectActivityCategoryArray } from '../../../state/selectors';
-import type { TaxonomyTerm } from '../../../state/slices/types';
-import { colorConstants } from '../../../styles/colorConstants';
-import { appTheme } from '../../../styles/theme';
-import { Heading5 } from '../../../styles/typographyCompact';
+import { useAppSelector } from '@state/hooks';
+import { selectActivityCategoryArray } from '@state/selectors';
+import type { TaxonomyTerm } from '@state/slices/types';
+import { colorConstants } from '@styles/colorConstants';
+import { appTheme } from '@styles/theme';
+import { Heading5 } from '@styles/typographyCompact';
 import { AgeBrackets } from '../../AgeBrackets';
 import { ScrollingButtonMenu } from '../../ScrollingButtonMenu';
 import { KitLabel, KitSection } from '../KitSection';

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../../../state/hooks';
-import { selectChildGenders } from '../../../state/selectors';
-import { ButtonPrimary, ButtonText, ButtonContainer } from '../../../styles/buttonStyles';
-import { appTheme } from '../../../styles/theme';
-import { Heading5 } from '../../../styles/typographyCompact';
+import { useAppSelector } from '@state/hooks';
+import { selectChildGenders } from '@state/selectors';
+import { ButtonPrimary, ButtonText, ButtonContainer } from '@styles/buttonStyles';
+import { appTheme } from '@styles/theme';
+import { Heading5 } from '@styles/typographyCompact';
 import { FirstTimeModal } from '../../FirstTimeModal';
 import { FocusAwareStatusBar } from '../../FocusAwareStatusBar';
 import { OverlayLoadingComponent } from '../../OverlayLoadingComponent';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { colorConstants } from '../../../styles/colorConstants';
-import { appTheme } from '../../../styles/theme';
-import { Heading6 } from '../../../styles/typographyCompact';
+import { colorConstants } from '@styles/colorConstants';
+import { appTheme } from '@styles/theme';
+import { Heading6 } from '@styles/typographyCompact';
 import { KitLabel, KitSection } from '../KitSection';
 
 function Swatch({ name, value }: { name: string; value: string }) {

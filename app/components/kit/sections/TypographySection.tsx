@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import * as compact from '../../../styles/typographyCompact';
-import * as relaxed from '../../../styles/typographyRelaxed';
+import * as compact from '@styles/typographyCompact';
+import * as relaxed from '@styles/typographyRelaxed';
 import { KitSection } from '../KitSection';
 
 // In the order of the sets' tables; the white styles stand on the primary colour.

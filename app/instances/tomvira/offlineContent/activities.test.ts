@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { buildSettings } from '../buildSettings';
 import { ActivitiesData, MileStonesData, taxonomydata } from './index';
 import type { ActivityRecord, MilestoneRecord, OfflineTaxonomy } from './index';
+import { CONTENT_FILES_URL } from './serverForm';
 
 const activities = (ActivitiesData.tr ?? []) as ActivityRecord[];
 const milestones = (MileStonesData.tr ?? []) as MilestoneRecord[];
@@ -214,7 +214,7 @@ describe('activity bodies', () => {
 
 describe('activity covers', () => {
   const form = new RegExp(
-    `^${buildSettings.contentServerUrl.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/sites/default/files/styles/activity_cover/public/` +
+    `^${CONTENT_FILES_URL.replace(/[.]/g, '\\.')}/styles/cover_image/public/` +
       '(2021-08|2021-12|2022-01|2022-03)/([a-z0-9-]+\\.(jpg|png))\\?itok=[A-Za-z0-9_-]{8}$',
   );
 

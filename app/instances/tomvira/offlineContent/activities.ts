@@ -2,7 +2,8 @@
 // in activityTexts/, one file per age bracket; this module adds what the server adds to each.
 import type { ActivityEntry } from './entries';
 import { PARENT_GUIDED } from './entries';
-import { leadingSummary, serverTime, styledCover } from './records';
+import { coverImage, serverTime } from './serverForm';
+import { leadingSummary } from './summary';
 import type { ActivityRecord, OfflineContentSet } from './types';
 import { month1 } from './activityTexts/month1';
 import { month2 } from './activityTexts/month2';
@@ -192,9 +193,9 @@ function activityRecord(entry: ActivityEntry, created: string, updated: string):
     equipment: 0,
     type_of_support: entry.support ?? PARENT_GUIDED,
     child_age: entry.ages,
-    cover_image: styledCover(
-      'activity_cover',
+    cover_image: coverImage(
       coverMonths[entry.id] ?? '2021-08',
+      `${entry.cover.file}.${extension}`,
       `${entry.cover.file}.${extension}`,
       entry.cover.alt,
     ),

@@ -1,7 +1,7 @@
 // The development period of each age bracket, as the "child-development-data" endpoint answers it:
 // its theme, the video article for a boy and for a girl, and the warning signs that should take the
 // parent to the doctor. In bracket order, which is also newest first.
-import { serverTime } from './records';
+import { serverTime } from './serverForm';
 import type { ChildDevelopmentRecord, OfflineContentSet } from './types';
 
 type Period = {

@@ -2,7 +2,7 @@
 // first. The texts stand in milestoneTexts/, one file per age bracket; this module orders them and
 // adds what the server adds to each.
 import type { MilestoneEntry } from './entries';
-import { serverTime } from './records';
+import { serverTime } from './serverForm';
 import type { MilestoneRecord, OfflineContentSet } from './types';
 import { month1 } from './milestoneTexts/month1';
 import { month2 } from './milestoneTexts/month2';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { contentFaults, textFaults, type TextCheckOptions } from '../../../../test/contentText';
+import { contentFaults, parentTextFaults as textFaults, type TextCheckOptions } from '../../../../test/contentText';
 import { ActivitiesData, ChildDevelopmentData, MileStonesData } from './index';
 import type { ActivityRecord, ChildDevelopmentRecord, MilestoneRecord } from './index';
 

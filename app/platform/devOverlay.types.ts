@@ -1,0 +1,4 @@
+/** What both twins of the development-overlay layer offer. */
+export interface DevOverlayModule {
+  disableDevWarningOverlay(): void;
+}

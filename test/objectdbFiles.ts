@@ -1,0 +1,42 @@
+// Test support: opened handles are tracked so each test ends with every file closed and forgotten.
+import { resetMemoryFiles, sqliteDriver } from '@platform/sqlite/driver.node';
+import { openDatabase } from '@database/objectdb/index';
+import type { ObjectDatabase, OpenConfig } from '@database/objectdb/types';
+import './mark';
+
+const opened: ObjectDatabase[] = [];
+
+export async function open(config: OpenConfig): Promise<ObjectDatabase> {
+  const db = await openDatabase(config);
+  opened.push(db);
+  return db;
+}
+
+export async function closeAll(): Promise<void> {
+  await Promise.all(opened.splice(0).map((db) => db.close()));
+  resetMemoryFiles();
+}
+
+/** Every table's rows and the version, read straight from SQLite: "the file exactly as it is". */
+export async function dumpFile(path: string): Promise<Record<string, unknown>> {
+  const connection = await sqliteDriver.open(path);
+  try {
+    const [tables, version] = await connection.execute([
+      { sql: "SELECT name, sql FROM sqlite_master WHERE type IN ('table', 'index') ORDER BY name" },
+      { sql: 'PRAGMA user_version' },
+    ]);
+    const dump: Record<string, unknown> = { version: version.rows[0][0], layout: tables.rows };
+    for (const [name] of tables.rows) {
+      if (
+        String(name).startsWith('sqlite_') ||
+        !tables.rows.some(([n, sql]) => n === name && String(sql).startsWith('CREATE TABLE'))
+      )
+        continue;
+      const [rows] = await connection.execute([{ sql: `SELECT * FROM "${String(name)}" ORDER BY rowid` }]);
+      dump[String(name)] = rows.rows;
+    }
+    return dump;
+  } finally {
+    await connection.close();
+  }
+}

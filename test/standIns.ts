@@ -1,0 +1,65 @@
+// The stand-ins' test controls under the names tests use. Each facility module registers its
+// controls when it loads; they are looked up at each call, so a module loaded afresh is found.
+import '@platform/alert';
+import '@platform/analytics';
+import '@platform/appEvents';
+import '@platform/fileSystem';
+import '@platform/imageCache';
+import '@platform/linking';
+import '@platform/messaging';
+import '@platform/netInfo';
+import '@platform/permissions';
+import '@platform/phoneNotifications';
+import '@platform/toast';
+import '@platform/trackingConsent';
+import '@services/downloadServices';
+import { standInControls, type StandInControls } from '@platform/standIns';
+import './mark';
+
+type Fn = (...args: never[]) => unknown;
+
+function controlsOf<K extends keyof StandInControls>(name: K): StandInControls[K] {
+  return new Proxy({} as StandInControls[K] & object, {
+    get: (_target, member) => Reflect.get(standInControls(name) as object, member),
+  });
+}
+
+function call<K extends keyof StandInControls, M extends keyof StandInControls[K]>(name: K, member: M) {
+  return ((...args: never[]) => (standInControls(name)[member] as Fn)(...args)) as StandInControls[K][M];
+}
+
+export const shownAlerts = call('alert', 'shownAlerts');
+export const openAlerts = call('alert', 'openAlerts');
+export const pressAlertButton = call('alert', 'pressAlertButton');
+export const clearShownAlerts = call('alert', 'clearShownAlerts');
+export const setBrowserDialogs = call('alert', 'setBrowserDialogs');
+
+export const sentAnalytics = call('analytics', 'sent');
+export const sentAnalyticsEvents = call('analytics', 'sentEvents');
+export const clearSentAnalytics = call('analytics', 'clear');
+export const failAnalyticsSends = call('analytics', 'failSends');
+
+export const appEventsStandIn = controlsOf('appEvents');
+export const messagingStandIn = controlsOf('messaging');
+export const phoneNotificationsStandIn = controlsOf('phoneNotifications');
+export const trackingConsentStandIn = controlsOf('trackingConsent');
+
+export const resetFileSystem = call('fileSystem', 'resetFileSystem');
+
+export const recordedImageDownloads = call('imageCache', 'recordedImageDownloads');
+export const seedImageCache = call('imageCache', 'seedImageCache');
+export const resetImageCache = call('imageCache', 'resetImageCache');
+
+export const openedURLs = call('linking', 'openedURLs');
+export const clearOpenedURLs = call('linking', 'clearOpenedURLs');
+
+export const simulateNetInfo = call('netInfo', 'simulateNetInfo');
+
+export const permissionRequests = call('permissions', 'permissionRequests');
+export const setPermissionAnswer = call('permissions', 'setPermissionAnswer');
+export const resetPermissions = call('permissions', 'resetPermissions');
+
+export const shownToasts = call('toast', 'shownToasts');
+export const clearShownToasts = call('toast', 'clearShownToasts');
+
+export const resetDownloadServices = call('downloadServices', 'resetDownloadServices');
