@@ -10,6 +10,7 @@ import {
   type Reminder,
 } from './schemas';
 import { activity, article, child, freshPath, measure, reminder } from '@test/records';
+import { deleteDatabaseFile } from './objectdb';
 import { UserRealmCommon } from './userRealmCommon';
 import { userRealmConfig } from './userRealmConfig';
 
@@ -360,6 +361,19 @@ describe('export', () => {
     expect(await users.exportUserRealmDataToJson()).toBe(false);
     await users.getObjectLength(S);
     expect(await users.exportUserRealmDataToJson()).toHaveLength(1);
+  });
+});
+
+describe('closing', () => {
+  it('closes what an open still under way opens: the file is free and an export answers false', async () => {
+    const userPath = freshPath('user');
+    // Creating the layer starts opening the file; the close comes before that open has finished.
+    const { users } = setUp({ userPath });
+    await users.closeRealm();
+    expect(users.isRealmClosed()).toBe(true);
+    expect(await users.exportUserRealmDataToJson()).toBe(false);
+    await expect(deleteDatabaseFile(userPath)).resolves.toBeUndefined();
+    expect(await users.getObjectLength(S)).toBe(0);
   });
 });
 
