@@ -5,7 +5,7 @@ import { buildSettings } from '@instances/tomvira/buildSettings';
 
 /** Filled in by each facility's module (`declare module './standIns'`). */
 export interface StandInControls {
-  store: { getState(): unknown };
+  store: { getState(): unknown; dispatch(action: { type: string; payload?: unknown }): void };
 }
 
 const KEY = '__kaveloStandIns';

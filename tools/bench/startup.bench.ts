@@ -1,0 +1,247 @@
+// A second start in Chromium at 390x844: the time from navigation to the first route with about
+// 20 MB of saved state against the same start with an empty store, at normal and at 4x slower
+// CPU, and the JavaScript heap at that first route after a garbage collection. CPU throttling and
+// the heap go through the DevTools protocol. Everything is served on 127.0.0.1.
+// Run: npx tsx tools/bench/startup.bench.ts [--app-root DIR]
+import { accessSync, constants } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { startContentServer } from '../content-server/server.mjs';
+import { startStaticServer } from '../../e2e/support/staticServer';
+import { recordsOfSize } from './benchRecords';
+
+const VIEWPORT = { width: 390, height: 844 };
+const SAVED_CHARS = 20_000_000;
+const ROUNDS = 3;
+const RATES = [1, 4];
+const TARGET_RATIO = 1.5;
+const HEAP_BUDGET_MB = 100;
+const FIRST_ROUTE = '[data-testid="placeholder.HomeDrawerNavigator"]';
+// Long enough for the saves a start makes to end before the next start.
+const SETTLE_MS = 4000;
+
+const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
+
+function chromiumPath(): string {
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    ...(process.env.PATH ?? '').split(path.delimiter).flatMap((dir) => [
+      path.join(dir, 'chromium'),
+      path.join(dir, 'chromium-browser'),
+    ]),
+    '/usr/bin/chromium',
+  ].filter((file): file is string => Boolean(file));
+  for (const file of candidates) {
+    try {
+      accessSync(file, constants.X_OK);
+      return file;
+    } catch {
+      // Next one.
+    }
+  }
+  throw new Error('Chromium not found: set CHROMIUM_PATH or install it (apt-get install -y chromium)');
+}
+
+async function buildApp(appRoot: string, contentServerUrl: string, outDir: string) {
+  const previous = { server: process.env.KAVELO_CONTENT_SERVER, e2e: process.env.KAVELO_E2E };
+  process.env.KAVELO_CONTENT_SERVER = contentServerUrl;
+  // A test build: the store is reachable from page scripts, so the bench can save state.
+  process.env.KAVELO_E2E = '1';
+  try {
+    await build({
+      root: appRoot,
+      configFile: path.join(appRoot, 'vite.config.mts'),
+      mode: 'production',
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [name, value] of [
+      ['KAVELO_CONTENT_SERVER', previous.server],
+      ['KAVELO_E2E', previous.e2e],
+    ] as const) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+type Registry = { __kaveloStandIns?: { store?: { dispatch(action: unknown): void; getState(): unknown } } };
+
+async function launch(userDataDir: string): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  // The moment the first route's screen appears, in the page's own clock (0 = navigation start).
+  await context.addInitScript((selector: string) => {
+    const holder = globalThis as unknown as { __firstRouteAt?: number };
+    new MutationObserver((_changes, observer) => {
+      if (holder.__firstRouteAt === undefined && document.querySelector(selector)) {
+        holder.__firstRouteAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, FIRST_ROUTE);
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/** Saves the state of an onboarded parent, with or without the content texts. */
+async function seed(page: Page, content: { articles: string; activities: string } | undefined) {
+  await page.waitForFunction(() => Boolean((globalThis as Registry).__kaveloStandIns?.store), null, {
+    timeout: 60_000,
+  });
+  await page.evaluate((texts) => {
+    const store = (globalThis as Registry).__kaveloStandIns!.store!;
+    store.dispatch({ type: 'utilsData/setuserIsFirstTime', payload: true });
+    store.dispatch({ type: 'utilsData/setuserIsOnboarded', payload: true });
+    store.dispatch({ type: 'sagaReducer/receiveAPISuccess', payload: [] });
+    if (texts) {
+      store.dispatch({ type: 'articlesData/setAllArticleData', payload: texts.articles });
+      store.dispatch({ type: 'utilsData/setAllActivitiesData', payload: texts.activities });
+    }
+  }, content);
+}
+
+interface StartFigures {
+  firstRouteMs: number;
+  heapMB: number;
+}
+
+async function measuredStart(page: Page, cdp: CDPSession): Promise<StartFigures> {
+  await page.reload({ waitUntil: 'commit' });
+  await page.waitForFunction(() => (globalThis as { __firstRouteAt?: number }).__firstRouteAt !== undefined, null, {
+    timeout: 120_000,
+    polling: 10,
+  });
+  const firstRouteMs = await page.evaluate(() => (globalThis as unknown as { __firstRouteAt: number }).__firstRouteAt);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await page.waitForTimeout(SETTLE_MS);
+  return { firstRouteMs, heapMB: usedSize / 1024 / 1024 };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function profileFigures(
+  appUrl: string,
+  content: { articles: string; activities: string } | undefined,
+): Promise<Record<number, StartFigures>> {
+  const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'kavelo-bench-profile-'));
+  const { context, page, cdp } = await launch(userDataDir);
+  try {
+    // The first start downloads the country list and opens onboarding; then the state is set up.
+    await page.goto(appUrl);
+    await page.locator('[data-testid="placeholder.Terms"]').waitFor({ state: 'visible', timeout: 60_000 });
+    await seed(page, content);
+    await page.waitForTimeout(SETTLE_MS);
+    // The first start on the saved state may still bring it up to date; it is not measured.
+    await measuredStart(page, cdp);
+    const check = await page.evaluate(() => {
+      const state = (globalThis as Registry).__kaveloStandIns!.store!.getState() as {
+        articlesData: { article: { articles: string } };
+        utilsData: { userIsOnboarded: boolean };
+      };
+      return { onboarded: state.utilsData.userIsOnboarded, articleChars: state.articlesData.article.articles.length };
+    });
+    if (!check.onboarded || (content && check.articleChars !== content.articles.length))
+      throw new Error('the saved state did not come back at the next start');
+    const byRate: Record<number, StartFigures> = {};
+    for (const rate of RATES) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const rounds: StartFigures[] = [];
+      for (let round = 0; round < ROUNDS; round++) rounds.push(await measuredStart(page, cdp));
+      byRate[rate] = {
+        firstRouteMs: median(rounds.map((r) => r.firstRouteMs)),
+        heapMB: median(rounds.map((r) => r.heapMB)),
+      };
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return byRate;
+  } finally {
+    await context.close().catch(() => undefined);
+    await rm(userDataDir, { recursive: true, force: true });
+  }
+}
+
+export interface StartupFigures {
+  savedChars: number;
+  byRate: Record<number, { emptyMs: number; largeMs: number; ratio: number; emptyHeapMB: number; largeHeapMB: number }>;
+}
+
+export async function run(appRoot: string = repoRoot): Promise<StartupFigures> {
+  const contentServer = await startContentServer({ port: 0 });
+  const outDir = path.join(repoRoot, '.kavelo-tmp', 'bench-web');
+  let site: Awaited<ReturnType<typeof startStaticServer>> | undefined;
+  try {
+    await buildApp(appRoot, contentServer.url, outDir);
+    site = await startStaticServer({ root: outDir });
+    // About 20 MB of saved state: real article and activity records, as the loaders keep them.
+    const articles = JSON.stringify(recordsOfSize('articles', SAVED_CHARS * 0.6));
+    const activities = JSON.stringify(recordsOfSize('activities', SAVED_CHARS * 0.4));
+    const savedChars = articles.length + activities.length;
+
+    const empty = await profileFigures(site.url, undefined);
+    const large = await profileFigures(site.url, { articles, activities });
+
+    const figures: StartupFigures = { savedChars, byRate: {} };
+    console.log(`start-up bench (Chromium ${VIEWPORT.width}x${VIEWPORT.height}, a second start, median of ${ROUNDS})`);
+    console.log(`  saved content: ${savedChars.toLocaleString('en')} characters of article and activity records`);
+    for (const rate of RATES) {
+      const e = empty[rate]!;
+      const l = large[rate]!;
+      const ratio = l.firstRouteMs / e.firstRouteMs;
+      figures.byRate[rate] = {
+        emptyMs: e.firstRouteMs,
+        largeMs: l.firstRouteMs,
+        ratio,
+        emptyHeapMB: e.heapMB,
+        largeHeapMB: l.heapMB,
+      };
+      const cpu = rate === 1 ? 'normal CPU' : `${rate}x slower CPU`;
+      console.log(
+        `  ${cpu}: first route ${l.firstRouteMs.toFixed(0)} ms with 20 MB against ${e.firstRouteMs.toFixed(0)} ms empty, ` +
+          `${ratio.toFixed(2)}x (target: within ${TARGET_RATIO}x) ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
+      );
+      console.log(
+        `    heap at the first route after GC: ${l.heapMB.toFixed(0)} MB with 20 MB, ${e.heapMB.toFixed(0)} MB empty ` +
+          `(budget: under ${HEAP_BUDGET_MB} MB) ${l.heapMB < HEAP_BUDGET_MB ? 'met' : 'NOT met'}`,
+      );
+    }
+    return figures;
+  } finally {
+    await site?.close();
+    await contentServer.close();
+  }
+}
+
+if (process.argv[1] && /startup\.bench\.ts$/.test(process.argv[1])) {
+  const at = process.argv.indexOf('--app-root');
+  const appRoot = at > 0 ? path.resolve(process.argv[at + 1]!) : repoRoot;
+  run(appRoot).then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
