@@ -12,4 +12,5 @@ export const sqliteDriver: SqliteDriver = {
   open: async () => unavailable(),
   deleteFile: async () => unavailable(),
   exists: async () => unavailable(),
+  copyFile: async () => unavailable(),
 };

@@ -115,4 +115,5 @@ export const sqliteDriver: SqliteDriver = {
   },
   deleteFile: (path) => call<void>({ op: 'delete', path }),
   exists: (path) => call<boolean>({ op: 'exists', path }),
+  copyFile: (from, to) => call<void>({ op: 'copy', from, to }),
 };

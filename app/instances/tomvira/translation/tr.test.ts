@@ -427,6 +427,9 @@ const KEYS_BY_FAMILY = {
     'backPressText',
     'generalError',
     'generalErrorTitle',
+    'userDatabaseKeptTitle',
+    'userDatabaseKeptText',
+    'userDatabaseKeptOkBtn',
     'permissionTitleText',
     'permissionText',
     'settingsTextOpen',
@@ -498,7 +501,7 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 212,
+  other: 215,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -563,7 +566,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(453);
+    expect(new Set(ALL_KEYS).size).toBe(456);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
