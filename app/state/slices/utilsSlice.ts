@@ -243,6 +243,9 @@ const utilsSlice = createSlice({
     setuserIsFirstTime(state, action: PayloadAction<boolean>) {
       state.userIsFirstTime = action.payload;
     },
+    setKeepEnteredChildren(state, action: PayloadAction<boolean>) {
+      state.keepEnteredChildren = action.payload;
+    },
     setSyncDate(state, action: PayloadAction<KeyValue>) {
       setTopLevel(state, action.payload);
     },
@@ -336,6 +339,7 @@ export const {
   setuserIsOnboarded,
   setAppVersion,
   setuserIsFirstTime,
+  setKeepEnteredChildren,
   setSyncDate,
   setInfoModalOpened,
   setIncrementalSyncDT,
