@@ -3,13 +3,13 @@
 // CPU, and the JavaScript heap at that first route after a garbage collection. CPU throttling and
 // the heap go through the DevTools protocol. Everything is served on 127.0.0.1.
 // Run: npx tsx tools/bench/startup.bench.ts [--app-root DIR]
+import { spawn } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { build } from 'vite';
 import { startContentServer } from '../content-server/server.mjs';
 import { startStaticServer } from '../../e2e/support/staticServer';
 import { recordsOfSize } from './benchRecords';
@@ -46,28 +46,27 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: set CHROMIUM_PATH or install it (apt-get install -y chromium)');
 }
 
-async function buildApp(appRoot: string, contentServerUrl: string, outDir: string) {
-  const previous = { server: process.env.KAVELO_CONTENT_SERVER, e2e: process.env.KAVELO_E2E };
-  process.env.KAVELO_CONTENT_SERVER = contentServerUrl;
-  // A test build: the store is reachable from page scripts, so the bench can save state.
-  process.env.KAVELO_E2E = '1';
-  try {
-    await build({
-      root: appRoot,
-      configFile: path.join(appRoot, 'vite.config.mts'),
-      mode: 'production',
-      logLevel: 'error',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    for (const [name, value] of [
-      ['KAVELO_CONTENT_SERVER', previous.server],
-      ['KAVELO_E2E', previous.e2e],
-    ] as const) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
+/**
+ * Builds in a process of its own: run inside this one, Vite would take its own code as this
+ * runner transformed it, and the helper it writes into the build would call names that the page
+ * does not have.
+ */
+function buildApp(appRoot: string, contentServerUrl: string, outDir: string): Promise<void> {
+  const vite = path.join(appRoot, 'node_modules', 'vite', 'bin', 'vite.js');
+  const child = spawn(
+    process.execPath,
+    [vite, 'build', '--mode', 'production', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: appRoot,
+      // A test build: the store is reachable from page scripts, so the bench can save state.
+      env: { ...process.env, KAVELO_CONTENT_SERVER: contentServerUrl, KAVELO_E2E: '1' },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the web build failed (${code})`))));
+  });
 }
 
 type Registry = { __kaveloStandIns?: { store?: { dispatch(action: unknown): void; getState(): unknown } } };
@@ -101,6 +100,11 @@ async function launch(userDataDir: string): Promise<{ context: BrowserContext; p
     }).observe(document, { childList: true, subtree: true });
   }, FIRST_ROUTE);
   const page = context.pages()[0] ?? (await context.newPage());
+  // Said when a start does not reach its route, so a broken build is told apart from a slow one.
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') console.error(`console error: ${message.text()}`);
+  });
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
 }

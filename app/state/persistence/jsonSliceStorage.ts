@@ -5,11 +5,26 @@ type Saved = Record<string, unknown> & { _persist?: { version?: unknown } };
 
 const versionOf = (state: Saved | undefined) => state?._persist?.version;
 
-/** The same fields with the same values (by reference) and the same version. */
+/**
+ * Equal as saved text would be: texts by content, records and lists member by member. Values
+ * rebuilt at every start (ids from the taxonomy, a flag set to what it was) are no change.
+ */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  return aKeys.every(
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue((a as Saved)[key], (b as Saved)[key]),
+  );
+}
+
+/** The same fields with the same values and the same version. */
 function sameFields(a: Saved, b: Saved): boolean {
   const keys = Object.keys(a).filter((key) => key !== '_persist');
   if (keys.length !== Object.keys(b).filter((key) => key !== '_persist').length) return false;
-  return versionOf(a) === versionOf(b) && keys.every((key) => Object.is(a[key], b[key]));
+  return versionOf(a) === versionOf(b) && keys.every((key) => sameValue(a[key], b[key]));
 }
 
 /**
@@ -18,8 +33,9 @@ function sameFields(a: Saved, b: Saved): boolean {
  *
  * A slice is written only when it changed since it was restored or last saved: the storage keeps
  * the fields it read or wrote (the very values the state holds, so nothing is held twice) and
- * compares by reference. A field that a migration, the check of restored fields or the merge
- * replaced is another value, so such a slice is written once after the restore.
+ * compares them with the slice's, by reference first. A field that a migration, the check of
+ * restored fields or the merge replaced has another value, so such a slice is written once after
+ * the restore.
  */
 export function jsonSliceStorage(texts: PersistTextStorage): Storage {
   let lastSaved: Saved | undefined;

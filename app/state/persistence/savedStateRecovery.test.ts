@@ -11,6 +11,7 @@ import { notificationInitialState } from '../slices/notificationSlice';
 import { receiveAPISuccess } from '../slices/sagaSlice';
 import { utilsInitialState } from '../slices/utilsSlice';
 import { setInfoModalOpened } from '../slices/utilsSlice';
+import { rebuildTaxonomyIds } from '../rebuildTaxonomyIds';
 import { PERSIST_KEY_PREFIX } from './persistConfigs';
 import { createRealmPersistStorage, type PersistTextStorage } from './realmPersistStorage';
 import { damageFile, dumpFile } from '@test/objectdbFiles';
@@ -156,6 +157,32 @@ describe('writing at start', () => {
     third.store.dispatch(onNetworkStateChange(false));
     await third.persistor.flush();
     expect(quiet.writes).toEqual([PERSIST_KEY_PREFIX + 'bandWidthData']);
+  });
+});
+
+describe('values rebuilt at every start', () => {
+  it('are no change when they come out equal: the taxonomy ids rebuilt from the saved taxonomy write nothing', async () => {
+    const path = freshPersistPath();
+    const taxonomy = {
+      relationship_to_parent: [{ id: 1, name: 'Anne', unique_name: 'mother' }],
+      parent_gender: [{ id: 5, name: 'Kadın', unique_name: 'female' }],
+      category: [{ id: 9, name: 'Sağlık', unique_name: 'health_and_wellbeing' }],
+    };
+    await saveSlice(
+      path,
+      'utilsData',
+      { ...utilsInitialState, taxonomy: { allTaxonomyData: JSON.stringify(taxonomy), languageCode: 'tr' } },
+      3,
+    );
+    const first = await startPersistedStore(path);
+    rebuildTaxonomyIds(first.store);
+    await first.persistor.flush();
+
+    const counting = countingStorage(path);
+    const second = await startPersistedStore(path, counting.storageFor);
+    rebuildTaxonomyIds(second.store);
+    await second.persistor.flush();
+    expect(counting.writes).toEqual([]);
   });
 });
 
