@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const { realpathSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { settingsKey } = require('./tools/babel/inlineBuildSettings');
 const { appAliases } = require('./tools/aliases.cjs');
@@ -18,8 +20,15 @@ function resolveRequest(context, moduleName, platform) {
   return context.resolveRequest(context, name, platform);
 }
 
+// A checkout whose node_modules is a link to another one's (a git worktree): Metro only sees
+// files below its folders, so the linked folder is watched as well.
+const modulesFolder = realpathSync(path.join(__dirname, 'node_modules'));
+const inside = !path.relative(__dirname, modulesFolder).startsWith('..');
+const watchFolders = inside ? [] : [modulesFolder];
+
 module.exports = mergeConfig(defaults, {
   cacheVersion,
+  watchFolders,
   transformer: {
     babelTransformerPath: require.resolve('react-native-svg-transformer/react-native'),
   },
