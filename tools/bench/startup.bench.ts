@@ -1,4 +1,4 @@
-// A second start in Chromium at 390x844: the time from navigation to the first route with about
+// A second start in Chromium at 390x844 (the browser started anew on the saved profile): the time from navigation to the first route with about
 // 20 MB of saved state against the same start with an empty store, at normal and at 4x slower
 // CPU, and the JavaScript heap at that first route after a garbage collection. CPU throttling and
 // the heap go through the DevTools protocol. Everything is served on 127.0.0.1.
@@ -131,8 +131,22 @@ interface StartFigures {
   heapMB: number;
 }
 
-async function measuredStart(page: Page, cdp: CDPSession): Promise<StartFigures> {
-  await page.reload({ waitUntil: 'commit' });
+interface Session {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+/**
+ * A start as the app's process would make it: the browser is started anew on the profile (a
+ * reload would keep the page's old heap in the same process, and its collection would count).
+ */
+async function measuredStart(session: Session, userDataDir: string, appUrl: string, rate: number): Promise<StartFigures> {
+  await session.context.close();
+  Object.assign(session, await launch(userDataDir));
+  const { page, cdp } = session;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(appUrl, { waitUntil: 'commit' });
   await page.waitForFunction(() => (globalThis as { __firstRouteAt?: number }).__firstRouteAt !== undefined, null, {
     timeout: 120_000,
     polling: 10,
@@ -151,16 +165,16 @@ async function profileFigures(
   content: { articles: string; activities: string } | undefined,
 ): Promise<Record<number, StartFigures>> {
   const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'kavelo-bench-profile-'));
-  const { context, page, cdp } = await launch(userDataDir);
+  const session: Session = await launch(userDataDir);
   try {
     // The first start downloads the country list and opens onboarding; then the state is set up.
-    await page.goto(appUrl);
-    await page.locator('[data-testid="placeholder.Terms"]').waitFor({ state: 'visible', timeout: 60_000 });
-    await seed(page, content);
-    await page.waitForTimeout(SETTLE_MS);
+    await session.page.goto(appUrl);
+    await session.page.locator('[data-testid="placeholder.Terms"]').waitFor({ state: 'visible', timeout: 60_000 });
+    await seed(session.page, content);
+    await session.page.waitForTimeout(SETTLE_MS);
     // The first start on the saved state may still bring it up to date; it is not measured.
-    await measuredStart(page, cdp);
-    const check = await page.evaluate(() => {
+    await measuredStart(session, userDataDir, appUrl, 1);
+    const check = await session.page.evaluate(() => {
       const state = (globalThis as Registry).__kaveloStandIns!.store!.getState() as {
         articlesData: { article: { articles: string } };
         utilsData: { userIsOnboarded: boolean };
@@ -171,18 +185,16 @@ async function profileFigures(
       throw new Error('the saved state did not come back at the next start');
     const byRate: Record<number, StartFigures> = {};
     for (const rate of RATES) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const rounds: StartFigures[] = [];
-      for (let round = 0; round < ROUNDS; round++) rounds.push(await measuredStart(page, cdp));
+      for (let round = 0; round < ROUNDS; round++) rounds.push(await measuredStart(session, userDataDir, appUrl, rate));
       byRate[rate] = {
         firstRouteMs: median(rounds.map((r) => r.firstRouteMs)),
         heapMB: median(rounds.map((r) => r.heapMB)),
       };
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return byRate;
   } finally {
-    await context.close().catch(() => undefined);
+    await session.context.close().catch(() => undefined);
     await rm(userDataDir, { recursive: true, force: true });
   }
 }
