@@ -313,11 +313,10 @@ describe('home screen', () => {
         article.child_age.includes(bracket) &&
         ((article as { do_not_feature?: number }).do_not_feature ?? 0) === 0,
     );
-    const builtInActivities = ((ActivitiesData.tr ?? []) as { title: string; child_age: number[] }[]).filter((activity) =>
-      activity.child_age.includes(bracket),
-    );
+    const builtInActivities = (ActivitiesData.tr ?? []).filter((activity) => activity.child_age.includes(bracket));
     expect(builtInArticles.length).toBeGreaterThan(1);
-    const expectedCards = 2 + Math.min(2, builtInActivities.length);
+    expect(builtInActivities.length).toBeGreaterThan(1);
+    const expectedCards = 4;
     await expect.poll(async () => (await dailyCards(page)).length, { timeout: 15_000 }).toBe(expectedCards);
     const cards = await dailyCards(page);
     const articleTitles = builtInArticles.map((article) => article.title);

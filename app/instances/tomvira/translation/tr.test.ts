@@ -427,6 +427,9 @@ const KEYS_BY_FAMILY = {
     'backPressText',
     'generalError',
     'generalErrorTitle',
+    'userDatabaseKeptTitle',
+    'userDatabaseKeptText',
+    'userDatabaseKeptOkBtn',
     'permissionTitleText',
     'permissionText',
     'settingsTextOpen',
@@ -521,7 +524,7 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 221,
+  other: 224,
   own: 11,
 };
 
@@ -589,7 +592,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(473);
+    expect(new Set(ALL_KEYS).size).toBe(476);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
