@@ -287,6 +287,28 @@ describe('home screen', () => {
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
 
+  it('shows the walkthrough by its route name, and a dot moves straight to its slide', async () => {
+    const { page, errors } = await openOnboarded();
+    await standIn(page, 'hardwareBack', 'navigateTo', 'HomeDrawerNavigator', { screen: 'UserGuide' });
+    const guide = page.locator('[data-testid="userGuide"]');
+    await guide.waitFor({ state: 'visible' });
+    await guide.getByText('Oyunlar').waitFor();
+    expect(await page.getByRole('tab', { name: '1. sayfaya git' }).getAttribute('aria-selected')).toBe('true');
+    await expectAccessible(page, 'the walkthrough');
+    await saveScreenshot(page, 'walkthrough');
+    await page.getByRole('tab', { name: '3. sayfaya git' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: '3. sayfaya git' }).getAttribute('aria-selected')).toBe('true');
+    // The third slide is the one in view.
+    await expect
+      .poll(async () => Math.round((await guide.getByText('Tavsiyeler', { exact: true }).boundingBox())?.x ?? -1) >= 0)
+      .toBe(true);
+    await expect
+      .poll(async () => ((await guide.getByText('Tavsiyeler', { exact: true }).boundingBox())?.x ?? 999) < 360)
+      .toBe(true);
+    await saveScreenshot(page, 'walkthrough-3');
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
   it('offline from the first start shows the built-in Turkish articles and activities of the child’s bracket', async () => {
     // Nothing answers: the seed's downloads fail as on a phone without a connection.
     await contentServer.setFailure('*', 'drop');

@@ -50,6 +50,8 @@ declare module '@platform/standIns' {
       /** The phone's back key: the handlers first, then the navigators go back where they can. */
       pressBackKey(): boolean;
       exitCount(): number;
+      /** Opens a route by name, as a screen does (for routes that no control of the app opens). */
+      navigateTo(name: string, params?: object): void;
     };
   }
 }
@@ -63,6 +65,8 @@ exposeStandIn('hardwareBack', {
     return true;
   },
   exitCount: () => backButton.exitCount(),
+  navigateTo: (name: string, params?: object) =>
+    (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params),
 });
 
 // Off the start-up road of an onboarded parent: loaded when first opened.
