@@ -2,7 +2,12 @@ import { createGoogleSignInStandIn } from './googleSignIn.types';
 import { exposeStandIn } from './standIns';
 import type { GoogleSignInModule } from './googleSignIn.types';
 
-export type { GoogleSignInConfig, GoogleSignInFacility, GoogleTokens, GoogleUser } from './googleSignIn.types';
+export type {
+  GoogleSignInConfig,
+  GoogleSignInFacility,
+  GoogleTokens,
+  GoogleUser,
+} from './googleSignIn.types';
 
 // No sign-in module is linked into the phone build yet: nobody can sign in, so a Drive backup
 // answers as cancelled. @react-native-google-signin/google-signin goes here, behind the same

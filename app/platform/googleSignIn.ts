@@ -2,7 +2,12 @@ import { createGoogleSignInStandIn } from './googleSignIn.types';
 import { exposeStandIn } from './standIns';
 import type { GoogleSignInModule } from './googleSignIn.types';
 
-export type { GoogleSignInConfig, GoogleSignInFacility, GoogleTokens, GoogleUser } from './googleSignIn.types';
+export type {
+  GoogleSignInConfig,
+  GoogleSignInFacility,
+  GoogleTokens,
+  GoogleUser,
+} from './googleSignIn.types';
 
 // The browser build cannot sign in to Google here: a recording stand-in answers instead.
 const { facility, controls } = createGoogleSignInStandIn();

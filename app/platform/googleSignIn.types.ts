@@ -56,7 +56,10 @@ export interface GoogleSignInModule {
 }
 
 /** A recording stand-in: no Google account can sign in here. */
-export function createGoogleSignInStandIn(): { facility: GoogleSignInFacility; controls: GoogleSignInControls } {
+export function createGoogleSignInStandIn(): {
+  facility: GoogleSignInFacility;
+  controls: GoogleSignInControls;
+} {
   let config: GoogleSignInConfig | undefined;
   let configureCount = 0;
   let account: { user: GoogleUser; accessToken: string } | null = null;

@@ -52,17 +52,22 @@ describe('the Drive client', () => {
     expect(typeof first).toBe('string');
     expect(second).toBe(first);
     expect(drive.files()).toEqual([
-      expect.objectContaining({ name: appConfig.backupGDriveFolderName, mimeType: FOLDER_MIME_TYPE, parents: ['root'] }),
+      expect.objectContaining({
+        name: appConfig.backupGDriveFolderName,
+        mimeType: FOLDER_MIME_TYPE,
+        parents: ['root'],
+      }),
     ]);
   });
 
-  it.each([
-    ['two folders of that name in the root', () => [['root'], ['root']]],
-  ])('refuses to choose with %s', async (_name, parents) => {
-    for (const list of parents())
-      drive.addFile({ name: appConfig.backupGDriveFolderName, mimeType: FOLDER_MIME_TYPE, parents: list });
-    expect(await client.safeCreateFolder()).toBeInstanceOf(Error);
-  });
+  it.each([['two folders of that name in the root', () => [['root'], ['root']]]])(
+    'refuses to choose with %s',
+    async (_name, parents) => {
+      for (const list of parents())
+        drive.addFile({ name: appConfig.backupGDriveFolderName, mimeType: FOLDER_MIME_TYPE, parents: list });
+      expect(await client.safeCreateFolder()).toBeInstanceOf(Error);
+    },
+  );
 
   it('does not find a folder elsewhere or in the trash, and creates none after a failed list', async () => {
     drive.addFile({ name: appConfig.backupGDriveFolderName, mimeType: FOLDER_MIME_TYPE, parents: ['other'] });
@@ -84,9 +89,15 @@ describe('the Drive client', () => {
   });
 
   it('uploads text in a multipart request, lists, downloads with the list token, deletes', async () => {
-    const id = await client.createFileMultipart({ name: 'mybackup.json', content: '"QUJD"', parentFolderId: 'p1' });
+    const id = await client.createFileMultipart({
+      name: 'mybackup.json',
+      content: '"QUJD"',
+      parentFolderId: 'p1',
+    });
     expect(typeof id).toBe('string');
-    const listed = await client.list({ filter: "trashed=false and (name contains 'mybackup.json') and ('p1' in parents)" });
+    const listed = await client.list({
+      filter: "trashed=false and (name contains 'mybackup.json') and ('p1' in parents)",
+    });
     expect(listed).toEqual([expect.objectContaining({ id, name: 'mybackup.json', mimeType: 'text/plain' })]);
     const path = `${fileSystem.documentsPath}/drive-copy`;
     const result = await client.downloadAndReadFile({ fileId: id as string, filePath: path });
@@ -101,7 +112,11 @@ describe('the Drive client', () => {
 
   it('answers every operation without a user with "You need to log in"', async () => {
     await googleAuth.signOut();
-    for (const result of [await client.safeCreateFolder(), await client.list(), await client.deleteFile('x')]) {
+    for (const result of [
+      await client.safeCreateFolder(),
+      await client.list(),
+      await client.deleteFile('x'),
+    ]) {
       expect(result).toBeInstanceOf(ErrorAccessTokenNotSet);
       expect((result as Error).message).toBe('You need to log in');
     }
@@ -111,16 +126,23 @@ describe('the Drive client', () => {
   it('a download without an id, or one answered 404, is no file', async () => {
     expect(await client.downloadAndReadFile({ fileId: '', filePath: '/documents/x' })).toBeInstanceOf(Error);
     await client.setAccessToken();
-    const result = await client.downloadAndReadFile({ fileId: 'missing', filePath: `${fileSystem.documentsPath}/x` });
+    const result = await client.downloadAndReadFile({
+      fileId: 'missing',
+      filePath: `${fileSystem.documentsPath}/x`,
+    });
     expect(result).toMatchObject({ statusCode: 404 });
   });
 
   it('keeps waiting for a slow upload within its time-out and gives up past it', async () => {
     const quick = new GoogleDrive(googleAuth, drive.url, { short: 200, transfer: 400 });
     drive.setFault({ route: 'upload', delayMs: 150, times: 1 });
-    expect(typeof (await quick.createFileMultipart({ name: 'a', content: 'b', parentFolderId: 'p' }))).toBe('string');
+    expect(typeof (await quick.createFileMultipart({ name: 'a', content: 'b', parentFolderId: 'p' }))).toBe(
+      'string',
+    );
     drive.setFault({ route: 'upload', delayMs: 800, times: 1 });
-    expect(await quick.createFileMultipart({ name: 'a', content: 'b', parentFolderId: 'p' })).toBeInstanceOf(Error);
+    expect(await quick.createFileMultipart({ name: 'a', content: 'b', parentFolderId: 'p' })).toBeInstanceOf(
+      Error,
+    );
     drive.setFault({ route: 'list', drop: true, times: 1 });
     expect(await quick.list()).toBeInstanceOf(Error);
   });

@@ -83,13 +83,16 @@ export class GoogleDrive {
     if (!(await this.setAccessToken())) return new ErrorAccessTokenNotSet();
     try {
       const name = escapeQuery(appConfig.backupGDriveFolderName);
-      const query =
-        `name='${name}' and trashed=false and mimeType='${FOLDER_MIME_TYPE}' and 'root' in parents`;
+      const query = `name='${name}' and trashed=false and mimeType='${FOLDER_MIME_TYPE}' and 'root' in parents`;
       const found = await this.listRequest(query, 'name asc');
       if (found.length > 1) return failed;
       if (found.length === 1) return found[0].id || failed;
       const created = await this.request('POST', '/drive/v3/files', this.timeouts.short, {
-        body: JSON.stringify({ name: appConfig.backupGDriveFolderName, mimeType: FOLDER_MIME_TYPE, parents: ['root'] }),
+        body: JSON.stringify({
+          name: appConfig.backupGDriveFolderName,
+          mimeType: FOLDER_MIME_TYPE,
+          parents: ['root'],
+        }),
         contentType: 'application/json; charset=UTF-8',
       });
       const id = (created.body as { id?: unknown } | null)?.id;
@@ -103,9 +106,7 @@ export class GoogleDrive {
    * The files that match; an error when none matches ("Error listing files: ...") or when the
    * request fails ("Can not list files"). Callers tell the two apart with `isNothingListed`.
    */
-  async list(
-    options: { filter?: string; orderBy?: string } = {},
-  ): Promise<DriveFile[] | Error> {
+  async list(options: { filter?: string; orderBy?: string } = {}): Promise<DriveFile[] | Error> {
     if (!(await this.setAccessToken())) return new ErrorAccessTokenNotSet();
     try {
       const files = await this.listRequest(options.filter ?? 'trashed=false', options.orderBy ?? 'name asc');
@@ -133,10 +134,15 @@ export class GoogleDrive {
       `--${boundary}\r\nContent-Type: application/json; charset=UTF-8\r\n\r\n${JSON.stringify(metadata)}\r\n` +
       `--${boundary}\r\nContent-Type: ${contentType}\r\n\r\n${args.content}\r\n--${boundary}--`;
     try {
-      const answer = await this.request('POST', '/upload/drive/v3/files?uploadType=multipart', this.timeouts.transfer, {
-        body,
-        contentType: `multipart/related; boundary=${boundary}`,
-      });
+      const answer = await this.request(
+        'POST',
+        '/upload/drive/v3/files?uploadType=multipart',
+        this.timeouts.transfer,
+        {
+          body,
+          contentType: `multipart/related; boundary=${boundary}`,
+        },
+      );
       const id = (answer.body as { id?: unknown } | null)?.id;
       return answer.status === 200 && typeof id === 'string' && id ? id : failed;
     } catch {
@@ -147,7 +153,11 @@ export class GoogleDrive {
   /** True once deleted; a failed request rejects. */
   async deleteFile(fileId: string): Promise<true | Error> {
     if (!(await this.setAccessToken())) return new ErrorAccessTokenNotSet();
-    const answer = await this.request('DELETE', `/drive/v3/files/${encodeURIComponent(fileId)}`, this.timeouts.short);
+    const answer = await this.request(
+      'DELETE',
+      `/drive/v3/files/${encodeURIComponent(fileId)}`,
+      this.timeouts.short,
+    );
     if (answer.status !== 204 && answer.status !== 200)
       throw new DriveRequestError(`Deleting the file answered ${answer.status}`, answer.status);
     return true;
@@ -210,7 +220,9 @@ export class GoogleDrive {
         body: JSON.stringify(permission),
         contentType: 'application/json; charset=UTF-8',
       });
-      return answer.status === 200 ? answer.body : new Error(errorMessageOf(answer.body) || 'Permissions not created');
+      return answer.status === 200
+        ? answer.body
+        : new Error(errorMessageOf(answer.body) || 'Permissions not created');
     } catch {
       return new Error('Permissions not created');
     }
@@ -219,7 +231,8 @@ export class GoogleDrive {
   private async listRequest(query: string, orderBy: string): Promise<DriveFile[]> {
     const params = new URLSearchParams({ q: query, orderBy, fields: FILE_FIELDS });
     const answer = await this.request('GET', `/drive/v3/files?${params.toString()}`, this.timeouts.short);
-    if (answer.status !== 200) throw new DriveRequestError(`Listing answered ${answer.status}`, answer.status);
+    if (answer.status !== 200)
+      throw new DriveRequestError(`Listing answered ${answer.status}`, answer.status);
     const files = (answer.body as { files?: unknown } | null)?.files;
     if (!Array.isArray(files)) throw new DriveRequestError('Listing answered no list');
     return files as DriveFile[];

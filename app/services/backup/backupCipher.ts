@@ -51,7 +51,11 @@ export async function encryptData(
   iv: string = buildSettings.backupIv,
 ): Promise<{ cipher: string }> {
   const pair = await cipherKey(key, iv);
-  const sealed = await subtle().encrypt({ name: 'AES-CBC', iv: pair.iv }, pair.key, ownBytes(encodeUtf8(text)));
+  const sealed = await subtle().encrypt(
+    { name: 'AES-CBC', iv: pair.iv },
+    pair.key,
+    ownBytes(encodeUtf8(text)),
+  );
   return { cipher: encodeBase64(new Uint8Array(sealed)) };
 }
 

@@ -11,8 +11,20 @@ const IV = buildSettings.backupIv;
 const OTHER_KEY = 'a'.repeat(64);
 
 const records = [
-  { uuid: '6b1e7c1e-8f4a-4f5e-9d3c-2a1b0c9d8e7f', childName: 'Ayşe', gender: 41, measures: [], reminders: [] },
-  { uuid: '0f4c2b1a-3d5e-4a6b-8c7d-9e0f1a2b3c4d', childName: 'Çağrı', gender: 36, measures: [], reminders: [] },
+  {
+    uuid: '6b1e7c1e-8f4a-4f5e-9d3c-2a1b0c9d8e7f',
+    childName: 'Ayşe',
+    gender: 41,
+    measures: [],
+    reminders: [],
+  },
+  {
+    uuid: '0f4c2b1a-3d5e-4a6b-8c7d-9e0f1a2b3c4d',
+    childName: 'Çağrı',
+    gender: 36,
+    measures: [],
+    reminders: [],
+  },
 ];
 
 /** What standard tools holding the pair make of a plaintext. */
@@ -30,7 +42,9 @@ describe('the backup text', () => {
     const text = await writeBackupText(records as never);
     expect(text).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     const decipher = createDecipheriv('aes-256-cbc', Buffer.from(KEY, 'hex'), Buffer.from(IV, 'hex'));
-    const plain = Buffer.concat([decipher.update(Buffer.from(text, 'base64')), decipher.final()]).toString('utf8');
+    const plain = Buffer.concat([decipher.update(Buffer.from(text, 'base64')), decipher.final()]).toString(
+      'utf8',
+    );
     expect(plain).toBe(JSON.stringify(records));
     expect(await readBackupText(text)).toEqual(records);
   });
