@@ -7,9 +7,11 @@ import { userRealmCommon } from '@database/userRealmCommon';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { buildSettings } from '@instances/tomvira/buildSettings';
 import { taxonomydata, type OfflineTaxonomy } from '@instances/tomvira/offlineContent';
+import { encodeBase64 } from '@platform/files/encoding';
 import { fileSystem } from '@platform/fileSystem';
 import { selectActiveChild } from '@state/selectors';
 import { configureAppStore, type RootState } from '@state/store';
+import { databaseFileExists, userDatabaseBytes } from '@test/backupFixtures';
 import { signInToFakeDrive, startFakeDrive, type FakeDrive } from '@test/fakeDrive';
 import { child, measure, reminder } from '@test/records';
 import { googleSignInStandIn } from '@test/standIns';
@@ -285,6 +287,35 @@ describe('reading a backup file', () => {
     await fileSystem.writeFile(path, `"${await writeBackupText(await stored())}"`);
     const read = await backup.readBackupFile(path);
     expect(read).toMatchObject({ form: 'encrypted', records: [{ uuid: ids.a }, { uuid: ids.b }] });
+  });
+
+  it.each(['backup.realm', 'mybackup.json', 'mybackup'])(
+    'imports a two-child user database named "%s", leaving no working copy',
+    async (name) => {
+      const path = `${fileSystem.documentsPath}/${name}`;
+      const older = [
+        child(ids.c, { birthDate: born, createdAt: '2023-01-01T00:00:00.000Z' }),
+        child('dddddddd-0000-4000-8000-000000000004', { birthDate: born }),
+      ];
+      await fileSystem.writeFile(path, encodeBase64(await userDatabaseBytes(older)), 'base64');
+      const read = await backup.readBackupFile(path);
+      expect(read).toMatchObject({ form: 'database' });
+      if (read instanceof Error) return;
+      expect(await tail(read.records)).toBe('Imported');
+      expect(await uuids()).toEqual([ids.c, 'dddddddd-0000-4000-8000-000000000004']);
+      expect(await databaseFileExists('user1.realm')).toBe(false);
+      expect(await fileSystem.exists(appConfig.tempRealmFile)).toBe(false);
+    },
+  );
+
+  it('refuses a file that only starts like a database, keeping every child', async () => {
+    const path = `${fileSystem.documentsPath}/broken.realm`;
+    const bytes = new Uint8Array(4096);
+    bytes.set([...'SQLite format 3\0'].map((ch) => ch.charCodeAt(0)));
+    await fileSystem.writeFile(path, encodeBase64(bytes), 'base64');
+    expect(await backup.readBackupFile(path)).toBeInstanceOf(Error);
+    expect(await databaseFileExists('user1.realm')).toBe(false);
+    expect(await uuids()).toEqual([ids.a, ids.b]);
   });
 
   it('a photo path that climbs out of the children folder imports without a photo', async () => {

@@ -3,6 +3,12 @@
 // been read, converted and found to hold a child, and then the children change in one write.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ChildEntitySchema } from '@database/schemas';
+import {
+  databaseFileExists,
+  deleteDatabaseFile,
+  importDatabaseFile,
+  readObjectsOfFile,
+} from '@database/objectdb';
 import { userRealmCommon } from '@database/userRealmCommon';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { decodeBase64, decodeUtf8 } from '@platform/files/encoding';
@@ -57,6 +63,9 @@ export class BackupReadError extends Error {
     this.name = 'BackupReadError';
   }
 }
+
+// The older form's copy in the database's own storage, beside the working copy's file.
+const WORKING_DATABASE = 'user1.realm';
 
 const hasBirthDate = (record: ImportedChildRecord) =>
   record.birthDate !== undefined && record.birthDate !== null;
@@ -203,9 +212,16 @@ export class Backup {
     }
   }
 
-  /** Closes the opened older-form backup, if any. */
+  /**
+   * Removes the database copy of an older-form backup. Its rows are read into plain records at
+   * once, so no handle stays open on it.
+   */
   async closeImportedRealm(): Promise<void> {
-    // Older-form backups are read into plain records at once; no file stays open.
+    try {
+      if (await databaseFileExists(WORKING_DATABASE)) await deleteDatabaseFile(WORKING_DATABASE);
+    } catch (error) {
+      reportError('deleting the backup database copy', error);
+    }
   }
 
   /** Closes what an import opened and deletes the working copy; a failed deletion is ignored. */
@@ -218,8 +234,14 @@ export class Backup {
     }
   }
 
-  private async readDatabaseBackup(_bytes: Uint8Array): Promise<ImportedChildRecord[]> {
-    throw new BackupReadError('Older database backups cannot be opened yet');
+  /** The children of a user database file, read as plain records before its copy goes. */
+  private async readDatabaseBackup(bytes: Uint8Array): Promise<ImportedChildRecord[]> {
+    try {
+      await importDatabaseFile(WORKING_DATABASE, bytes);
+      return await readObjectsOfFile<ImportedChildRecord>(WORKING_DATABASE, ChildEntitySchema.name);
+    } finally {
+      await this.closeImportedRealm();
+    }
   }
 
   private async signedIn(): Promise<boolean> {
