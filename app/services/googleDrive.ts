@@ -1,7 +1,10 @@
 // The Google Drive REST calls of the backup, each under the signed-in user's bearer token. Every
 // operation answers its failure as a value, except deleteFile and downloadAndReadFile, whose
 // failures reach the caller. Requests are not retried; tokens are never logged.
+import i18n from 'i18next';
+import { Platform } from 'react-native';
 import { fileSystem, type DownloadResult } from '@platform/fileSystem';
+import { PermissionsAndroidLocal, PERMISSIONS } from '@platform/permissions';
 import { buildSettings } from '@instances/tomvira/buildSettings';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { googleAuth, type GoogleAuth } from './googleAuth';
@@ -225,6 +228,23 @@ export class GoogleDrive {
         : new Error(errorMessageOf(answer.body) || 'Permissions not created');
     } catch {
       return new Error('Permissions not created');
+    }
+  }
+
+  /** Android: asks for each storage permission that is missing; a refusal is ignored. */
+  async checkPermission(os: string = Platform.OS): Promise<void> {
+    if (os !== 'android') return;
+    const asks = [
+      [PERMISSIONS.WRITE_EXTERNAL_STORAGE, 'storageWritePermissionTitle', 'storageWritePermissionText'],
+      [PERMISSIONS.READ_EXTERNAL_STORAGE, 'storageReadPermissionTitle', 'storageReadPermissionText'],
+    ] as const;
+    for (const [permission, title, message] of asks) {
+      if (await PermissionsAndroidLocal.check(permission)) continue;
+      await PermissionsAndroidLocal.request(permission, {
+        title: i18n.t(title),
+        message: i18n.t(message),
+        buttonPositive: i18n.t('storagePermissionOkBtn'),
+      });
     }
   }
 

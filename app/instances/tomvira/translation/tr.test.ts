@@ -493,7 +493,15 @@ const KEYS_BY_FAMILY = {
     'popupCloseLabel',
   ],
   // Labels the app adds of its own, for controls a screen reader must be able to name.
-  own: ['menuPreviousItemsLabel', 'menuNextItemsLabel'],
+  own: [
+    'menuPreviousItemsLabel',
+    'menuNextItemsLabel',
+    'storageWritePermissionTitle',
+    'storageWritePermissionText',
+    'storageReadPermissionTitle',
+    'storageReadPermissionText',
+    'storagePermissionOkBtn',
+  ],
 };
 
 const FAMILY_SIZES = {
@@ -510,7 +518,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 2,
+  own: 7,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -575,7 +583,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(464);
+    expect(new Set(ALL_KEYS).size).toBe(469);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

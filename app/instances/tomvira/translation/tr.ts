@@ -527,4 +527,9 @@ export const tr = {
   // The app's own labels
   menuPreviousItemsLabel: 'Önceki seçenekleri göster',
   menuNextItemsLabel: 'Sonraki seçenekleri göster',
+  storageWritePermissionTitle: 'Depolama alanına yazma izni',
+  storageWritePermissionText: 'Verilerinizi kaydedebilmemiz için cihazınızın depolama alanına yazmamıza izin verin.',
+  storageReadPermissionTitle: 'Depolama alanını okuma izni',
+  storageReadPermissionText: 'Verilerinizi kaydedebilmemiz için cihazınızın depolama alanını okumamıza izin verin.',
+  storagePermissionOkBtn: 'Tamam',
 } as const;
