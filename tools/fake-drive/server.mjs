@@ -13,6 +13,7 @@
 // Control (loopback callers only):
 //   POST /__control/faults {route, delayMs?, status?, drop?, times?}; DELETE /__control/faults
 //   GET /__control/files; POST /__control/files {name, mimeType, parents, content?}; DELETE /__control/files
+// In-process callers may give a file's content as bytes (an older backup's database file).
 //   GET /__control/requests; POST /__control/token {token}
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
@@ -88,6 +89,10 @@ export async function startFakeDrive(options = {}) {
     'Access-Control-Allow-Headers': 'Authorization, Content-Type',
   };
   const send = (res, status, body) => {
+    if (body instanceof Uint8Array) {
+      res.writeHead(status, { ...cors, 'Content-Type': 'application/octet-stream' });
+      return res.end(body);
+    }
     const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
     res.writeHead(status, { ...cors, 'Content-Type': typeof body === 'string' ? 'text/plain' : 'application/json' });
     res.end(text);

@@ -77,7 +77,7 @@ const tail = (records: ImportedChildRecord[], replace = true) =>
   );
 
 /** The backup folder on the fake Drive, with a file in it. */
-function putOnDrive(content: string, name = appConfig.backupGDriveFileName) {
+function putOnDrive(content: string | Uint8Array, name = appConfig.backupGDriveFileName) {
   const folder = drive.addFile({
     name: appConfig.backupGDriveFolderName,
     mimeType: FOLDER_MIME_TYPE,
@@ -322,6 +322,19 @@ describe('reading a backup file', () => {
     const records = [{ ...(await stored())[0], photoUri: '/../../data.realm' }];
     expect(await tail(records)).toBe('Imported');
     expect((await stored())[0]).toMatchObject({ uuid: ids.a, photoUri: null });
+  });
+});
+
+describe('an older backup on Drive', () => {
+  it('a user database file imports from Drive, replacing the children, leaving no working copy', async () => {
+    putOnDrive(await userDatabaseBytes([child(ids.c, { birthDate: born })]));
+    const fetched = (await backup.import1()) as ImportedBackup;
+    expect(fetched).toMatchObject({ replace: true, records: [{ uuid: ids.c }] });
+    expect(await uuids()).toEqual([ids.a, ids.b]);
+    expect(await runImport()).toBe('Imported');
+    expect(await uuids()).toEqual([ids.c]);
+    expect(await databaseFileExists('user1.realm')).toBe(false);
+    expect(await fileSystem.exists(appConfig.tempRealmFile)).toBe(false);
   });
 });
 
