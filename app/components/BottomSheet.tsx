@@ -26,7 +26,7 @@ export function BottomSheet({ visible, onClose, children, testID }: BottomSheetP
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={t('closeButtonLabel')}
+          accessibilityLabel={t('popupCloseLabel')}
         />
         <View style={[styles.sheet, { paddingBottom: 10 + bottom }]} accessibilityViewIsModal>
           <View style={styles.handle} />

@@ -31,6 +31,8 @@ export interface PhoneNotificationService {
   popInitialNotification(callback: (notification: DeliveredNotification | null) => void): void;
   getBadgeCount(): Promise<number>;
   setBadgeCount(count: number): void;
+  /** Cancels the scheduled notification with this id; nothing happens when none is scheduled. */
+  cancelLocalNotification(id: string): void;
 }
 
 declare module './standIns' {
@@ -44,6 +46,7 @@ export function createPhoneNotificationStandIn() {
   let launch: DeliveredNotification | null = null;
   let badge = 0;
   const configurations: NotificationConfiguration[] = [];
+  const cancelled: string[] = [];
 
   const service: PhoneNotificationService = {
     configure: (next) => {
@@ -54,6 +57,9 @@ export function createPhoneNotificationStandIn() {
     getBadgeCount: async () => badge,
     setBadgeCount: (count) => {
       badge = count;
+    },
+    cancelLocalNotification: (id) => {
+      cancelled.push(id);
     },
   };
 
@@ -73,11 +79,14 @@ export function createPhoneNotificationStandIn() {
     },
     badge: () => badge,
     configurations: (): readonly NotificationConfiguration[] => configurations,
+    /** The ids asked to be cancelled, in order. */
+    cancelledIds: (): readonly string[] => cancelled,
     reset: (): void => {
       configuration = null;
       launch = null;
       badge = 0;
       configurations.length = 0;
+      cancelled.length = 0;
     },
   };
 

@@ -52,7 +52,7 @@ export function BasicPageScreen({ title, body, testID }: BasicPageScreenProps) {
           <HeaderActionView>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('closeButtonLabel')}
+              accessibilityLabel={t('popupCloseLabel')}
               hitSlop={10}
               onPress={close}
               style={styles.close}>

@@ -482,8 +482,13 @@ const KEYS_BY_FAMILY = {
     'relatedVideoArticle',
     'donateButton',
     'searchInKaveloText',
+    'datePickerLabel',
+    'datePickerConfirm',
+    'datePickerCancel',
+    'dobInfoLabel',
+    'prematureInfoLabel',
+    'popupCloseLabel',
     'backButtonLabel',
-    'closeButtonLabel',
     'videoPlayerLabel',
   ],
 };
@@ -501,7 +506,7 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 215,
+  other: 220,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -566,7 +571,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(456);
+    expect(new Set(ALL_KEYS).size).toBe(461);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
