@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
-import { PrivacyPolicy } from '@screens/pages/PrivacyPolicy';
+import { AddChildSetup } from '@screens/onboarding/AddChildSetup';
+import { AddSiblingData } from '@screens/onboarding/AddSiblingData';
+import { ChildSetup } from '@screens/onboarding/ChildSetup';
+import { ChildSetupList } from '@screens/onboarding/ChildSetupList';
 import { ServiceProviderInfoSetup } from '@screens/onboarding/ServiceProviderInfoSetup';
 import { Terms } from '@screens/onboarding/Terms';
 import { TermsPage } from '@screens/onboarding/TermsPage';
+import { PrivacyPolicy } from '@screens/pages/PrivacyPolicy';
 import { LocalizationNavigator } from './LocalizationNavigator';
 import type { RootRouteName } from './routes';
 
@@ -12,5 +16,9 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   Terms,
   TermsPage,
   PrivacyPolicy,
+  ChildSetup,
+  AddChildSetup,
+  ChildSetupList,
   ServiceProviderInfoSetup,
+  AddSiblingDataScreen: AddSiblingData,
 };

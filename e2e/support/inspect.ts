@@ -24,14 +24,21 @@ export const sentAnalytics = (page: Page): Promise<SentAnalytics[]> =>
 export const sentEventNames = async (page: Page) =>
   (await sentAnalytics(page)).filter((sent) => sent.kind === 'event').map((sent) => sent.name);
 
-/** The settings entries the store holds a copy of, by key. */
-export async function storedSettings(page: Page): Promise<Record<string, string>> {
-  const state = await storeState(page);
-  const rows: { key: string; value: string }[] = state.variableData.variableData
-    ? JSON.parse(state.variableData.variableData)
-    : [];
-  return Object.fromEntries(rows.map((row) => [row.key, row.value]));
-}
+/** The settings entries of the content database, by key. */
+export const storedSettings = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(() => {
+    const registry = (globalThis as unknown as { __kaveloStandIns: Registry }).__kaveloStandIns;
+    return registry.storedData.settings() as Promise<Record<string, string>>;
+  });
+
+export type StoredChild = { uuid: string; childName: string; gender: number; isExpected: string; autoChild: string; photoUri?: string | null };
+
+/** The children of the user database. */
+export const storedChildren = (page: Page): Promise<StoredChild[]> =>
+  page.evaluate(() => {
+    const registry = (globalThis as unknown as { __kaveloStandIns: Registry }).__kaveloStandIns;
+    return registry.storedData.children() as Promise<StoredChild[]>;
+  });
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
