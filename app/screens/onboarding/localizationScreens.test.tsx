@@ -8,7 +8,7 @@ import { localizationInitialState } from '@state/slices/localizationSlice';
 import { utilsInitialState } from '@state/slices/utilsSlice';
 import type { RootState } from '@state/store';
 import { renderScreens } from '@test/renderScreens';
-import { shownAlerts, clearShownAlerts, pressAlertButton } from '@test/standIns';
+import { shownAlerts, clearShownAlerts, pressAlertButton, simulateNetInfo } from '@test/standIns';
 
 const wipe = vi.hoisted(() => ({ calls: 0, finish: [] as (() => void)[] }));
 vi.mock('@services/onboardingWipe', () => ({
@@ -20,6 +20,7 @@ vi.mock('@services/onboardingWipe', () => ({
 const restartApp = vi.fn();
 vi.mock('@platform/appRestart', () => ({ restartApp }));
 
+const { LocalizationNavigator } = await import('@navigation/LocalizationNavigator');
 const { CountryLanguageConfirmation } = await import('./CountryLanguageConfirmation');
 const { CountrySelection, BUTTON_IN_LIST_MAX } = await import('./CountrySelection');
 const { LanguageSelection } = await import('./LanguageSelection');
@@ -132,6 +133,48 @@ describe('the confirmation', () => {
     expect(consumed).toBe(true);
     await waitFor(() => expect(routeNames()).toEqual(['Settings']));
     expect(i18n.language).toBe('tr');
+  });
+});
+
+describe('the onboarding stack', () => {
+  const stackRoutes = (navigation: ReturnType<typeof renderScreens>['navigation']) => {
+    const root = navigation.getRootState();
+    const localization = root?.routes.find((route) => route.name === 'Localization');
+    return (localization?.state?.routes ?? []).map((route) => route.name);
+  };
+
+  it('opened from the settings with a screen name holds only that screen, and its header leaves the stack', async () => {
+    const { navigation, routeNames } = renderScreens({
+      screens: { Settings: PlaceholderScreen, Localization: LocalizationNavigator, ...others },
+      preloadedState: state([turkey], { countryId: 1 }, true),
+    });
+    act(() =>
+      navigation.navigate('Localization', { screen: 'LanguageSelection', params: { isSetting: true, country: turkey, language: tr } }),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Geri, Dilinizi seçin' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Settings']));
+  });
+
+  it("returns from the language list's header to the country list entry it came from, with its country", async () => {
+    const { navigation } = renderScreens({
+      screens: { Localization: LocalizationNavigator, ...others },
+      // Once onboarded, so that no wipe holds continue back.
+      preloadedState: state([turkey, iraq], { countryId: 1 }, true),
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Ülke ve dili değiştir' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Irak' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Devam et' }));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['CountryLanguageConfirmation', 'CountrySelection', 'LanguageSelection']));
+    fireEvent.click(screen.getByRole('button', { name: 'Geri, Dilinizi seçin' }));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['CountryLanguageConfirmation', 'CountrySelection']));
+    expect(screen.getByRole('radio', { name: 'Irak' }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('shows the offline bar on the confirmation while the device is offline', async () => {
+    simulateNetInfo({ isConnected: false, type: 'none' });
+    renderScreens({ screens: { CountryLanguageConfirmation }, preloadedState: state([turkey]) });
+    expect(await screen.findByText('İnternet bağlantısı yok')).toBeTruthy();
+    simulateNetInfo(null);
   });
 });
 
