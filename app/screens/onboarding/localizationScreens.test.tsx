@@ -145,7 +145,8 @@ describe('the onboarding stack', () => {
 
   it('opened from the settings with a screen name holds only that screen, and its header leaves the stack', async () => {
     const { navigation, routeNames } = renderScreens({
-      screens: { Settings: PlaceholderScreen, Localization: LocalizationNavigator, ...others },
+      screens: { ...others, Localization: LocalizationNavigator },
+      initialRouteName: 'Settings',
       preloadedState: state([turkey], { countryId: 1 }, true),
     });
     act(() =>
