@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const { realpathSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { settingsKey } = require('./tools/babel/inlineBuildSettings');
 const { appAliases } = require('./tools/aliases.cjs');
@@ -18,8 +20,14 @@ function resolveRequest(context, moduleName, platform) {
   return context.resolveRequest(context, name, platform);
 }
 
+// A checkout whose node_modules links to another checkout's (a git worktree): Metro finds only
+// files under the folders it watches.
+const modules = path.join(__dirname, 'node_modules');
+const linkedModules = realpathSync(modules);
+
 module.exports = mergeConfig(defaults, {
   cacheVersion,
+  watchFolders: linkedModules === modules ? [] : [linkedModules],
   transformer: {
     babelTransformerPath: require.resolve('react-native-svg-transformer/react-native'),
   },

@@ -1,19 +1,13 @@
-import { AppRegistry, Text } from 'react-native';
+import { AppRegistry } from 'react-native';
 import App from './App';
 import { disableDevWarningOverlay } from '@platform/devOverlay';
 import { installRuntimeGlobals } from '@platform/runtimeGlobals';
 
 export const APP_NAME = 'HovantaApp';
 
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
 /** Registers the root component; importing App has already created the store and translations. */
 export function registerApp(): void {
   installRuntimeGlobals();
   disableDevWarningOverlay();
   AppRegistry.registerComponent(APP_NAME, () => App);
-  const text = Text as unknown as WithDefaults;
-  if (!text.defaultProps) {
-    text.defaultProps = { allowFontScaling: false };
-  }
 }

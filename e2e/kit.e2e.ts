@@ -2,11 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import iconTable from '@components/icons/iconFontConfig.json';
 import { openApp, PHONE_VIEWPORT, saveScreenshot, type AppSession } from './support/browser';
+import { startCoverServer } from './support/coverServer';
 
 type Direction = 'ltr' | 'rtl';
 
-async function openKit(dir: Direction): Promise<AppSession> {
-  const session = await openApp(`/kit.html?dir=${dir}`, inject('kitUrl'));
+async function openKit(dir: Direction, coverHost?: string): Promise<AppSession> {
+  const query = coverHost ? `&coverHost=${encodeURIComponent(coverHost)}` : '';
+  const session = await openApp(`/kit.html?dir=${dir}${query}`, inject('kitUrl'));
   await session.page.locator('[data-testid="kit.page"]').waitFor({ state: 'visible', timeout: 30_000 });
   await session.page.evaluate(() => document.fonts.ready);
   return session;
@@ -97,6 +99,36 @@ describe('UI kit page', () => {
     expect(looks.rtl.childGap).toBe('0px|10px');
   });
 
+  it('sets text without an alignment of its own on the layout side: a date value and a paragraph at 390x844', async () => {
+    const SAMPLES = ['kit.dateValue', 'kit.paragraph'] as const;
+    // How far the letters of the last line stand from each side of their element.
+    const gaps: Record<Direction, Record<string, { left: number; right: number }>> = { ltr: {}, rtl: {} };
+    for (const dir of ['ltr', 'rtl'] as const) {
+      const { page, errors } = await openKit(dir);
+      await page.setViewportSize({ width: 390, height: 844 });
+      for (const id of SAMPLES) {
+        const sample = page.locator(byTestId(id));
+        await sample.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+        gaps[dir][id] = await sample.evaluate((node) => {
+          const letters = document.createRange();
+          letters.selectNodeContents(node);
+          const lines = letters.getClientRects();
+          const text = lines[lines.length - 1];
+          const element = node.getBoundingClientRect();
+          return { left: text.left - element.left, right: element.right - text.right };
+        });
+        await saveScreenshot(page, `kit-${dir}-390x844-${id.replace('kit.', '')}`);
+      }
+      errors.expectNone();
+    }
+    for (const id of SAMPLES) {
+      expect(gaps.ltr[id].left, `${id} in ltr`).toBeLessThan(1);
+      expect(gaps.ltr[id].right, `${id} in ltr`).toBeGreaterThan(20);
+      expect(gaps.rtl[id].right, `${id} in rtl`).toBeLessThan(1);
+      expect(gaps.rtl[id].left, `${id} in rtl`).toBeGreaterThan(20);
+    }
+  });
+
   it('draws every glyph of the icon font, and the Roboto faces with Turkish letters', async () => {
     const { page, errors } = await openKit('ltr');
     const codes = iconTable.glyphs.map((glyph) => glyph.code);
@@ -170,6 +202,19 @@ describe('UI kit page', () => {
 
       await page.locator(byTestId('kit.ageBrackets.chip.606')).click();
       await expect.poll(() => selected.textContent(), POLL).toBe('3.-4. ay');
+      // The selected chip stands in the middle of the scroll view between the arrows.
+      const offCentre = () =>
+        page.locator(byTestId('kit.ageBrackets')).evaluate((menu) => {
+          const scroller = [...menu.querySelectorAll('div')].find(
+            (node) => node.scrollWidth > node.clientWidth + 1,
+          );
+          const chip = menu.querySelector('[data-testid="kit.ageBrackets.chip.606"]');
+          if (!scroller || !chip) return Number.NaN;
+          const view = scroller.getBoundingClientRect();
+          const place = chip.getBoundingClientRect();
+          return Math.abs(place.left + place.width / 2 - (view.left + view.width / 2));
+        });
+      await expect.poll(offCentre, POLL).toBeLessThan(2);
 
       const scrolled = () =>
         page.locator(byTestId('kit.activityBrackets')).evaluate((menu) => {
@@ -193,6 +238,84 @@ describe('UI kit page', () => {
       errors.expectNone();
     },
   );
+
+  it('shows a cover from a host that sends no CORS headers, from its address', async () => {
+    const covers = await startCoverServer();
+    const { page, errors } = await openKit('ltr', covers.origin);
+    const sample = page.locator(byTestId('kit.images.foreign'));
+    await sample.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    const shown = () =>
+      sample
+        .locator('[data-testid="loadableImage.picture"] img')
+        .evaluateAll((images) =>
+          (images as HTMLImageElement[])
+            .filter((img) => img.complete && img.naturalWidth > 0)
+            .map((img) => img.src),
+        );
+    await expect.poll(shown, POLL).toEqual([`${covers.origin}/kit-cover.svg`]);
+    expect(await sample.locator(byTestId('loadableImage.default')).count()).toBe(0);
+    await saveScreenshot(page, 'kit-cover-without-cors');
+    // The browser reports the refused cache fetch itself.
+    errors.expectNone({ ignore: [/CORS policy/, /net::ERR_FAILED/] });
+  });
+
+  it("holds the picture's box while a slow cover loads, and stops the download when data saver goes on", async () => {
+    const covers = await startCoverServer({ hold: true });
+    const { page, errors } = await openKit('ltr', covers.origin);
+    const sample = page.locator(byTestId('kit.images.foreign'));
+    await sample.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await expect.poll(() => covers.requests().length, POLL).toBeGreaterThan(0);
+
+    const loading = sample.locator(byTestId('loadableImage.picture.loading'));
+    const frame = await sample.boundingBox();
+    const held = await loading.boundingBox();
+    const spinner = await loading.locator('[role="progressbar"]').boundingBox();
+    if (!frame || !held || !spinner) throw new Error('the loading picture has no box');
+    // The sample pads its picture by 6 on each side; the picture is 90 high.
+    expect(held.width).toBeCloseTo(frame.width - 12, 0);
+    expect(held.height).toBeCloseTo(90, 0);
+    expect(spinner.x + spinner.width / 2).toBeCloseTo(held.x + held.width / 2, 0);
+    expect(spinner.y + spinner.height / 2).toBeCloseTo(held.y + held.height / 2, 0);
+    await saveScreenshot(page, 'kit-cover-loading');
+
+    await page.locator(byTestId('kit.images.dataSaver')).click();
+    await expect.poll(() => covers.requests().every((request) => request.aborted), POLL).toBe(true);
+    await sample.locator(byTestId('loadableImage.default')).waitFor({ state: 'visible' });
+    const asked = covers.requests().length;
+    covers.release();
+    await saveScreenshot(page, 'kit-cover-data-saver-on');
+    expect(covers.requests()).toHaveLength(asked);
+    errors.expectNone();
+  });
+
+  it('dims a button while it is pressed; a disabled one keeps its look', async () => {
+    const { page, errors } = await openKit('ltr');
+    const opacity = (id: string) =>
+      page.locator(byTestId(id)).evaluate((node) => Number(getComputedStyle(node).opacity));
+    const holdOn = async (id: string) => {
+      const button = page.locator(byTestId(id));
+      await button.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      const place = await button.boundingBox();
+      if (!place) throw new Error(`${id} has no box`);
+      await page.mouse.move(place.x + place.width / 2, place.y + place.height / 2);
+      await page.mouse.down();
+    };
+
+    await holdOn('kit.button.primary');
+    await expect.poll(() => opacity('kit.button.primary'), POLL).toBeCloseTo(0.7, 2);
+    await saveScreenshot(page, 'kit-button-pressed');
+    await page.mouse.up();
+    await expect.poll(() => opacity('kit.button.primary'), POLL).toBe(1);
+    await expect
+      .poll(() => page.locator(byTestId('kit.button.presses')).textContent(), POLL)
+      .toBe('presses: 1');
+
+    await holdOn('kit.button.disabled');
+    expect(await opacity('kit.button.disabled')).toBe(0.5);
+    await page.mouse.up();
+    expect(await page.locator(byTestId('kit.button.presses')).textContent()).toBe('presses: 1');
+    errors.expectNone();
+  });
 
   it('takes a birth date through the browser’s date input, keeps to its limits and reports a dismissal', async () => {
     const { page, errors } = await openKit('ltr');

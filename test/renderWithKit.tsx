@@ -4,7 +4,7 @@ import i18next from 'i18next';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { tr } from '@instances/tomvira/translation/tr';
 import type { AppStore } from '@state/store';
@@ -71,3 +71,21 @@ export const drawnStyle = (
   props: Record<string, unknown> = {},
   theme: AppTheme = appTheme,
 ) => drawnProps(Element, props, theme).style;
+
+type Fiber = { elementType: unknown; memoizedProps: Record<string, unknown>; child: Fiber | null; sibling: Fiber | null };
+
+/** The props that each toolkit text of the mounted tree under `container` received, in tree order. */
+export function toolkitTextProps(container: HTMLElement): Record<string, unknown>[] {
+  const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+  if (!key) throw new Error('no React root under the container');
+  const root = (container as unknown as Record<string, { stateNode: { current: Fiber } }>)[key];
+  const found: Record<string, unknown>[] = [];
+  const visit = (fiber: Fiber | null) => {
+    for (let at = fiber; at; at = at.sibling) {
+      if (at.elementType === Text) found.push(at.memoizedProps);
+      visit(at.child);
+    }
+  };
+  visit(root.stateNode.current);
+  return found;
+}

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorConstants } from '@styles/colorConstants';
 
@@ -29,7 +30,7 @@ export function BottomSheet({ visible, label, onClose, children, testID }: Botto
       onRequestClose={onClose}
       {...({ 'aria-label': label } as object)}>
       <View style={styles.frame} testID={testID}>
-        <Pressable
+        <AppPressable
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"

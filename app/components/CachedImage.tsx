@@ -2,9 +2,12 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
+  StyleSheet,
+  View,
   type ImageResizeMode,
   type ImageStyle,
   type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { imageCache, type ImageCacheMode, type ImagePriority } from '@platform/imageCache';
 
@@ -26,7 +29,15 @@ interface Shown {
   uri?: string;
 }
 
-/** A picture taken through the image cache, with a spinner while it loads. */
+const PICTURE_ONLY = new Set(['resizeMode', 'tintColor', 'overlayColor', 'objectFit']);
+
+/** The picture's own box (size, place, corners) without what only a picture can take. */
+function pictureBox(style: StyleProp<ImageStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return Object.fromEntries(Object.entries(flat).filter(([key]) => !PICTURE_ONLY.has(key))) as ViewStyle;
+}
+
+/** A picture taken through the image cache, with a spinner in the picture's box while it loads. */
 export function CachedImage({
   url,
   mode,
@@ -52,8 +63,13 @@ export function CachedImage({
 
   // A state left over from other props is not shown while the new load starts.
   const current = shown.url === url && shown.mode === mode ? shown : null;
+  // The spinner holds the picture's place, so what stands around it does not move when it arrives.
   if (!current || current.state === 'loading') {
-    return <ActivityIndicator size="large" color="#000" testID={testID && `${testID}.loading`} />;
+    return (
+      <View style={[pictureBox(style), styles.centred]} testID={testID && `${testID}.loading`}>
+        <ActivityIndicator size="large" color="#000" />
+      </View>
+    );
   }
   if (current.state === 'error') return <>{renderError()}</>;
   return (
@@ -66,3 +82,5 @@ export function CachedImage({
     />
   );
 }
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });

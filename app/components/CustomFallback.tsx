@@ -1,9 +1,11 @@
 import i18n from 'i18next';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { restartApp } from '@platform/appRestart';
 import { crashReporting } from '@platform/crashReporting';
 import type { FallbackProps } from '@platform/errorBoundary';
+import { AppPressable } from '@styles/AppPressable';
+import { AppText } from '@styles/AppText';
 
 // Drawn without theme or store: both sit inside the boundary that failed.
 export function CustomFallback({ error, resetError }: FallbackProps) {
@@ -22,11 +24,11 @@ export function CustomFallback({ error, resetError }: FallbackProps) {
 
   return (
     <View style={styles.container} testID="app.errorFallback">
-      <Text style={styles.title} allowFontScaling={false}>{i18n.t('generalError')}</Text>
-      <Text style={styles.detail} allowFontScaling={false}>{error?.toString() ?? ''}</Text>
-      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID="app.errorFallback.retry">
-        <Text style={styles.buttonText} allowFontScaling={false}>{i18n.t('tryText')}</Text>
-      </Pressable>
+      <AppText style={styles.title}>{i18n.t('generalError')}</AppText>
+      <AppText style={styles.detail}>{error?.toString() ?? ''}</AppText>
+      <AppPressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID="app.errorFallback.retry">
+        <AppText style={styles.buttonText}>{i18n.t('tryText')}</AppText>
+      </AppPressable>
     </View>
   );
 }

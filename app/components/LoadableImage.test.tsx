@@ -15,16 +15,33 @@ const shownPicture = () =>
 const showsDefault = () => screen.queryByTestId('loadableImage.default') !== null;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
+const picture = (item: CoverRecord | null | undefined, dataSaver: boolean) => (
+  <LoadableImage
+    item={item}
+    toggleSwitchVal={dataSaver}
+    style={{ width: 100, height: 60, borderRadius: 4 }}
+    resizeMode="cover"
+  />
+);
+
 function draw(item: CoverRecord | null | undefined, dataSaver: boolean, focus?: FocusSource) {
-  const ui = (
-    <LoadableImage
-      item={item}
-      toggleSwitchVal={dataSaver}
-      style={{ width: 100, height: 60 }}
-      resizeMode="cover"
-    />
-  );
+  const ui = picture(item, dataSaver);
   return renderWithKit(focus ? <ScreenFocusProvider value={focus}>{ui}</ScreenFocusProvider> : ui);
+}
+
+/** A download that answers only when told to, and fails as a browser does when it is aborted. */
+function slowFetch() {
+  const pending: { signal?: AbortSignal; answer: () => void }[] = [];
+  const fetch = vi.fn(
+    (_url: string, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        const signal = init?.signal ?? undefined;
+        signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        pending.push({ signal, answer: () => resolve(new Response('jpg', { status: 200 })) });
+      }),
+  );
+  vi.stubGlobal('fetch', fetch);
+  return { fetch, pending };
 }
 
 describe('LoadableImage', () => {
@@ -122,6 +139,67 @@ describe('LoadableImage', () => {
     ['ios', undefined, 'nothing'],
   ] as const)('after a failed load on %s with connected %s draws %s', (os, connected, fallback) => {
     expect(failedPictureFallback(os, connected)).toBe(fallback);
+  });
+
+  it('stops a slow download when data saver is switched on, shows the default picture and downloads nothing more', async () => {
+    const { pending } = slowFetch();
+    const view = draw(withCover(COVER), false);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(screen.getByTestId('loadableImage.picture.loading')).toBeTruthy();
+
+    view.rerender(picture(withCover(COVER), true));
+    await waitFor(() => expect(showsDefault()).toBe(true));
+    expect(pending[0].signal?.aborted).toBe(true);
+    await settle();
+    expect(pending).toHaveLength(1);
+    expect(recordedImageDownloads()).toHaveLength(1);
+  });
+
+  it('shows a picture that lands in the cache just as data saver is switched on', async () => {
+    // The answer is in; only keeping it is still under way when the switch comes.
+    let keep: () => void = () => undefined;
+    const kept = new Promise<void>((resolve) => {
+      keep = resolve;
+    });
+    const put = vi.fn(async () => kept);
+    vi.stubGlobal('caches', { open: async () => ({ match: async () => undefined, put }) });
+    const view = draw(withCover(COVER), false);
+    await waitFor(() => expect(put).toHaveBeenCalled());
+
+    view.rerender(picture(withCover(COVER), true));
+    await settle();
+    act(() => keep());
+    await waitFor(() => expect(shownPicture()).toMatch(/^blob:/));
+    expect(showsDefault()).toBe(false);
+  });
+
+  it("holds the picture's box while it loads, with the spinner in its middle", async () => {
+    slowFetch();
+    draw(withCover(COVER), false);
+    const box = await screen.findByTestId('loadableImage.picture.loading');
+    expect(getComputedStyle(box)).toMatchObject({
+      width: '100px',
+      height: '60px',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(box.querySelector('[role="progressbar"]')).toBeTruthy();
+  });
+
+  it('shows a cover whose cached fetch is refused (a host without CORS headers) from its address, uncached', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        throw new TypeError('Failed to fetch');
+      }),
+    );
+    const online = draw(withCover(COVER), false);
+    await waitFor(() => expect(shownPicture()).toBe(COVER));
+    online.unmount();
+
+    // Nothing was kept: with data saver on the picture is not had.
+    draw(withCover(COVER), true);
+    await waitFor(() => expect(showsDefault()).toBe(true));
   });
 
   it('draws the default picture when a download fails', async () => {

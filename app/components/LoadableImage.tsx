@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -61,6 +61,13 @@ export const LoadableImage = memo(function CoverPicture({
 }: LoadableImageProps) {
   const { isConnected } = useNetInfoHook();
   const url = coverUrl(item);
+  const mode = cacheModeFor(toggleSwitchVal, isConnected);
+
+  // Data saver switched on (or the connection lost) stops this picture's download; if it lands
+  // all the same, the cache-only load shows it.
+  useEffect(() => {
+    if (url !== undefined && mode === 'cacheOnly') imageCache.abortDownload(url);
+  }, [url, mode]);
 
   useScreenFocusEffect(
     useCallback(() => {
@@ -78,7 +85,7 @@ export const LoadableImage = memo(function CoverPicture({
       ) : (
         <CachedImage
           url={url}
-          mode={cacheModeFor(toggleSwitchVal, isConnected)}
+          mode={mode}
           priority="high"
           style={style}
           resizeMode={resizeMode}

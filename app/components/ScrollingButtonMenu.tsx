@@ -2,10 +2,8 @@ import React, { Component } from 'react';
 import {
   Dimensions,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -14,9 +12,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
+import { AppPressable } from '@styles/AppPressable';
+import i18next from 'i18next';
+import { AppText } from '@styles/AppText';
 import { colorConstants } from '@styles/colorConstants';
 import { fontFamilies } from '@styles/fontFamilies';
 import { appTheme, type AppTheme } from '@styles/theme';
+import { upperCaseText } from '@styles/upperCase';
 import { IconML } from './icons';
 import type { FocusSource } from './screenFocus';
 
@@ -57,7 +59,7 @@ interface MenuState {
   dataSourceCords2: Record<string, LayoutRectangle>;
 }
 
-// Read once: the centring is measured against the whole window.
+// Stands in for the scroll view's width until its first layout arrives.
 const windowWidth = Dimensions.get('window').width;
 
 const isUnset = (id: ItemId | undefined) => id === undefined || id === '' || id === 0;
@@ -84,6 +86,8 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
   scrollView: ScrollView | null = null;
   // Browser scroll offsets of a right-to-left row count from its right end, in negative numbers.
   private contentWidth = 0;
+  /** Width of the scroll view between the arrows, in which a chip is centred. */
+  private viewWidth = 0;
   dataSourceCords: Record<string, LayoutRectangle> = {};
   focusListener: (() => void) | undefined;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -147,11 +151,15 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
     this.timers.add(timer);
   }
 
-  /** Scrolls so that the chip of `id` stands in the middle of the window; false while its place is unknown. */
+  /**
+   * Scrolls so that the chip of `id` stands in the middle of the scroll view between the arrows;
+   * false while its place is unknown.
+   */
   private centre(id: ItemId): boolean {
     const layout = this.dataSourceCords[String(id)];
     if (!layout || !this.scrollView) return false;
-    const fromStart = (start: number) => start - (windowWidth / 2 - layout.width / 2);
+    const width = this.viewWidth || windowWidth;
+    const fromStart = (start: number) => start - (width / 2 - layout.width / 2);
     const x =
       Platform.OS === 'web' && ((this.context as AppTheme | undefined) ?? appTheme).isRTL
         ? -fromStart(this.contentWidth - layout.x - layout.width)
@@ -160,12 +168,13 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
     return true;
   }
 
+  /** Centres the selected chip; again when it was centred before (the arrows may have moved away). */
   _scrollTo() {
     this.later(() => {
       const { index, scrollindex } = this.state;
       if (index !== scrollindex) {
         if (this.centre(index)) this.setState({ scrollindex: index, scrollindexarrow: index });
-      } else if (Platform.OS === 'android') {
+      } else {
         this.centre(index);
       }
     });
@@ -188,6 +197,13 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
     const at = isUnset(arrow) ? 0 : items.findIndex((item) => item.id === arrow) - 2;
     const target = items[Math.max(at, 0)];
     if (target && this.centre(target.id)) this.setState({ scrollindexarrow: target.id });
+  }
+
+  onScrollViewLayout(event: LayoutChangeEvent) {
+    const { width } = event.nativeEvent.layout;
+    if (width === this.viewWidth) return;
+    this.viewWidth = width;
+    this.later(() => this._scrollTo());
   }
 
   onChipLayout(key: string, event: LayoutChangeEvent) {
@@ -220,16 +236,18 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
     const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
     return (
       <View style={[styles.row, containerStyle]} testID={testID}>
-        <Pressable
+        <AppPressable
           style={styles.arrow}
           onPress={() => this.leftArrow(items)}
           testID={part('left')}
-          accessibilityRole="button">
+          accessibilityRole="button"
+          accessibilityLabel={i18next.t('menuPreviousItemsLabel')}>
           <IconML name="ic_angle_left" size={16} color="#000" />
-        </Pressable>
+        </AppPressable>
         <ScrollView
           ref={this.setScrollView}
           style={styles.scroll}
+          onLayout={(event) => this.onScrollViewLayout(event)}
           onContentSizeChange={(width) => {
             this.contentWidth = width;
           }}
@@ -246,6 +264,7 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
                 activeOpacity={selectedOpacity}
                 testID={part(`chip.${key}`)}
                 accessibilityRole="button"
+                accessibilityLabel={item.name}
                 aria-selected={selected}
                 onLayout={(event) => this.onChipLayout(key, event)}
                 onPress={() => this.onChipPress(item)}
@@ -257,26 +276,25 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
                     ? { backgroundColor: activeBackgroundColor }
                     : null,
                 ]}>
-                <Text
-                  allowFontScaling={false}
+                <AppText
                   style={[
                     styles.chipText,
-                    upperCase && styles.upperCase,
                     selected && { color: activeColor || colorConstants.bgcolorWhite2 },
                   ]}>
-                  {item.name}
-                </Text>
+                  {upperCase ? upperCaseText(item.name) : item.name}
+                </AppText>
               </TouchableOpacity>
             );
           })}
         </ScrollView>
-        <Pressable
+        <AppPressable
           style={styles.arrow}
           onPress={() => this.rightArrow(items)}
           testID={part('right')}
-          accessibilityRole="button">
+          accessibilityRole="button"
+          accessibilityLabel={i18next.t('menuNextItemsLabel')}>
           <IconML name="ic_angle_right" size={16} color="#000" />
-        </Pressable>
+        </AppPressable>
       </View>
     );
   }
@@ -296,5 +314,4 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     textAlign: 'center',
   },
-  upperCase: { textTransform: 'uppercase' },
 });

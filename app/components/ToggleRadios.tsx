@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { RadioActive, Radio, RadioBoxContainer, RadioItem, RadioOuter } from '@styles/choiceStyles';
 import { FDirRow } from '@styles/flexStyles';
 import { Heading4Centerr } from '@styles/typographyRelaxed';
@@ -29,7 +30,7 @@ export function ToggleRadios<T extends ChoiceOption>({
       <FDirRow>
         {options.map((option, index) => (
           <RadioOuter key={index}>
-            <Pressable
+            <AppPressable
               accessibilityRole="radio"
               aria-checked={isSelected(option)}
               testID={testID ? `${testID}.${index}` : undefined}
@@ -48,7 +49,7 @@ export function ToggleRadios<T extends ChoiceOption>({
                   </Heading4Centerr>
                 </View>
               </RadioItem>
-            </Pressable>
+            </AppPressable>
           </RadioOuter>
         ))}
       </FDirRow>

@@ -125,22 +125,25 @@ describe('ScrollingButtonMenu', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  // The window width the menu read when its module loaded.
+  // The window width the menu read when its module loaded, and a narrower scroll view between the arrows.
   const WINDOW = Dimensions.get('window').width;
+  const VIEW = WINDOW - 76;
   const CHIP = 80;
   const items: MenuItem[] = childAge.map(({ id, name }) => ({ id, name }));
+  const layoutEvent = (layout: LayoutRectangle) => ({ nativeEvent: { layout } }) as never;
   /** Lays the chips out side by side, as the toolkit reports them, and gives the menu a scroll view. */
   function layOut(menu: ScrollingButtonMenu) {
     const scrollTo = vi
       .spyOn(menu.scrollView as NonNullable<typeof menu.scrollView>, 'scrollTo')
       .mockImplementation(() => undefined);
+    act(() => menu.onScrollViewLayout(layoutEvent({ x: 38, y: 0, width: VIEW, height: 44 })));
     items.forEach((item, index) => {
       const layout: LayoutRectangle = { x: index * (CHIP + 8), y: 0, width: CHIP, height: 44 };
       menu.dataSourceCords[String(item.id)] = layout;
     });
     const centredChip = () => {
       const { x } = (scrollTo.mock.calls.at(-1)?.[0] ?? {}) as { x?: number };
-      return items.findIndex((_, index) => index * (CHIP + 8) - (WINDOW / 2 - CHIP / 2) === x) + 1;
+      return items.findIndex((_, index) => index * (CHIP + 8) - (VIEW / 2 - CHIP / 2) === x) + 1;
     };
     return { scrollTo, centredChip };
   }
@@ -213,12 +216,69 @@ describe('ScrollingButtonMenu', () => {
       } as never),
     );
     runTimers();
+    // Before the scroll view's own width is known, the window's stands in for it.
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 264 - (WINDOW / 2 - CHIP / 2), y: 0, animated: true });
+    act(() => menu.onScrollViewLayout(layoutEvent({ x: 38, y: 0, width: VIEW, height: 44 })));
+    runTimers();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 264 - (VIEW / 2 - CHIP / 2), y: 0, animated: true });
 
     // It listens to its screen's focus from mount to unmount.
     expect(listeners.size).toBe(1);
     unmount();
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe('ScrollingButtonMenu on every focus', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('centres the selected chip again within the scroll view, after the arrows moved away', () => {
+    const listeners = new Set<() => void>();
+    const navigation: FocusSource = {
+      isFocused: () => true,
+      addListener: (_, listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const ref = createRef<ScrollingButtonMenu>();
+    const items: MenuItem[] = childAge.map(({ id, name }) => ({ id, name }));
+    renderWithKit(
+      <ScrollingButtonMenu
+        ref={ref}
+        items={items}
+        selected={611}
+        onPress={vi.fn()}
+        navigation={navigation}
+      />,
+    );
+    const menu = ref.current as ScrollingButtonMenu;
+    const scrollTo = vi
+      .spyOn(menu.scrollView as NonNullable<typeof menu.scrollView>, 'scrollTo')
+      .mockImplementation(() => undefined);
+    act(() =>
+      menu.onScrollViewLayout({ nativeEvent: { layout: { x: 38, y: 0, width: 300, height: 44 } } } as never),
+    );
+    items.forEach((item, index) => {
+      act(() =>
+        menu.onChipLayout(String(item.id), {
+          nativeEvent: { layout: { x: index * 100, y: 0, width: 90, height: 44 } },
+        } as never),
+      );
+    });
+    act(() => vi.runAllTimers());
+    // The fifth chip (611) at 400, 90 wide, in the middle of a view 300 wide: 400 - (150 - 45).
+    const centred = { x: 295, y: 0, animated: true };
+    expect(scrollTo).toHaveBeenLastCalledWith(centred);
+
+    for (let focus = 0; focus < 2; focus += 1) {
+      act(() => menu.rightArrow(items));
+      expect(scrollTo).not.toHaveBeenLastCalledWith(centred);
+      act(() => listeners.forEach((listener) => listener()));
+      act(() => vi.runAllTimers());
+      expect(scrollTo, `focus ${focus + 1}`).toHaveBeenLastCalledWith(centred);
+    }
   });
 });
 
@@ -232,8 +292,10 @@ describe('the category menu', () => {
       <ScrollingButtonMenu items={activityCategory} selected={999} onPress={onPress} upperCase />,
     );
     runTimers();
-    expect(chipNames()).toEqual(['Bedensel', 'Sosyo-duygusal', 'Bilişsel']);
-    expect(getComputedStyle(screen.getByText('Bedensel')).textTransform).toBe('uppercase');
+    // Turkish capitals: a dotted i stays dotted, whatever the platform's own upper case does.
+    expect(chipNames()).toEqual(['BEDENSEL', 'SOSYO-DUYGUSAL', 'BİLİŞSEL']);
+    expect(getComputedStyle(screen.getByText('BİLİŞSEL')).textTransform).not.toBe('uppercase');
+    expect(screen.getByRole('button', { name: 'Bilişsel' })).toBeTruthy();
     expect(onPress).toHaveBeenCalledWith(activityCategory[0]);
   });
 });

@@ -15,6 +15,7 @@ import {
   VideoArticleEntitySchema,
   type ArticleEntity,
 } from './schemas';
+import { crashReporting } from '@platform/crashReporting';
 import { activity, article, freshPath } from '@test/records';
 
 let layers: DataRealmCommon[] = [];
@@ -263,6 +264,17 @@ describe('reading', () => {
     expect(await db.getFilteredData(ConfigSettingsSchema, query, 'userName')).toEqual([]);
     expect(await db.delete(ConfigSettingsSchema.name, query, 'userName')).toBe('error');
     expect(await db.getObjectLength(ConfigSettingsSchema)).toBe(1);
+  });
+
+  it('reports a refused query to crash reporting while answering its result words', async () => {
+    crashReporting.clear();
+    const db = contentDb();
+    expect(await db.getFilteredData(ConfigSettingsSchema, 'key == == $0', 'userName')).toEqual([]);
+    expect(await db.delete(ConfigSettingsSchema.name, 'key == == $0', 'userName')).toBe('error');
+    expect(crashReporting.recordedErrors().map((error) => error.message)).toEqual([
+      expect.stringContaining('Invalid query'),
+      expect.stringContaining('Invalid query'),
+    ]);
   });
 });
 

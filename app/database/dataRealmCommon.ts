@@ -15,6 +15,7 @@ import {
   type SchemaRef,
   type StandardDevAnswer,
 } from './schemas';
+import { reportError } from '@platform/reportError';
 
 export type InsertResult = 'success' | 'fail';
 export type DeleteResult = 'success' | 'error';
@@ -33,7 +34,10 @@ type AnyRecord = Record<string, unknown>;
 /** The mark of a pinned article (`appConfig.isArticlePinned`). */
 export const ARTICLE_PINNED = '1';
 
-const logInsertError = (...details: unknown[]) => console.debug('data insert err', ...details);
+const logInsertError = (...details: unknown[]) => {
+  console.debug('data insert err', ...details);
+  reportError(`content database: storing ${details.slice(0, -1).join(' ')}`, details[details.length - 1]);
+};
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,7 +72,10 @@ export class DataRealmCommon {
 
   /** The open database, opened on first use; null when it cannot be opened (tried again next time). */
   openRealm(): Promise<ObjectDatabase | null> {
-    return this.handle.open().catch(() => null);
+    return this.handle.open().catch((error: unknown) => {
+      reportError('content database: opening', error);
+      return null;
+    });
   }
 
   /** Closes the held database; the next operation opens it again. */
@@ -85,7 +92,8 @@ export class DataRealmCommon {
     if (!realm) return 0;
     try {
       return await realm.objects(typeNameOf(schema)).count();
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return 0;
     }
   }
@@ -129,21 +137,7 @@ export class DataRealmCommon {
       const rejected = await realm.write(async (tx) => {
         const ids = list.map((record) => (isRecord(record) ? contentId(record.id) : null));
         const marks = await storedMarks(tx, type, ids);
-        const failed: unknown[] = [];
-        list.forEach((record, index) => {
-          const id = ids[index];
-          if (!isRecord(record) || id === null) {
-            failed.push(isRecord(record) ? record.id : record);
-            return;
-          }
-          try {
-            writeArticle(tx, type, { ...record, id }, marks, pinnedFlag);
-          } catch (error) {
-            failed.push(id);
-            logInsertError(type, id, error);
-          }
-        });
-        return failed;
+        return writeEach(tx, type, list, ids, marks, pinnedFlag);
       });
       if (rejected.length > 0) {
         logInsertError(type, `${rejected.length} of ${list.length} records not stored`, rejected);
@@ -153,6 +147,64 @@ export class DataRealmCommon {
     } catch (error) {
       logInsertError(type, error);
       return 'fail';
+    }
+  }
+
+  /**
+   * One write: every object of the type goes and the given records come, or nothing changes when
+   * one of them cannot be written.
+   */
+  async replaceData(schema: SchemaRef<unknown>, records: readonly object[]): Promise<InsertResult> {
+    const realm = await this.openRealm();
+    if (!realm || !Array.isArray(records)) return 'fail';
+    const type = typeNameOf(schema);
+    try {
+      await realm.write((tx) => {
+        tx.delete(type);
+        for (const record of records as unknown[]) {
+          if (!isRecord(record)) throw new TypeError(`A ${type} record must be an object`);
+          tx.create(type, prepareRecord(type, record), 'modified');
+        }
+      });
+      return 'success';
+    } catch (error) {
+      logInsertError(type, error);
+      return 'fail';
+    }
+  }
+
+  /**
+   * One write: the stored articles go (with `keepPinned`, only those not pinned) and every given
+   * record that can be written comes, by the pinned-flag rule of `createArticles`. A record that
+   * cannot be written is left out; the others still replace the old ones, and the call answers
+   * "fail" so that the download counts as failed. `replaced` tells whether the old ones went.
+   */
+  async replaceArticles(
+    schema: SchemaRef<ArticleEntity>,
+    records: readonly object[],
+    pinnedFlag: string,
+    { keepPinned = false }: { keepPinned?: boolean } = {},
+  ): Promise<{ result: InsertResult; replaced: boolean }> {
+    const realm = await this.openRealm();
+    if (!realm || !Array.isArray(records)) return { result: 'fail', replaced: false };
+    const type = typeNameOf(schema);
+    const list = records as unknown[];
+    try {
+      const rejected = await realm.write(async (tx) => {
+        tx.delete(keepPinned ? tx.objects(type).filtered('isarticle_pinned != $0', ARTICLE_PINNED) : type);
+        const ids = list.map((record) => (isRecord(record) ? contentId(record.id) : null));
+        // Only pinned articles are left, and only when they were kept.
+        const marks = keepPinned ? await storedMarks(tx, type, ids) : new Map<number, string | null>();
+        return writeEach(tx, type, list, ids, marks, pinnedFlag);
+      });
+      if (rejected.length > 0) {
+        logInsertError(type, `${rejected.length} of ${list.length} records not stored`, rejected);
+        return { result: 'fail', replaced: true };
+      }
+      return { result: 'success', replaced: true };
+    } catch (error) {
+      logInsertError(type, error);
+      return { result: 'fail', replaced: false };
     }
   }
 
@@ -218,7 +270,8 @@ export class DataRealmCommon {
     try {
       const all = realm.objects<T>(typeNameOf(schema));
       return await (sortKey ? all.sorted(sortKey) : all).all();
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return [];
     }
   }
@@ -236,7 +289,8 @@ export class DataRealmCommon {
         .objects<T>(typeNameOf(schema))
         .filtered(parameterisedQuery(query), ...params)
         .all();
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return [];
     }
   }
@@ -268,7 +322,8 @@ export class DataRealmCommon {
         for (const [type, ids] of deletions) tx.delete(tx.objects(type).filtered('id IN $0', ids));
       });
       return 'success';
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return 'error';
     }
   }
@@ -281,7 +336,8 @@ export class DataRealmCommon {
       const condition = parameterisedQuery(query);
       await realm.write((tx) => tx.delete(tx.objects(typeNameOf(type)).filtered(condition, ...params)));
       return 'success';
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return 'error';
     }
   }
@@ -293,7 +349,8 @@ export class DataRealmCommon {
     try {
       await realm.write((tx) => tx.deleteAll());
       return 'success';
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return 'error';
     }
   }
@@ -304,7 +361,8 @@ export class DataRealmCommon {
     try {
       await realm.write((tx) => tx.delete(typeNameOf(schema)));
       return 'success';
-    } catch {
+    } catch (error) {
+      reportError('content database', error);
       return 'fail';
     }
   }
@@ -324,6 +382,32 @@ async function storedMarks(
   if ((await query.count()) === 0) return marks;
   for (const article of await query.all()) marks.set(article.id, article.isarticle_pinned ?? null);
   return marks;
+}
+
+/** Writes the articles one by one; gives the ids (or records) of those that could not be written. */
+function writeEach(
+  tx: WriteTransaction,
+  type: string,
+  list: readonly unknown[],
+  ids: readonly (number | null)[],
+  marks: Map<number, string | null>,
+  pinnedFlag: string,
+): unknown[] {
+  const failed: unknown[] = [];
+  list.forEach((record, index) => {
+    const id = ids[index];
+    if (!isRecord(record) || id === null) {
+      failed.push(isRecord(record) ? record.id : record);
+      return;
+    }
+    try {
+      writeArticle(tx, type, { ...record, id }, marks, pinnedFlag);
+    } catch (error) {
+      failed.push(id);
+      logInsertError(type, id, error);
+    }
+  });
+  return failed;
 }
 
 function writeArticle(

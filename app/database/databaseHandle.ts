@@ -1,4 +1,5 @@
 import { openDatabase, type ObjectDatabase, type OpenConfig } from './objectdb';
+import { reportError } from '@platform/reportError';
 
 /**
  * One shared handle on a database file: opened on first use, one open at a time (a second handle
@@ -38,7 +39,8 @@ export class DatabaseHandle {
   close(): Promise<void> {
     const database = this.database;
     this.database = undefined;
-    if (database) this.closing = database.close().catch(() => undefined);
+    if (database)
+      this.closing = database.close().catch((error: unknown) => reportError('closing a database', error));
     return this.closing ?? Promise.resolve();
   }
 

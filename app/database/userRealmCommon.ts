@@ -19,6 +19,7 @@ import {
   type SchemaRef,
 } from './schemas';
 import { userRealmConfig } from './userRealmConfig';
+import { reportError } from '@platform/reportError';
 
 export type UserDeleteResult = 'success' | 'error';
 export type PhotoResult = 'success' | 'Fail';
@@ -180,7 +181,8 @@ export class UserRealmCommon {
     if (!realm) return 0;
     try {
       return await realm.objects(typeNameOf(schema)).count();
-    } catch {
+    } catch (error) {
+      reportError('user database', error);
       return 0;
     }
   }
@@ -195,7 +197,8 @@ export class UserRealmCommon {
         for (const record of records) tx.create(type, storedChild(record), 'modified');
       });
       return records;
-    } catch {
+    } catch (error) {
+      reportError('user database', error);
       return [];
     }
   }
@@ -262,7 +265,8 @@ export class UserRealmCommon {
         for (const record of records) tx.create(type, storedChild(record), 'modified');
       });
       return records;
-    } catch {
+    } catch (error) {
+      reportError('user database', error);
       return [];
     }
   }
@@ -331,7 +335,8 @@ export class UserRealmCommon {
         }
       });
       return 'success';
-    } catch {
+    } catch (error) {
+      reportError('user database', error);
       return 'catch';
     }
   }
@@ -341,7 +346,8 @@ export class UserRealmCommon {
     if (!realm) return [];
     try {
       return await realm.objects<ChildEntity>(typeNameOf(schema)).all();
-    } catch {
+    } catch (error) {
+      reportError('user database', error);
       return [];
     }
   }
@@ -355,7 +361,8 @@ export class UserRealmCommon {
         .objects<ChildEntity>(typeNameOf(schema))
         .filtered(parameterisedQuery(query), ...params)
         .all();
-    } catch {
+    } catch (error) {
+      reportError('user database', error);
       return [];
     }
   }
@@ -376,7 +383,8 @@ export class UserRealmCommon {
     try {
       await realm.write((tx) => tx.delete(typeNameOf(schema)));
       return 'success';
-    } catch {
+    } catch (error) {
+      reportError('user database', error);
       return 'error';
     }
   }
@@ -416,7 +424,8 @@ export class UserRealmCommon {
     try {
       const children = await realm.objects<ChildEntity>(ChildEntitySchema.name).all();
       return children.map(toBackupRecord);
-    } catch {
+    } catch (error) {
+      reportError('user database', error);
       return false;
     }
   }
@@ -433,7 +442,8 @@ export class UserRealmCommon {
       const condition = parameterisedQuery(query);
       await realm.write((tx) => tx.delete(tx.objects(typeNameOf(type)).filtered(condition, ...params)));
       return 'success';
-    } catch {
+    } catch (error) {
+      reportError('user database', error);
       return 'error';
     }
   }
@@ -464,7 +474,8 @@ export class UserRealmCommon {
         tx.create(type, { ...values, uuid: child.uuid }, 'modified');
         return (await tx.objectForPrimaryKey<ChildEntity>(type, child.uuid)) ?? child;
       });
-    } catch {
+    } catch (error) {
+      reportError('user database', error);
       return undefined;
     }
   }

@@ -1,15 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@styles/AppText';
 
 /** Stands under a route name until that route's screen is built. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View style={styles.container} testID={`placeholder.${route.name}`}>
-      <Text allowFontScaling={false} style={styles.name}>
-        {route.name}
-      </Text>
+      <AppText style={styles.name}>{route.name}</AppText>
     </View>
   );
 }

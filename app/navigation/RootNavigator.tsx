@@ -25,9 +25,20 @@ import { chooseFirstRoute, type FirstRoute } from './firstRoute';
 import { focusedRouteName, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootScreens } from './rootScreens';
-import { backGestureOff, loadingScreenInitialParams, rootRouteNames, type RootStackParamList } from './routes';
-import { dispatchFirstDownload, runClosingSteps, runOnboardedSteps, showBackPressToast } from './startupSteps';
+import {
+  backGestureOff,
+  loadingScreenInitialParams,
+  rootRouteNames,
+  type RootStackParamList,
+} from './routes';
+import {
+  dispatchFirstDownload,
+  runClosingSteps,
+  runOnboardedSteps,
+  showBackPressToast,
+} from './startupSteps';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { reportError } from '@platform/reportError';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SPLASH_MS = 2000;
@@ -62,7 +73,8 @@ export function RootNavigator() {
     const backRule = createBackKeyRule({
       isOnboarded: () => store.getState().utilsData.userIsOnboarded,
       // Before the stack exists (the first download's gate) it holds no route: the key is not taken.
-      rootRouteCount: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0),
+      rootRouteCount: () =>
+        navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0,
       showToast: showBackPressToast,
       exitApp: backButton.exitApp,
     });
@@ -112,14 +124,24 @@ export function RootNavigator() {
               name={name}
               component={LoadingScreen}
               options={{ gestureEnabled: false }}
-              initialParams={firstRoute.name === name && firstRoute.params ? firstRoute.params : loadingScreenInitialParams()}
+              initialParams={
+                firstRoute.name === name && firstRoute.params
+                  ? firstRoute.params
+                  : loadingScreenInitialParams()
+              }
             />
           ) : (
             <Stack.Screen
               key={name}
               name={name}
               component={rootScreens[name] ?? PlaceholderScreen}
-              options={backGestureOff.has(name) ? { gestureEnabled: false } : name === 'ChartFullScreen' ? { gestureEnabled: true } : undefined}
+              options={
+                backGestureOff.has(name)
+                  ? { gestureEnabled: false }
+                  : name === 'ChartFullScreen'
+                    ? { gestureEnabled: true }
+                    : undefined
+              }
             />
           ),
         )}
@@ -147,7 +169,8 @@ function useBandwidthOffer(
 
   useEffect(() => {
     if (net.isConnected === undefined) return;
-    if (net.isConnected) synchronizeEvents(true).catch(() => undefined);
+    if (net.isConnected)
+      synchronizeEvents(true).catch((error: unknown) => reportError('sending queued analytics', error));
     offers.update(classifyConnection(net.isConnected, net.netValue ?? {}, Platform.OS));
     // The class follows connectivity, type and generation only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -11,6 +11,7 @@ import { setInfoModalOpened } from '@state/slices/utilsSlice';
 import type { AppStore } from '@state/store';
 import type { DownloadNavigation } from '@state/sagas/apiActions';
 import { firstDownloadRequests } from './routes';
+import { reportError } from '@platform/reportError';
 
 type StartupStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
@@ -40,8 +41,12 @@ export function dispatchFirstDownload(
 /** What every start of an onboarded user does: one download prompt, notifications, children. */
 export function runOnboardedSteps(store: StartupStore): void {
   store.dispatch(setInfoModalOpened({ key: 'showDownloadPopup', value: true }));
-  store.dispatch(setAllLocalNotificationGenerateType({ generateFlag: true, generateType: 'onAppStart', childuuid: 'all' }));
-  getAllChildren(store.dispatch, selectChildAge(store.getState()), 0).catch(() => undefined);
+  store.dispatch(
+    setAllLocalNotificationGenerateType({ generateFlag: true, generateType: 'onAppStart', childuuid: 'all' }),
+  );
+  getAllChildren(store.dispatch, selectChildAge(store.getState()), 0).catch((error: unknown) =>
+    reportError('reading the children', error),
+  );
 }
 
 const isCountryOne = (id: unknown) => id === 1 || id === '1';
@@ -65,4 +70,5 @@ export function runClosingSteps(store: StartupStore): void {
   store.dispatch(setInfoModalOpened({ key: 'generateNotifications', value: true }));
 }
 
-export const showBackPressToast = () => ToastAndroidLocal.show(i18n.t('backPressText'), ToastAndroidLocal.SHORT);
+export const showBackPressToast = () =>
+  ToastAndroidLocal.show(i18n.t('backPressText'), ToastAndroidLocal.SHORT);

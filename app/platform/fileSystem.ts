@@ -4,6 +4,7 @@ import { createOpfsStore, type OpfsFolderHandle } from './files/opfsStore';
 import type { ByteStore, FileSystem } from './files/types';
 import { exposeStandIn } from './standIns';
 import type { FileSystemModule } from './files/types';
+import { reportError } from './reportError';
 
 export type { DownloadOptions, DownloadResult, FileEncoding, FileStat, FileSystem } from './files/types';
 export { FileSystemError } from './files/types';
@@ -23,8 +24,9 @@ async function openBrowserStore(): Promise<ByteStore> {
     try {
       const top = (await storage.getDirectory()) as OpfsFolderHandle;
       return createOpfsStore(await top.getDirectoryHandle(OPFS_FOLDER, { create: true }));
-    } catch {
+    } catch (error) {
       // Private windows may refuse the file system; files then last for the session only.
+      reportError('opening the file system', error);
     }
   }
   return createMemoryStore();

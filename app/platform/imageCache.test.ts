@@ -54,6 +54,30 @@ describe('browser image cache', () => {
     await expect(imageCache.load(URL_A, { mode: 'cacheOnly' })).rejects.toBeInstanceOf(ImageNotCachedError);
   });
 
+  it('hands out the address itself when the fetch is refused without an answer, and keeps nothing', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(imageCache.load(URL_A, { mode: 'immutable' })).resolves.toBe(URL_A);
+    await expect(imageCache.load(URL_A, { mode: 'cacheOnly' })).rejects.toBeInstanceOf(ImageNotCachedError);
+  });
+
+  it('stops a download under way on request; a cache-only load waiting for it gets nothing', async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          signal = init.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    const display = imageCache.load(URL_A, { mode: 'immutable' });
+    await vi.waitFor(() => expect(signal).toBeDefined());
+    const cacheOnly = imageCache.load(URL_A, { mode: 'cacheOnly' });
+    imageCache.abortDownload(URL_A);
+    await expect(display).rejects.toThrow('aborted');
+    await expect(cacheOnly).rejects.toBeInstanceOf(ImageNotCachedError);
+    expect(signal?.aborted).toBe(true);
+  });
+
   it('keeps pictures in the page cache storage, so a later session shows them offline', async () => {
     const { entries, storage } = fakeCacheStorage();
     vi.stubGlobal('caches', storage);

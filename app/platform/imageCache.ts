@@ -1,5 +1,7 @@
 // The browser's image cache: pictures kept in the Cache API (when the page has it) and shown
 // through object URLs; cache-only loads never touch the network. Downloads are recorded for tests.
+// A host that sends no CORS headers refuses the cache its pictures: the picture element is then
+// handed the address itself and loads it uncached, as it may without CORS.
 import {
   ImageNotCachedError,
   type ImageCache,
@@ -9,6 +11,7 @@ import {
 } from './imageCache.types';
 import { exposeStandIn } from './standIns';
 import type { ImageCacheModule } from './imageCache.types';
+import { reportError } from './reportError';
 
 export * from './imageCache.types';
 
@@ -16,7 +19,7 @@ const CACHE_NAME = 'kavelo-images';
 
 const shown = new Map<string, string>();
 const downloads: RecordedImageDownload[] = [];
-const inFlight = new Map<string, Promise<string>>();
+const inFlight = new Map<string, { task: Promise<string>; controller: AbortController }>();
 
 const cacheStorage = (): CacheStorage | undefined => (globalThis as { caches?: CacheStorage }).caches;
 
@@ -36,7 +39,8 @@ async function fromStore(url: string): Promise<string | undefined> {
     const uri = displayUri(await response.blob(), url);
     shown.set(url, uri);
     return uri;
-  } catch {
+  } catch (error) {
+    reportError('reading the image cache', error);
     return undefined;
   }
 }
@@ -47,10 +51,18 @@ function download(
   priority: ImagePriority,
 ): Promise<string> {
   const running = inFlight.get(url);
-  if (running) return running;
+  if (running) return running.task;
+  const controller = new AbortController();
   const task = (async () => {
     downloads.push({ url, reason });
-    const response = await fetch(url, { mode: 'cors', priority } as RequestInit);
+    let response: Response;
+    try {
+      response = await fetch(url, { mode: 'cors', priority, signal: controller.signal } as RequestInit);
+    } catch (error) {
+      // Refused without an answer the page may read (no CORS headers, or no network at all).
+      if (controller.signal.aborted) throw error;
+      return url;
+    }
     if (!response.ok) throw new Error(`image ${url} answered ${response.status}`);
     const blob = await response.blob();
     const storage = cacheStorage();
@@ -59,21 +71,30 @@ function download(
       await storage
         .open(CACHE_NAME)
         .then((cache) => cache.put(url, new Response(blob, { headers: response.headers })))
-        .catch(() => undefined);
+        .catch((error: unknown) => reportError('writing the image cache', error));
     }
     const uri = displayUri(blob, url);
     shown.set(url, uri);
     return uri;
   })();
-  inFlight.set(url, task);
-  return task.finally(() => inFlight.delete(url));
+  const entry = { task, controller };
+  inFlight.set(url, entry);
+  return task.finally(() => {
+    if (inFlight.get(url) === entry) inFlight.delete(url);
+  });
 }
 
 export const imageCache: ImageCache = {
   async load(url: string, { mode, priority = 'normal' }: ImageLoadOptions): Promise<string> {
     const cached = await fromStore(url);
     if (cached) return cached;
-    if (mode === 'cacheOnly') throw new ImageNotCachedError(url);
+    if (mode === 'cacheOnly') {
+      await inFlight.get(url)?.task.catch(() => undefined);
+      // Only a download that was kept counts: an address handed out uncached would go to the network.
+      const landed = shown.get(url);
+      if (landed) return landed;
+      throw new ImageNotCachedError(url);
+    }
     return download(url, 'display', priority);
   },
   async preload(urls: string[]): Promise<void> {
@@ -83,6 +104,9 @@ export const imageCache: ImageCache = {
         await download(url, 'preload', 'low').catch(() => undefined);
       }),
     );
+  },
+  abortDownload(url: string): void {
+    inFlight.get(url)?.controller.abort();
   },
 };
 
@@ -94,6 +118,7 @@ exposeStandIn('imageCache', {
   resetImageCache: () => {
     shown.clear();
     downloads.length = 0;
+    for (const { controller } of inFlight.values()) controller.abort();
     inFlight.clear();
   },
 });

@@ -9,10 +9,15 @@ export interface ImageLoadOptions {
 }
 
 export interface ImageCache {
-  /** A source the image element can show for `url`; rejects when nothing can be had in this mode. */
+  /**
+   * A source the image element can show for `url`; rejects when nothing can be had in this mode.
+   * A cache-only load waits for a download of `url` under way: a picture that lands shows.
+   */
   load(url: string, options: ImageLoadOptions): Promise<string>;
   /** Downloads and keeps each URL not cached yet; failures are dropped. */
   preload(urls: string[]): Promise<void>;
+  /** Stops a download of `url` under way (for display or preload); what already landed stays. */
+  abortDownload(url: string): void;
 }
 
 /** A download the browser cache made, for tests. */

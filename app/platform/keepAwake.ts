@@ -1,4 +1,5 @@
 import type { KeepAwakeModule } from './keepAwake.types';
+import { reportError } from './reportError';
 type WakeLock = { release(): Promise<void> };
 type WakeLockNavigator = { wakeLock?: { request(kind: 'screen'): Promise<WakeLock> } };
 
@@ -9,13 +10,15 @@ export function activateKeepAwake(): () => void {
   (globalThis.navigator as WakeLockNavigator | undefined)?.wakeLock
     ?.request('screen')
     .then((acquired) => {
-      if (released) acquired.release().catch(() => undefined);
+      if (released)
+        acquired.release().catch((error: unknown) => reportError('releasing the screen lock', error));
       else lock = acquired;
     })
+    // Refused (a page in the background, a saver mode): the screen may then turn off.
     .catch(() => undefined);
   return () => {
     released = true;
-    lock?.release().catch(() => undefined);
+    lock?.release().catch((error: unknown) => reportError('releasing the screen lock', error));
   };
 }
 

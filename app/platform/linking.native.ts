@@ -8,8 +8,12 @@ export type { LinkingService } from './linking.types';
 
 const opened: string[] = [];
 
+// The phone keeps the launch link for the life of the process; once it was acted on, this run
+// asks for it no more.
+let launchLinkForgotten = false;
+
 export const linking: LinkingService = {
-  getInitialURL: () => Linking.getInitialURL(),
+  getInitialURL: async () => (launchLinkForgotten ? null : Linking.getInitialURL()),
   addUrlListener(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
@@ -18,6 +22,9 @@ export const linking: LinkingService = {
     if (!isOpenableURL(url)) throw new Error(`cannot open ${String(url).slice(0, 40)}`);
     opened.push(url);
     await Linking.openURL(url);
+  },
+  forgetLink() {
+    launchLinkForgotten = true;
   },
 };
 

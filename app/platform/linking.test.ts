@@ -34,4 +34,13 @@ describe('links in the browser', () => {
     ]);
     expect(openedURLs()).toEqual(['https://example.org/a', 'mailto:destek@example.org']);
   });
+
+  it('forgets a consumed link: the address becomes the app root, replaced in the history, not pushed', async () => {
+    window.history.replaceState(null, '', '/share/tr/article/3?utm=x#top');
+    const entries = window.history.length;
+    linking.forgetLink();
+    expect(window.location.pathname + window.location.search + window.location.hash).toBe('/');
+    expect(window.history.length).toBe(entries);
+    expect(await linking.getInitialURL()).toBeNull();
+  });
 });

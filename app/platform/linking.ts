@@ -7,8 +7,11 @@ export type { LinkingService } from './linking.types';
 
 // The page's address when the app loaded is the link it was started with; later moves through
 // the history (a link followed inside the page, back and forward) are links opened while running.
-const initialURL: string | null = globalThis.location?.href ?? null;
+let initialURL: string | null = globalThis.location?.href ?? null;
 const opened: string[] = [];
+
+/** Where the app's page stands with no link in its address. */
+const APP_ROOT = '/';
 
 const currentURL = () => globalThis.location?.href ?? '';
 
@@ -30,6 +33,14 @@ export const linking: LinkingService = {
     opened.push(url);
     // A new tab keeps the app's own page; noopener keeps the opened page from reaching back.
     globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+  },
+  forgetLink() {
+    initialURL = null;
+    const location = globalThis.location;
+    if (!location || (location.pathname === APP_ROOT && location.search === '' && location.hash === '')) return;
+    // Replaced, not pushed: the address bar, a reload and a restart show the app's root, and going
+    // back does not return to the link either.
+    globalThis.history?.replaceState(globalThis.history.state, '', APP_ROOT);
   },
 };
 

@@ -18,6 +18,11 @@ export interface LinkingService {
   addUrlListener(listener: (url: string) => void): () => void;
   /** Opens the address in the browser or the app that handles it; rejects when it cannot. */
   openURL(url: string): Promise<void>;
+  /**
+   * The current incoming link was acted on or dropped: it is no longer the link the app was
+   * started with, so that a reload or a restart does not hand it out again.
+   */
+  forgetLink(): void;
 }
 
 // Schemes the app hands on; others (javascript:, data:, file: ...) would run or read something.

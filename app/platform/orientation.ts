@@ -4,6 +4,7 @@ type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) =>
 /** Keeps the app upright. Browsers allow the lock only in full screen, so a refusal is ignored. */
 export function lockToPortrait(): void {
   const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
+  // Browsers lock only in full screen; elsewhere the refusal is the expected answer.
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 

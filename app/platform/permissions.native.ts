@@ -7,6 +7,7 @@ import {
   type PermissionService,
   type PermissionStatus,
 } from './permissions.types';
+import { phoneNotifications } from './phoneNotifications';
 import { exposeStandIn } from './standIns';
 import type { PermissionsModule } from './permissions.types';
 
@@ -39,12 +40,18 @@ export const PermissionsAndroidLocal: PermissionService = {
 
 const NOTIFICATION_PERMISSION_SDK = 33;
 
+/** What the app's notifications use on iOS: the alert, the badge number 1 they carry, a sound. */
+const IOS_NOTIFICATION_PERMISSIONS = { alert: true, badge: true, sound: true };
+
 /**
- * Android asks for notifications from version 13 on and grants them below it. The iOS question
- * belongs to the phone-notification module, which is not linked yet.
+ * Android asks for notifications from version 13 on and grants them below it. iOS asks through
+ * the phone-notification library; without the alert permission nothing shows, so that decides.
  */
 export async function requestNotificationPermission(): Promise<PermissionStatus> {
-  if (!isAndroid) return RESULTS.DENIED;
+  if (!isAndroid) {
+    const granted = await phoneNotifications.requestPermissions(IOS_NOTIFICATION_PERMISSIONS);
+    return granted?.alert === true ? RESULTS.GRANTED : RESULTS.DENIED;
+  }
   if (Number(Platform.Version) < NOTIFICATION_PERMISSION_SDK) return RESULTS.GRANTED;
   return PermissionsAndroidLocal.request(PERMISSIONS.POST_NOTIFICATIONS);
 }

@@ -7,10 +7,13 @@ export type {
   DeliveredNotification,
   NotificationConfiguration,
   NotificationHandler,
+  NotificationPermissions,
   PhoneNotificationService,
 } from './phoneNotifications.types';
 
-// No notification module is linked into the phone build yet: no tap ever arrives.
+// No notification module is linked into the phone build yet: no tap ever arrives, and the iOS
+// permission question is answered by the stand-in. The library that is linked in goes here, behind
+// the same operations, the permission request included.
 const { service, controls } = createPhoneNotificationStandIn();
 
 export const phoneNotifications = service;

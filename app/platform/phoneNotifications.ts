@@ -7,6 +7,7 @@ export type {
   DeliveredNotification,
   NotificationConfiguration,
   NotificationHandler,
+  NotificationPermissions,
   PhoneNotificationService,
 } from './phoneNotifications.types';
 

@@ -17,11 +17,18 @@ export interface DeliveredNotification {
 
 export type NotificationHandler = (notification: DeliveredNotification | null) => void;
 
+/** What a notification may do on iOS: show itself, mark the app icon, play a sound. */
+export interface NotificationPermissions {
+  alert?: boolean;
+  badge?: boolean;
+  sound?: boolean;
+}
+
 export interface NotificationConfiguration {
   onNotification: NotificationHandler;
   /** Asks for permission while configuring; the app asks elsewhere. */
   requestPermissions: boolean;
-  permissions?: { alert?: boolean; badge?: boolean; sound?: boolean };
+  permissions?: NotificationPermissions;
 }
 
 export interface PhoneNotificationService {
@@ -31,6 +38,8 @@ export interface PhoneNotificationService {
   popInitialNotification(callback: (notification: DeliveredNotification | null) => void): void;
   getBadgeCount(): Promise<number>;
   setBadgeCount(count: number): void;
+  /** iOS: asks the user for the given permissions; resolves with those granted. */
+  requestPermissions(permissions: NotificationPermissions): Promise<NotificationPermissions>;
   /** Cancels the scheduled notification with this id; nothing happens when none is scheduled. */
   cancelLocalNotification(id: string): void;
 }
@@ -46,6 +55,9 @@ export function createPhoneNotificationStandIn() {
   let launch: DeliveredNotification | null = null;
   let badge = 0;
   const configurations: NotificationConfiguration[] = [];
+  const permissionRequests: NotificationPermissions[] = [];
+  // Null: whatever is asked is granted.
+  let granted: NotificationPermissions | null = null;
   const cancelled: string[] = [];
 
   const service: PhoneNotificationService = {
@@ -57,6 +69,10 @@ export function createPhoneNotificationStandIn() {
     getBadgeCount: async () => badge,
     setBadgeCount: (count) => {
       badge = count;
+    },
+    requestPermissions: async (permissions) => {
+      permissionRequests.push({ ...permissions });
+      return { ...(granted ?? permissions) };
     },
     cancelLocalNotification: (id) => {
       cancelled.push(id);
@@ -79,6 +95,12 @@ export function createPhoneNotificationStandIn() {
     },
     badge: () => badge,
     configurations: (): readonly NotificationConfiguration[] => configurations,
+    /** The permission requests made so far, oldest first. */
+    permissionRequests: (): readonly NotificationPermissions[] => permissionRequests,
+    /** What a permission request is answered with from now on (null: what was asked). */
+    setGrantedPermissions: (next: NotificationPermissions | null): void => {
+      granted = next;
+    },
     /** The ids asked to be cancelled, in order. */
     cancelledIds: (): readonly string[] => cancelled,
     reset: (): void => {
@@ -86,6 +108,8 @@ export function createPhoneNotificationStandIn() {
       launch = null;
       badge = 0;
       configurations.length = 0;
+      permissionRequests.length = 0;
+      granted = null;
       cancelled.length = 0;
     },
   };

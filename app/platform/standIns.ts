@@ -5,7 +5,13 @@ import { buildSettings } from '@instances/tomvira/buildSettings';
 
 /** Filled in by each facility's module (`declare module './standIns'`). */
 export interface StandInControls {
-  store: { getState(): unknown };
+  store: {
+    getState(): unknown;
+    /** Puts the store in a state a test needs (an onboarded user, say) without the screens. */
+    dispatch(action: { type: string; payload?: unknown }): void;
+    /** Resolves once every change so far is saved, so that a reload finds it. */
+    flush(): Promise<unknown>;
+  };
 }
 
 const KEY = '__kaveloStandIns';

@@ -174,7 +174,9 @@ export async function setActiveChild(
       if (parentalRole !== undefined) record.parent_gender = parentalRole;
       await reloadArticles(languageCode, dispatch, record);
       dispatch(setActiveChildData(record));
-      await reportActiveChild(record, relationship ?? '', state, boyGender).catch(() => undefined);
+      await reportActiveChild(record, relationship ?? '', state, boyGender).catch((error: unknown) =>
+        reportError('reporting the active child', error),
+      );
     }
   } catch (error) {
     reportError('Making a child active', error);
@@ -276,7 +278,9 @@ export async function updateActiveChild(
   const record = { ...child, [field]: value } as ChildRecord;
   dispatch(setActiveChildData(record));
   const state = await storeState(dispatch);
-  await reportActiveChild(record, relationship ?? '', state, boyGender).catch(() => undefined);
+  await reportActiveChild(record, relationship ?? '', state, boyGender).catch((error: unknown) =>
+    reportError('reporting the active child', error),
+  );
 }
 
 /** Puts every settings entry of the content database into the store. */

@@ -61,10 +61,11 @@ describe('commonApiService', () => {
     expect(typeof answer.data).toBe('string');
   });
 
-  it('never sends the update check without a country id', async () => {
+  it('sends the update check without a country id and hands back the answer', async () => {
     const answer = await commonApiService('check-update', 'get', {}, { ...tr, countryId: '' });
-    expect(answer.status).toBeUndefined();
-    expect(content.server.requests()).toEqual([]);
+    expect(content.server.requests().map((logged) => logged.path)).toEqual(['/api/check-update/']);
+    // The local server refuses an update check without a country: the caller sees the refusal.
+    expect(answer.status).toBe(404);
   });
 });
 

@@ -145,7 +145,6 @@ export default async function commonApiService(
   try {
     const { countryId, languageCode, pregnancy } = selection ?? (await storeSelection());
     const url = appConfig.finalUrl(apiEndpoint, countryId, languageCode, pregnancy);
-    if (url === null) return { apiEndpoint, data: `no URL for "${apiEndpoint}" without a country id` };
     const response = await httpClient.request(method, url, postdata ?? undefined, apiEndpoint);
     return { apiEndpoint, data: response.data, status: response.status };
   } catch (error) {

@@ -57,6 +57,7 @@ import {
   setStandardDevWFHData,
 } from '@state/slices/utilsSlice';
 import { timed } from './downloadProbe';
+import { reportError } from '@platform/reportError';
 
 export type StoreDispatch = (action: UnknownAction) => unknown;
 type SetAction = (payload: unknown) => UnknownAction;
@@ -77,7 +78,12 @@ export interface ContentFamily {
   sortKey?: string;
 }
 
-const family = (schema: AnySchema, builtIn: BuiltInSet, action: SetAction, sortKey?: string): ContentFamily => ({
+const family = (
+  schema: AnySchema,
+  builtIn: BuiltInSet,
+  action: SetAction,
+  sortKey?: string,
+): ContentFamily => ({
   schema,
   builtIn,
   action,
@@ -107,7 +113,9 @@ type FamilyName = keyof typeof contentFamilies;
 
 /** The built-in list of a family in one language; [] when the language has none. */
 function builtInList(schema: AnySchema, builtInSet: BuiltInSet, languageCode: string): unknown[] {
-  const entry = Object.prototype.hasOwnProperty.call(builtInSet, languageCode) ? builtInSet[languageCode] : undefined;
+  const entry = Object.prototype.hasOwnProperty.call(builtInSet, languageCode)
+    ? builtInSet[languageCode]
+    : undefined;
   if (!Array.isArray(entry)) return [];
   const first = entry[0] as Record<string, unknown> | undefined;
   switch (schema.name) {
@@ -194,7 +202,9 @@ export default async function getAllDataToStore(
   prevPage: string,
   _activeChild?: unknown,
 ): Promise<'success' | 'fail'> {
-  const names = Object.prototype.hasOwnProperty.call(pageFamilies, prevPage) ? pageFamilies[prevPage] : undefined;
+  const names = Object.prototype.hasOwnProperty.call(pageFamilies, prevPage)
+    ? pageFamilies[prevPage]
+    : undefined;
   if (!names) return 'fail';
   for (const name of names) await load(name, languageFor(name, languageCode), dispatch);
   return 'success';
@@ -241,6 +251,7 @@ export async function getAllDataOnRetryToStore(
     for (const name of entry.names) await load(name, languageFor(name, languageCode), dispatch);
   } catch (error) {
     console.debug(entry.log, error);
+    reportError(entry.log, error);
   }
   return 'success';
 }

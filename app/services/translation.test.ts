@@ -17,6 +17,8 @@ const mocks = vi.hoisted(() => ({
   dispatch: vi.fn(),
   // Replaces the edition's country list when a case needs several countries.
   localization: undefined as LocalizationCountry[] | undefined,
+  // Replaces the edition's translation tables when a case needs a second language.
+  languages: undefined as Record<string, { translation: Record<string, string> }> | undefined,
   i18n: undefined as I18n | undefined,
 }));
 
@@ -53,6 +55,16 @@ vi.mock('@instances/tomvira/localization', async (importOriginal) => {
   };
 });
 
+vi.mock('@instances/tomvira/translation', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@instances/tomvira/translation')>();
+  return {
+    ...actual,
+    get AVAILABLE_LANGUAGES() {
+      return mocks.languages ?? actual.AVAILABLE_LANGUAGES;
+    },
+  };
+});
+
 /** A fresh copy of the set-up module, with i18n initialised. */
 async function startApp() {
   const module = await import('./translation');
@@ -69,6 +81,7 @@ beforeEach(() => {
   vi.resetModules();
   mocks.entries.clear();
   mocks.localization = undefined;
+  mocks.languages = undefined;
   mocks.i18n = undefined;
   mocks.getItem.mockReset().mockImplementation(async (key) => mocks.entries.get(key) ?? null);
   mocks.writes = [];
@@ -78,12 +91,26 @@ beforeEach(() => {
 });
 
 describe('language detector', () => {
-  it.each(['tr', 'en'])('uses a stored "%s" unchanged, without the device or the store', async (stored) => {
-    mocks.entries.set('APP_LANG', stored);
+  it('uses a stored "tr" unchanged, without the device or the store', async () => {
+    mocks.entries.set('APP_LANG', 'tr');
     const { i18n } = await startApp();
-    expect(i18n.language).toBe(stored);
+    expect(i18n.language).toBe('tr');
     expect(mocks.findBestLanguageTag).not.toHaveBeenCalled();
     expect(mocks.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"en", left by an older build', 'en'],
+    ['a name the tables object carries by itself', 'constructor'],
+  ])('takes a stored %s as no stored language: starts in Turkish from the device and rewrites it', async (_case, stored) => {
+    mocks.entries.set('APP_LANG', stored);
+    const { i18n } = await startApp();
+    expect(i18n.language).toBe('tr');
+    expect(i18n.t('tryText')).toBe(tr.tryText.trim());
+    expect(mocks.findBestLanguageTag).toHaveBeenCalledWith(['tr']);
+    expect(mocks.dispatch).toHaveBeenCalledTimes(1);
+    expect(mocks.dispatch.mock.calls[0][0].payload.language.locale).toBe('tr');
+    expect(mocks.entries.get('APP_LANG')).toBe('tr');
   });
 
   it.each([
@@ -160,6 +187,7 @@ describe('language detector', () => {
   });
 
   it('caches every language set under APP_LANG, and the next start uses it without the device', async () => {
+    mocks.languages = { tr: { translation: tr }, en: { translation: { tryText: 'Try again' } } };
     const first = await startApp();
     expect(mocks.writes).toEqual([['APP_LANG', 'tr']]);
     await first.i18n.changeLanguage('en');
@@ -199,7 +227,7 @@ describe('looked-up texts', () => {
   it.each([
     ['yeartag', undefined, 'yıl'],
     ['settingScreendownldHeaderText', undefined, tr.settingScreendownldHeaderText.replace(/\n$/, '')],
-    ['notiDelSelected', { count: 3 }, 'Seçileni sil (3)'],
+    ['notiDelSelected', { count: 3 }, 'Seçilenleri sil (3)'],
     ['notiTimeAgoTxt', { ageStr: '<b>x</b>' }, '<b>x</b> önce'],
     ['aboutKaveloDrawerMenu', { appName: '"A" & <i>B</i>' }, '"A" & <i>B</i> hakkında'],
   ])('%s with %j reads %j', async (key, values, text) => {

@@ -8,6 +8,7 @@ import {
   type LocalizationCountry,
   type LocalizationLanguage,
 } from '../instances';
+import { reportError } from '@platform/reportError';
 
 export const APP_LANG_KEY = 'APP_LANG';
 
@@ -57,7 +58,8 @@ function selectDetectedCountry(locale: string): void {
 async function readStoredLanguage(): Promise<string | null> {
   try {
     return await keyValueStorage.getItem(APP_LANG_KEY);
-  } catch {
+  } catch (error) {
+    reportError('reading the stored language', error);
     return null;
   }
 }
@@ -70,13 +72,16 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   init: () => undefined,
   detect: async () => {
     const stored = await readStoredLanguage();
-    if (stored) return stored;
+    // A language this build has no table for (an older build's, a dropped one) counts as none.
+    if (stored && Object.prototype.hasOwnProperty.call(AVAILABLE_LANGUAGES, stored)) return stored;
     const chosen = chooseDeviceLanguage();
     selectDetectedCountry(chosen);
     return chosen;
   },
   cacheUserLanguage: (language: string) => {
-    keyValueStorage.setItem(APP_LANG_KEY, language).catch(() => undefined);
+    keyValueStorage
+      .setItem(APP_LANG_KEY, language)
+      .catch((error: unknown) => reportError('storing the language', error));
   },
 };
 

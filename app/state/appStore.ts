@@ -18,4 +18,10 @@ setSelectedCountryReader(() => store.getState().selectedCountry);
 setContentSelectionReader(() => store.getState());
 setDeviceSelectionListener((selection) => store.dispatch(onLocalizationSelect(selection)));
 
-exposeStandIn('store', { getState: () => store.getState() });
+exposeStandIn('store', {
+  getState: () => store.getState(),
+  dispatch: (action) => {
+    store.dispatch(action);
+  },
+  flush: () => persistor.flush(),
+});

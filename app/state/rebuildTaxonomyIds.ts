@@ -1,6 +1,6 @@
-import { crashReporting } from '@platform/crashReporting';
 import type { AppStore } from './store';
 import { setTaxonomyIds } from './slices/utilsSlice';
+import { reportError } from '@platform/reportError';
 
 /**
  * Rebuilds the taxonomy ids from the restored taxonomy; an empty or unreadable text is skipped.
@@ -25,6 +25,6 @@ export function rebuildTaxonomyIds(store: Pick<AppStore, 'getState' | 'dispatch'
       store.dispatch(setTaxonomyIds(taxonomy as Parameters<typeof setTaxonomyIds>[0]));
     }
   } catch (error) {
-    crashReporting.recordError(error);
+    reportError('rebuilding the taxonomy ids', error);
   }
 }

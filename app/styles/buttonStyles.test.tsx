@@ -73,9 +73,27 @@ describe('buttons', () => {
     });
   });
 
+  it.each(['ButtonUpperCaseText', 'ButtonTextLg'] as const)(
+    '%s writes its text in Turkish capitals itself, with no styled transform',
+    (name) => {
+      const Text = buttons[name];
+      render(
+        <ThemeProvider theme={appTheme}>
+          <Text testID="caps">
+            {'İleri, '}
+            {'ılık'} işlem
+          </Text>
+        </ThemeProvider>,
+      );
+      const node = screen.getByTestId('caps');
+      expect(node.textContent).toBe('İLERİ, ILIK İŞLEM');
+      expect(getComputedStyle(node).textTransform).not.toBe('uppercase');
+    },
+  );
+
   it.each([
-    ['ButtonUpperCaseText', 'uppercase', 16, 20],
-    ['ButtonTextLg', 'uppercase', 16, 20],
+    ['ButtonUpperCaseText', undefined, 16, 20],
+    ['ButtonTextLg', undefined, 16, 20],
     ['ButtonText', undefined, 16, 25],
     ['ButtonTextMdLine', undefined, 14, 25],
     ['ButtonTextMdLineL', undefined, 14, 25],
@@ -83,7 +101,7 @@ describe('buttons', () => {
     ['ButtonTextSmLineL', undefined, 12, 16],
     ['ButtonTextMd', undefined, 14, 16],
     ['ButtonTextSmHt', undefined, 12, 16],
-  ] as const)('%s: capitals %s, size %i on a line of %i, bold', (name, transform, size, line) => {
+  ] as const)('%s: text transform %s, size %i on a line of %i, bold', (name, transform, size, line) => {
     expect(style(buttons[name])).toMatchObject({
       fontSize: size,
       lineHeight: line,

@@ -1,6 +1,9 @@
 import styled, { css } from 'styled-components/native';
+import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
 import { fontFamilies } from './fontFamilies';
 import { TEXT_ALIGN_LEFT } from './textAlign';
+import { upperCaseText } from './upperCase';
 
 // Button surfaces, their texts, text links, and the rows that place buttons.
 // A disabled surface is drawn at half opacity and ignores presses; its colour stays.
@@ -21,7 +24,7 @@ const buttonShadow = css`
   shadow-radius: 8px;
 `;
 
-export const ButtonPrimary = styled.Pressable<SurfaceProps>`
+export const ButtonPrimary = styled(AppPressable)<SurfaceProps>`
   background-color: ${({ theme }) => theme.colors.SECONDARY_COLOR};
   ${disabledLook}
   width: 100%;
@@ -67,7 +70,7 @@ export const ButtonModal = styled(ButtonPrimary)`
   padding: 5px 25px;
   margin: 15px 20px 0;
 `;
-export const ButtonWithBorder = styled.Pressable<SurfaceProps>`
+export const ButtonWithBorder = styled(AppPressable)<SurfaceProps>`
   background-color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};
   border: 2px solid ${({ theme }) => theme.colors.SECONDARY_RE_COLOR};
   ${disabledLook}
@@ -81,16 +84,18 @@ export const ButtonWithBorder = styled.Pressable<SurfaceProps>`
   ${buttonShadow}
 `;
 
-const NO_FONT_SCALING = { allowFontScaling: false } as const;
 
-export const ButtonText = styled.Text.attrs(NO_FONT_SCALING)`
+export const ButtonText = styled(AppText)`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 16px;
   line-height: 25px;
   color: ${({ theme }) => theme.colors.PRIMARY_TEXTCOLOR};
 `;
-export const ButtonUpperCaseText = styled.Text.attrs(NO_FONT_SCALING)`
+/** Shows its text in capitals, upper-cased by the Turkish rules rather than by a style. */
+export const ButtonUpperCaseText = styled(AppText).attrs(({ children }) => ({
+  children: upperCaseText(children),
+}))`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 16px;
@@ -98,12 +103,11 @@ export const ButtonUpperCaseText = styled.Text.attrs(NO_FONT_SCALING)`
   color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};
   font-weight: 700;
   letter-spacing: 1.25px;
-  text-transform: uppercase;
 `;
 export const ButtonTextLg = styled(ButtonUpperCaseText)`
   color: ${({ theme }) => theme.colors.SECONDARY_RE_COLOR};
 `;
-export const ButtonTextMd = styled.Text.attrs(NO_FONT_SCALING)`
+export const ButtonTextMd = styled(AppText)`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 14px;
@@ -113,7 +117,7 @@ export const ButtonTextMd = styled.Text.attrs(NO_FONT_SCALING)`
 export const ButtonTextSmHt = styled(ButtonTextMd)`
   font-size: 12px;
 `;
-export const ButtonTextMdLine = styled.Text.attrs(NO_FONT_SCALING)`
+export const ButtonTextMdLine = styled(AppText)`
   font-family: ${fontFamilies.bold};
   text-align: center;
   font-size: 14px;
@@ -132,7 +136,7 @@ export const ButtonTextSmLineL = styled(ButtonTextSmLine)`
   text-align: ${TEXT_ALIGN_LEFT};
 `;
 
-export const ButtonLinkPress = styled.Pressable`
+export const ButtonLinkPress = styled(AppPressable)`
   flex-direction: row;
   align-items: center;
   justify-content: center;
@@ -142,7 +146,7 @@ export const ButtonLinkPressLeft = styled(ButtonLinkPress)`
   justify-content: flex-start;
   margin-bottom: 10px;
 `;
-export const ButtonEditPress = styled.Pressable`
+export const ButtonEditPress = styled(AppPressable)`
   min-width: 70px;
   min-height: 32px;
   flex-direction: row;

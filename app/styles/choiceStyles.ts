@@ -1,4 +1,6 @@
 import styled from 'styled-components/native';
+import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
 import { colorConstants } from './colorConstants';
 import { TEXT_ALIGN_LEFT } from './textAlign';
 
@@ -33,7 +35,7 @@ export const CheckboxItem = styled.View`
   margin-end: 10px;
   margin-top: 2px;
 `;
-export const FormOuterTermsCheckbox = styled.Pressable`
+export const FormOuterTermsCheckbox = styled(AppPressable)`
   flex-direction: row;
   align-items: flex-start;
   margin-bottom: 30px;
@@ -67,7 +69,7 @@ export const RadioCountryItem = styled(RadioItem)`
   border-radius: 4px;
 `;
 /** Bold only while `isActive` is exactly true. */
-export const RadioItemText = styled.Text.attrs({ allowFontScaling: false })<{ isActive?: boolean }>`
+export const RadioItemText = styled(AppText)<{ isActive?: boolean }>`
   font-size: 16px;
   line-height: 20px;
   color: #2d2926;
@@ -86,7 +88,7 @@ export const RadioOuter = styled.View`
   justify-content: center;
   padding: 0 10px;
 `;
-export const RadioInnerBox = styled.Pressable`
+export const RadioInnerBox = styled(AppPressable)`
   flex: 1;
   flex-direction: row;
   background-color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppText } from './AppText';
 
 // Thin rules and bullets.
 
@@ -26,7 +27,7 @@ export const DividerContainer = styled.View`
   padding: 0 15px;
 `;
 /** A dot drawn by a text element without content. */
-export const Bullets = styled.Text.attrs({ allowFontScaling: false })`
+export const Bullets = styled(AppText)`
   width: 7px;
   height: 7px;
   border-radius: 100px;

@@ -1,10 +1,11 @@
 import styled from 'styled-components/native';
+import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
 import { fontFamilies } from './fontFamilies';
 import { TEXT_ALIGN_LEFT } from './textAlign';
 
 // Form blocks, input boxes, labels, the set-up screens' child list and step bars.
 
-const NO_FONT_SCALING = { allowFontScaling: false } as const;
 
 export const FormContainer = styled.View`
   margin-top: 25px;
@@ -16,7 +17,7 @@ export const FormContainerFlex = styled.View`
   margin-top: 25px;
   flex: 1;
 `;
-export const FormInputGroup = styled.Pressable`
+export const FormInputGroup = styled(AppPressable)`
   width: 100%;
   padding: 5px 0;
 `;
@@ -49,7 +50,7 @@ export const TextAreaBox = styled.View`
   height: 75px;
   border-radius: 4px;
 `;
-export const LabelText = styled.Text.attrs(NO_FONT_SCALING)`
+export const LabelText = styled(AppText)`
   font-size: 14px;
   color: ${({ theme }) => theme.colors.PRIMARY_RE_TEXTCOLOR};
   text-align: ${TEXT_ALIGN_LEFT};
@@ -58,18 +59,18 @@ export const LabelTextTerms = styled(LabelText)``;
 export const LabelChildText = styled(LabelText)`
   margin-top: 3px;
 `;
-export const FormInputText = styled.Text.attrs(NO_FONT_SCALING)`
+export const FormInputText = styled(AppText)`
   font-size: 16px;
   font-family: ${fontFamilies.bold};
   color: ${({ theme }) => theme.colors.PRIMARY_TEXTCOLOR};
   text-align: ${TEXT_ALIGN_LEFT};
   margin-bottom: 10px;
 `;
-export const FormOuterCheckbox = styled.Pressable`
+export const FormOuterCheckbox = styled(AppPressable)`
   flex-direction: row;
   align-items: flex-start;
 `;
-export const ChildRelationList = styled.Pressable`
+export const ChildRelationList = styled(AppPressable)`
   width: 100%;
   padding: 16px 25px 8px;
   border-bottom-width: 1px;
@@ -105,7 +106,7 @@ export const ChildListingBox = styled.View`
   flex-direction: row;
   margin-bottom: 15px;
 `;
-export const ChildListTitle = styled.Text.attrs(NO_FONT_SCALING)`
+export const ChildListTitle = styled(AppText)`
   font-size: 16px;
   font-family: ${fontFamilies.bold};
   text-align: ${TEXT_ALIGN_LEFT};
@@ -159,6 +160,6 @@ export const FormInfoLabel = styled.View`
   flex-direction: row;
   margin-top: 2px;
 `;
-export const FormInfoPress = styled.Pressable`
+export const FormInfoPress = styled(AppPressable)`
   padding: 10px;
 `;

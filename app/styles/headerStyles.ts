@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppPressable } from './AppPressable';
 
 // The header bar of a screen: back or drawer button, title, actions. Callers give the bar its colour.
 
@@ -12,7 +13,7 @@ export const HeaderIconView = styled.View`
   padding: 10px 15px;
   justify-content: center;
 `;
-export const HeaderIconPress = styled.Pressable`
+export const HeaderIconPress = styled(AppPressable)`
   width: 40px;
   height: 30px;
   padding: 7px 0 4px;
@@ -35,7 +36,7 @@ export const HeaderActionView = styled.View`
   padding: 10px;
   align-items: flex-end;
 `;
-export const HeaderActionBox = styled.Pressable`
+export const HeaderActionBox = styled(AppPressable)`
   width: 40px;
   height: 40px;
   border-radius: 100px;

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppPressable } from './AppPressable';
 
 // The onboarding screens and the country and language confirmation card.
 
@@ -50,7 +51,7 @@ export const LocalizationRow = styled.View`
   shadow-radius: 7px;
   elevation: 12;
 `;
-export const LocalizationCol = styled.Pressable`
+export const LocalizationCol = styled(AppPressable)`
   flex: 3;
   flex-direction: row;
   align-items: center;
@@ -58,7 +59,7 @@ export const LocalizationCol = styled.Pressable`
   border-bottom-color: rgba(0, 0, 0, 0.15);
   padding: 4px 15px 0;
 `;
-export const LocalizationWithoutBorderCol = styled.Pressable`
+export const LocalizationWithoutBorderCol = styled(AppPressable)`
   flex: 1.4;
   flex-direction: row;
   align-items: center;

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppPressable } from './AppPressable';
 
 // Every popup: a dimmed backdrop centring a white box, a close button on its top edge, the message.
 
@@ -21,7 +22,7 @@ export const PopupCloseContainer = styled.View`
   width: 100%;
   z-index: 111;
 `;
-export const PopupClose = styled.Pressable`
+export const PopupClose = styled(AppPressable)`
   width: 40px;
   height: 40px;
   flex-direction: row;

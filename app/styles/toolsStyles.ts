@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppPressable } from './AppPressable';
 
 // The vaccination and health check-up tabs: count tiles and period rows.
 
@@ -7,7 +8,7 @@ export const ToolsBgContainer = styled.View`
   flex-direction: column;
   flex: 1;
 `;
-export const VacSummaryPress = styled.Pressable`
+export const VacSummaryPress = styled(AppPressable)`
   width: 100px;
   background-color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};
   padding: 8px 5px;
@@ -32,7 +33,7 @@ export const ToolsIconView = styled.View`
 export const ToolsIconView1 = styled.View`
   padding: 4px;
 `;
-export const ToolsHeadPress = styled.Pressable`
+export const ToolsHeadPress = styled(AppPressable)`
   flex-direction: row;
   justify-content: space-between;
   flex: 1;

@@ -1,5 +1,9 @@
+import { render } from '@testing-library/react';
+import React from 'react';
+import { ThemeProvider } from 'styled-components/native';
 import { describe, expect, it } from 'vitest';
-import { drawnProps, drawnStyle } from '@test/renderWithKit';
+import { drawnProps, drawnStyle, toolkitTextProps } from '@test/renderWithKit';
+import { appTheme } from './theme';
 import * as compact from './typographyCompact';
 import * as relaxed from './typographyRelaxed';
 
@@ -108,8 +112,14 @@ describe('typography sets', () => {
   it('gives only Paragraph a margin, 15 below in both sets; no text follows the device font size', () => {
     for (const [, set] of sets) {
       for (const name of textNames) {
-        const { style: drawn, allowFontScaling } = drawnProps(set[name] as never);
-        expect(allowFontScaling, name).toBe(false);
+        const { style: drawn } = drawnProps(set[name] as never);
+        const Element = set[name] as React.ComponentType<{ children: string }>;
+        const { container } = render(
+          <ThemeProvider theme={appTheme}>
+            <Element>Merhaba</Element>
+          </ThemeProvider>,
+        );
+        expect(toolkitTextProps(container).map((props) => props.allowFontScaling), name).toEqual([false]);
         const margins = Object.keys(drawn).filter((key) => key.startsWith('margin'));
         expect(margins, name).toEqual(name === 'Paragraph' ? ['marginBottom'] : []);
       }

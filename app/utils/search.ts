@@ -1,5 +1,8 @@
 import type { Options } from 'minisearch';
 import { appConfig } from '@instances/tomvira/appConfig';
+import { turkishLowerCase } from '@platform/sqlite/caseFold';
+
+export { turkishLowerCase };
 
 export interface SearchQueryOptions {
   boost?: Record<string, number>;
@@ -39,11 +42,6 @@ export function suffixes(term: string, minLength: number, maxCount: number = DEF
   for (let i = 0; i <= last; i++) list.push(term.substring(i));
   suffixCache.set(key, list);
   return [...list];
-}
-
-/** Lower case by the Turkish rules: "I" is "ı" and "İ" is "i". */
-export function turkishLowerCase(text: string): string {
-  return text.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
 }
 
 // Index and query terms go through the same processor, so both sides are lower-cased alike.

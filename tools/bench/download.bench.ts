@@ -188,7 +188,7 @@ export async function run(): Promise<DownloadFigures> {
     // The floor: the same answers parsed and their rows inserted, nothing else.
     const texts = await Promise.all(
       requests.map(async (request) => {
-        const url = appConfig.finalUrl(request.apiEndpoint, '1', 'tr', true) as string;
+        const url = appConfig.finalUrl(request.apiEndpoint, '1', 'tr', true);
         return [request.apiEndpoint, await (await fetch(url)).text()] as const;
       }),
     );

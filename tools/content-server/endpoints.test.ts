@@ -56,7 +56,6 @@ afterAll(async () => {
 // The path (and own query) the app's URL rules give, sent to this server.
 const appPath = (endpoint: string, countryId: string, language: string, pregnancy = false) => {
   const url = appConfig.finalUrl(endpoint, countryId, language, pregnancy);
-  if (url === null) throw new Error(`no URL for ${endpoint}`);
   const parsed = new URL(url);
   return parsed.pathname + parsed.search;
 };

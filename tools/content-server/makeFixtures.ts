@@ -45,6 +45,14 @@ export const listSets: Record<string, Set> = {
 
 const allSets: Set[] = [...Object.values(listSets), taxonomydata, countryData, standardDevData];
 
+/**
+ * Fields the server sends beside those of a built-in record. Built-in articles lack two that the
+ * content database requires of a downloaded one; the server offers every article as a daily read.
+ */
+const servedForm: Record<string, (record: unknown) => unknown> = {
+  articles: (record) => ({ ...(record as object), do_not_feature: 0, meta_keywords: '' }),
+};
+
 /** Every language that some built-in set has. */
 export const editionLanguages = (): string[] =>
   [...new Set(allSets.flatMap((set) => Object.keys(set)))].sort();
@@ -81,7 +89,8 @@ export function buildFixtures(): Record<string, unknown> {
     'check-update.json': { '*': { flag: 0, updated_at: '1735689600' } },
   };
   for (const [endpoint, set] of Object.entries(listSets)) {
-    fixtures[`${endpoint}.json`] = perLanguage((language) => [...(set[language] ?? [])]);
+    const served = servedForm[endpoint] ?? ((record: unknown) => record);
+    fixtures[`${endpoint}.json`] = perLanguage((language) => (set[language] ?? []).map(served));
   }
   return fixtures;
 }

@@ -265,6 +265,16 @@ function standardDeviationRows(rand: Rand, terms: Terms, count: number) {
   };
 }
 
+/**
+ * Copies of the built-in articles, which are shorter, get paragraphs added up to the benchmark's
+ * body size, so that the load stays one of heavy articles.
+ */
+function padded(endpoint: string, record: Record<string, unknown>, rand: Rand): Record<string, unknown> {
+  if (endpoint !== 'articles' || typeof record.body !== 'string') return record;
+  const missing = ARTICLE_BODY_CHARS - record.body.length;
+  return missing > 0 ? { ...record, body: record.body + html(rand, missing) } : record;
+}
+
 const FIRST_ID = 100_000;
 const BASE_TIME = Date.parse('2024-01-01T00:00:00Z');
 const DAY_MS = 86_400_000;
@@ -283,7 +293,7 @@ export function buildLargeEdition(factor = 10): Record<string, unknown> {
         const terms = termsOf(language);
         const records =
           builtIn.length > 0 || !maker
-            ? copies(builtIn, count, FIRST_ID)
+            ? copies(builtIn, count, FIRST_ID).map((record) => padded(endpoint, record, rand))
             : Array.from({ length: count }, (_, i) =>
                 // Spread over a year, so that incremental answers have something to cut.
                 maker(i, FIRST_ID + i, rand, terms, timeMarkup(BASE_TIME + Math.floor((i * 365 * DAY_MS) / count))),

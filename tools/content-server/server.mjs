@@ -6,16 +6,18 @@
 //     (tools/content-server/makeFixtures.ts writes ./fixtures from the built-in content;
 //      makeLargeEdition.ts writes a ten-times edition into a folder of its own)
 //
-// Control paths (only with `control: true`, loopback only):
+// Control paths (only with `control: true`, loopback only: a local script, Host "localhost" or a
+// loopback address):
 //   POST   /__control/failures  {endpoint, mode, delayMs?, status?, times?}   endpoint "*" = all
 //   GET    /__control/failures
 //   DELETE /__control/failures[?endpoint=NAME]
-//   GET    /__control/requests   (API requests received, oldest first)
+//   GET    /__control/requests   (API requests received, oldest first; the latest `logLimit` kept)
 //   DELETE /__control/requests
 //   PUT    /__control/fixtures  {set: NAME | null}   answers from fixture set NAME (null: the default)
 //   GET    /__control/fixtures
 import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -236,18 +238,54 @@ export const FAILURE_MODES = /** @type {const} */ (['http500', 'status', 'badjso
 /**
  * @typedef {typeof FAILURE_MODES[number]} FailureMode
  * @typedef {{ delayMs?: number, status?: number, times?: number }} FailureOptions
- *   delayMs: wait before answering ('slow' defaults to 1000); status: body status for 'status'
- *   (default 500); times: fail only the next N requests (default: until cleared).
+ *   delayMs: wait before answering, whole milliseconds up to MAX_DELAY_MS ('slow' defaults to
+ *   1000); status: body status for 'status', 100 to 599 (default 500); times: fail only the next
+ *   N requests (default: until cleared).
  * @typedef {{ endpoint: string, mode: FailureMode, delayMs: number, status: number, times: number | null }} Failure
  * @typedef {{ method: string, path: string, endpoint: string, query: Record<string, string>, failure: FailureMode | null }} LoggedRequest
  */
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 
+/** The app's client gives up after ten minutes; a longer delay tests nothing more. */
+export const MAX_DELAY_MS = 600_000;
+/** API requests kept in the log; older ones are dropped, so a long run cannot fill the memory. */
+export const DEFAULT_LOG_LIMIT = 10_000;
+const FAILURE_OPTIONS = new Set(['delayMs', 'status', 'times']);
+
+/**
+ * Checks a failure's options; throws with the reason for one that is not a number of its range or
+ * not an option at all.
+ * @param {Record<string, unknown>} opts
+ */
+function failureOptions(opts) {
+  if (opts === null || typeof opts !== 'object' || Array.isArray(opts)) {
+    throw new Error('failure options must be an object');
+  }
+  const unknown = Object.keys(opts).filter((key) => !FAILURE_OPTIONS.has(key));
+  if (unknown.length > 0) {
+    throw new Error(`unknown failure option ${unknown.map((key) => `"${key}"`).join(', ')}`);
+  }
+  /** @param {string} name @param {number} min @param {number} max */
+  const integer = (name, min, max) => {
+    const value = opts[name];
+    if (value == null) return null;
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max)
+      throw new Error(`${name} must be a whole number from ${min} to ${max}, not ${JSON.stringify(value)}`);
+    return value;
+  };
+  return {
+    delayMs: integer('delayMs', 0, MAX_DELAY_MS),
+    status: integer('status', 100, 599),
+    times: integer('times', 1, Number.MAX_SAFE_INTEGER),
+  };
+}
+
 /**
  * @param {{
  *   port?: number, host?: string, fixturesDir?: string, control?: boolean, flavour?: string,
- *   routes?: Record<string, Route>, now?: () => Date, fixtureSets?: Record<string, string>,
+ *   routes?: Record<string, Route>, now?: () => Date, logLimit?: number,
+ *   fixtureSets?: Record<string, string>,
  * }} [options]
  */
 export async function startContentServer({
@@ -258,8 +296,12 @@ export async function startContentServer({
   flavour = FLAVOUR,
   routes = defaultRoutes,
   now = () => new Date(),
+  logLimit = DEFAULT_LOG_LIMIT,
   fixtureSets = FIXTURE_SETS,
 } = {}) {
+  if (!Number.isInteger(logLimit) || logLimit < 1) {
+    throw new Error('content server: logLimit must be a positive integer');
+  }
   // The control paths can make the server misbehave; never offer them beyond this machine.
   if (control && !LOOPBACK.has(host)) {
     throw new Error(`content server: control paths need a loopback host, not "${host}"`);
@@ -295,18 +337,19 @@ export async function startContentServer({
   /** @param {string} endpoint @param {FailureMode} mode @param {FailureOptions} [opts] */
   function setFailure(endpoint, mode, opts = {}) {
     if (typeof endpoint !== 'string' || endpoint === '') throw new Error('failure needs an endpoint');
+    if (endpoint !== '*' && !Object.hasOwn(routes, endpoint)) {
+      throw new Error(`unknown endpoint "${endpoint}" (an endpoint the server answers, or "*")`);
+    }
     if (!FAILURE_MODES.includes(mode)) {
       throw new Error(`unknown failure mode "${mode}" (one of ${FAILURE_MODES.join(', ')})`);
     }
-    const times = opts.times == null ? null : Number(opts.times);
-    if (times !== null && !(Number.isInteger(times) && times > 0))
-      throw new Error('times must be a positive integer');
+    const { delayMs, status, times } = failureOptions(opts);
     /** @type {Failure} */
     const failure = {
       endpoint,
       mode,
-      delayMs: Number(opts.delayMs ?? (mode === 'slow' ? 1000 : 0)),
-      status: Number(opts.status ?? 500),
+      delayMs: delayMs ?? (mode === 'slow' ? 1000 : 0),
+      status: status ?? 500,
       times,
     };
     failures.set(endpoint, failure);
@@ -367,6 +410,7 @@ export async function startContentServer({
     const route = Object.hasOwn(routes, endpoint) ? routes[endpoint] : undefined;
     const failure = method === 'GET' && route ? takeFailure(endpoint) : null;
     log.push({ method, path: url.pathname, endpoint, query, failure: failure?.mode ?? null });
+    if (log.length > logLimit) log.splice(0, log.length - logLimit);
 
     if (method !== 'GET') {
       res.setHeader('Allow', 'GET, OPTIONS');
@@ -521,15 +565,33 @@ export async function startContentServer({
   };
 }
 
-/** @param {string | undefined} address */
-const isLoopbackAddress = (address) =>
-  typeof address === 'string' && (/^127\./.test(address) || address === '::1' || /^::ffff:127\./.test(address));
+/**
+ * An IP address of this machine's loopback: 127.0.0.0/8 written out in full, ::1, or the IPv6
+ * form of an IPv4 loopback address. A name that merely starts like one ("127.0.0.1.example") is not.
+ * @param {string | undefined} address
+ */
+function isLoopbackAddress(address) {
+  if (typeof address !== 'string') return false;
+  if (net.isIPv4(address)) return address.startsWith('127.');
+  if (!net.isIPv6(address)) return false;
+  if (address === '::1') return true;
+  const mapped = /^::ffff:(.+)$/i.exec(address);
+  return mapped !== null && net.isIPv4(mapped[1]) && mapped[1].startsWith('127.');
+}
 
-/** @param {string | undefined} hostHeader */
+/**
+ * The Host header names this machine exactly: "localhost" or a loopback address, with an optional
+ * port of digits and nothing else.
+ * @param {string | undefined} hostHeader
+ */
 function isLoopbackHost(hostHeader) {
   if (!hostHeader) return false;
-  const name = hostHeader.startsWith('[') ? hostHeader.slice(1, hostHeader.indexOf(']')) : hostHeader.split(':')[0];
-  return name === 'localhost' || isLoopbackAddress(name);
+  const bracketed = /^\[([^\]]+)\](?::(\d{1,5}))?$/.exec(hostHeader);
+  if (bracketed) return isLoopbackAddress(bracketed[1]);
+  const plain = /^([^:]+)(?::(\d{1,5}))?$/.exec(hostHeader);
+  if (!plain) return false;
+  const name = plain[1].toLowerCase();
+  return name === 'localhost' || (net.isIPv4(name) && isLoopbackAddress(name));
 }
 
 /** @param {http.IncomingMessage} req */

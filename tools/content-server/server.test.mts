@@ -173,6 +173,37 @@ describe('failure switches', () => {
     expect(() => server.setFailure('country-groups', 'teapot' as never)).toThrow(/unknown failure mode/);
     expect(() => server.setFailure('country-groups', 'http500', { times: 0 })).toThrow(/times/);
   });
+
+  it.each([
+    ['a delay that is no number', { delayMs: 'soon' }, /delayMs must be a whole number/],
+    ['a negative delay', { delayMs: -1 }, /delayMs must be a whole number from 0/],
+    ['a delay beyond the client time-out', { delayMs: 600_001 }, /delayMs must be .* from 0 to 600000/],
+    ['a fractional delay', { delayMs: 1.5 }, /delayMs/],
+    ['a status that is no HTTP status', { status: 42 }, /status must be a whole number from 100 to 599/],
+    ['a status given as text', { status: '404' }, /status/],
+    ['a count beyond the safe integers', { times: 2 ** 53 }, /times/],
+    ['an option the server does not know', { delay: 5 }, /unknown failure option "delay"/],
+  ])('rejects %s and keeps the failures it had', (_what, options, message) => {
+    server.setFailure('faqs', 'http500', { times: 1 });
+    expect(() => server.setFailure('country-groups', 'slow', options as never)).toThrow(message);
+    expect(server.requests()).toEqual([]);
+    expect(() => server.setFailure('no-such-endpoint', 'http500')).toThrow(/unknown endpoint/);
+  });
+
+  it('takes every option at its limits', () => {
+    expect(server.setFailure('country-groups', 'slow', { delayMs: 0, status: 599, times: 1 })).toEqual({
+      endpoint: 'country-groups',
+      mode: 'slow',
+      delayMs: 0,
+      status: 599,
+      times: 1,
+    });
+    expect(server.setFailure('*', 'status', { delayMs: 600_000, status: 100 })).toMatchObject({
+      delayMs: 600_000,
+      status: 100,
+      times: null,
+    });
+  });
 });
 
 describe('control over HTTP', () => {
@@ -213,6 +244,13 @@ describe('control over HTTP', () => {
     ['a web page (any Origin)', 'POST', { Origin: 'https://elsewhere.example' }],
     ['a preflight from a web page', 'OPTIONS', { Origin: 'https://elsewhere.example', 'Access-Control-Request-Method': 'POST' }],
     ['a name that only resolves here', 'POST', { Host: 'rebound.example:4010' }],
+    ['a name that starts like a loopback address', 'POST', { Host: '127.0.0.1.evil.example' }],
+    ['a name that starts like one, with a port', 'POST', { Host: '127.0.0.1.evil.example:4010' }],
+    ['a name that starts with localhost', 'POST', { Host: 'localhost.evil.example' }],
+    ['an address that is no address', 'POST', { Host: '127.1' }],
+    ['a bracketed name', 'POST', { Host: '[::1.evil.example]:4010' }],
+    ['an address of another machine', 'POST', { Host: '10.0.0.1:4010' }],
+    ['a port that is no port', 'POST', { Host: 'localhost:4010x' }],
   ])('refuses %s, with no CORS headers, and changes nothing', async (_what, method, headers) => {
     const res = await rawControl(method, headers);
     expect(res.status).toBe(403);
@@ -222,7 +260,20 @@ describe('control over HTTP', () => {
   });
 
   it.each([
+    ['localhost', 'localhost'],
+    ['localhost with a port', 'LOCALHOST:4010'],
+    ['an IPv4 loopback address', '127.0.0.1'],
+    ['another IPv4 loopback address with a port', '127.1.2.3:4010'],
+    ['the IPv6 loopback address', '[::1]:4010'],
+  ])('takes control requests with Host %s', async (_what, host) => {
+    const res = await rawControl('POST', { Host: host });
+    expect(res.status).toBe(200);
+    expect(server.requests()).toEqual([]);
+  });
+
+  it.each([
     ['an unknown mode', '{"endpoint":"country-groups","mode":"teapot"}'],
+    ['an unknown option', '{"endpoint":"country-groups","mode":"slow","delayMs":"later"}'],
     ['no endpoint', '{"mode":"http500"}'],
     ['a body that is not JSON', 'mode=http500'],
   ])('answers 400 to %s', async (_, body) => {
@@ -284,6 +335,17 @@ describe('fixture sets', () => {
 });
 
 describe('server options', () => {
+  it('keeps only the latest requests in its log', async () => {
+    const small = await startContentServer({ port: 0, logLimit: 3 });
+    try {
+      for (const language of ['a1', 'b2', 'c3', 'd4', 'e5']) await fetch(`${small.url}/api/faqs/${language}`);
+      expect(small.requests().map((r) => r.path)).toEqual(['/api/faqs/c3', '/api/faqs/d4', '/api/faqs/e5']);
+    } finally {
+      await small.close();
+    }
+    await expect(startContentServer({ port: 0, logLimit: 0 })).rejects.toThrow(/logLimit/);
+  });
+
   it('offers no control paths with control: false', async () => {
     const quiet = await startContentServer({ port: 0, control: false });
     try {

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 import { dobMin, type ChildDateInput } from '@services/childConstants';
 import { useAppSelector } from '@state/hooks';
 import { selectLocale } from '@state/selectors';
@@ -45,6 +45,7 @@ import {
   type PickerSetting,
 } from './childDateRules';
 import { DatePicker } from './DatePicker';
+import { AppPressable } from '@styles/AppPressable';
 
 export type { ChildDateReport } from './childDateRules';
 
@@ -109,7 +110,7 @@ function DateBox({
 }) {
   const shown = date ? formatStringDate(date) : '';
   return (
-    <Pressable
+    <AppPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={shown ? `${label}: ${shown}` : label}
@@ -122,7 +123,7 @@ function DateBox({
           <Icon name="ic_calendar" size={20} />
         </FormDateAction>
       </FormInputBox>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useContext } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
+import { AppText } from '@styles/AppText';
 import { fontFamilies } from '@styles/fontFamilies';
 import { appTheme, type AppTheme } from '@styles/theme';
 import { glyphText } from './iconFontConfig';
@@ -29,8 +30,7 @@ function Glyph({
 }: IconProps & { mirrored: boolean }) {
   const theme = (useContext(ThemeContext) as AppTheme | undefined) ?? appTheme;
   return (
-    <Text
-      allowFontScaling={false}
+    <AppText
       selectable={false}
       accessibilityElementsHidden
       importantForAccessibility="no"
@@ -48,7 +48,7 @@ function Glyph({
         style,
       ]}>
       {glyphText(name)}
-    </Text>
+    </AppText>
   );
 }
 

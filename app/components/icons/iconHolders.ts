@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppPressable } from '@styles/AppPressable';
 
 // Small holders that put an icon into a row or onto a disc.
 
@@ -21,7 +22,7 @@ export const OuterIconRight = styled.View`
 export const OuterIconSpace = styled.View`
   padding: 8px;
 `;
-export const IconAreaPress = styled.Pressable`
+export const IconAreaPress = styled(AppPressable)`
   padding: 5px 8px;
 `;
 export const IconBox = styled.View`
@@ -81,7 +82,7 @@ export const IconViewBg = styled(IconViewBorder)`
   border-width: 0;
   background-color: ${({ theme }) => theme.colors.CHILDDEVELOPMENT_COLOR};
 `;
-export const IconClearPress = styled.Pressable`
+export const IconClearPress = styled(AppPressable)`
   background-color: ${({ theme }) => theme.colors.PRIMARY_TEXTCOLOR};
   opacity: 0.4;
   border-width: 0;

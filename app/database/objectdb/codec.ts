@@ -25,9 +25,54 @@ function wrongType(where: string, expected: string, value: unknown): never {
   throw new ObjectDbError(`${where} must be ${expected}, got ${describe(value)}`);
 }
 
+/** Where the first lone surrogate half stands, or -1 when every one has its partner. */
+function loneSurrogateAt(text: string): number {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0xd800 || code > 0xdfff) continue;
+    const next = text.charCodeAt(i + 1);
+    if (code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) i++;
+    else return i;
+  }
+  return -1;
+}
+
+type WellFormed = { isWellFormed(): boolean };
+// The engine's own check where it has one (it is much faster on the long saved-state texts).
+const wellFormed: (text: string) => boolean =
+  typeof (String.prototype as Partial<WellFormed>).isWellFormed === 'function'
+    ? (text) => (text as unknown as WellFormed).isWellFormed()
+    : (text) => loneSurrogateAt(text) < 0;
+
+/**
+ * A string as it can be stored. A lone surrogate half has no UTF-8 form: SQLite would keep a
+ * replacement character in its place, so the text is refused instead of changed.
+ */
+export function checkText(value: string, where: string): string {
+  if (wellFormed(value)) return value;
+  throw new ObjectDbError(
+    `${where} holds a lone surrogate half at position ${loneSurrogateAt(value)}, which cannot be stored as text`,
+  );
+}
+
+/** An integer as it can be stored and read back as a number: within the safe range. */
+function checkInteger(value: unknown, where: string): number {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'bigint' && value >= Number.MIN_SAFE_INTEGER && value <= Number.MAX_SAFE_INTEGER)
+    return Number(value);
+  if ((typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint')
+    return wrongType(
+      where,
+      `an integer between ${Number.MIN_SAFE_INTEGER} and ${Number.MAX_SAFE_INTEGER}`,
+      value,
+    );
+  return wrongType(where, 'an integer', value);
+}
+
 function mixedToJson(value: unknown, where: string): Json {
   if (value === null || value === undefined) return null;
-  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'string') return checkText(value, where);
+  if (typeof value === 'boolean') return value;
   if (typeof value === 'number')
     return Number.isFinite(value) ? value : wrongType(where, 'a finite number', value);
   if (value instanceof Date) return { $date: checkDate(value, where) };
@@ -54,11 +99,10 @@ export function encodeScalar(
 ): SqlValue | boolean {
   switch (scalar) {
     case 'string':
-      return typeof value === 'string' ? value : wrongType(where, 'a string', value);
+      return typeof value === 'string' ? checkText(value, where) : wrongType(where, 'a string', value);
     case 'int':
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
-      if (typeof value === 'bigint') return json ? Number(value) : value;
-      return wrongType(where, 'an integer', value);
+      // Beyond the safe range SQLite would hand back a BigInt, which no reader of the app expects.
+      return checkInteger(value, where);
     case 'double':
       return typeof value === 'number' && Number.isFinite(value)
         ? value

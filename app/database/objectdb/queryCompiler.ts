@@ -1,7 +1,8 @@
 // Query syntax trees to SQL conditions. Every value becomes a bound parameter; the SQL text
 // holds only quoted names from the schema, fixed keywords and '?' placeholders.
 import type { SqlValue } from '@platform/sqlite/types';
-import { encodeScalar } from './codec';
+import { turkishLowerCase } from '@platform/sqlite/caseFold';
+import { checkText, encodeScalar } from './codec';
 import { ObjectDbError } from './errors';
 import { quote, tableName } from './identifiers';
 import { parseQuery, type Condition, type Operand, type Operator, type Quantifier } from './queryParser';
@@ -70,7 +71,8 @@ const globLiteral = (text: string) => text.replace(/[*?[\]]/g, (c) => `[${c}]`);
 // LIKE keeps its own wildcards * and ?, everything else is literal.
 const globFromLike = (pattern: string) => pattern.replace(/[[\]]/g, (c) => `[${c}]`);
 
-const fold = (text: string) => text.toLowerCase();
+// As the driver's casefold() folds the stored side.
+const fold = (text: string) => turkishLowerCase(text);
 
 function nextAlias(ctx: CompileContext, stem: string): string {
   ctx.aliases += 1;
@@ -235,7 +237,7 @@ function textOperand(target: Expression, value: unknown, op: Operator): string {
   if (target.shape.kind !== 'scalar' || target.shape.scalar !== 'string')
     fail(`${op} needs a string property; '${target.label}' is not one`);
   if (typeof value !== 'string') fail(`${op} on '${target.label}' needs a string value`);
-  return value as string;
+  return checkText(value as string, `The value compared with '${target.label}'`);
 }
 
 function compareWithValue(

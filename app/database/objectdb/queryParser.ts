@@ -60,6 +60,14 @@ const ESCAPES: Record<string, string> = { n: '\n', t: '\t', r: '\r', '0': '\0' }
 
 class QuerySyntaxError extends ObjectDbError {}
 
+// Callers select by a few conditions; far longer or deeper texts are refused before they are read,
+// so that neither this parser's recursion nor SQLite's expression depth limit is ever reached.
+export const MAX_QUERY_LENGTH = 10_000;
+/** Nested parentheses and NOTs. */
+export const MAX_QUERY_DEPTH = 32;
+/** Comparisons joined by AND and OR. */
+export const MAX_QUERY_COMPARISONS = 256;
+
 function tokenize(text: string): Token[] {
   const tokens: Token[] = [];
   const fail = (at: number, message: string): never => {
@@ -131,6 +139,10 @@ function tokenize(text: string): Token[] {
 class Parser {
   private position = 0;
 
+  private depth = 0;
+
+  private comparisons = 0;
+
   constructor(
     private readonly text: string,
     private readonly tokens: Token[],
@@ -184,10 +196,25 @@ class Parser {
     return left;
   }
 
+  /** Runs one nesting level deeper; refuses a query nested beyond the limit. */
+  private nested<T>(read: () => T): T {
+    if (this.depth >= MAX_QUERY_DEPTH) {
+      throw new QuerySyntaxError(
+        `Query ${JSON.stringify(this.text.slice(0, 60))}… nests more than ${MAX_QUERY_DEPTH} levels deep`,
+      );
+    }
+    this.depth++;
+    try {
+      return read();
+    } finally {
+      this.depth--;
+    }
+  }
+
   private not(): Condition {
     if (this.isWord('NOT') || this.isSymbol('!')) {
       this.next();
-      return { kind: 'not', condition: this.not() };
+      return { kind: 'not', condition: this.nested(() => this.not()) };
     }
     return this.primary();
   }
@@ -195,7 +222,7 @@ class Parser {
   private primary(): Condition {
     if (this.isSymbol('(')) {
       this.next();
-      const inner = this.or();
+      const inner = this.nested(() => this.or());
       if (!this.isSymbol(')')) this.fail("expected ')'");
       this.next();
       return inner;
@@ -207,6 +234,12 @@ class Parser {
   }
 
   private comparison(): Condition {
+    this.comparisons++;
+    if (this.comparisons > MAX_QUERY_COMPARISONS) {
+      throw new QuerySyntaxError(
+        `Query ${JSON.stringify(this.text.slice(0, 60))}… joins more than ${MAX_QUERY_COMPARISONS} comparisons`,
+      );
+    }
     const first = this.peek();
     let quantifier: Quantifier | undefined;
     if (
@@ -293,5 +326,10 @@ class Parser {
 export function parseQuery(text: string): Condition {
   if (typeof text !== 'string' || text.trim() === '')
     throw new ObjectDbError('A query condition must be a non-empty string');
+  if (text.length > MAX_QUERY_LENGTH) {
+    throw new ObjectDbError(
+      `Query ${JSON.stringify(text.slice(0, 60))}… is ${text.length} characters long; at most ${MAX_QUERY_LENGTH} are read`,
+    );
+  }
   return new Parser(text, tokenize(text)).parse();
 }

@@ -80,8 +80,8 @@ describe('finalUrl', () => {
     ['blanks', '  '],
     ['nothing', undefined],
     ['null', null],
-  ])('gives no check-update URL for %s as country id, so nothing is sent', (_label, countryId) => {
-    expect(appConfig.finalUrl('check-update', countryId, 'tr')).toBeNull();
+  ])('ends the check-update URL in a slash for %s as country id', (_label, countryId) => {
+    expect(appConfig.finalUrl('check-update', countryId, 'tr')).toBe(`${API}/check-update/`);
   });
 
   it.each([
@@ -227,22 +227,9 @@ describe('regexpEmojiPresentation', () => {
   });
 });
 
-describe('fiveYearFromNow', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.resetModules();
-  });
-
-  it.each([
-    ['an ordinary day', '2025-03-14T10:00:00', '2030-03-14T10:00:00'],
-    ['a leap day, kept in February', '2024-02-29T09:30:00', '2029-02-28T09:30:00'],
-  ])('is today plus five years on %s', async (_label, now, expected) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(now));
-    vi.resetModules();
-    const { appConfig: fresh } = await import('./appConfig');
-    expect(fresh.fiveYearFromNow).toBeInstanceOf(Date);
-    expect(fresh.fiveYearFromNow.getTime()).toBe(new Date(expected).getTime());
+describe('members this edition leaves out', () => {
+  it.each(['fiveYearFromNow', 'buildForPradux'])('has no %s, so its readers get no value', (name) => {
+    expect(appConfig).not.toHaveProperty(name);
   });
 });
 

@@ -1,5 +1,4 @@
 // The edition's fixed constants, the content server's URL rules and the standard request list.
-import { DateTime } from 'luxon';
 import { Platform } from 'react-native';
 import type { ApiRequest, IncrementalSyncDT } from '@state/slices/types';
 import { fileSystem } from '@platform/fileSystem';
@@ -102,21 +101,22 @@ function pregnancyContentNow(): boolean {
 // Ids and codes come from downloads and the store: each goes into the path as one encoded segment.
 const segment = (value: string | number): string => encodeURIComponent(String(value));
 
-function hasCountryId(countryId: string | number | null | undefined): countryId is string | number {
-  if (countryId === undefined || countryId === null || countryId === 0) return false;
-  return String(countryId).trim() !== '';
+/** The country id as a path segment; nothing (and 0) while no country was chosen from the list. */
+function countrySegment(countryId: string | number | null | undefined): string {
+  if (countryId === undefined || countryId === null || countryId === 0) return '';
+  return segment(String(countryId).trim());
 }
 
 /**
  * The URL of one content request. Pregnancy content is read from the store unless the caller passes it.
- * Gives null for "check-update" without a country id: that request must not be sent.
+ * "check-update" without a country id ends in a slash; the callers handle what the server answers.
  */
 function finalUrl(
   apiEndpoint: string,
   countryId: string | number | null | undefined,
   languageCode: string | null | undefined,
   pregnancy?: boolean,
-): string | null {
+): string {
   const base = `${buildSettings.contentServerUrl}/api/${segment(apiEndpoint)}`;
   const language = segment(languageCode ?? '');
   const pregnancyQuery = () => ((pregnancy ?? pregnancyContentNow()) ? '?pregnancy=true' : '');
@@ -129,7 +129,7 @@ function finalUrl(
     case apiConfig.videoArticles:
       return `${base}/${language}${pregnancyQuery()}`;
     case apiConfig.checkUpdate:
-      return hasCountryId(countryId) ? `${base}/${segment(String(countryId).trim())}` : null;
+      return `${base}/${countrySegment(countryId)}`;
     default:
       return `${base}/${language}`;
   }
@@ -306,8 +306,6 @@ export const appConfig = Object.freeze({
   maxPeriodDays: 2920,
   firstPeriodicSyncDays: 7,
   secondPeriodicSyncDays: 30,
-  /** Latest date the reminder pickers offer. */
-  fiveYearFromNow: DateTime.now().plus({ years: 5 }).toJSDate(),
 
   destinationFolder: `${fileSystem.documentsPath}/content/`,
   tempRealmFile: `${fileSystem.documentsPath}/user1.realm`,

@@ -1,5 +1,6 @@
 // Runs statement batches on one sqlite-wasm database; shared by the Node driver and the web worker.
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { turkishLowerCase } from './caseFold';
 import {
   SqliteError,
   type ExecuteOptions,
@@ -17,6 +18,10 @@ interface CachedStatement {
 const CACHE_LIMIT = 256;
 
 const SAVEPOINT = 'sqlite_driver_batch';
+
+// sqlite-wasm's own text reads drop a leading U+FEFF (its decoder takes it for a byte-order mark);
+// stored text is given back as it was written.
+const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 
 function errorCode(error: unknown): number | undefined {
   const code = (error as { resultCode?: unknown }).resultCode;
@@ -48,7 +53,7 @@ export class StatementRunner {
       deterministic: true,
       innocuous: true,
       xFunc: (_ctx: number, value: SqlValue | Int8Array | ArrayBuffer) =>
-        typeof value === 'string' ? value.toLowerCase() : (value as SqlValue),
+        typeof value === 'string' ? turkishLowerCase(value) : (value as SqlValue),
     });
   }
 
@@ -118,7 +123,7 @@ export class StatementRunner {
       const params = statement.params;
       if (params && params.length > 0) stmt.bind(params as SqlValue[]);
       if (hasColumns) {
-        while (stmt.step()) rows.push(stmt.get([]) as SqlValue[]);
+        while (stmt.step()) rows.push(this.readRow(stmt));
       } else {
         stmt.step();
       }
@@ -129,6 +134,35 @@ export class StatementRunner {
       stmt.resetNoThrow(true);
     }
     return { rows, changes: hasColumns ? 0 : this.sqlite3.capi.sqlite3_changes(this.db) };
+  }
+
+  private readRow(stmt: PreparedStatement): SqlValue[] {
+    const { capi } = this.sqlite3;
+    const pointer = stmt.pointer as number;
+    const count = stmt.columnCount;
+    const row: SqlValue[] = new Array(count);
+    for (let i = 0; i < count; i++) {
+      row[i] =
+        capi.sqlite3_column_type(pointer, i) === capi.SQLITE_TEXT
+          ? this.readText(pointer, i)
+          : (stmt.get(i) as SqlValue);
+    }
+    return row;
+  }
+
+  /** A text column's UTF-8 bytes, decoded whole: a leading U+FEFF and inner NULs included. */
+  private readText(pointer: number, column: number): string {
+    const { capi, wasm } = this.sqlite3;
+    // The text pointer first: it is what fixes the length that sqlite3_column_bytes reports.
+    const address = Number(wasm.exports.sqlite3_column_text(pointer, column));
+    const length = capi.sqlite3_column_bytes(pointer, column);
+    if (length === 0) return '';
+    const heap = wasm.heap8u();
+    const shared = typeof SharedArrayBuffer !== 'undefined' && heap.buffer instanceof SharedArrayBuffer;
+    // TextDecoder refuses views of shared memory.
+    return utf8.decode(
+      shared ? heap.slice(address, address + length) : heap.subarray(address, address + length),
+    );
   }
 
   private prepare(sql: string): CachedStatement {

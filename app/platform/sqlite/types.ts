@@ -41,7 +41,8 @@ export interface SqliteConnection {
   /**
    * Runs the statements in order and returns one result per statement. Stops at the first
    * failing statement and rejects with a SqliteError.
-   * Besides SQLite's own functions the driver offers `casefold(text)`, a Unicode lower-casing.
+   * Besides SQLite's own functions the driver offers `casefold(text)`, lower case by the Turkish
+   * rules ("I" is "ı", "İ" is "i"), as the search folds its terms.
    */
   execute(statements: readonly SqlStatement[], options?: ExecuteOptions): Promise<StatementResult[]>;
   /** Closes the connection; a transaction still open is rolled back. */

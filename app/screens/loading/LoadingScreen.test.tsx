@@ -76,13 +76,15 @@ describe('loading screen', () => {
     expect(backButton.press()).toBe(true);
   });
 
-  it('sends only the full article request after an import, once the unpinned articles are gone', async () => {
+  it('sends only the full article request after an import, which replaces the unpinned articles when stored', async () => {
     store.dispatch(setDownloadedBufferAgeBracket([3, 4]));
     simulateNetInfo({ isConnected: false, type: 'none' });
     renderLoading({ apiJsonData: [req('faqs'), req('vaccinations')], prevPage: 'ImportScreen' });
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(deleteArticleNotPinned).toHaveBeenCalled();
+    // Nothing is deleted before the download: an import offline keeps the articles there are.
+    expect(deleteArticleNotPinned).not.toHaveBeenCalled();
     expect(sent[0].requests.map((r) => r.apiEndpoint)).toEqual(['articles']);
+    expect(sent[0].requests[0]).toMatchObject({ replaceContent: true, keepPinned: true });
     expect(store.getState().childData.childDataSet.bufferAgeBracket).toEqual([]);
   });
 

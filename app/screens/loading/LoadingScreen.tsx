@@ -10,7 +10,6 @@ import { restartApp } from '@platform/appRestart';
 import { backButton } from '@platform/backButton';
 import { activateKeepAwake } from '@platform/keepAwake';
 import { forceLayoutDirection } from '@platform/layoutDirection';
-import { deleteArticleNotPinned } from '@services/successHandlers/contentImages';
 import { persistor, store } from '@state/appStore';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { contentSwapRequests, fetchAPI, type DownloadNavigation } from '@state/sagas/apiActions';
@@ -28,6 +27,7 @@ import { planLoading, routeBelowTop } from './loadingPlan';
 import { LoadingScreenComponent, type SponsorLogos } from './LoadingScreenComponent';
 import { restartWhenSaved } from './restartWhenSaved';
 import { applyLayoutDirection, singleCountryLanguage } from './singleCountry';
+import { reportError } from '@platform/reportError';
 
 const RESTART_DELAY_MS = Platform.OS === 'ios' ? 100 : 0;
 
@@ -55,7 +55,7 @@ function useSingleCountryLanguage(isFirst: boolean) {
           },
         });
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => reportError('switching the language', error));
     dispatch(setSponsorStore(country));
     dispatch(onLocalizationSelect({ countryId: country.CountryID, languages: country.languages as never }));
     return () => {
@@ -97,10 +97,7 @@ export function LoadingScreen() {
       routeBelow: routeBelowTop(navigation.getState()?.routes ?? []),
     });
     const prepare = async () => {
-      if (plan.replaceArticles) {
-        await deleteArticleNotPinned().catch(() => undefined);
-        dispatch(setDownloadedBufferAgeBracket([]));
-      }
+      if (plan.forgetBrackets) dispatch(setDownloadedBufferAgeBracket([]));
       if (plan.clearFailedList) dispatch(receiveAPIFailure({ errorArr: [], fromPage: 'OnLoad' }));
     };
     // A change of country or language replaces each family when its answer has arrived, so a

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import styled from 'styled-components/native';
+import { AppText } from '@styles/AppText';
 import { kaveloLogoShapeNew as KaveloLogo } from '@instances/tomvira/images';
 import { LinearGradient } from '@platform/linearGradient';
 
@@ -44,7 +45,7 @@ const SponsorWrap = styled.View`
   margin-top: 30px;
 `;
 
-export const LoadingText = styled.Text`
+export const LoadingText = styled(AppText)`
   color: #ffffff;
   font-size: 22px;
   font-weight: bold;
@@ -85,7 +86,7 @@ export function LoadingScreenComponent({ sponsors }: { sponsors: SponsorLogos })
         </MainView>
         <WrapView>
           <ActivityIndicator size="large" color="#ffffff" />
-          <LoadingText allowFontScaling={false}>{t('loadingText')}</LoadingText>
+          <LoadingText>{t('loadingText')}</LoadingText>
         </WrapView>
       </LinearGradient>
     </LoadingContainer>

@@ -11,7 +11,7 @@ describe('loading screen preparation', () => {
   it.each(['ChildSetup', 'AddEditChild', 'Home', 'Terms', '', 'CountryLanguageSelection'])('%s sends its list unchanged', (prevPage) => {
     const plan = planLoading({ ...base, prevPage });
     expect(plan.requests).toEqual(base.apiJsonData);
-    expect([plan.wipeContent, plan.clearFailedList, plan.replaceArticles]).toEqual([false, false, false]);
+    expect([plan.wipeContent, plan.clearFailedList, plan.forgetBrackets]).toEqual([false, false, false]);
   });
 
   it.each([
@@ -43,10 +43,12 @@ describe('loading screen preparation', () => {
     expect(stamped.requests[2].postdata.datetime).toBeUndefined();
   });
 
-  it('ImportScreen sends only the full article request after replacing the articles', () => {
+  it('ImportScreen sends only the full article request, whose answer replaces the unpinned articles', () => {
     const plan = planLoading({ ...base, prevPage: 'ImportScreen' });
     expect(endpoints(plan.requests)).toEqual(['articles']);
-    expect(plan.replaceArticles).toBe(true);
+    expect(plan.requests[0]).toMatchObject({ replaceContent: true, keepPinned: true, postdata: { childAge: 'all' } });
+    expect(plan.forgetBrackets).toBe(true);
+    expect(plan.wipeContent).toBe(false);
   });
 
   it.each([

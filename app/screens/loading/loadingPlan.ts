@@ -1,4 +1,5 @@
 import { apiJsonDataGet } from '@instances/requestLists';
+import type { ContentRequest } from '@state/sagas/apiActions';
 import type { ApiRequest } from '@state/slices/types';
 import type { IncrementalSyncDT } from '@state/slices/utilsSlice';
 
@@ -21,13 +22,13 @@ export const WIPED_CONTENT_TYPES = [
 ] as const;
 
 export interface LoadingPlan {
-  requests: ApiRequest[];
+  requests: ContentRequest[];
   /** Delete the content families of WIPED_CONTENT_TYPES before the download. */
   wipeContent: boolean;
   /** Empty the stored failed list ("OnLoad"). */
   clearFailedList: boolean;
-  /** Delete every unpinned article and forget the downloaded brackets first. */
-  replaceArticles: boolean;
+  /** Forget the downloaded brackets first (an import's articles replace the unpinned ones). */
+  forgetBrackets: boolean;
 }
 
 export interface LoadingPlanInput {
@@ -44,7 +45,7 @@ const allAges = () => apiJsonDataGet('all')[0];
 /** What the loading screen adds to a page's requests and which clean-ups run first. */
 export function planLoading(input: LoadingPlanInput): LoadingPlan {
   const list = [...input.apiJsonData];
-  const plan: LoadingPlan = { requests: list, wipeContent: false, clearFailedList: false, replaceArticles: false };
+  const plan: LoadingPlan = { requests: list, wipeContent: false, clearFailedList: false, forgetBrackets: false };
   switch (input.prevPage) {
     case 'CountryLangChange':
     case 'DownloadUpdate':
@@ -61,7 +62,13 @@ export function planLoading(input: LoadingPlanInput): LoadingPlan {
       list.push(allAges(), apiJsonDataGet('all', true, input.incrementalSyncDT)[0]);
       return plan;
     case 'ImportScreen':
-      return { ...plan, requests: [allAges()], replaceArticles: true };
+      // The unpinned articles give way only once the new ones are stored, in the same write: an
+      // import offline or with the server down keeps the articles there are.
+      return {
+        ...plan,
+        requests: [{ ...allAges(), replaceContent: true, keepPinned: true }],
+        forgetBrackets: true,
+      };
     default:
       return plan;
   }

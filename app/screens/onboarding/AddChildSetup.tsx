@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import i18n from 'i18next';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { ChildDate, type ChildDateReport } from '@components/childDate/ChildDate';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { Icon } from '@components/icons';
@@ -166,14 +167,14 @@ export function AddChildSetup() {
       <OnboardingContainer testID="addChildSetup">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.top}>
-            <Pressable
+            <AppPressable
               accessibilityRole="button"
               accessibilityLabel={t('backButtonLabel')}
               hitSlop={12}
               onPress={() => navigation.navigate('ChildSetup', undefined, { pop: true })}
               style={styles.back}>
               <Icon name="ic_back" size={12} color="#2D2926" />
-            </Pressable>
+            </AppPressable>
             <SetupSteps step="child" />
           </View>
           <Heading1 accessibilityRole="header">{t('childSetupheader')}</Heading1>

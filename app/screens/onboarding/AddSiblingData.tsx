@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { ChildDate, type ChildDateReport } from '@components/childDate/ChildDate';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { Icon } from '@components/icons';
@@ -143,13 +144,13 @@ export function AddSiblingData() {
             <View style={{ flex: 1 }}>
               <Heading2 accessibilityRole="header">{headerTitle}</Heading2>
             </View>
-            <Pressable
+            <AppPressable
               accessibilityRole="button"
               accessibilityLabel={t('popupCloseLabel')}
               hitSlop={12}
               onPress={() => navigation.goBack()}>
               <Icon name="ic_close" size={20} color="#000" />
-            </Pressable>
+            </AppPressable>
           </View>
           <ChildDate sendData={setDates} childData={childData} dobMax={dobMax} prevScreen="Onboarding" />
           <NameField label={t('childNameTxt')} value={childName} onChange={setChildName} />

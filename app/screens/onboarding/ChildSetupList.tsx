@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import i18n from 'i18next';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { useStore } from 'react-redux';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { Icon } from '@components/icons';
@@ -75,23 +76,23 @@ function ChildCard({
       </ChildColArea1>
       {canDelete ? (
         <ChildListAction>
-          <Pressable
+          <AppPressable
             accessibilityRole="button"
             accessibilityLabel={`${t('deleteChildTxt')}: ${name}`}
             hitSlop={8}
             onPress={onDelete}>
             <Icon name="ic_trash" size={16} color="#000" />
-          </Pressable>
+          </AppPressable>
         </ChildListAction>
       ) : null}
       <ChildListAction>
-        <Pressable
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel={`${t('babyNotificationUpdateBtn')}: ${name}`}
           hitSlop={8}
           onPress={onEdit}>
           <Icon name="ic_edit" size={16} color="#000" />
-        </Pressable>
+        </AppPressable>
       </ChildListAction>
     </ChildListingBox>
   );

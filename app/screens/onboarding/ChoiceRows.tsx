@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { Icon } from '@components/icons';
 import type { CountryRecord, LanguageRecord } from '@state/slices/types';
 import { Radio, RadioActive, RadioCountryItem, RadioItemText } from '@styles/choiceStyles';
@@ -7,7 +7,7 @@ import { isSelectedLanguage, sameCountryId, type LanguageSelection } from './loc
 
 function ChoiceRow({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="radio" aria-checked={selected} accessibilityLabel={label} onPress={onPress}>
+    <AppPressable accessibilityRole="radio" aria-checked={selected} accessibilityLabel={label} onPress={onPress}>
       <RadioCountryItem>
         {selected ? (
           <RadioActive>
@@ -18,7 +18,7 @@ function ChoiceRow({ label, selected, onPress }: { label: string; selected: bool
         )}
         <RadioItemText isActive={selected}>{label}</RadioItemText>
       </RadioCountryItem>
-    </Pressable>
+    </AppPressable>
   );
 }
 

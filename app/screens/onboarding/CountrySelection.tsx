@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { useStore } from 'react-redux';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import type { LocalizationStackParamList } from '@navigation/routes';
@@ -76,12 +77,12 @@ export function CountrySelection() {
     <>
       <FocusAwareStatusBar animated backgroundColor={appTheme.colors.PRIMARY_REDESIGN_COLOR} />
       <OnboardingContainer testID="countrySelection">
-        <Pressable
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel={`${t('backButtonLabel')}, ${t('selectYourCountry')}`}
           onPress={() => navigation.goBack()}>
           <OnboardingStyle title={t('selectYourCountry')} iconname="ic_back" />
-        </Pressable>
+        </AppPressable>
         <SelectionView>
           <FlatList
             data={countries}

@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable } from 'react-native';
+import { FlatList } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { useStore } from 'react-redux';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import type { LocalizationStackParamList } from '@navigation/routes';
@@ -96,12 +97,12 @@ export function LanguageSelection() {
     <>
       <FocusAwareStatusBar animated backgroundColor={appTheme.colors.PRIMARY_REDESIGN_COLOR} />
       <OnboardingContainer testID="languageSelection">
-        <Pressable
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel={`${headerLabel}, ${t('selectYourLang')}`}
           onPress={onHeader}>
           <OnboardingStyle title={t('selectYourLang')} iconname="ic_back" />
-        </Pressable>
+        </AppPressable>
         <SelectionViewLang>
           <FlatList
             data={languagesOf(country)}

@@ -1,7 +1,9 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState, type FC } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
+import { AppText } from '@styles/AppText';
 import type { SvgProps } from 'react-native-svg';
 import { useStore } from 'react-redux';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
@@ -36,12 +38,12 @@ export function FeatureTCView({ title, subTitle, iconname: Picture }: { title: s
     <View style={styles.feature}>
       <Picture width={48} height={48} />
       <View style={styles.featureText}>
-        <Text allowFontScaling={false} style={styles.featureTitle}>
+        <AppText style={styles.featureTitle}>
           {title}
-        </Text>
-        <Text allowFontScaling={false} style={styles.featureSubtitle}>
+        </AppText>
+        <AppText style={styles.featureSubtitle}>
           {subTitle}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -96,7 +98,7 @@ export function Terms() {
             <FeatureTCView title={t('walkthroughTextstitle1')} subTitle={t('walkthroughTextssubtitle1')} iconname={activityLogo} />
           </View>
           <FormOuterTermsCheckbox accessible={false}>
-            <Pressable
+            <AppPressable
               accessibilityRole="checkbox"
               aria-checked={accepted}
               accessibilityLabel={consent}
@@ -111,21 +113,21 @@ export function Terms() {
                   <Checkbox />
                 )}
               </CheckboxItem>
-            </Pressable>
-            <Text allowFontScaling={false} style={styles.consent} onPress={toggle}>
+            </AppPressable>
+            <AppText style={styles.consent} onPress={toggle}>
               {t('tNccheckbox2')}{' '}
-              <Text
+              <AppText
                 accessibilityRole="link"
                 style={styles.link}
                 onPress={() => navigation.navigate('PrivacyPolicy')}>
                 {t('tNcprivacyPolicyTitle')}
-              </Text>{' '}
+              </AppText>{' '}
               {t('childInfoAndText')}{' '}
-              <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('TermsPage')}>
+              <AppText accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('TermsPage')}>
                 {t('tNcheader')}
-              </Text>
+              </AppText>
               .
-            </Text>
+            </AppText>
           </FormOuterTermsCheckbox>
           <ButtonTermsRow>
             <ButtonPrimary

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppPressable } from '@styles/AppPressable';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { HtmlContent } from '@components/HtmlContent';
 import { Icon } from '@components/icons';
@@ -50,14 +51,14 @@ export function BasicPageScreen({ title, body, testID }: BasicPageScreenProps) {
             </Heading2>
           </HeaderTitleView>
           <HeaderActionView>
-            <Pressable
+            <AppPressable
               accessibilityRole="button"
               accessibilityLabel={t('popupCloseLabel')}
               hitSlop={10}
               onPress={close}
               style={styles.close}>
               <Icon name="ic_close" size={20} color="#fff" />
-            </Pressable>
+            </AppPressable>
           </HeaderActionView>
         </HeaderRowView>
       </View>

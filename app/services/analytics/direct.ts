@@ -3,6 +3,7 @@
 import { analytics } from '@platform/analytics';
 import { routeOpenedEvent } from './eventNames';
 import { logEvent, logEventToFirebase, type AnalyticsEvent } from './eventQueue';
+import { reportError } from '@platform/reportError';
 
 export type UserPropertyName =
   | 'ageid'
@@ -18,7 +19,7 @@ export type UserPropertyValues = Partial<
   Record<UserPropertyName, string | number | boolean | null | undefined>
 >;
 
-const ignore = () => undefined;
+const ignore = (error: unknown) => reportError('sending analytics', error);
 
 /** Sets each given property as text; properties left undefined are not touched. */
 export async function setUserProperties(values: UserPropertyValues): Promise<void> {

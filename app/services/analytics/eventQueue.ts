@@ -4,6 +4,7 @@ import { dataRealmCommon } from '@database/dataRealmCommon';
 import type { ObjectDatabase } from '@database/objectdb';
 import { EventSchema, type EventEntity } from '@database/schemas';
 import { analytics, type AnalyticsService } from '@platform/analytics';
+import { reportError } from '@platform/reportError';
 
 export interface AnalyticsEvent {
   name: string;
@@ -45,8 +46,9 @@ export async function logEvent(event: AnalyticsEvent, isConnected?: boolean | nu
     const database = await dataRealmCommon.openRealm();
     if (!database) return;
     await storeUnsyncedEvent(database, event);
-  } catch {
+  } catch (error) {
     // Analytics never disturbs the app.
+    reportError('queueing an analytics event', error);
   }
 }
 
@@ -85,7 +87,7 @@ export function synchronizeEvents(isConnected?: boolean | null): Promise<void> {
     let online = isConnected;
     do {
       onlineAgain = false;
-      await flush(online).catch(() => undefined);
+      await flush(online).catch((error: unknown) => reportError('sending queued analytics', error));
       online = true;
     } while (onlineAgain);
   })().finally(() => {

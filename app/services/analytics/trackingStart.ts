@@ -1,6 +1,7 @@
 // The start of the advertising app-events SDK, with the iOS tracking consent.
 import { appEvents } from '@platform/appEvents';
 import { TRACKING_RESULTS, trackingConsent } from '@platform/trackingConsent';
+import { reportError } from '@platform/reportError';
 
 export const SDK_INITIALIZED_EVENT = 'fb_sdk_initialized';
 
@@ -46,8 +47,8 @@ export function createTrackingStart(os: string) {
       startSdk();
       // Only the Android build tracks without a prompt; the browser build has no advertising.
       if (os === 'android') await appEvents.setAdvertiserTrackingEnabled(true);
-    } catch {
-      // A failed start is not reported.
+    } catch (error) {
+      reportError('starting the app-events SDK', error);
     }
   };
 }

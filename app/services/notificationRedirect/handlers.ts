@@ -25,6 +25,7 @@ import {
   type DetailColors,
   type NavigationTarget,
 } from './targets';
+import { reportError } from '@platform/reportError';
 
 export interface RedirectDeps {
   navigation: NavigationHandle;
@@ -36,7 +37,7 @@ export interface RedirectDeps {
 }
 
 const SURVEY_DELAY_IOS_MS = 100;
-const ignore = () => undefined;
+const ignore = (error: unknown) => reportError('a notification or link step', error);
 
 /** Routes of the drawer; from outside the drawer they are reached through it. */
 const DRAWER_ROUTES: ReadonlySet<string> = new Set([
@@ -158,8 +159,9 @@ export function createLocalNotificationListeners(deps: RedirectDeps): void {
     if (launchNotificationAsked) return;
     launchNotificationAsked = true;
     phoneNotifications.popInitialNotification((notification) => handleNotification(notification, deps));
-  } catch {
+  } catch (error) {
     // A service that cannot be configured leaves taps opening the app only.
+    reportError('configuring phone notifications', error);
   }
 }
 

@@ -104,6 +104,17 @@ describe('push messages', () => {
     ['vaccination', 'x12', tab('VaccinationTab')],
     ['checkup', '\t9\n', details('FirebaseHealthCheckupsTab', activity, 9)],
     ['checkup', '9.5', tab('HealthCheckupsTab')],
+    // Only a safe positive integer in ASCII digits names an item.
+    ['articles', '007', details('FirebaseArticles', noColors, 7)],
+    ['articles', '9007199254740991', details('FirebaseArticles', noColors, Number.MAX_SAFE_INTEGER)],
+    ['articles', '9007199254740993', tab('Articles')],
+    ['articles', '0', tab('Articles')],
+    ['articles', '-5', tab('Articles')],
+    ['articles', '+5', tab('Articles')],
+    ['articles', 'Infinity', tab('Articles')],
+    ['articles', '1e3', tab('Articles')],
+    ['articles', '٤٢', tab('Articles')],
+    ['activities', '１２', tab('Activities')],
     ['growth', '5', tab('ChildgrowthTab')],
     ['development', '5', tab('ChildDevelopment')],
     ['notifications', undefined, { kind: 'navigate', target: { name: 'NotificationsScreen' } }],
@@ -161,11 +172,11 @@ describe('push messages', () => {
 });
 
 describe('incoming links', () => {
-  const article = (detailData: number) => ({
+  const article = (detailData: number | null) => ({
     name: 'DetailsScreen',
     params: { fromScreen: 'HomeArt', ...noColors, detailData, listCategoryArray: [] },
   });
-  const activityLink = (detailData: number) => ({
+  const activityLink = (detailData: number | null) => ({
     name: 'DetailsScreen',
     params: { fromScreen: 'HomeAct', ...activity, detailData, listCategoryArray: [] },
   });
@@ -177,7 +188,19 @@ describe('incoming links', () => {
     ['kavelo://article/17', article(17)],
     ['https://content.example.org/share/tr/activity/8/', activityLink(8)],
     ['https://content.example.org/share/tr/article/5/activity/8', article(5)],
-    ['https://content.example.org/share/tr/article/abc', article(NaN)],
+    // No id that counts: the detail view gets none and shows its no-data alert.
+    ['https://content.example.org/share/tr/article/abc', article(null)],
+    ['https://content.example.org/share/tr/article/', article(null)],
+    ['https://content.example.org/share/tr/article/-5', article(null)],
+    ['https://content.example.org/share/tr/article/0', article(null)],
+    ['https://content.example.org/share/tr/article/9007199254740993', article(null)],
+    ['https://content.example.org/share/tr/article/١٧', article(null)],
+    ['https://content.example.org/share/tr/activity/Infinity', activityLink(null)],
+    // The leading number counts, after white space and a plus sign.
+    ['https://content.example.org/share/tr/article/ 17', article(17)],
+    ['https://content.example.org/share/tr/article/+17', article(17)],
+    ['https://content.example.org/share/tr/article/0017x', article(17)],
+    ['https://content.example.org/share/tr/activity/8.5', activityLink(8)],
     ['https://content.example.org/share/tr/pages/17', null],
     ['https://content.example.org/?next=/article/17', article(17)],
     ['https://content.example.org/#/article/17', article(17)],

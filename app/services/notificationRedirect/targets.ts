@@ -88,10 +88,19 @@ export function notificationTarget(
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A push id counts when, trimmed, it is a whole number in decimal digits. */
+/**
+ * Content ids are positive integers. Digits that name none (0, or a number beyond the safe
+ * integers, which would be rounded to another id) give no id.
+ */
+function contentIdOf(digits: string): number | null {
+  const id = Number(digits);
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/** A push id counts when, trimmed, it is a positive whole number in ASCII digits. */
 export function pushContentId(id: unknown): number | null {
   const trimmed = text(id).trim();
-  return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
+  return /^[0-9]+$/.test(trimmed) ? contentIdOf(trimmed) : null;
 }
 
 /** True for an http or https address; other schemes must never be opened from a message. */
@@ -106,7 +115,7 @@ export function isWebAddress(url: unknown): url is string {
   }
 }
 
-const details = (fromScreen: string, colors: DetailColors, detailData: number): NavigationTarget => ({
+const details = (fromScreen: string, colors: DetailColors, detailData: number | null): NavigationTarget => ({
   name: 'DetailsScreen',
   params: { fromScreen, ...colors, detailData, listCategoryArray: [] },
 });
@@ -174,18 +183,23 @@ export function surveyLink(survey: Record<string, unknown> | undefined): string 
   return isWebAddress(link) ? link : null;
 }
 
-/** The id in the path segment after the marker: ".../article/17/" gives 17; NaN when it has none. */
-function idAfter(path: string, marker: string): number {
+/**
+ * The leading number of the path segment after the marker (white space and a plus sign before it
+ * allowed): ".../article/17/" gives 17. Null when the segment starts with no id, so that the
+ * detail view finds nothing and shows its no-data alert.
+ */
+function linkContentId(path: string, marker: string): number | null {
   const segment = path.slice(path.indexOf(marker) + marker.length).split('/', 1)[0];
-  return parseInt(segment, 10);
+  const leading = /^\s*\+?([0-9]+)/.exec(segment);
+  return leading ? contentIdOf(leading[1]) : null;
 }
 
 /** The detail view an incoming link opens; null for a link to nothing the app shows. */
 export function linkTarget(url: string, activityColors: DetailColors): NavigationTarget | null {
   // An article mark anywhere wins (a link naming both is an article); the id ends at the first
   // character that is no digit, so a query or fragment after it does not count.
-  if (url.includes('/article/')) return details('HomeArt', EMPTY_COLORS, idAfter(url, '/article/'));
-  if (url.includes('/activity/')) return details('HomeAct', activityColors, idAfter(url, '/activity/'));
+  if (url.includes('/article/')) return details('HomeArt', EMPTY_COLORS, linkContentId(url, '/article/'));
+  if (url.includes('/activity/')) return details('HomeAct', activityColors, linkContentId(url, '/activity/'));
   return null;
 }
 

@@ -67,4 +67,66 @@ describe('incoming links', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0][1]).toMatchObject({ fromScreen: 'HomeArt', detailData: 21 });
   });
+
+  describe('a link once consumed', () => {
+    const address = () => window.location.pathname + window.location.search + window.location.hash;
+    const depsFor = (state: { utilsData: { userIsOnboarded: boolean } }, navigate: () => void) =>
+      ({
+        navigation: {
+          isReady: () => true,
+          getCurrentRoute: () => ({ name: 'Home' }),
+          getRootState: () => ({ index: 0, routes: [{ name: 'HomeDrawerNavigator' }] }),
+          navigate,
+        },
+        store: { getState: () => state, dispatch: vi.fn() },
+      }) as unknown as RedirectDeps;
+    /** The page loaded again at the address it now has, as a reload or a restart does. */
+    async function reload() {
+      vi.resetModules();
+      return import('./useDeepLinkURL');
+    }
+
+    it('leaves the address: a reload opens no article', async () => {
+      const { useIncomingLinks } = await loadAt('/share/tr/article/17?utm=push#top');
+      const navigate = vi.fn();
+      const deps = depsFor({ utilsData: { userIsOnboarded: true } }, navigate);
+      const first = renderHook(() => useIncomingLinks(deps));
+      await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+      expect(address()).toBe('/');
+      first.unmount();
+
+      const again = await reload();
+      renderHook(() => again.useIncomingLinks(deps));
+      await act(async () => undefined);
+      expect(navigate).toHaveBeenCalledTimes(1);
+    });
+
+    it('dropped before onboarding, it does not open after it', async () => {
+      const { useIncomingLinks } = await loadAt('/share/tr/activity/8');
+      const navigate = vi.fn();
+      const state = { utilsData: { userIsOnboarded: false } };
+      const deps = depsFor(state, navigate);
+      const first = renderHook(() => useIncomingLinks(deps));
+      await waitFor(() => expect(address()).toBe('/'));
+      first.unmount();
+
+      state.utilsData.userIsOnboarded = true;
+      const again = await reload();
+      renderHook(() => again.useIncomingLinks(deps));
+      await act(async () => undefined);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('is not handed out again by the same page either', async () => {
+      const { useDeepLinkURL } = await loadAt('/share/tr/article/5');
+      const first = renderHook(() => useDeepLinkURL());
+      await waitFor(() => expect(first.result.current.linkedURL).toMatch(/article\/5$/));
+      act(() => first.result.current.resetURL());
+      first.unmount();
+      // Mounted again without a reload (an error boundary's retry, say).
+      const second = renderHook(() => useDeepLinkURL());
+      await act(async () => undefined);
+      expect(second.result.current.linkedURL).toBeUndefined();
+    });
+  });
 });

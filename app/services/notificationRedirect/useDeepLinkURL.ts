@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { linking } from '@platform/linking';
 import { callUrl, type RedirectDeps } from './handlers';
 import { decodeLink } from './targets';
+import { reportError } from '@platform/reportError';
 
 /** The current incoming link: the one the app was started with, then each one opened while mounted. */
 export function useDeepLinkURL(): { linkedURL: string | undefined; resetURL: () => void } {
@@ -24,14 +25,18 @@ export function useDeepLinkURL(): { linkedURL: string | undefined; resetURL: () 
         // A link opened meanwhile is newer than the one the app started with.
         if (!laterLinkSeen) take(url);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => reportError('reading the launch link', error));
     return () => {
       mounted = false;
       removeListener();
     };
   }, []);
 
-  const resetURL = useCallback(() => setLinkedURL(undefined), []);
+  // A consumed link leaves the address too, or a reload or restart would hand it out again.
+  const resetURL = useCallback(() => {
+    linking.forgetLink();
+    setLinkedURL(undefined);
+  }, []);
   return { linkedURL, resetURL };
 }
 

@@ -5,6 +5,7 @@ import { ArticleEntitySchema } from '@database/schemas';
 import { imageCache } from '@platform/imageCache';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { setDownloadedBufferAgeBracket } from '@state/slices/childSlice';
+import { onLocalizationSelect } from '@state/slices/localizationSlice';
 import { receiveAPIFailure } from '@state/slices/sagaSlice';
 import type { ApiRequest } from '@state/slices/types';
 import { setAllTaxonomyData, setIncrementalSyncDT, setInfoModalOpened } from '@state/slices/utilsSlice';
@@ -194,6 +195,16 @@ describe('the home group', () => {
       childuuid: 'all',
     });
     expect(navigation.reset).toHaveBeenCalledWith(HOME);
+  });
+
+  it('"CountryLangChange" before a country was chosen from the list sends the update check and stores "0" for the refusal', async () => {
+    const setItem = vi.spyOn(keyValueStorage, 'setItem').mockResolvedValue(undefined);
+    const language = store.getState().selectedCountry;
+    store.dispatch(onLocalizationSelect({ countryId: 0, languages: [language] }));
+    content.server.clearRequests();
+    await run('CountryLangChange').done;
+    expect(content.server.requests().map((logged) => logged.path)).toContain('/api/check-update/');
+    expect(setItem).toHaveBeenCalledWith('forceUpdateTime', '0');
   });
 
   it('"CountryLangChange" stores the answered update time', async () => {

@@ -22,6 +22,7 @@ import getAllDataToStore, { getAllDataOnRetryToStore } from '../loaders';
 import { readState } from '../storeAccess';
 import { downloadArticleImages } from './contentImages';
 import { goodAnswerOf, isGoodAnswer } from './syncStamps';
+import { reportError } from '@platform/reportError';
 
 export const FORCE_UPDATE_TIME_KEY = 'forceUpdateTime';
 export const HOME_ROUTE = 'HomeDrawerNavigator';
@@ -62,7 +63,10 @@ function childAgeList(state: HandlerState): { id?: unknown }[] {
  * The age brackets that the first article request of the page asked for: every stored bracket for
  * "all", else its comma list; null when it names none (the stored list then stays).
  */
-export function requestedAgeBrackets(oldErrorObj: readonly ApiRequest[] | undefined, state: HandlerState): number[] | null {
+export function requestedAgeBrackets(
+  oldErrorObj: readonly ApiRequest[] | undefined,
+  state: HandlerState,
+): number[] | null {
   const request = (oldErrorObj ?? []).find((entry) => entry?.apiEndpoint === apiConfig.articles);
   const childAge = request?.postdata?.childAge;
   if (childAge === undefined || childAge === null) return null;
@@ -75,9 +79,19 @@ export function requestedAgeBrackets(oldErrorObj: readonly ApiRequest[] | undefi
 }
 
 /** Brackets to record after a good article answer; null when nothing changes. */
-function bracketsAfterArticles(answers: Answers, oldErrorObj: readonly ApiRequest[] | undefined, state: HandlerState) {
+function bracketsAfterArticles(
+  answers: Answers,
+  oldErrorObj: readonly ApiRequest[] | undefined,
+  state: HandlerState,
+) {
   if (!goodAnswerOf(answers, apiConfig.articles)) return null;
   return requestedAgeBrackets(oldErrorObj, state);
+}
+
+/** The requested brackets followed by those already downloaded, each once. */
+function joinBrackets(brackets: number[], state: HandlerState): number[] {
+  const current = state.childData?.childDataSet?.bufferAgeBracket ?? [];
+  return [...new Set([...brackets, ...current])];
 }
 
 /** Starts, without waiting, the reload of the children and settings entries. */
@@ -90,12 +104,15 @@ function refreshChildren(dispatch: AnyDispatch, languageCode: string, activeChil
   const uuid = String((activeChild as { uuid?: unknown } | null | undefined)?.uuid ?? '');
   const quietly = (work: () => unknown) => {
     try {
-      Promise.resolve(work()).catch(() => undefined);
-    } catch {
       // The child functions report nothing to the download road.
+      Promise.resolve(work()).catch((error: unknown) => reportError('refreshing the children', error));
+    } catch (error) {
+      reportError('refreshing the children', error);
     }
   };
-  quietly(() => services.setActiveChild(languageCode, uuid, dispatch, childAge, true, taxonomyIds.boyChildGender));
+  quietly(() =>
+    services.setActiveChild(languageCode, uuid, dispatch, childAge, true, taxonomyIds.boyChildGender),
+  );
   quietly(() => services.getAllChildren(dispatch, childAge, 0));
   quietly(() => services.getAllConfigData(dispatch));
 }
@@ -110,8 +127,9 @@ function requestNotificationsAgain(dispatch: AnyDispatch) {
 async function storeForceUpdateTime(value: unknown): Promise<void> {
   try {
     await keyValueStorage.setItem(FORCE_UPDATE_TIME_KEY, String(value));
-  } catch {
+  } catch (error) {
     // Not stored: the home screen's next update check asks again.
+    reportError('storing the update time', error);
   }
 }
 
@@ -183,10 +201,7 @@ export async function onAddEditChildSuccess(
 ): Promise<void> {
   const state = stateOf(dispatch);
   const brackets = bracketsAfterArticles(answers, oldErrorObj, state);
-  if (brackets) {
-    const current = state.childData?.childDataSet?.bufferAgeBracket ?? [];
-    dispatch(setDownloadedBufferAgeBracket([...new Set([...brackets, ...current])]));
-  }
+  if (brackets) dispatch(setDownloadedBufferAgeBracket(joinBrackets(brackets, state)));
   navigation?.navigate('ChildProfileScreen');
 }
 
@@ -242,6 +257,13 @@ export async function onHomeapiSuccess(
     const brackets = bracketsAfterArticles(answers, oldErrorObj, stateOf(dispatch));
     if (brackets) dispatch(setDownloadedBufferAgeBracket(brackets));
   }
+  if (prevPage === 'PeriodicSync') {
+    // The brackets whose articles came join those already here, so that the planner stops asking
+    // for them (and the home screen stops offering them) once they are downloaded.
+    const state = stateOf(dispatch);
+    const brackets = bracketsAfterArticles(answers, oldErrorObj, state);
+    if (brackets) dispatch(setDownloadedBufferAgeBracket(joinBrackets(brackets, state)));
+  }
   if (FRESH_START_PAGES.includes(prevPage)) {
     // Favourites are checked only against families this pass actually stored: a failed download
     // (or an empty table) must not read as "that content is gone".
@@ -263,7 +285,9 @@ export async function onHomeapiSuccess(
         state.selectedCountry ? contentSelectionOf(state) : undefined,
       );
       const updatedAt = (check.data as { updated_at?: unknown } | null | undefined)?.updated_at;
-      await storeForceUpdateTime(check.status === 200 && updatedAt !== undefined && updatedAt !== null ? updatedAt : '0');
+      await storeForceUpdateTime(
+        check.status === 200 && updatedAt !== undefined && updatedAt !== null ? updatedAt : '0',
+      );
     }
   }
 

@@ -51,10 +51,31 @@ describe('lists and the archive', () => {
     await answer('activities', { data: [activityRecord(1), activityRecord(2)] });
     await answer('faqs', { data: [faqRecord(7), faqRecord(8)] });
     await answer('articles', { data: [articleRecord(10)] });
-    expect(await answer('archive', { data: { faq: [8, 99, 'x'] } })).toBe('success');
+    expect(await answer('archive', { data: { faq: [8, 99, '7x'] } })).toBe('fail');
+    expect(await ids(FAQsSchema)).toEqual([7, 8]);
+    expect(await answer('archive', { data: { faq: [8, 99], article: null } })).toBe('success');
     expect(await ids(ActivitiesEntitySchema)).toEqual([1, 2]);
     expect(await ids(FAQsSchema)).toEqual([7]);
     expect(await ids(ArticleEntitySchema)).toEqual([10]);
+  });
+
+  it.each([
+    ['articles', null],
+    ['articles', {}],
+    ['activities', 'none'],
+    ['faqs', 7],
+    ['country-groups', { CountryID: '1' }],
+    ['vaccinations', undefined],
+    ['archive', null],
+    ['archive', [8]],
+    ['archive', { faq: 8 }],
+    ['archive', { article: [1.5] }],
+    ['archive', { activities: [2 ** 53] }],
+    ['archive', { video_article: [null] }],
+  ])('fails %s whose data is %j, and changes nothing', async (endpoint, data) => {
+    await answer('faqs', { data: [faqRecord(8)] });
+    expect(await answer(endpoint, data === undefined ? {} : { data })).toBe('fail');
+    expect(await ids(FAQsSchema)).toEqual([8]);
   });
 
   it.each([
@@ -122,9 +143,9 @@ describe('replacing a family', () => {
 
     it.each([
       ['a failed write', 'activities', { data: [activityRecord(3), { id: 4 }] }, 'fail'],
-      ['an answer without a list', 'activities', { data: 'none' }, 'success'],
+      ['an answer without a list', 'activities', { data: 'none' }, 'fail'],
       ['a taxonomy answer without data', 'taxonomies', { langcode: 'tr' }, 'success'],
-      ['the countries, never replaced', 'country-groups', { data: [] }, 'success'],
+      ['the countries, which are no content of a language', 'country-groups', { data: [] }, 'success'],
     ])('%s is no swap and keeps the family', async (_case, endpoint, body, result) => {
       expect(await written(endpoint, body, true)).toEqual({ result, swapped: false });
       expect(await ids(ActivitiesEntitySchema)).toEqual([1, 2]);

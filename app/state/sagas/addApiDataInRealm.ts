@@ -1,6 +1,7 @@
 // The one writer of downloaded content: picks the family by the answer's endpoint and hands its
 // records to the content database; the "archive" answer deletes records instead.
 import { dataRealmCommon } from '@database/dataRealmCommon';
+import { contentId } from '@database/queryText';
 import {
   ActivitiesEntitySchema,
   ArticleEntitySchema,
@@ -22,6 +23,7 @@ import {
 import { appConfig } from '@instances/tomvira/appConfig';
 import { timed } from '@services/downloadProbe';
 import type { InsertInDBAction, WriteResult } from './apiActions';
+import { reportError } from '@platform/reportError';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -56,88 +58,97 @@ export function taxonomyRecord(body: AnyRecord): TaxonomyEntity | null {
   return record;
 }
 
-/**
- * Replaces every record of a type with the given ones in one write: a country or language change
- * swaps a family only once its new records are here, and keeps the old ones when the write fails.
- * `swapped` is told once the new records are in.
- */
-async function replaceFamily(
-  type: string,
-  records: readonly unknown[],
-  swapped: () => void,
-): Promise<WriteResult> {
-  const realm = await dataRealmCommon.openRealm();
-  if (!realm) return 'fail';
-  try {
-    await realm.write((tx) => {
-      tx.delete(type);
-      for (const record of records) {
-        if (!isRecord(record)) throw new TypeError(`A ${type} record must be an object`);
-        tx.create(type, record, 'modified');
-      }
-    });
-    swapped();
-    return 'success';
-  } catch (error) {
-    console.debug('data insert err', type, error);
-    return 'fail';
-  }
-}
-
 /** A "taxonomies" answer that holds no taxonomy at all: an empty record or an empty list. */
 const isEmptyTaxonomy = (data: unknown): boolean =>
   (Array.isArray(data) && data.length === 0) || (isRecord(data) && Object.keys(data).length === 0);
 
+/** Endpoints whose `data` is a list of records. */
+const isListFamily = (endpoint: string): boolean =>
+  endpoint === apiConfig.articles || Object.prototype.hasOwnProperty.call(listTypes, endpoint);
+
+const ARCHIVE_LISTS = ['article', 'activities', 'video_article', 'faq'] as const;
+
+/**
+ * Whether an answer's `data` has the shape its family's answers have: a list for a list family,
+ * id lists of integers for "archive". An answer that does not is not content at all: writing
+ * nothing and counting it as received would move the family's stamp past content never stored.
+ */
+export function isWellFormedAnswer(endpoint: string, data: unknown): boolean {
+  if (isListFamily(endpoint)) return Array.isArray(data);
+  if (endpoint === apiConfig.archive) {
+    if (!isRecord(data)) return false;
+    return ARCHIVE_LISTS.every((name) => {
+      const ids = data[name];
+      if (ids === undefined || ids === null) return true;
+      return Array.isArray(ids) && ids.every((id) => contentId(id) !== null);
+    });
+  }
+  return true;
+}
+
+interface WriteOptions {
+  replace: boolean;
+  keepPinned: boolean;
+  swapped: () => void;
+}
+
+const afterReplace = (result: WriteResult, swapped: () => void): WriteResult => {
+  if (result === 'success') swapped();
+  return result;
+};
+
 async function write(
   endpoint: string,
   body: AnyRecord,
-  replace: boolean,
-  swapped: () => void,
+  { replace, keepPinned, swapped }: WriteOptions,
 ): Promise<WriteResult> {
   const data = body.data;
+  if (!isWellFormedAnswer(endpoint, data)) return 'fail';
   switch (endpoint) {
     case apiConfig.articles: {
-      if (!Array.isArray(data)) return 'success';
-      // Every stored article goes, pinned ones too, as the wipe of a change did; an empty list
-      // therefore leaves none.
+      const records = data as object[];
+      // A change replaces every stored article, pinned ones too, as its wipe did; an import keeps
+      // the pinned ones. An empty list therefore leaves none (or only the pinned).
       if (replace) {
-        return replaceFamily(
-          ArticleEntitySchema.name,
-          data.map((record: unknown) => (isRecord(record) ? { ...record, isarticle_pinned: '' } : record)),
-          swapped,
-        );
+        const options = { keepPinned };
+        const { result, replaced } = await dataRealmCommon.replaceArticles(ArticleEntitySchema, records, '', options);
+        if (replaced) swapped();
+        return result;
       }
-      return data.length === 0 ? 'success' : dataRealmCommon.createArticles(ArticleEntitySchema, data, '');
+      if (records.length === 0) return 'success';
+      return dataRealmCommon.createArticles(ArticleEntitySchema, records, '');
     }
     case apiConfig.taxonomies: {
       const record = taxonomyRecord(body);
       if (!record) {
-        return replace && isEmptyTaxonomy(data) ? replaceFamily(TaxonomySchema.name, [], swapped) : 'success';
+        return replace && isEmptyTaxonomy(data)
+          ? afterReplace(await dataRealmCommon.replaceData(TaxonomySchema, []), swapped)
+          : 'success';
       }
       return replace
-        ? replaceFamily(TaxonomySchema.name, [record], swapped)
+        ? afterReplace(await dataRealmCommon.replaceData(TaxonomySchema, [record]), swapped)
         : dataRealmCommon.create(TaxonomySchema, [record]);
     }
     case apiConfig.standardDeviation:
       // Replaces both tables already.
       return isRecord(data) ? dataRealmCommon.createStandardDev(data) : 'success';
     case apiConfig.archive:
-      return isRecord(data)
-        ? dataRealmCommon.deleteDeltaData(
-            VideoArticleEntitySchema.name,
-            ArticleEntitySchema.name,
-            ActivitiesEntitySchema.name,
-            FAQsSchema.name,
-            data,
-          )
-        : 'success';
+      return dataRealmCommon.deleteDeltaData(
+        VideoArticleEntitySchema.name,
+        ArticleEntitySchema.name,
+        ActivitiesEntitySchema.name,
+        FAQsSchema.name,
+        data as AnyRecord,
+      );
     default: {
       const schema = Object.prototype.hasOwnProperty.call(listTypes, endpoint) ? listTypes[endpoint] : undefined;
-      if (!schema || !Array.isArray(data)) return 'success';
-      // Countries are not content of one language: a change never replaces them. An empty list
-      // empties the family, as the wipe of a change did.
-      if (replace && schema !== CountrySchema) return replaceFamily(schema.name, data, swapped);
-      return data.length === 0 ? 'success' : dataRealmCommon.create(schema, data);
+      if (!schema) return 'success';
+      const records = data as object[];
+      // The country list is the group's whole list: a country the server no longer serves goes.
+      if (schema === CountrySchema) return dataRealmCommon.replaceData(CountrySchema, records);
+      // An empty list empties the family, as the wipe of a change did.
+      if (replace) return afterReplace(await dataRealmCommon.replaceData(schema, records), swapped);
+      return records.length === 0 ? 'success' : dataRealmCommon.create(schema, records);
     }
   }
 }
@@ -147,7 +158,7 @@ async function write(
  * waits for it and counts an answer that was not stored as failed.
  */
 export async function addApiDataInRealm(
-  action: Pick<InsertInDBAction, 'payload' | 'replace' | 'swapped'>,
+  action: Pick<InsertInDBAction, 'payload' | 'replace' | 'keepPinned' | 'swapped'>,
 ): Promise<WriteResult> {
   const endpoint = action?.payload?.apiEndpoint;
   const body = action?.payload?.data;
@@ -156,9 +167,10 @@ export async function addApiDataInRealm(
     action.swapped = true;
   };
   try {
-    return await timed('write', endpoint, () => write(endpoint, body, action.replace === true, swapped));
+    const options = { replace: action.replace === true, keepPinned: action.keepPinned === true, swapped };
+    return await timed('write', endpoint, () => write(endpoint, body, options));
   } catch (error) {
-    console.debug('data insert err', endpoint, error);
+    reportError(`storing ${endpoint}`, error);
     return 'fail';
   }
 }

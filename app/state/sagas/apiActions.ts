@@ -21,6 +21,8 @@ export interface DownloadNavigation {
  */
 export interface ContentRequest extends ApiRequest {
   replaceContent?: boolean;
+  /** With `replaceContent` on articles: the pinned ones stay (an import keeps what was pinned). */
+  keepPinned?: boolean;
 }
 
 export interface FetchApiAction extends UnknownAction {
@@ -37,6 +39,11 @@ export interface FetchApiAction extends UnknownAction {
   downloadWeeklyData: boolean | undefined;
   downloadMonthlyData: boolean | undefined;
   enableImageDownload: boolean | undefined;
+  /**
+   * Set on a retry pass: the answers that the earlier passes of this download stored. They take
+   * their stamps when the download ends, whether it ends after a retry or a cancel.
+   */
+  storedEarlier?: readonly ApiResult[];
 }
 
 /** The fetch action from positional arguments; those not passed stay absent. */
@@ -75,8 +82,10 @@ export function fetchAPI(
 export type WriteResult = 'success' | 'fail' | 'error';
 
 export interface InsertOptions {
-  /** Replace the family's records with the answer's (country or language change). */
+  /** Replace the family's records with the answer's (country or language change, import). */
   replace?: boolean;
+  /** When replacing articles, keep the pinned ones. */
+  keepPinned?: boolean;
   /** Told the writer's result when it has finished. */
   onDone?: (result: WriteResult) => void;
 }

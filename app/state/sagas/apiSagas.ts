@@ -17,7 +17,7 @@ import {
   updateIncrementalSyncDT,
   type PassAnswer,
 } from '@services/successHandlers';
-import { addApiDataInRealm } from './addApiDataInRealm';
+import { addApiDataInRealm, isWellFormedAnswer } from './addApiDataInRealm';
 import { fetchAPIStart, receiveAPIFailure, receiveAPISuccess } from '../slices/sagaSlice';
 import type { ApiRequest, ApiResult } from '../slices/types';
 import {
@@ -31,6 +31,7 @@ import {
   type InsertInDBAction,
   type WriteResult,
 } from './apiActions';
+import { reportError } from '@platform/reportError';
 
 const { apiConfig } = appConfig;
 
@@ -48,6 +49,8 @@ export interface DownloadPass {
   resend: Map<ContentRequest, ContentRequest>;
   /** "archive" answers wait until every other answer of the pass is written. */
   archives: { request: ContentRequest; answer: PassAnswer }[];
+  /** The answers this pass stored, by their request. */
+  stored: Map<ContentRequest, PassAnswer>;
 }
 
 const bodyStatusIs200 = (body: unknown): boolean => {
@@ -76,19 +79,23 @@ function* storeAnswer(request: ContentRequest, answer: PassAnswer, pass: Downloa
     const done = new Promise<WriteResult>((resolve) => {
       finished = resolve;
     });
-    const action = insertInDB(answer, pass.dispatch, { replace, onDone: finished });
+    const keepPinned = replace && request.keepPinned === true;
+    const action = insertInDB(answer, pass.dispatch, { replace, keepPinned, onDone: finished });
     try {
       yield put(action);
-    } catch {
+    } catch (error) {
       // A failed dispatch leaves the answer to the writer below.
+      reportError('handing an answer to the writer', error);
     }
     // Without an insert step to take the action (a bare effect runner), the pass writes itself.
     const result: WriteResult = action.taken ? yield call(() => done) : yield call(addApiDataInRealm, action);
     answer.stored = result === 'success';
     answer.ok = answer.stored;
-    // Only a stored swap counts: after a failed one, the next answer of the family still replaces.
-    if (answer.stored && action.swapped === true) pass.replaced.add(family);
-    if (!answer.stored) pass.errorArr.push(request);
+    // Once the old records are gone the family counts as replaced, also when some new record could
+    // not be written; after a swap that changed nothing, the next answer of the family replaces.
+    if (action.swapped === true) pass.replaced.add(family);
+    if (answer.stored) pass.stored.set(request, answer);
+    else pass.errorArr.push(request);
   } finally {
     release();
   }
@@ -97,6 +104,7 @@ function* storeAnswer(request: ContentRequest, answer: PassAnswer, pass: Downloa
 const withoutMark = (request: ContentRequest): ContentRequest => {
   const copy = { ...request };
   delete copy.replaceContent;
+  delete copy.keepPinned;
   return copy;
 };
 
@@ -128,9 +136,13 @@ export function* apiCall(request: ContentRequest, pass: DownloadPass) {
     return undefined;
   }
   const answer: PassAnswer = { ...result, ok: false, stored: false };
-  // An HTTP error, a body that is not the server's envelope, or an envelope that reports a
-  // failure: the content did not come, whatever the HTTP status said.
-  if (answer.status !== 200 || !bodyStatusIs200(answer.data)) {
+  // An HTTP error, a body that is not the server's envelope, an envelope that reports a failure,
+  // or content not in its family's shape: the content did not come, whatever the status said.
+  if (
+    answer.status !== 200 ||
+    !bodyStatusIs200(answer.data) ||
+    !isWellFormedAnswer(request.apiEndpoint, (answer.data as { data?: unknown }).data)
+  ) {
     pass.errorArr.push(request);
     return answer;
   }
@@ -166,12 +178,14 @@ export function* onApiSuccess(
   downloadMonthlyData: boolean | undefined,
   enableImageDownload: boolean | undefined,
   errorArr: ApiRequest[] = [],
+  stampAnswers: readonly unknown[] = answers,
 ) {
   try {
     dispatch(receiveAPIFailure({ errorArr, fromPage: prevPage }));
-    updateIncrementalSyncDT(answers, dispatch, navigation, languageCode, prevPage);
-  } catch {
-    // Dropped: the handler still runs.
+    updateIncrementalSyncDT(stampAnswers, dispatch, navigation, languageCode, prevPage);
+  } catch (error) {
+    // The handler still runs.
+    reportError('recording the download outcome', error);
   }
   const list = answers as unknown[];
   try {
@@ -180,7 +194,16 @@ export function* onApiSuccess(
         yield call(onOnLoadApiSuccess, list, dispatch, navigation, languageCode, prevPage);
         break;
       case 'AddEditChild':
-        yield call(onAddEditChildSuccess, list, dispatch, navigation, languageCode, prevPage, activeChild, oldErrorObj);
+        yield call(
+          onAddEditChildSuccess,
+          list,
+          dispatch,
+          navigation,
+          languageCode,
+          prevPage,
+          activeChild,
+          oldErrorObj,
+        );
         break;
       case 'CountryLanguageSelection':
         yield call(onSponsorApiSuccess, list, dispatch, navigation, languageCode, prevPage);
@@ -189,7 +212,16 @@ export function* onApiSuccess(
         yield call(onCountryApiSuccess, list, dispatch, navigation, 'en', prevPage);
         break;
       case 'ChildSetup':
-        yield call(onChildSetupApiSuccess, list, dispatch, navigation, languageCode, prevPage, activeChild, oldErrorObj);
+        yield call(
+          onChildSetupApiSuccess,
+          list,
+          dispatch,
+          navigation,
+          languageCode,
+          prevPage,
+          activeChild,
+          oldErrorObj,
+        );
         break;
       case 'Home':
       case 'CountryLangChange':
@@ -214,19 +246,46 @@ export function* onApiSuccess(
         );
         break;
       case 'Survey':
-        yield call(onHomeSurveyapiSuccess, list, dispatch, navigation, languageCode, prevPage, activeChild, oldErrorObj);
+        yield call(
+          onHomeSurveyapiSuccess,
+          list,
+          dispatch,
+          navigation,
+          languageCode,
+          prevPage,
+          activeChild,
+          oldErrorObj,
+        );
         break;
       case 'VideoArticle':
       case 'RelatedVideoArticle':
-        yield call(onHomeVideoartapiSuccess, list, dispatch, navigation, languageCode, prevPage, activeChild, oldErrorObj);
+        yield call(
+          onHomeVideoartapiSuccess,
+          list,
+          dispatch,
+          navigation,
+          languageCode,
+          prevPage,
+          activeChild,
+          oldErrorObj,
+        );
         break;
       default:
         break;
     }
   } catch (error) {
-    console.debug('download handler failed', prevPage, error);
+    reportError(`download handler of "${prevPage}"`, error);
   }
 }
+
+/** This pass's stored answers in request order, then those of the passes before it. */
+const storedSoFar = (action: FetchApiAction, pass: DownloadPass): PassAnswer[] => [
+  ...(Array.isArray(action.payload) ? action.payload : []).flatMap((request) => {
+    const answer = pass.stored.get(request);
+    return answer ? [answer] : [];
+  }),
+  ...((action.storedEarlier ?? []) as PassAnswer[]),
+];
 
 const successArgs = (action: FetchApiAction, answers: readonly unknown[], pass: DownloadPass): HandlerArgs => [
   answers,
@@ -242,6 +301,8 @@ const successArgs = (action: FetchApiAction, answers: readonly unknown[], pass: 
   action.downloadMonthlyData,
   action.enableImageDownload,
   pass.errorArr,
+  // Every answer stored on the way takes its stamp, also after a retry or a cancel.
+  storedSoFar(action, pass),
 ];
 
 /**
@@ -261,22 +322,22 @@ export function* onApiError(action: FetchApiAction, pass: DownloadPass) {
       const sent = pass.resend.get(request);
       return sent ? [sent] : [];
     });
-    yield put(
-      fetchAPI(
-        again.length > 0 ? again : action.payload,
-        action.prevPage,
-        action.dispatch,
-        action.navigation,
-        action.languageCode,
-        action.activeChild,
-        action.oldErrorObj,
-        action.netInfoIsConnected,
-        action.forceupdatetime,
-        action.downloadWeeklyData,
-        action.downloadMonthlyData,
-        action.enableImageDownload,
-      ),
+    const retryPass = fetchAPI(
+      again.length > 0 ? again : action.payload,
+      action.prevPage,
+      action.dispatch,
+      action.navigation,
+      action.languageCode,
+      action.activeChild,
+      action.oldErrorObj,
+      action.netInfoIsConnected,
+      action.forceupdatetime,
+      action.downloadWeeklyData,
+      action.downloadMonthlyData,
+      action.enableImageDownload,
     );
+    retryPass.storedEarlier = storedSoFar(action, pass);
+    yield put(retryPass);
     return;
   }
   yield call(cancelRetryAlert);
@@ -297,17 +358,20 @@ export function* onFetchAPI(action: FetchApiAction) {
     swapping: new Map(),
     resend: new Map(),
     archives: [],
+    stored: new Map(),
   };
   let answers: PassAnswer[];
   try {
     yield put(fetchAPIStart());
     pass.selection = contentSelectionOf(yield select());
-    const settled: (PassAnswer | undefined)[] = yield all(requests.map((request) => call(apiCall, request, pass)));
+    const settled: (PassAnswer | undefined)[] = yield all(
+      requests.map((request) => call(apiCall, request, pass)),
+    );
     answers = settled.filter((answer): answer is PassAnswer => answer !== undefined);
     // Deletions come last, so that an update of the same pass cannot bring a deleted record back.
     for (const { request, answer } of pass.archives) yield call(storeAnswer, request, answer, pass);
   } catch (error) {
-    console.debug('download pass failed', action.prevPage, error);
+    reportError(`download pass of "${action.prevPage}"`, error);
     settleFailures(pass);
     if (offersRetry(action, pass)) yield call(onApiError, action, pass);
     else yield call(onApiSuccess, ...successArgs(action, requests, pass));
@@ -328,13 +392,15 @@ export function* onInsertInDB(action: InsertInDBAction) {
   let result: WriteResult;
   try {
     result = yield call(addApiDataInRealm, action);
-  } catch {
+  } catch (error) {
+    reportError('storing an answer', error);
     result = 'fail';
   }
   try {
     action.onDone?.(result);
-  } catch {
+  } catch (error) {
     // Nothing a waiting pass does may stop the effect runner.
+    reportError('finishing a write', error);
   }
 }
 

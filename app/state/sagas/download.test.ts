@@ -182,6 +182,15 @@ describe('each failure kind', () => {
           tr: [activityRecord(3), { ...activityRecord(4), title: undefined }],
         }),
     ],
+    // Content that is not a list: there is nothing to write, and nothing may count as received.
+    ['data that is null', () => content.setFixture('activities.json', { tr: null })],
+    ['data that is a record', () => content.setFixture('activities.json', { tr: {} })],
+    ['data that is a text', () => content.setFixture('activities.json', { tr: 'yok' })],
+    ['data that is a number', () => content.setFixture('activities.json', { tr: 3 })],
+    [
+      'an id beyond the safe integers',
+      () => content.setFixture('activities.json', { tr: [activityRecord(3), activityRecord(2 ** 53 + 2)] }),
+    ],
   ])('%s: in the failed list, stamp unmoved, nothing stored lost', async (_kind, fail) => {
     await fail();
     const activities = request('activities');
@@ -258,7 +267,7 @@ describe('retry', () => {
     expect(log.slice(2)).toEqual(['faqs', 'faqs']);
   });
 
-  it('cancel shows the notice, then goes on without stamps or stored results', async () => {
+  it('cancel shows the notice, then goes on: stored answers take their stamps, no results are stored', async () => {
     content.server.setFailure('faqs', 'http500');
     const faqs = request('faqs');
     const { navigation, done } = pass([faqs, request('activities')], 'Home', true);
@@ -266,14 +275,52 @@ describe('retry', () => {
     pressAlertButton('İptal');
     await waitFor(() => expect(openAlerts().map((a) => a.title)).toEqual(['İçerik eksik']));
     expect(navigation.reset).not.toHaveBeenCalled();
+    expect(stamps().activitiesDatetime).toBe('');
     pressAlertButton('Tamam');
     await done;
     expect(navigation.reset).toHaveBeenCalled();
     expect(state().failedOnloadApiObjReducer.errorObj).toEqual([faqs]);
-    expect(stamps().activitiesDatetime).toBe('');
+    // The download ended: the activities were stored and are stamped, the failed faqs are not.
+    expect(stamps()).toMatchObject({ activitiesDatetime: '2025-01-01T00:00:00Z', faqsDatetime: '' });
     expect(state().failedOnloadApiObjReducer.status).toBe('loading');
     // The activities answer had been written all the same, and the handler loaded it.
     expect(idsOf(parsed(state().utilsData.ActivitiesData))).toEqual([1, 2]);
+  });
+
+  it('stamps what every pass of the download stored once it ends, the passes before a retry included', async () => {
+    content.server.setFailure('faqs', 'http500', { times: 1 });
+    content.setNow('2025-02-01T00:00:00Z');
+    const { done } = pass([request('faqs'), request('activities')], 'Home', true);
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    // Nothing is stamped while the download still waits for the user.
+    expect(stamps()).toMatchObject({ activitiesDatetime: '', faqsDatetime: '' });
+    content.setNow('2025-03-01T00:00:00Z');
+    pressAlertButton('Tekrar dene');
+    await done;
+    await waitFor(() => expect(stamps().faqsDatetime).toBe('2025-03-01T00:00:00Z'));
+    // The activities came with the first pass: the next incremental download asks from there.
+    expect(stamps().activitiesDatetime).toBe('2025-02-01T00:00:00Z');
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([]);
+  });
+
+  it('a cancel after a retry stamps what each pass stored', async () => {
+    content.server.setFailure('faqs', 'http500');
+    content.server.setFailure('video-articles', 'http500', { times: 1 });
+    const { navigation, done } = pass([request('faqs'), request('activities'), request('video-articles')], 'Home', true);
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    content.setNow('2025-03-01T00:00:00Z');
+    pressAlertButton('Tekrar dene');
+    await done;
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    pressAlertButton('İptal');
+    await waitFor(() => expect(openAlerts().map((a) => a.title)).toEqual(['İçerik eksik']));
+    pressAlertButton('Tamam');
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    expect(stamps()).toMatchObject({
+      activitiesDatetime: '2025-01-01T00:00:00Z',
+      videoArticlesDatetime: '2025-03-01T00:00:00Z',
+      faqsDatetime: '',
+    });
   });
 
   it.each([
@@ -328,6 +375,20 @@ describe('incremental download', () => {
       archiveDatetime: '2025-02-01T00:00:00Z',
     });
     expect(idsOf(parsed(state().utilsData.ActivitiesData))).toEqual([2, 3]);
+  });
+
+  it.each([
+    ['ids that are not integers', [{ type: 'faq', id: 'yedi', deleted_at: '2025-01-11T00:00:00Z' }]],
+    ['ids that are fractions', [{ type: 'article', id: 10.5, deleted_at: '2025-01-11T00:00:00Z' }]],
+  ])('an archive with %s keeps its stamp and its place in the failed list', async (_case, deletions) => {
+    await pass([request('faqs'), request('articles')]).done;
+    await content.setFixture('archive.json', { tr: deletions });
+    const archive = request('archive', { datetime: '2024-12-01T00:00:00Z' });
+    await pass([archive]).done;
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([archive]);
+    expect(stamps().archiveDatetime).toBe('');
+    expect(await dbIds(FAQsSchema)).toEqual([7]);
+    expect(await dbIds(ArticleEntitySchema)).toEqual([10, 11]);
   });
 
   it('a failed archive write keeps its stamp and its place in the failed list', async () => {
@@ -420,7 +481,7 @@ describe('a country or language change', () => {
       return second;
     }
 
-    it('a first answer that fails to write leaves the swap to the next one', async () => {
+    it('a first answer with a record that cannot be written swaps in the rest; the next one adds', async () => {
       // The all-ages list holds a record that cannot be stored; it is written first.
       await content.setFixture('articles.json', {
         tr: [articleRecord(12), { ...articleRecord(13, { child_age: [42] }), body: undefined }],

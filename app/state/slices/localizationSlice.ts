@@ -43,13 +43,20 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 const isCountryId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || isText(value);
 
-/** A language record with every field the selection copies; anything less is not taken. */
+/**
+ * A language record with its content language code and translation locale. Downloaded records may
+ * leave out the date library's locale: it is then the language code.
+ */
 function completeLanguage(value: unknown): SelectedLanguage | undefined {
   if (!value || typeof value !== 'object') return undefined;
   const language = value as Partial<Record<keyof SelectedLanguage, unknown>>;
-  if (!isText(language.languageCode) || !isText(language.luxonLocale) || !isText(language.locale))
-    return undefined;
-  return language as SelectedLanguage;
+  if (!isText(language.languageCode) || !isText(language.locale)) return undefined;
+  return {
+    languageCode: language.languageCode,
+    luxonLocale: isText(language.luxonLocale) ? language.luxonLocale : language.languageCode,
+    locale: language.locale,
+    pluralShow: language.pluralShow as SelectedLanguage['pluralShow'],
+  };
 }
 
 function copyLanguage(state: LocalizationState, language: SelectedLanguage) {

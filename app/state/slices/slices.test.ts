@@ -58,10 +58,8 @@ describe('onLocalizationSelect', () => {
     ["the detector's form without a country", { language: tr }],
     ["the detector's form with a null country", { country: null, language: tr }],
     ["the detector's form with a country without id", { country: { name: 'Türkiye' }, language: tr }],
-    ["the detector's form without luxonLocale", detected({ ...tr, luxonLocale: undefined })],
     ["the detector's form with an empty locale", detected({ ...tr, locale: '' })],
     ['a choice whose language has only a locale', { countryId: '5', languages: [{ locale: 'tr' }] }],
-    ['a choice whose language lacks luxonLocale', { countryId: '5', languages: [{ ...tr, luxonLocale: undefined }] }],
     ['a choice whose language is null', { countryId: '5', languages: [null] }],
     ['a choice whose languages are no list', { countryId: '5', languages: tr }],
     ['a choice without a country id', { languages: [tr] }],
@@ -69,6 +67,27 @@ describe('onLocalizationSelect', () => {
   ])('changes nothing for %s', (_name, payload) => {
     const state = localizationReducer(localizationInitialState, onLocalizationSelect(payload as never));
     expect(state).toEqual(localizationInitialState);
+  });
+
+  it.each([
+    ['left out', undefined],
+    ['empty', ''],
+  ])('takes a language whose luxonLocale is %s, with the language code as the date locale', (_case, luxonLocale) => {
+    const language = { languageCode: 'tr', locale: 'tr', luxonLocale };
+    const chosen = localizationReducer(
+      localizationInitialState,
+      onLocalizationSelect({ countryId: '126', languages: [language] } as never),
+    );
+    expect(chosen).toMatchObject({
+      countryId: '126',
+      countrySelectedId: '126',
+      languageCode: 'tr',
+      luxonLocale: 'tr',
+      locale: 'tr',
+      selectedLocale: 'tr',
+    });
+    const fromDevice = localizationReducer(localizationInitialState, onLocalizationSelect(detected(language) as never));
+    expect(fromDevice).toMatchObject({ countryId: 1, countrySelectedId: 0, luxonLocale: 'tr', selectedLocale: '' });
   });
 
   it('takes a language record without pluralShow as not showing plurals', () => {

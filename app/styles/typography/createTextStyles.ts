@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { AppText } from '../AppText';
 import { TEXT_ALIGN_LEFT } from '../textAlign';
 import { textLooks, type BaseStyleName, type TextLook, type TextStyleName } from './textLooks';
 
@@ -8,12 +9,10 @@ export interface TypographySetting {
   heading3Padding: number;
 }
 
-// No text follows the device's font size.
-const NO_FONT_SCALING = { allowFontScaling: false } as const;
 
 function textStyle(look: TextLook, setting: TypographySetting) {
   const padding = look.padding ?? (look.base === 'Heading3' ? setting.heading3Padding : 0);
-  return styled.Text.attrs(NO_FONT_SCALING)`
+  return styled(AppText)`
     font-size: ${look.fontSize}px;
     line-height: ${setting.lineHeights[look.base]}px;
     font-family: ${look.fontFamily};

@@ -35,7 +35,7 @@ export function ButtonSection() {
         <buttons.ButtonPrimary disabled onPress={press} testID="kit.button.disabled">
           <buttons.ButtonText>ButtonPrimary disabled</buttons.ButtonText>
         </buttons.ButtonPrimary>
-        <buttons.ButtonPrimary onPress={press}>
+        <buttons.ButtonPrimary onPress={press} testID="kit.button.primary">
           <buttons.ButtonUpperCaseText numberOfLines={2}>Devam et, işlem</buttons.ButtonUpperCaseText>
         </buttons.ButtonPrimary>
         <buttons.ButtonWithBorder onPress={press}>

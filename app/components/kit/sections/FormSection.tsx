@@ -92,7 +92,7 @@ export function FormSection() {
             <FormInputText>FormInputText</FormInputText>
             <FormInputBoxWithoutLine>
               <FormDateText1>
-                <Heading4Regular>01.02.2024</Heading4Regular>
+                <Heading4Regular testID="kit.dateValue">01.02.2024</Heading4Regular>
               </FormDateText1>
               <FormDateAction>
                 <Icon name="ic_calendar" size={20} />

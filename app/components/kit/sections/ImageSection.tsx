@@ -10,9 +10,13 @@ import { KitLabel, KitSection } from '../KitSection';
 const cover = (url: string) => ({ cover_image: { url, name: 'cover', alt: '' } });
 const pictureStyle = { width: '100%', height: 90 } as const;
 
-function Sample({ label, children }: { label: string; children: React.ReactNode }) {
+// A picture host of another origin, named by the page address (?coverHost=http://host:port); the
+// browser tests give one that sends no CORS headers. Without it the page's own host stands in.
+const coverHost = () => new URLSearchParams(globalThis.location?.search ?? '').get('coverHost');
+
+function Sample({ label, children, testID }: { label: string; children: React.ReactNode; testID?: string }) {
   return (
-    <View style={{ width: '50%', padding: 6 }}>
+    <View style={{ width: '50%', padding: 6 }} testID={testID}>
       <View style={{ height: 90 }}>{children}</View>
       <KitLabel>{label}</KitLabel>
     </View>
@@ -22,6 +26,8 @@ function Sample({ label, children }: { label: string; children: React.ReactNode 
 export function ImageSection() {
   const [dataSaver, setDataSaver] = useState(false);
   const absolute = new URL(defaultPictureUrl, globalThis.location?.href ?? 'http://localhost/').href;
+  const host = coverHost();
+  const foreign = host ? `${host}/kit-cover.svg` : absolute;
   return (
     <KitSection title="LoadableImage" testID="kit.images">
       <FDirRow style={{ flexWrap: 'wrap', paddingHorizontal: 9 }}>
@@ -36,6 +42,16 @@ export function ImageSection() {
         <Sample label={`cover, data saver ${dataSaver ? 'on' : 'off'}`}>
           <LoadableImage
             item={cover(absolute)}
+            toggleSwitchVal={dataSaver}
+            style={pictureStyle}
+            resizeMode="cover"
+          />
+        </Sample>
+        <Sample
+          label={`cover from ${host ? 'another host' : 'this host'}, data saver ${dataSaver ? 'on' : 'off'}`}
+          testID="kit.images.foreign">
+          <LoadableImage
+            item={cover(foreign)}
             toggleSwitchVal={dataSaver}
             style={pictureStyle}
             resizeMode="cover"

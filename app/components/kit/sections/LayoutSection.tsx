@@ -511,7 +511,7 @@ function Articles() {
         </RelatedArticleContainer2>
       </ScrollView>
       <ArticleDetailsContainer>
-        <Paragraph>ArticleDetailsContainer: Paragraph, 14 on 18, gap of 15 below.</Paragraph>
+        <Paragraph testID="kit.paragraph">ArticleDetailsContainer: Paragraph, 14 on 18, gap of 15 below.</Paragraph>
       </ArticleDetailsContainer>
     </View>
   );

@@ -33,6 +33,8 @@ const fixedCounts: [string, number, string | null][] = [
   ['dailyHomeNotificationdata', 0, null],
   ['SurveyData', 0, null],
   ['VideoArticleData', 0, null],
+  ['standardDevData', 1, null],
+  ['basicPagesData', 3, 'Basic page'],
 ];
 
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -65,6 +67,10 @@ describe('built-in content sets', () => {
     const list = loose[name].tr ?? [];
     expect(list).toHaveLength(count);
     if (type !== null) expect(list.every((record) => record.type === type)).toBe(true);
+  });
+
+  it('keep the growth interpretation slot without texts: its one element names neither list', () => {
+    expect(sets.standardDevData.tr).toEqual([{}]);
   });
 
   it.each(allSets)('%s gives nothing under another language', (_name, set) => {

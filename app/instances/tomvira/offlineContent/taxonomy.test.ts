@@ -93,12 +93,12 @@ describe('built-in taxonomy', () => {
   });
 
   it.each([
-    ['chatbot_subcategory', 511, 'Zorlayacı davranışlar'],
-    ['chatbot_subcategory', 521, 'Başkları ile iletişim kuran çocuk'],
-    ['chatbot_subcategory', 586, 'Ebeveyn olmaya ilişki zorluklarla başa çıkma'],
+    ['chatbot_subcategory', 511, 'Zorlayıcı davranışlar'],
+    ['chatbot_subcategory', 521, 'Başkaları ile iletişim kuran çocuk'],
+    ['chatbot_subcategory', 586, 'Ebeveyn olmaya ilişkin zorluklarla başa çıkma'],
     ['growth_period', 141, '30.- 36. ay arasında'],
-    ['growth_type', 25466, 'Kiloya göre boy'],
-  ] as const)('keeps the served spelling of %s %i, %j', (list, id, name) => {
+    ['growth_type', 25466, 'Boya göre kilo'],
+  ] as const)('spells %s %i as %j', (list, id, name) => {
     expect((taxonomy[list] as { id: number; name: string }[]).find((term) => term.id === id)?.name).toBe(
       name,
     );
@@ -174,13 +174,21 @@ describe('built-in taxonomy', () => {
       expect(byDay(intros, day)).toEqual([id]);
     });
 
-    it('carry one plain paragraph each, of the served lengths, the first two alike', () => {
-      expect(intros.map((intro) => intro.body.length)).toEqual([298, 298, 114, 152, 152, 274, 166, 134]);
+    it('carry one plain paragraph each, of the written lengths, the first two alike', () => {
+      expect(intros.map((intro) => intro.body.length)).toEqual([298, 298, 143, 152, 152, 274, 166, 141]);
       expect(intros.every((intro) => !/[<>\n]/.test(intro.body) && intro.body === intro.body.trim())).toBe(
         true,
       );
       expect(intros[1].body).toBe(intros[0].body);
       expect(new Set(intros.map((intro) => intro.body)).size).toBe(7);
+    });
+
+    it('speak of the ages they cover, with no word said twice over', () => {
+      const byId = new Map(intros.map((intro) => [intro.id, intro.body]));
+      expect(byId.get(726)).toMatch(/^İki yaşından sonra/);
+      expect(byId.get(726)).not.toMatch(/Üç yaş/);
+      expect(byId.get(701)).toMatch(/baş çevresi [^.;]*artar/);
+      expect(intros.filter((intro) => /kilogram kilo|gram kilo kazan/.test(intro.body))).toEqual([]);
     });
   });
 

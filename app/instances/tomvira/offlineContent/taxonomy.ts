@@ -60,14 +60,14 @@ export const taxonomydata: OfflineContentSet<OfflineTaxonomy> = {
         { id: 506, name: 'Çocuğumla oynamak', parent_category_id: 431, unique_name: 'playing_with_my_child' },
         {
           id: 511,
-          name: 'Zorlayacı davranışlar',
+          name: 'Zorlayıcı davranışlar',
           parent_category_id: 431,
           unique_name: 'challenging_behaviour',
         },
         { id: 516, name: 'Evde Öğrenme', parent_category_id: 431, unique_name: 'learning_at_home' },
         {
           id: 521,
-          name: 'Başkları ile iletişim kuran çocuk',
+          name: 'Başkaları ile iletişim kuran çocuk',
           parent_category_id: 431,
           unique_name: 'child_connecting_with_others',
         },
@@ -120,7 +120,7 @@ export const taxonomydata: OfflineContentSet<OfflineTaxonomy> = {
         },
         {
           id: 586,
-          name: 'Ebeveyn olmaya ilişki zorluklarla başa çıkma',
+          name: 'Ebeveyn olmaya ilişkin zorluklarla başa çıkma',
           parent_category_id: 446,
           unique_name: 'coping_with_parenting_challenges',
         },
@@ -238,7 +238,7 @@ export const taxonomydata: OfflineContentSet<OfflineTaxonomy> = {
         {
           id: 701,
           name: '4. - 5. ay arası',
-          body: 'Bu sürede bebekler ayda ortalama 500-600 gram kilo alır; boyları ayda 2 santimetre, baş çevresi 1 santimetre uzar.',
+          body: 'Bu sürede bebekler ayda ortalama 500-600 gram kilo alır; boyları ayda yaklaşık 2 santimetre uzar, baş çevresi ayda yaklaşık 1 santimetre artar.',
           days_from: 92,
           days_to: 152,
         },
@@ -273,7 +273,7 @@ export const taxonomydata: OfflineContentSet<OfflineTaxonomy> = {
         {
           id: 726,
           name: '3. yıl ve sonrası',
-          body: 'Üç yaşından sonra çocuklar yılda ortalama 2 kilogram kilo kazanır ve boyları yılda yaklaşık 6-8 santimetre uzar; büyüme düzenli sürer.',
+          body: 'İki yaşından sonra büyüme yavaşlar ama düzenli sürer: çocuklar yılda ortalama 2 kilogram kazanır, boyları yılda yaklaşık 6-8 santimetre uzar.',
           days_from: 731,
           days_to: 2190,
         },
@@ -327,7 +327,7 @@ export const taxonomydata: OfflineContentSet<OfflineTaxonomy> = {
       ],
       growth_type: [
         { id: 6891, name: 'Yaşa göre boy', unique_name: 'height_for_age' },
-        { id: 25466, name: 'Kiloya göre boy', unique_name: 'height_for_weight' },
+        { id: 25466, name: 'Boya göre kilo', unique_name: 'height_for_weight' },
       ],
       parent_gender: [
         { id: 6816, name: 'erkek', unique_name: 'male' },

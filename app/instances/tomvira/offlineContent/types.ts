@@ -129,3 +129,63 @@ export type VaccinationRecord = {
   /** 1 for a dose of an earlier calendar. */
   old_calendar: 0 | 1;
 };
+
+/** A picture of a record on the content server; all three texts empty for a record without one. */
+export type CoverImage = {
+  url: string;
+  name: string;
+  alt: string;
+};
+
+/** An "articles" record. */
+export type ArticleRecord = {
+  id: number;
+  type: string;
+  title: string;
+  created_at: string;
+  updated_at: string;
+  /** A teaser of its own, plain text. */
+  summary: string;
+  /** HTML fragment. */
+  body: string;
+  /** Id of a `category` term. */
+  category: number;
+  /** The server's sub-category id, 0 for none; no list on the device resolves it. */
+  subcategory: number;
+  /** `child_age` bracket ids, ascending. */
+  child_age: number[];
+  child_gender: number;
+  parent_gender: number;
+  /** The server's keyword ids; the device holds no list of them. */
+  keywords: number[];
+  cover_image: CoverImage;
+  /** Article ids; they need not name records the device holds. */
+  related_articles: number[];
+  related_video_articles: number[];
+  licensed: 0 | 1;
+  premature: 0 | 1;
+  mandatory: 0 | 1;
+  embedded_images: string[];
+};
+
+/** A "basic-pages" record. */
+export type OfflineBasicPage = {
+  id: number;
+  type: string;
+  title: string;
+  created_at: string;
+  updated_at: string;
+  /** HTML fragment. */
+  body: string;
+  mandatory: 0 | 1;
+  /** The key by which the app finds the page. */
+  unique_name: string;
+  /** The addresses of the body's pictures, each equal to its `src`. */
+  embedded_images: string[];
+};
+
+/** The first element of the growth interpretation set, read by member names. */
+export type StandardDeviationTexts = {
+  weight_for_height?: readonly Record<string, unknown>[];
+  height_for_age?: readonly Record<string, unknown>[];
+};

@@ -488,9 +488,9 @@ const KEYS_BY_FAMILY = {
     'dobInfoLabel',
     'prematureInfoLabel',
     'popupCloseLabel',
-    'backButtonLabel',
-    'videoPlayerLabel',
   ],
+  // Labels the app adds of its own, for controls a screen reader must be able to name.
+  own: ['menuPreviousItemsLabel', 'menuNextItemsLabel', 'backButtonLabel', 'videoPlayerLabel'],
 };
 
 const FAMILY_SIZES = {
@@ -506,7 +506,8 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 220,
+  other: 218,
+  own: 4,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -571,7 +572,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(461);
+    expect(new Set(ALL_KEYS).size).toBe(463);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
@@ -605,11 +606,27 @@ describe('translation table of the edition', () => {
     ['monthstag', ' ay'],
     ['daytag', ' gün'],
     ['daystag', ' gün'],
-    ['years5tag', 'yıllar'],
-    ['months5tag', 'aylar'],
-    ['days5tag', 'günler'],
+    ['years5tag', 'yıl'],
+    ['months5tag', 'ay'],
+    ['days5tag', 'gün'],
     ['noday', '0 gün'],
-    ['notiDelSelected', 'Seçileni sil ({{count}})'],
+    ['notiDelSelected', 'Seçilenleri sil ({{count}})'],
+    ['vcNoti1', 'Aşı zamanı ({{periodName}}). Çocuğunuz {{childName}} için yapılması gereken aşılar:'],
+    [
+      'hcNoti1',
+      'Sağlık kontrolü zamanı ({{periodName}}). Çocuğunuz {{childName}} için doktorunuzdan randevu alın.',
+    ],
+    [
+      'cdNoti1',
+      'Çocuğunuz {{childName}} yeni bir gelişim dönemine girdi: {{periodName}}. Gelişimini buradan takip edebilirsiniz.',
+    ],
+    [
+      'cdNoti2',
+      'Gelişim dönemi sona ermek üzere ({{periodName}}). Çocuğunuz {{childName}} bu dönemde hangi kilometre taşlarına ulaştı? İşaretlemeyi unutmayın.',
+    ],
+    ['vcrNoti1', 'Aşı randevusu için hatırlatıcı kuruldu: {{reminderDateTime}}'],
+    ['reminderalertText', 'Randevu tarihi ve saati şu andan sonra olmalıdır.'],
+    ['reminderalertTextDefined', 'Hatırlatma zamanı, şu an ile randevu zamanı arasında olmalıdır.'],
     ['notiTimeAgoTxt', '{{ageStr}} önce'],
     ['todayTxt', 'bugün'],
     ['aboutKaveloDrawerMenu', '{{appName}} hakkında'],
@@ -621,6 +638,42 @@ describe('translation table of the edition', () => {
     '%s ends in a line break after its text',
     (key) => {
       expect(table[key]).toMatch(/\S\n$/);
+    },
+  );
+
+  // Turkish keeps a noun singular after a number, and a suffix written onto a filled-in name or
+  // period would have to follow its vowels, which a fixed text cannot know.
+  it.each([
+    [2, 7, '2 yıl ve 7 ay'],
+    [1, 1, '1 yıl ve 1 ay'],
+    [5, 11, '5 yıl ve 11 ay'],
+  ])('builds the age line of %i years and %i months as %j', (years, months, line) => {
+    const word = (count: number, one: string, few: string, many: string) =>
+      table[count === 1 ? one : count < 5 ? few : many].trim();
+    const text = [
+      `${years} ${word(years, 'yeartag', 'yearstag', 'years5tag')}`,
+      table.childInfoAndText,
+      `${months} ${word(months, 'monthtag', 'monthstag', 'months5tag')}`,
+    ].join(' ');
+    expect(text).toBe(line);
+  });
+
+  it('writes no plural after a count and no suffix onto a filled-in name, period or date', () => {
+    const tags = Object.keys(table).filter((key) => /(?:year|month|day)s?5?tag$/.test(key));
+    expect(tags).toHaveLength(9);
+    expect(tags.filter((key) => /l[ae]r$/.test(table[key].trim()))).toEqual([]);
+    const suffixed = Object.entries(table).filter(([, text]) =>
+      /\{\{\s*(?:childName|periodName|reminderDateTime)\s*\}\}['’\p{L}]/u.test(text),
+    );
+    expect(suffixed).toEqual([]);
+  });
+
+  it.each(['vcNoti1', 'hcNoti1', 'cdNoti1', 'cdNoti2'])(
+    '%s still reads as a sentence for a child without a name',
+    (key) => {
+      const text = table[key].replace(/\{\{childName\}\}/g, '').replace(/\{\{periodName\}\}/g, '3.-4. ay');
+      expect(text).not.toMatch(/^\s*[,.:-]|\(\s*\)|\s[,.:;?]/);
+      expect(text).toMatch(/^\p{Lu}/u);
     },
   );
 

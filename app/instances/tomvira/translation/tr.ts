@@ -77,7 +77,7 @@ export const tr = {
   vcDefinedReminderText: 'Size ne zaman hatırlatalım?',
   vcReminderDeleteWarning: 'Bu aşı hatırlatıcısını silmek istediğinizden emin misiniz?',
   vcTaken: 'Bu tarihte yapılan aşılar',
-  vcNoti1: '{{childName}} {{periodName}} aşı olmalı:',
+  vcNoti1: 'Aşı zamanı ({{periodName}}). Çocuğunuz {{childName}} için yapılması gereken aşılar:',
   vcHasScheduled: 'Planlanan aşı randevusu',
 
   // Settings
@@ -166,7 +166,8 @@ export const tr = {
   hcEditHeaderTitle: 'Sağlık kontrolünü düzenle',
   hcModalText:
     'Çocuğunuzun düzenli sağlık kontrollerini buradan takip edin: yapılan kontrolleri kaydedin ve yaklaşan randevular için hatırlatıcı kurun.',
-  hcNoti1: '{{childName}} {{periodName}} sağlık kontrolü olmalıdır. Doktora bir ziyaret planlayın.',
+  hcNoti1:
+    'Sağlık kontrolü zamanı ({{periodName}}). Çocuğunuz {{childName}} için doktorunuzdan randevu alın.',
   hcDefinedReminderText: 'Size ne zaman hatırlatalım?',
   hcHasScheduled: 'Planlanan sağlık kontrolü randevusu',
 
@@ -396,7 +397,7 @@ export const tr = {
   parentNameTxt: 'Adınız',
   parentPlaceNameTxt: 'Adınızı girin',
   editParentTxt: 'Ebeveyn bilgilerini düzenle',
-  notiDelSelected: 'Seçileni sil ({{count}})',
+  notiDelSelected: 'Seçilenleri sil ({{count}})',
   localizationChangeModalText:
     'Ülkeyi veya dili değiştirdiğinizde uygulamanın içeriği yeni seçiminize göre yeniden indirilir. Çocuklarınızla ilgili kayıtlarınız korunur.',
   month: 'Ay',
@@ -414,9 +415,9 @@ export const tr = {
   removePhotoOption2: 'Kaldır',
   activityModalText:
     'Burada çocuğunuzun yaşına uygun, öğrenmesini ve gelişimini destekleyen oyun ve etkinlikler bulabilirsiniz.',
-  months5tag: 'aylar',
-  years5tag: 'yıllar',
-  days5tag: 'günler',
+  months5tag: 'ay',
+  years5tag: 'yıl',
+  days5tag: 'gün',
   detailScreenNoDataPopupTitle: 'İçerik bulunamadı',
   detailScreenNoDataPopupText: 'Bu içerik şu anda kullanılamıyor.',
   detailScreenNoDataOkBtn: 'Tamam',
@@ -427,7 +428,7 @@ export const tr = {
   tryText: 'Tekrar dene',
   deleteSuccess: 'Başarıyla silindi.',
   deleteError: 'Silme işlemi başarısız oldu. Lütfen tekrar deneyin.',
-  reminderalertText: 'Hatırlatma tarihi geçerli tarih saatinden önce',
+  reminderalertText: 'Randevu tarihi ve saati şu andan sonra olmalıdır.',
   noRecentGrowthMeasure: 'Çocuğunuzun bu yaş dönemine ait bir ölçümü yok. Lütfen yeni ölçüm ekleyin.',
   alertForModifyMeasures: 'Dikkat',
   alertForModifyMeasuresTitle:
@@ -437,8 +438,10 @@ export const tr = {
   SyncOnLoadPopupText: 'Uygulamanın içeriğini şimdi güncellemek ister misiniz?',
   SyncOnLoadCancelPopUpBtn: 'Daha sonra',
   SyncOnLoadRetryBtn: 'Güncelle',
-  cdNoti1: '{{childName}}, {{periodName}} dönemine girdi - çocuğunuzun gelişimini takip edin',
-  cdNoti2: '{{childName}} {{periodName}} döneminde hangi kilometre taşlarına ulaştığını takip edin.',
+  cdNoti1:
+    'Çocuğunuz {{childName}} yeni bir gelişim dönemine girdi: {{periodName}}. Gelişimini buradan takip edebilirsiniz.',
+  cdNoti2:
+    'Gelişim dönemi sona ermek üzere ({{periodName}}). Çocuğunuz {{childName}} bu dönemde hangi kilometre taşlarına ulaştı? İşaretlemeyi unutmayın.',
   gwNoti1: '{{childName}} büyüyor - büyüme ölçümlerini güncelleyin.',
   alertForExistingMeasuresTitle: 'Bu tarih için zaten başka bir kayıt var. Lütfen farklı bir tarih seçin.',
   alertForNoTakenVaccinesSelectTitle: 'Lütfen yapılan aşılardan en az birini seçin.',
@@ -464,7 +467,7 @@ export const tr = {
   successOnboardingImport: 'Verileriniz başarıyla içe aktarıldı!',
   updateImportText: 'Devam etmek için lütfen bilgilerinizi güncelleyin.',
   addChildText: 'Çocuk ekle',
-  vcrNoti1: '{{reminderDateTime}} aşısı için hatırlatma ayarlandı',
+  vcrNoti1: 'Aşı randevusu için hatırlatıcı kuruldu: {{reminderDateTime}}',
   hcrNoti1: '{{reminderDateTime}} tarihindeki sağlık kontrolü için hatırlatıcı ayarlandı.',
   notiTimeAgoTxt: '{{ageStr}} önce',
   todayTxt: 'bugün',
@@ -500,8 +503,7 @@ export const tr = {
   restOfTheWorldOkTitle: 'Anladım',
   restOfTheWorldAlertText:
     "Tomvira'nın bu sürümü tüm özellikleri sunar; ancak aşı ve sağlık kontrolü takvimleri herhangi bir ülkenin ulusal programına dayanmaz. Bu konuda lütfen çocuğunuzun doktoruna danışın.",
-  reminderalertTextDefined:
-    'Hatırlatma tarihi, şu anki tarih saat ile planlanan tarih saat arasında olmalıdır',
+  reminderalertTextDefined: 'Hatırlatma zamanı, şu an ile randevu zamanı arasında olmalıdır.',
   remindersAlertTitle: 'Hatırlatma!',
   vcrNoti2: '{{reminderDateTime}} tarihinde aşı planlandı',
   hcrNoti2: '{{reminderDateTime}} tarihinde sağlık kontrolü planlandı',
@@ -517,6 +519,10 @@ export const tr = {
   dobInfoLabel: 'Doğum tarihi hakkında bilgi',
   prematureInfoLabel: 'Erken doğum hakkında bilgi',
   popupCloseLabel: 'Kapat',
+
+  // The app's own labels
+  menuPreviousItemsLabel: 'Önceki seçenekleri göster',
+  menuNextItemsLabel: 'Sonraki seçenekleri göster',
   backButtonLabel: 'Geri',
   videoPlayerLabel: 'Video oynatıcı',
 } as const;

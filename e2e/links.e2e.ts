@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp } from './support/browser';
+
+const terms = '[data-testid="placeholder.Terms"]';
+const home = '[data-testid="placeholder.HomeDrawerNavigator"]';
+const details = '[data-testid="placeholder.DetailsScreen"]';
+
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search + url.hash;
+};
+
+/** Onboarding is not built yet: the store is told so, and the change is saved before going on. */
+const becomeOnboarded = (page: Page) =>
+  page.evaluate(async () => {
+    const registry = (
+      globalThis as unknown as {
+        __kaveloStandIns: {
+          store: { dispatch(action: { type: string; payload: unknown }): void; flush(): Promise<unknown> };
+        };
+      }
+    ).__kaveloStandIns;
+    registry.store.dispatch({ type: 'utilsData/setuserIsOnboarded', payload: true });
+    await registry.store.flush();
+  });
+
+/** Loads the page again at the address it shows now, as a reload or a restart of the app does. */
+async function reloadAtHome(page: Page) {
+  await page.reload();
+  await page.locator(home).waitFor({ state: 'visible', timeout: 30_000 });
+  // The start-up cover leaves 2 s after the root mounts, long after the link layer has acted.
+  await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+describe('incoming links', () => {
+  it('a link is consumed once: the address returns to the root, so no reload opens it again', async () => {
+    // A link that arrives before onboarding is dropped, and its address with it.
+    const { page, errors } = await openApp('/share/tr/article/10');
+    await page.locator(terms).waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => address(page)).toBe('/');
+
+    await becomeOnboarded(page);
+    await reloadAtHome(page);
+    expect(await page.locator(details).count()).toBe(0);
+
+    // An onboarded start with a link opens its article, and leaves the address at the root.
+    await page.goto(new URL('/share/tr/article/10?utm_source=share', page.url()).href);
+    await page.locator(details).waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => address(page)).toBe('/');
+
+    // A reload (or a restart) starts at home; the article does not open again.
+    await reloadAtHome(page);
+    expect(await page.locator(details).count()).toBe(0);
+    errors.expectNone();
+  });
+});
