@@ -11,11 +11,14 @@ import type { RootState } from '@state/store';
 import { renderScreens } from '@test/renderScreens';
 import { shownAlerts, clearShownAlerts, pressAlertButton, simulateNetInfo } from '@test/standIns';
 
+// The wipe's steps are held until a test lets them finish.
 const wipe = vi.hoisted(() => ({ calls: 0, finish: [] as (() => void)[] }));
-vi.mock('@services/onboardingWipe', () => ({
-  runOnboardingWipe: () => {
+vi.mock('@state/sagas/onboardingWipe', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@state/sagas/onboardingWipe')>()),
+  onboardingWipe: (onDone?: () => void) => {
     wipe.calls += 1;
-    return new Promise<void>((resolve) => wipe.finish.push(resolve));
+    wipe.finish.push(() => onDone?.());
+    return { type: 'test/held-wipe' };
   },
 }));
 const restartApp = vi.fn();

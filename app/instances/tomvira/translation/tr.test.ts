@@ -427,6 +427,9 @@ const KEYS_BY_FAMILY = {
     'backPressText',
     'generalError',
     'generalErrorTitle',
+    'userDatabaseKeptTitle',
+    'userDatabaseKeptText',
+    'userDatabaseKeptOkBtn',
     'permissionTitleText',
     'permissionText',
     'settingsTextOpen',
@@ -506,7 +509,7 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 218,
+  other: 221,
   own: 4,
 };
 
@@ -572,7 +575,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(463);
+    expect(new Set(ALL_KEYS).size).toBe(466);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
