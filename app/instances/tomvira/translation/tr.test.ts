@@ -496,6 +496,8 @@ const KEYS_BY_FAMILY = {
   own: [
     'menuPreviousItemsLabel',
     'menuNextItemsLabel',
+    'backButtonLabel',
+    'videoPlayerLabel',
     'storageWritePermissionTitle',
     'storageWritePermissionText',
     'storageReadPermissionTitle',
@@ -518,7 +520,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 7,
+  own: 9,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -583,7 +585,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(469);
+    expect(new Set(ALL_KEYS).size).toBe(471);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -527,6 +527,8 @@ export const tr = {
   // The app's own labels
   menuPreviousItemsLabel: 'Önceki seçenekleri göster',
   menuNextItemsLabel: 'Sonraki seçenekleri göster',
+  backButtonLabel: 'Geri',
+  videoPlayerLabel: 'Video oynatıcı',
   storageWritePermissionTitle: 'Depolama alanına yazma izni',
   storageWritePermissionText: 'Verilerinizi kaydedebilmemiz için cihazınızın depolama alanına yazmamıza izin verin.',
   storageReadPermissionTitle: 'Depolama alanını okuma izni',
