@@ -304,8 +304,8 @@ export async function startContentServer({
   flavour = FLAVOUR,
   routes = defaultRoutes,
   now = () => new Date(),
-  fixtureSets = FIXTURE_SETS,
   logLimit = DEFAULT_LOG_LIMIT,
+  fixtureSets = FIXTURE_SETS,
 } = {}) {
   if (!Number.isInteger(logLimit) || logLimit < 1) {
     throw new Error('content server: logLimit must be a positive integer');

@@ -491,14 +491,18 @@ const KEYS_BY_FAMILY = {
     'dobInfoLabel',
     'prematureInfoLabel',
     'popupCloseLabel',
-    'backButtonLabel',
-    'closeButtonLabel',
-    'videoPlayerLabel',
   ],
   // Labels the app adds of its own, for controls a screen reader must be able to name.
   own: [
     'menuPreviousItemsLabel',
     'menuNextItemsLabel',
+    'backButtonLabel',
+    'videoPlayerLabel',
+    'storageWritePermissionTitle',
+    'storageWritePermissionText',
+    'storageReadPermissionTitle',
+    'storageReadPermissionText',
+    'storagePermissionOkBtn',
     'labelOpenMenu',
     'labelCloseMenu',
     'labelChildSwitcher',
@@ -524,8 +528,8 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 224,
-  own: 11,
+  other: 221,
+  own: 18,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -592,7 +596,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(476);
+    expect(new Set(ALL_KEYS).size).toBe(480);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
