@@ -141,6 +141,24 @@ export function getCurrentChildAgeInDays(instant: ChildDateInput, clock?: ChildC
   return days > 0 ? Math.floor(days + 0.5) : 0;
 }
 
+/**
+ * Signed age in days at an instant (now when absent), rounded half up: negative while the birth
+ * lies more than half a day ahead; null for no birth date. Days are the clock zone's calendar
+ * days, so a daylight-saving day counts its real 23 or 25 hours as one day.
+ */
+export function childAgeInDaysAt(
+  birth: ChildDateInput,
+  clock?: ChildClock | number,
+  at?: number,
+): number | null {
+  const time = timeOf(birth);
+  if (time === null) return null;
+  const zone = clockOf(clock);
+  const to = at ?? zone.now();
+  const days = time <= to ? elapsedDays(time, to, zone) : -elapsedDays(to, time, zone);
+  return Math.floor(days + 0.5) || 0;
+}
+
 /** The years from the instant to now as a fraction; 0 for no instant or one not in the past. */
 export function getCurrentChildAgeInYears(instant: ChildDateInput, clock?: ChildClock | number): number {
   const time = timeOf(instant);
