@@ -178,6 +178,26 @@ describe('writing measures with a result word', () => {
   });
 });
 
+describe('writing reminders with a result word', () => {
+  it('replaces, appends and removes a reminder, and tells a failure from an empty list', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a', { reminders: [reminder('r1', 1, 2)] })]);
+    const edited = reminder('r1', 5, 6);
+    expect(await users.writeChildReminder(S, { write: edited }, byUuid, 'a')).toEqual({
+      result: 'success',
+      reminders: [edited],
+    });
+    expect(await users.writeChildReminder(S, { write: reminder('r2', 3, 4) }, byUuid, 'a')).toEqual({
+      result: 'success',
+      reminders: [edited, reminder('r2', 3, 4)],
+    });
+    await users.writeChildReminder(S, { remove: 'r2' }, byUuid, 'a');
+    expect(await users.writeChildReminder(S, { remove: 'r1' }, byUuid, 'a')).toEqual({ result: 'success', reminders: [] });
+    expect(await users.writeChildReminder(S, { write: edited }, byUuid, 'nobody')).toEqual({ result: 'error' });
+    expect(await users.writeChildReminder(S, { remove: 'r1' }, byUuid, 'nobody')).toEqual({ result: 'error' });
+  });
+});
+
 describe('ticked milestones and favourites', () => {
   it('toggles a milestone: twice leaves the list as it was', async () => {
     const { users } = setUp();

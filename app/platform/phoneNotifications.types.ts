@@ -15,6 +15,22 @@ export interface DeliveredNotification {
   finish?: (result: string) => void;
 }
 
+/** The channel of every notification the app schedules itself. */
+export const REMINDER_CHANNEL_ID = 'reminders';
+
+/** One notification scheduled for a moment. */
+export interface ScheduledNotification {
+  /** The id as text; scheduling an id again replaces the earlier one. */
+  id: string;
+  /** When it fires, milliseconds since the epoch. */
+  date: number;
+  title: string;
+  message: string;
+  channelId: string;
+  /** What a tap hands back: the kind (`notitype`) and the child's `uuid`. */
+  data: { notitype: string; uuid: string };
+}
+
 export type NotificationHandler = (notification: DeliveredNotification | null) => void;
 
 /** What a notification may do on iOS: show itself, mark the app icon, play a sound. */
@@ -40,6 +56,8 @@ export interface PhoneNotificationService {
   setBadgeCount(count: number): void;
   /** iOS: asks the user for the given permissions; resolves with those granted. */
   requestPermissions(permissions: NotificationPermissions): Promise<NotificationPermissions>;
+  /** Schedules a notification, replacing one of the same id. */
+  scheduleLocalNotification(notification: ScheduledNotification): void;
   /** Cancels the scheduled notification with this id; nothing happens when none is scheduled. */
   cancelLocalNotification(id: string): void;
 }
@@ -59,6 +77,7 @@ export function createPhoneNotificationStandIn() {
   // Null: whatever is asked is granted.
   let granted: NotificationPermissions | null = null;
   const cancelled: string[] = [];
+  const scheduled = new Map<string, ScheduledNotification>();
 
   const service: PhoneNotificationService = {
     configure: (next) => {
@@ -74,8 +93,12 @@ export function createPhoneNotificationStandIn() {
       permissionRequests.push({ ...permissions });
       return { ...(granted ?? permissions) };
     },
+    scheduleLocalNotification: (notification) => {
+      scheduled.set(notification.id, { ...notification, data: { ...notification.data } });
+    },
     cancelLocalNotification: (id) => {
       cancelled.push(id);
+      scheduled.delete(id);
     },
   };
 
@@ -103,7 +126,10 @@ export function createPhoneNotificationStandIn() {
     },
     /** The ids asked to be cancelled, in order. */
     cancelledIds: (): readonly string[] => cancelled,
+    /** The notifications scheduled and not cancelled, in the order first scheduled. */
+    scheduled: (): ScheduledNotification[] => [...scheduled.values()],
     reset: (): void => {
+      scheduled.clear();
       configuration = null;
       launch = null;
       badge = 0;

@@ -3,7 +3,7 @@
 // which never changes and is stored nowhere else, so two reminders at the same instant never share
 // an id and backups need no field for it.
 import { ExactAlarmModule } from '@platform/exactAlarm';
-import { phoneNotifications } from '@platform/phoneNotifications';
+import { phoneNotifications, REMINDER_CHANNEL_ID } from '@platform/phoneNotifications';
 import { reportError } from '@platform/reportError';
 
 /** Reminder ids are 9-digit numbers: apart from the engine's 8-digit ones, kept whole by the id rule. */
@@ -34,6 +34,28 @@ export function notificationIdText(id: number | string): string {
 }
 
 export const LocalNotifications = {
+  /** Schedules a notification on the "reminders" channel; a tap hands back its kind and child. */
+  schduleNotification(
+    date: Date,
+    title: string,
+    message: string,
+    id: number | string,
+    notitype: string,
+    childUuid: string,
+  ): void {
+    try {
+      phoneNotifications.scheduleLocalNotification({
+        id: notificationIdText(id),
+        date: date.getTime(),
+        title,
+        message,
+        channelId: REMINDER_CHANNEL_ID,
+        data: { notitype, uuid: childUuid },
+      });
+    } catch (error) {
+      reportError('Scheduling a phone notification', error);
+    }
+  },
   /** Cancels the scheduled notification of that id; nothing when none is scheduled. */
   cancelReminderLocalNotification(id: number | string): void {
     try {
