@@ -55,7 +55,11 @@ function show(notification: ScheduledNotification): void {
   const api = browserNotification();
   if (api?.permission !== 'granted') return;
   try {
-    const shown = new api(notification.title, { body: notification.message, tag: notification.id, data: notification.data });
+    const shown = new api(notification.title, {
+      body: notification.message,
+      tag: notification.id,
+      data: notification.data,
+    });
     shown.onclick = () => globalThis.focus?.();
   } catch {
     // Some browsers allow notifications only from a service worker: nothing is shown then.

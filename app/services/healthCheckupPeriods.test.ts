@@ -8,7 +8,11 @@ import {
   vaccineData,
   type OfflineTaxonomy,
 } from '@instances/tomvira/offlineContent';
-import { healthCheckupPeriodsOf, type HealthCheckupContent, type HealthCheckupPeriod } from './healthCheckupPeriods';
+import {
+  healthCheckupPeriodsOf,
+  type HealthCheckupContent,
+  type HealthCheckupPeriod,
+} from './healthCheckupPeriods';
 import type { GrowthPeriodTerm, VaccineContent } from './vaccinationPeriods';
 
 const ZONE = 'Europe/Istanbul';
@@ -31,7 +35,12 @@ const record = (uuid: string, day: number, extra: Partial<Measures> = {}): Parti
   ...extra,
 });
 
-const scheduleAt = (ageMs: number, measures: Partial<Measures>[] = [], list = checkups, periods = growthPeriods) =>
+const scheduleAt = (
+  ageMs: number,
+  measures: Partial<Measures>[] = [],
+  list = checkups,
+  periods = growthPeriods,
+) =>
   healthCheckupPeriodsOf({
     child: { birthDate: new Date(BIRTH).toISOString(), measures },
     growthPeriods: periods,
@@ -47,13 +56,19 @@ describe('health check-up periods of the built-in schedule', () => {
   it('opens the two check-ups of day 0 in id order: the first gets the empty window', () => {
     const summary = scheduleAt(-2 * DAY);
     const [birth, firstWeek, day15] = summary.upcomingPeriods;
-    expect([birth, firstWeek, day15].map((p) => [p.id, p.title, p.vaccination_opens, p.vaccination_ends])).toEqual([
+    expect(
+      [birth, firstWeek, day15].map((p) => [p.id, p.title, p.vaccination_opens, p.vaccination_ends]),
+    ).toEqual([
       [8521, 'doğumda', 0, 0],
       [8526, 'ilk hafta', 0, 15],
       [8606, '15. gün', 15, 40],
     ]);
     expect(summary.upcomingPeriods).toHaveLength(17);
-    expect(summary.upcomingPeriods.at(-1)).toMatchObject({ id: 8601, vaccination_opens: 2190, vaccination_ends: 2920 });
+    expect(summary.upcomingPeriods.at(-1)).toMatchObject({
+      id: 8601,
+      vaccination_opens: 2190,
+      vaccination_ends: 2920,
+    });
   });
 
   it.each([
@@ -86,25 +101,40 @@ describe('health check-up periods of the built-in schedule', () => {
     const summary = scheduleAt(100 * DAY, [record('end', 15), record('open', 40)]);
     const byId = new Map([...summary.previousPeriods, ...summary.upcomingPeriods].map((p) => [p.id, p]));
     expect(byId.get(8526)?.growthMeasures.uuid).toBeUndefined();
-    expect(byId.get(8606)?.growthMeasures).toMatchObject({ uuid: 'end', childAgeInDaysForMeasure: 15, weight: 4.25 });
+    expect(byId.get(8606)?.growthMeasures).toMatchObject({
+      uuid: 'end',
+      childAgeInDaysForMeasure: 15,
+      weight: 4.25,
+    });
     expect(byId.get(8536)?.growthMeasures.uuid).toBe('open');
   });
 
   it('takes the first doctor record as the period’s and makes further ones additional entries', () => {
     const given = vaccines.find((v) => Number(v.growth_period) === 26)!;
     const summary = scheduleAt(100 * DAY, [
-      record('home', 64, { measurementPlace: 1, didChildGetVaccines: true, vaccineIds: JSON.stringify([{ uuid: given.uuid }]) }),
+      record('home', 64, {
+        measurementPlace: 1,
+        didChildGetVaccines: true,
+        vaccineIds: JSON.stringify([{ uuid: given.uuid }]),
+      }),
       record('doctor', 70),
       record('later', 80),
     ]);
     const rest = summary.previousPeriods;
     // Additional entries stand after their period in the ascending order, so first here.
-    expect(rest.slice(0, 3).map((entry) => [entry.id, entry.isAdditional ?? false, entry.growthMeasures.uuid])).toEqual([
+    expect(
+      rest.slice(0, 3).map((entry) => [entry.id, entry.isAdditional ?? false, entry.growthMeasures.uuid]),
+    ).toEqual([
       [8541, true, 'home'],
       [8541, true, 'later'],
       [8541, false, 'doctor'],
     ]);
-    expect(rest[0]).toMatchObject({ title: 'Özet', vaccination_opens: 63, vaccination_ends: 91, vaccines: [] });
+    expect(rest[0]).toMatchObject({
+      title: 'Özet',
+      vaccination_opens: 63,
+      vaccination_ends: 91,
+      vaccines: [],
+    });
     // The check-up of day 91 has no record yet: it is current and left the earlier list.
     expect(summary.currentPeriod?.id).toBe(8546);
     expect(ids(summary.upcomingPeriods).slice(0, 2)).toEqual([8546, 8551]);
@@ -139,7 +169,10 @@ describe('health check-up periods of the built-in schedule', () => {
 
   it('drops vaccine ids the content does not know', () => {
     const summary = scheduleAt(100 * DAY, [
-      record('a', 64, { didChildGetVaccines: true, vaccineIds: JSON.stringify([{ uuid: 'of-another-language' }]) }),
+      record('a', 64, {
+        didChildGetVaccines: true,
+        vaccineIds: JSON.stringify([{ uuid: 'of-another-language' }]),
+      }),
     ]);
     const period = summary.previousPeriods.find((entry) => entry.id === 8541)!;
     expect(period.growthMeasures).toMatchObject({ measuredVaccineIds: [], didChildGetVaccines: false });

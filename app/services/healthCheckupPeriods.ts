@@ -75,7 +75,9 @@ export interface CheckupScheduleInput {
 }
 
 const dayText = (time: number, clock: ChildClock) =>
-  (clock.zone ? DateTime.fromMillis(time, { zone: clock.zone }) : DateTime.fromMillis(time)).toFormat('dd.MM.yyyy');
+  (clock.zone ? DateTime.fromMillis(time, { zone: clock.zone }) : DateTime.fromMillis(time)).toFormat(
+    'dd.MM.yyyy',
+  );
 
 const decimal = (text: unknown) => {
   const value = Number.parseFloat(String(text ?? ''));
@@ -124,7 +126,9 @@ export function healthCheckupPeriodsOf({
     Number(a.measurementDate ?? 0) - Number(b.measurementDate ?? 0);
   const checkupRecords: HealthCheckupMeasure[] = [
     ...records.filter((record) => Number(record.measurementPlace) === 0).sort(byDate),
-    ...records.filter((record) => Number(record.measurementPlace) === 1 && record.didChildGetVaccines).sort(byDate),
+    ...records
+      .filter((record) => Number(record.measurementPlace) === 1 && record.didChildGetVaccines)
+      .sort(byDate),
   ].map((record) => {
     const time = Number(record.measurementDate ?? 0);
     const measured =
@@ -149,7 +153,9 @@ export function healthCheckupPeriodsOf({
   const given = checkIfMeasuredVaccineExistsForLocale(givenVaccines(child.measures), vaccineList);
   const vaccinesOf = (growthPeriod: number | string): CheckupVaccine[] =>
     vaccineList
-      .filter((vaccine) => Number(growthPeriod) === 0 || Number(vaccine.growth_period) === Number(growthPeriod))
+      .filter(
+        (vaccine) => Number(growthPeriod) === 0 || Number(vaccine.growth_period) === Number(growthPeriod),
+      )
       .map((vaccine) => ({
         ...vaccine,
         isMeasured: given.some((entry) => String(entry.uuid) === String(vaccine.uuid)),
@@ -196,7 +202,8 @@ export function healthCheckupPeriodsOf({
     const opens = period.vaccination_opens ?? 0;
     const ends = period.vaccination_ends ?? 0;
     const inWindow = checkupRecords.filter(
-      (record) => (record.childAgeInDaysForMeasure ?? 0) >= opens && (record.childAgeInDaysForMeasure ?? 0) < ends,
+      (record) =>
+        (record.childAgeInDaysForMeasure ?? 0) >= opens && (record.childAgeInDaysForMeasure ?? 0) < ends,
     );
     period.growthMeasures = inWindow[0] ?? {};
     for (const record of inWindow.slice(1))
@@ -216,7 +223,8 @@ export function healthCheckupPeriodsOf({
       });
   });
   // No check-up in the content: every check-up record stands as an entry of its own.
-  if (!Array.isArray(checkups) || checkups.length === 0) additional.push(...checkupRecords.map(withoutPeriod));
+  if (!Array.isArray(checkups) || checkups.length === 0)
+    additional.push(...checkupRecords.map(withoutPeriod));
 
   const all = [...periods, ...additional].sort(compareCheckupEntries);
   const upcomingPeriods = all.filter((entry) => (entry.vaccination_opens ?? 0) > childAgeIndays);

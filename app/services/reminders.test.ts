@@ -55,8 +55,18 @@ const values = (appointment: number, alert: number) => ({
 
 describe('combined reminder moments', () => {
   it.each([
-    ['a winter time on a summer day keeps its wall-clock hour', '2026-03-29T08:15:42', '2026-01-10T14:45:00', '2026-03-29T14:45:42'],
-    ['an hour the clock skips moves on to the next valid one', '2026-03-29T08:00:00', '2026-01-10T02:30:00', '2026-03-29T03:30:00'],
+    [
+      'a winter time on a summer day keeps its wall-clock hour',
+      '2026-03-29T08:15:42',
+      '2026-01-10T14:45:00',
+      '2026-03-29T14:45:42',
+    ],
+    [
+      'an hour the clock skips moves on to the next valid one',
+      '2026-03-29T08:00:00',
+      '2026-01-10T02:30:00',
+      '2026-03-29T03:30:00',
+    ],
     ['the day the clock goes back', '2026-10-25T20:00:00', '2026-07-01T09:05:00', '2026-10-25T09:05:00'],
   ])('%s', (_, date, time, expected) => {
     expect(combineReminderDateTime(at(date), at(time), ZONE)).toBe(at(expected));
@@ -102,13 +112,17 @@ describe('saving and deleting a reminder', () => {
     expect(await save(db, 'child-b').result).toBe('saved');
     const [first, second] = phoneNotificationsStandIn.scheduled();
     expect(first.id).not.toBe(second.id);
-    expect(first).toMatchObject({ date: alert, channelId: 'reminders', data: { notitype: 'vcr', uuid: 'child-a' } });
+    expect(first).toMatchObject({
+      date: alert,
+      channelId: 'reminders',
+      data: { notitype: 'vcr', uuid: 'child-a' },
+    });
     expect(first.message).toContain('tarihinde aşı planlandı');
     const reminderA = db.lists.get('child-a')![0];
     expect(first.id).toBe(String(reminderNotificationId(reminderA.uuid)));
-    expect(await deleteReminder({ child: child('child-a'), reminder: reminderA, dispatch: vi.fn(), writer: db })).toBe(
-      'deleted',
-    );
+    expect(
+      await deleteReminder({ child: child('child-a'), reminder: reminderA, dispatch: vi.fn(), writer: db }),
+    ).toBe('deleted');
     expect(phoneNotificationsStandIn.scheduled()).toEqual([second]);
   });
 
@@ -129,9 +143,14 @@ describe('saving and deleting a reminder', () => {
     await save(db, 'a').result;
     const kept = db.lists.get('a')![0];
     const failedDelete = vi.fn();
-    expect(await deleteReminder({ child: child('a'), reminder: kept, dispatch: failedDelete, writer: writer(true) })).toBe(
-      'error',
-    );
+    expect(
+      await deleteReminder({
+        child: child('a'),
+        reminder: kept,
+        dispatch: failedDelete,
+        writer: writer(true),
+      }),
+    ).toBe('error');
     expect(failedDelete).not.toHaveBeenCalled();
     expect(phoneNotificationsStandIn.scheduled()).toHaveLength(1);
   });

@@ -122,14 +122,26 @@ export async function saveReminder({
   writer = userRealmCommon,
 }: ReminderSaveInput): Promise<ReminderSaveResult> {
   const reminder: Reminder = { uuid: editing?.uuid ?? randomUuid(), reminderType, ...values };
-  const refusal = reminderRefusal(reminderAppointmentTime(reminder, zone), reminderAlertTime(reminder, zone), now);
+  const refusal = reminderRefusal(
+    reminderAppointmentTime(reminder, zone),
+    reminderAlertTime(reminder, zone),
+    now,
+  );
   if (refusal) return refusal;
-  const answer = await writer.writeChildReminder(ChildEntitySchema, { write: reminder }, 'uuid == $0', child.uuid);
+  const answer = await writer.writeChildReminder(
+    ChildEntitySchema,
+    { write: reminder },
+    'uuid == $0',
+    child.uuid,
+  );
   if (answer.result !== 'success') return 'error';
   if (editing) LocalNotifications.cancelReminderLocalNotification(reminderNotificationId(editing.uuid));
   if (phoneNotificationsOn) scheduleReminderNotification(reminder, child.uuid, zone);
   keepChild(dispatch, child, answer.reminders);
-  logEvent({ name: reminderType === 'vaccine' ? VACCINE_REMINDER_SET : HEALTH_CHECKUP_REMINDER_SET }, isConnected);
+  logEvent(
+    { name: reminderType === 'vaccine' ? VACCINE_REMINDER_SET : HEALTH_CHECKUP_REMINDER_SET },
+    isConnected,
+  );
   return 'saved';
 }
 
@@ -147,7 +159,12 @@ export async function deleteReminder({
   dispatch,
   writer = userRealmCommon,
 }: ReminderDeleteInput): Promise<'deleted' | 'error'> {
-  const answer = await writer.writeChildReminder(ChildEntitySchema, { remove: reminder.uuid }, 'uuid == $0', child.uuid);
+  const answer = await writer.writeChildReminder(
+    ChildEntitySchema,
+    { remove: reminder.uuid },
+    'uuid == $0',
+    child.uuid,
+  );
   if (answer.result !== 'success') return 'error';
   LocalNotifications.cancelReminderLocalNotification(reminderNotificationId(reminder.uuid));
   keepChild(dispatch, child, answer.reminders);

@@ -25,7 +25,12 @@ const record = (uuid: string, day: number, vaccines: string[], gave = true): Par
   height: '0',
 });
 
-const scheduleAt = (ageMs: number, measures: Partial<Measures>[] = [], vaccines = builtIn, periods = growthPeriods) =>
+const scheduleAt = (
+  ageMs: number,
+  measures: Partial<Measures>[] = [],
+  vaccines = builtIn,
+  periods = growthPeriods,
+) =>
   vaccinePeriodsOf({
     child: { birthDate: new Date(BIRTH).toISOString(), measures },
     growthPeriods: periods,
@@ -59,7 +64,9 @@ describe('vaccination periods of the built-in calendar', () => {
   it('groups the 29 doses into 10 periods in opening order', () => {
     const summary = scheduleAt(-2 * DAY);
     expect(ids(summary.upcomingPeriods)).toEqual([16, 21, 26, 41, 51, 86, 106, 116, 161, 286]);
-    expect(summary.upcomingPeriods.map((period) => period.vaccines.length)).toEqual([1, 1, 5, 4, 5, 3, 5, 1, 3, 1]);
+    expect(summary.upcomingPeriods.map((period) => period.vaccines.length)).toEqual([
+      1, 1, 5, 4, 5, 3, 5, 1, 3, 1,
+    ]);
     expect(summary.upcomingPeriods[0]).toMatchObject({ periodName: 'doğumda', vaccination_opens: 0 });
   });
 
@@ -115,14 +122,26 @@ describe('vaccination periods of the built-in calendar', () => {
   });
 
   it('leaves a vaccine of a period the taxonomy lacks out of both lists but counts it once given', () => {
-    const stray: VaccineContent = { ...builtIn[0], uuid: 'stray', id: 2, growth_period: 999_999, old_calendar: 0 };
+    const stray: VaccineContent = {
+      ...builtIn[0],
+      uuid: 'stray',
+      id: 2,
+      growth_period: 999_999,
+      old_calendar: 0,
+    };
     const summary = scheduleAt(45 * DAY, [record('r', 40, ['stray'])], [...builtIn, stray]);
-    expect([...summary.upcomingPeriods, ...summary.previousPeriods].some((p) => p.periodID === '999999')).toBe(false);
+    expect(
+      [...summary.upcomingPeriods, ...summary.previousPeriods].some((p) => p.periodID === '999999'),
+    ).toBe(false);
     expect(summary.doneVCcount).toBe(1);
   });
 
   it('gives empty lists and no counts for an empty vaccination list', () => {
-    expect(scheduleAt(45 * DAY, [], [])).toEqual({ upcomingPeriods: [], previousPeriods: [], currentPeriods: [] });
+    expect(scheduleAt(45 * DAY, [], [])).toEqual({
+      upcomingPeriods: [],
+      previousPeriods: [],
+      currentPeriods: [],
+    });
   });
 });
 

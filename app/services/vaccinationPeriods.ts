@@ -78,7 +78,9 @@ export function parseVaccineIds(text: unknown): { uuid: string }[] {
     return Array.isArray(list)
       ? list.filter(
           (entry): entry is { uuid: string } =>
-            typeof entry === 'object' && entry !== null && typeof (entry as { uuid?: unknown }).uuid === 'string',
+            typeof entry === 'object' &&
+            entry !== null &&
+            typeof (entry as { uuid?: unknown }).uuid === 'string',
         )
       : [];
   } catch {
@@ -106,7 +108,8 @@ export function openingDay(term: GrowthPeriodTerm | undefined): number | undefin
   return Number.isFinite(day) ? day : undefined;
 }
 
-export const isOldCalendar = (vaccine: { old_calendar?: unknown }): boolean => Number(vaccine.old_calendar) === 1;
+export const isOldCalendar = (vaccine: { old_calendar?: unknown }): boolean =>
+  Number(vaccine.old_calendar) === 1;
 
 export interface VaccineScheduleInput {
   child: ScheduleChild;
@@ -171,7 +174,10 @@ export function vaccinePeriodsOf({
   // Opening day, then id: equal days compare equal on the day and fall back to the id.
   const ascending = periods
     .filter((period) => period.vaccination_opens !== undefined)
-    .sort((a, b) => (a.vaccination_opens ?? 0) - (b.vaccination_opens ?? 0) || Number(a.periodID) - Number(b.periodID));
+    .sort(
+      (a, b) =>
+        (a.vaccination_opens ?? 0) - (b.vaccination_opens ?? 0) || Number(a.periodID) - Number(b.periodID),
+    );
   const opened = ascending.filter((period) => period.isPrevious);
   const latest = opened.length > 0 ? opened[opened.length - 1].vaccination_opens : undefined;
   const currentPeriods = opened.filter((period) => period.vaccination_opens === latest);
@@ -183,6 +189,9 @@ export function vaccinePeriodsOf({
   if (upcomingPeriods.length > 0) summary.totalUpcomingVaccines = notGivenCurrent(upcomingPeriods);
   if (previousPeriods.length > 0) summary.overDuePreviousVCcount = notGivenCurrent(previousPeriods);
   if (periods.length > 0)
-    summary.doneVCcount = periods.reduce((sum, period) => sum + period.vaccines.filter((v) => v.isMeasured).length, 0);
+    summary.doneVCcount = periods.reduce(
+      (sum, period) => sum + period.vaccines.filter((v) => v.isMeasured).length,
+      0,
+    );
   return summary;
 }

@@ -49,7 +49,12 @@ describe('choice lists', () => {
 
 describe('rows of a list', () => {
   it.each([
-    ['only old-calendar vaccines still to give: an empty block', [v('old', false, 1), v('x', true)], [], false],
+    [
+      'only old-calendar vaccines still to give: an empty block',
+      [v('old', false, 1), v('x', true)],
+      [],
+      false,
+    ],
     ['all given: the no-vaccines text', [v('x', true)], [], true],
     ['an empty period: the no-vaccines text', [], [], true],
     ['no source: the no-vaccines text', undefined, [], true],
@@ -72,7 +77,11 @@ describe('the earlier periods’ list', () => {
   });
 
   it('removes nothing without a period of its own', () => {
-    expect(previousPlannedSource(previous, undefined).map((entry) => entry.uuid)).toEqual(['p2a', 'p1a', 'own']);
+    expect(previousPlannedSource(previous, undefined).map((entry) => entry.uuid)).toEqual([
+      'p2a',
+      'p1a',
+      'own',
+    ]);
   });
 });
 
@@ -80,7 +89,10 @@ describe('vaccine ids on save', () => {
   it('keep ids the content no longer lists, then the ticked taken ones and the new ticks, once each', () => {
     const stored = [{ uuid: 'other-language' }, { uuid: 'a' }, { uuid: 'b' }];
     const taken = [v('a', true), v('b', false)];
-    const saved = vaccineIdsToSave(stored, ['a', 'b', 'c', 'd'], taken, [[{ uuid: 'c' }], [{ uuid: 'a' }, { uuid: 'd' }]]);
+    const saved = vaccineIdsToSave(stored, ['a', 'b', 'c', 'd'], taken, [
+      [{ uuid: 'c' }],
+      [{ uuid: 'a' }, { uuid: 'd' }],
+    ]);
     expect(saved.map((entry) => entry.uuid)).toEqual(['other-language', 'a', 'c', 'd']);
   });
 });

@@ -19,7 +19,11 @@ export function toggleChoice(choice: VaccineChoice, uuid: string, ticked: boolea
 }
 
 /** The taken list with that vaccine's tick set, as new entries. */
-export function toggleTaken<T extends ChecklistVaccine>(taken: readonly T[], uuid: string, ticked: boolean): T[] {
+export function toggleTaken<T extends ChecklistVaccine>(
+  taken: readonly T[],
+  uuid: string,
+  ticked: boolean,
+): T[] {
   return taken.map((entry) => (entry.uuid === uuid ? { ...entry, isMeasured: ticked } : entry));
 }
 
