@@ -9,6 +9,7 @@ import {
   type OfflineTaxonomy,
 } from '@instances/tomvira/offlineContent';
 import {
+  checkupRowKey,
   healthCheckupPeriodsOf,
   type HealthCheckupContent,
   type HealthCheckupPeriod,
@@ -138,6 +139,8 @@ describe('health check-up periods of the built-in schedule', () => {
     // The check-up of day 91 has no record yet: it is current and left the earlier list.
     expect(summary.currentPeriod?.id).toBe(8546);
     expect(ids(summary.upcomingPeriods).slice(0, 2)).toEqual([8546, 8551]);
+    expect(new Set(rest.map(checkupRowKey)).size).toBe(rest.length);
+    expect(rest.slice(0, 3).map(checkupRowKey)).toEqual(['8541:home', '8541:later', '8541']);
     const period = rest[2];
     expect(period.vaccines.find((v) => v.uuid === given.uuid)?.isMeasured).toBe(true);
   });

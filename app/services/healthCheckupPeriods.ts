@@ -240,3 +240,7 @@ export function healthCheckupPeriodsOf({
   }
   return summary;
 }
+
+/** A row's key: the check-up's id, or for an additional entry its period's id and its record's uuid. */
+export const checkupRowKey = (entry: HealthCheckupPeriod): string =>
+  entry.isAdditional ? `${entry.id}:${entry.growthMeasures.uuid ?? ''}` : String(entry.id);

@@ -9,6 +9,7 @@ import {
   deleteReminder,
   reminderRefusal,
   saveReminder,
+  shownReminder,
   type ReminderChild,
   type ReminderWriter,
 } from './reminders';
@@ -173,5 +174,30 @@ describe('saving and deleting a reminder', () => {
   it('schedules nothing with the phone notifications of vaccinations and check-ups off', async () => {
     expect(await save(writer(), 'a', { phoneNotificationsOn: false }).result).toBe('saved');
     expect(phoneNotificationsStandIn.scheduled()).toEqual([]);
+  });
+});
+
+describe('the reminder a tab shows', () => {
+  const reminderAt = (uuid: string, reminderType: string, appointment: number): Reminder => ({
+    uuid,
+    reminderType,
+    ...values(appointment, appointment - MINUTE),
+  });
+  const list = [
+    reminderAt('past', 'vaccine', NOW - MINUTE),
+    reminderAt('later', 'vaccine', NOW + 90 * MINUTE),
+    reminderAt('sooner', 'vaccine', NOW + 30 * MINUTE),
+    reminderAt('checkup', 'healthCheckup', NOW + 10 * MINUTE),
+  ];
+
+  it.each([
+    ['vaccine', 'sooner'],
+    ['healthCheckup', 'checkup'],
+  ] as const)('is the earliest future %s appointment, not the last in the list', (kind, uuid) => {
+    expect(shownReminder(list, kind, NOW, ZONE)?.uuid).toBe(uuid);
+  });
+
+  it('is none once every appointment has passed', () => {
+    expect(shownReminder(list.slice(0, 1), 'vaccine', NOW, ZONE)).toBeUndefined();
   });
 });

@@ -170,3 +170,22 @@ export async function deleteReminder({
   keepChild(dispatch, child, answer.reminders);
   return 'deleted';
 }
+
+/**
+ * The reminder a tool tab shows: the earliest appointment still ahead among the child's reminders
+ * of that kind ("vaccine", or any other kind as a check-up); none when all have passed.
+ */
+export function shownReminder(
+  reminders: readonly Reminder[] | null | undefined,
+  kind: ReminderKind,
+  now: number,
+  zone?: string,
+): Reminder | undefined {
+  let shown: { reminder: Reminder; at: number } | undefined;
+  for (const reminder of reminders ?? []) {
+    if ((reminder.reminderType === 'vaccine') !== (kind === 'vaccine')) continue;
+    const at = reminderAppointmentTime(reminder, zone);
+    if (at > now && (!shown || at < shown.at)) shown = { reminder, at };
+  }
+  return shown?.reminder;
+}
