@@ -493,7 +493,7 @@ const KEYS_BY_FAMILY = {
     'popupCloseLabel',
   ],
   // Labels the app adds of its own, for controls a screen reader must be able to name.
-  own: ['menuPreviousItemsLabel', 'menuNextItemsLabel'],
+  own: ['menuPreviousItemsLabel', 'menuNextItemsLabel', 'vaccineArticleLabel'],
 };
 
 const FAMILY_SIZES = {
@@ -510,7 +510,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 2,
+  own: 3,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -520,6 +520,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   childProfileBornOn: ['childdob'],
   aboutKaveloDrawerMenu: ['appName'],
   settingScreendownldlast: ['downloadDate'],
+  vaccineArticleLabel: ['vaccine'],
   homeScreenchildInfoTitle: ['childName', 'parentName'],
   growthScreenlastMeasureText: ['measureDate'],
   babyNotificationbyAge: ['ageInMonth', 'childName'],
@@ -575,7 +576,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(464);
+    expect(new Set(ALL_KEYS).size).toBe(465);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -527,4 +527,5 @@ export const tr = {
   // The app's own labels
   menuPreviousItemsLabel: 'Önceki seçenekleri göster',
   menuNextItemsLabel: 'Sonraki seçenekleri göster',
+  vaccineArticleLabel: '{{vaccine}} hakkındaki yazıyı açın',
 } as const;
