@@ -493,7 +493,16 @@ const KEYS_BY_FAMILY = {
     'popupCloseLabel',
   ],
   // Labels the app adds of its own, for controls a screen reader must be able to name.
-  own: ['menuPreviousItemsLabel', 'menuNextItemsLabel', 'vaccineArticleLabel'],
+  own: [
+    'menuPreviousItemsLabel',
+    'menuNextItemsLabel',
+    'vaccineArticleLabel',
+    'timePickerLabel',
+    'reminderBackLabel',
+    'reminderDeleteLabel',
+    'reminderSaveFailed',
+    'reminderDeleteFailed',
+  ],
 };
 
 const FAMILY_SIZES = {
@@ -510,7 +519,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 3,
+  own: 8,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -576,7 +585,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(465);
+    expect(new Set(ALL_KEYS).size).toBe(470);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -528,4 +528,9 @@ export const tr = {
   menuPreviousItemsLabel: 'Önceki seçenekleri göster',
   menuNextItemsLabel: 'Sonraki seçenekleri göster',
   vaccineArticleLabel: '{{vaccine}} hakkındaki yazıyı açın',
+  timePickerLabel: 'Saat seçin',
+  reminderBackLabel: 'Geri dön',
+  reminderDeleteLabel: 'Hatırlatıcıyı sil',
+  reminderSaveFailed: 'Hatırlatıcı kaydedilemedi. Lütfen yeniden deneyin.',
+  reminderDeleteFailed: 'Hatırlatıcı silinemedi. Lütfen yeniden deneyin.',
 } as const;
