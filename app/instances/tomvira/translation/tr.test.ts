@@ -502,6 +502,7 @@ const KEYS_BY_FAMILY = {
     'reminderDeleteLabel',
     'reminderSaveFailed',
     'reminderDeleteFailed',
+    'vaccineEditLabel',
   ],
 };
 
@@ -519,7 +520,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 8,
+  own: 9,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -530,6 +531,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   aboutKaveloDrawerMenu: ['appName'],
   settingScreendownldlast: ['downloadDate'],
   vaccineArticleLabel: ['vaccine'],
+  vaccineEditLabel: ['vaccine'],
   homeScreenchildInfoTitle: ['childName', 'parentName'],
   growthScreenlastMeasureText: ['measureDate'],
   babyNotificationbyAge: ['ageInMonth', 'childName'],
@@ -585,7 +587,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(470);
+    expect(new Set(ALL_KEYS).size).toBe(471);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -533,4 +533,5 @@ export const tr = {
   reminderDeleteLabel: 'Hatırlatıcıyı sil',
   reminderSaveFailed: 'Hatırlatıcı kaydedilemedi. Lütfen yeniden deneyin.',
   reminderDeleteFailed: 'Hatırlatıcı silinemedi. Lütfen yeniden deneyin.',
+  vaccineEditLabel: '{{vaccine}} kaydını düzenleyin',
 } as const;
