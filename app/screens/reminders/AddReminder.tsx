@@ -133,7 +133,7 @@ export function AddReminder() {
       <View style={styles.header}>
         <AppPressable
           accessibilityRole="button"
-          accessibilityLabel={t('reminderBackLabel')}
+          accessibilityLabel={t('backButtonLabel')}
           style={styles.headerIcon}
           onPress={() => navigation.goBack()}>
           <Icon name="ic_back" size={15} color="#000" />

@@ -496,9 +496,10 @@ const KEYS_BY_FAMILY = {
   own: [
     'menuPreviousItemsLabel',
     'menuNextItemsLabel',
+    'backButtonLabel',
+    'videoPlayerLabel',
     'vaccineArticleLabel',
     'timePickerLabel',
-    'reminderBackLabel',
     'reminderDeleteLabel',
     'reminderSaveFailed',
     'reminderDeleteFailed',
@@ -520,7 +521,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 9,
+  own: 10,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -587,7 +588,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(471);
+    expect(new Set(ALL_KEYS).size).toBe(472);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -527,9 +527,10 @@ export const tr = {
   // The app's own labels
   menuPreviousItemsLabel: 'Önceki seçenekleri göster',
   menuNextItemsLabel: 'Sonraki seçenekleri göster',
+  backButtonLabel: 'Geri',
+  videoPlayerLabel: 'Video oynatıcı',
   vaccineArticleLabel: '{{vaccine}} hakkındaki yazıyı açın',
   timePickerLabel: 'Saat seçin',
-  reminderBackLabel: 'Geri dön',
   reminderDeleteLabel: 'Hatırlatıcıyı sil',
   reminderSaveFailed: 'Hatırlatıcı kaydedilemedi. Lütfen yeniden deneyin.',
   reminderDeleteFailed: 'Hatırlatıcı silinemedi. Lütfen yeniden deneyin.',
