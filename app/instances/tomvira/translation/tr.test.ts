@@ -504,6 +504,9 @@ const KEYS_BY_FAMILY = {
     'reminderSaveFailed',
     'reminderDeleteFailed',
     'vaccineEditLabel',
+    'vaccineDeleteLabel',
+    'measuresSaveFailed',
+    'measuresDeleteFailed',
   ],
 };
 
@@ -521,7 +524,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 10,
+  own: 13,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -588,7 +591,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(472);
+    expect(new Set(ALL_KEYS).size).toBe(475);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -535,4 +535,7 @@ export const tr = {
   reminderSaveFailed: 'Hatırlatıcı kaydedilemedi. Lütfen yeniden deneyin.',
   reminderDeleteFailed: 'Hatırlatıcı silinemedi. Lütfen yeniden deneyin.',
   vaccineEditLabel: '{{vaccine}} kaydını düzenleyin',
+  vaccineDeleteLabel: 'Aşı kaydını sil',
+  measuresSaveFailed: 'Kayıt kaydedilemedi. Lütfen yeniden deneyin.',
+  measuresDeleteFailed: 'Kayıt silinemedi. Lütfen yeniden deneyin.',
 } as const;
