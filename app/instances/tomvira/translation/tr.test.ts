@@ -505,6 +505,7 @@ const KEYS_BY_FAMILY = {
     'reminderDeleteFailed',
     'vaccineEditLabel',
     'vaccineDeleteLabel',
+    'checkupDeleteLabel',
     'measuresSaveFailed',
     'measuresDeleteFailed',
   ],
@@ -524,7 +525,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 13,
+  own: 14,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -591,7 +592,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(475);
+    expect(new Set(ALL_KEYS).size).toBe(476);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -536,6 +536,7 @@ export const tr = {
   reminderDeleteFailed: 'Hatırlatıcı silinemedi. Lütfen yeniden deneyin.',
   vaccineEditLabel: '{{vaccine}} kaydını düzenleyin',
   vaccineDeleteLabel: 'Aşı kaydını sil',
+  checkupDeleteLabel: 'Sağlık kontrolü kaydını sil',
   measuresSaveFailed: 'Kayıt kaydedilemedi. Lütfen yeniden deneyin.',
   measuresDeleteFailed: 'Kayıt silinemedi. Lütfen yeniden deneyin.',
 } as const;
