@@ -189,3 +189,5 @@ export function shownReminder(
   }
   return shown?.reminder;
 }
+
+export type { Reminder } from '@database/schemas';

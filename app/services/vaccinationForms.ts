@@ -163,3 +163,5 @@ export async function applyMeasuresPlan(
   );
   return 'saved';
 }
+
+export type { Measures } from '@database/schemas';

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DatePicker } from '@components/childDate/DatePicker';
 import { TimePicker } from '@components/childDate/TimePicker';
 import { Icon } from '@components/icons';
-import type { Reminder } from '@database/schemas';
+import type { Reminder } from '@services/reminders';
 import { Alert } from '@platform/alert';
 import { reportError } from '@platform/reportError';
 import { deleteReminder, saveReminder, type ReminderChild } from '@services/reminders';

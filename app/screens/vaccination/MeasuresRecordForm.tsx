@@ -43,7 +43,7 @@ import { ButtonModal, ButtonText } from '@styles/buttonStyles';
 import { formatStringDate } from '@utils/dateTexts';
 import { randomUuid } from '@utils/uuid';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
-import type { Measures } from '@database/schemas';
+import type { Measures } from '@services/vaccinationForms';
 
 export interface RecordFormParams {
   vcPeriod?: VaccinePeriod | HealthCheckupPeriod;

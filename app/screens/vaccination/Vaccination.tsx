@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Icon } from '@components/icons';
-import type { Reminder } from '@database/schemas';
+import type { Reminder } from '@services/reminders';
 import { isFutureDate } from '@services/childConstants';
 import { shownReminder } from '@services/reminders';
 import { isOldCalendar, type PeriodVaccine, type VaccinePeriod } from '@services/vaccinationPeriods';
