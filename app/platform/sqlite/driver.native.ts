@@ -14,6 +14,7 @@ export const sqliteDriver: SqliteDriver = {
   deleteFile: async () => unavailable(),
   exists: async () => unavailable(),
   copyFile: async () => unavailable(),
+  importFile: async () => unavailable(),
 };
 
 // Both twins of this layer answer one contract.

@@ -498,6 +498,11 @@ const KEYS_BY_FAMILY = {
     'menuNextItemsLabel',
     'backButtonLabel',
     'videoPlayerLabel',
+    'storageWritePermissionTitle',
+    'storageWritePermissionText',
+    'storageReadPermissionTitle',
+    'storageReadPermissionText',
+    'storagePermissionOkBtn',
     'vaccineArticleLabel',
     'timePickerLabel',
     'reminderDeleteLabel',
@@ -525,7 +530,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 14,
+  own: 19,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -592,7 +597,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(476);
+    expect(new Set(ALL_KEYS).size).toBe(481);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
