@@ -9,18 +9,12 @@ const Terms = lazyScreen(() => import('@screens/onboarding/Terms').then((m) => m
 const TermsPage = lazyScreen(() => import('@screens/onboarding/TermsPage').then((m) => m.TermsPage));
 const PrivacyPolicy = lazyScreen(() => import('@screens/pages/PrivacyPolicy').then((m) => m.PrivacyPolicy));
 const ChildSetup = lazyScreen(() => import('@screens/onboarding/ChildSetup').then((m) => m.ChildSetup));
-const AddChildSetup = lazyScreen(() =>
-  import('@screens/onboarding/AddChildSetup').then((m) => m.AddChildSetup),
-);
-const ChildSetupList = lazyScreen(() =>
-  import('@screens/onboarding/ChildSetupList').then((m) => m.ChildSetupList),
-);
+const AddChildSetup = lazyScreen(() => import('@screens/onboarding/AddChildSetup').then((m) => m.AddChildSetup));
+const ChildSetupList = lazyScreen(() => import('@screens/onboarding/ChildSetupList').then((m) => m.ChildSetupList));
 const ServiceProviderInfoSetup = lazyScreen(() =>
   import('@screens/onboarding/ServiceProviderInfoSetup').then((m) => m.ServiceProviderInfoSetup),
 );
-const AddSiblingData = lazyScreen(() =>
-  import('@screens/onboarding/AddSiblingData').then((m) => m.AddSiblingData),
-);
+const AddSiblingData = lazyScreen(() => import('@screens/onboarding/AddSiblingData').then((m) => m.AddSiblingData));
 const AddChildVaccination = lazyScreen(() =>
   import('@screens/vaccination/AddChildVaccination').then((m) => m.AddChildVaccination),
 );
