@@ -69,3 +69,4 @@ export const resetDownloadServices = call('downloadServices', 'resetDownloadServ
 // Registered by the notification engine's module, which the tests that use them load themselves.
 export const engineCalls = call('notificationEngine', 'engineCalls');
 export const resetNotificationEngine = call('notificationEngine', 'resetNotificationEngine');
+export const useRealNotificationEngine = call('notificationEngine', 'useRealNotificationEngine');

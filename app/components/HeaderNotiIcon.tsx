@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { loadChildFavourites } from '@services/childService';
 import {
+  engineContentOf,
   regenerateInAppNotifications,
   regeneratePhoneNotifications,
+  runSchedulingPass,
   unreadDueCount,
 } from '@services/notificationEngine';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -36,8 +38,11 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
   const generate = useAppSelector((state) => state.utilsData.generateNotifications);
   const request = useAppSelector((state) => state.notificationData.localNotificationGenerateType);
   const sets = useAppSelector((state) => state.notificationData.notifications);
-  const active = useAppSelector(selectActiveChild) as { uuid?: string };
+  const planned = useAppSelector((state) => state.notificationData.localNotifications);
+  const vaccineData = useAppSelector((state) => state.utilsData.vaccineData);
+  const active = useAppSelector(selectActiveChild) as { uuid?: string; birthDate?: string | null };
   const activeUuid = typeof active?.uuid === 'string' ? active.uuid : undefined;
+  const activeBirth = active?.birthDate;
   const busy = useRef({ inApp: false, phone: false });
 
   useEffect(() => {
@@ -49,7 +54,7 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
   }, [generate, dispatch, store]);
 
   useEffect(() => {
-    if (!request?.generateFlag || request.generateType !== 'add' || busy.current.phone) return;
+    if (!request?.generateFlag || busy.current.phone) return;
     busy.current.phone = true;
     regeneratePhoneNotifications(dispatch, store.getState).finally(() => {
       busy.current.phone = false;
@@ -57,10 +62,23 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
   }, [request, dispatch, store]);
 
   useEffect(() => {
+    runSchedulingPass(dispatch, store.getState);
+  }, [planned, dispatch, store]);
+
+  useEffect(() => {
     loadChildFavourites(dispatch, activeUuid).catch(() => undefined);
   }, [activeUuid, dispatch]);
 
-  const count = useMemo(() => unreadDueCount(sets, activeUuid), [sets, activeUuid]);
+  const count = useMemo(
+    () =>
+      unreadDueCount(sets, activeUuid, Date.now(), {
+        vaccines: engineContentOf(store.getState()).vaccines,
+        birthDate: activeBirth ?? undefined,
+      }),
+    // The vaccine list is read through the store; its text is the dependency.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sets, activeUuid, activeBirth, vaccineData, store],
+  );
   if (!isVisibleIcon) return null;
   return (
     <AppPressable

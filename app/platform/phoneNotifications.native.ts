@@ -6,9 +6,11 @@ export { FETCH_RESULT_NO_DATA } from './phoneNotifications.types';
 export type {
   DeliveredNotification,
   NotificationConfiguration,
+  NotificationChannel,
   NotificationHandler,
   NotificationPermissions,
   PhoneNotificationService,
+  ScheduledNotification,
 } from './phoneNotifications.types';
 
 // No notification module is linked into the phone build yet: no tap ever arrives, and the iOS

@@ -6,9 +6,11 @@ export { FETCH_RESULT_NO_DATA } from './phoneNotifications.types';
 export type {
   DeliveredNotification,
   NotificationConfiguration,
+  NotificationChannel,
   NotificationHandler,
   NotificationPermissions,
   PhoneNotificationService,
+  ScheduledNotification,
 } from './phoneNotifications.types';
 
 // The browser shows no phone notifications; tests deliver taps to the configured handler.

@@ -1,6 +1,7 @@
 import { registerDownloadServices } from './downloadServices';
 import { getAllChildren, getAllConfigData, setActiveChild } from './childService';
 import { reportError } from '@platform/reportError';
+import { LocalNotifications } from './localNotifications';
 
 /** Hands the download handlers the child functions they call after a download. */
 export function registerAppServices(): void {
@@ -19,5 +20,6 @@ export function registerAppServices(): void {
       getAllChildren(dispatch, childAge as never, returnFlag),
     getAllConfigData: (dispatch) =>
       getAllConfigData(dispatch).catch((error: unknown) => reportError('reading the settings', error)),
+    cancelAllReminderLocalNotification: () => LocalNotifications.cancelAllReminderLocalNotification(),
   });
 }
