@@ -37,6 +37,7 @@ import {
 } from './notificationRules';
 
 export type { AppNotificationItem, ChildNotificationSet, NotificationKind } from './notificationRules';
+export { getVaccinesForPeriodCount } from './notificationRules';
 
 export interface NotificationEngine {
   /** A child's in-app notifications built afresh; none for a child without a birth date. */

@@ -493,7 +493,13 @@ const KEYS_BY_FAMILY = {
     'popupCloseLabel',
   ],
   // Labels the app adds of its own, for controls a screen reader must be able to name.
-  own: ['menuPreviousItemsLabel', 'menuNextItemsLabel'],
+  own: [
+    'menuPreviousItemsLabel',
+    'menuNextItemsLabel',
+    'notiMenuLabel',
+    'notiSelectLabel',
+    'notiDeleteModeLabel',
+  ],
 };
 
 const FAMILY_SIZES = {
@@ -510,7 +516,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 2,
+  own: 5,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -525,6 +531,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   babyNotificationbyAge: ['ageInMonth', 'childName'],
   hcMeasureText: ['height', 'weight'],
   notiDelSelected: ['count'],
+  notiSelectLabel: ['text'],
   cdNoti1: ['childName', 'periodName'],
   cdNoti2: ['childName', 'periodName'],
   hcNoti1: ['childName', 'periodName'],
@@ -575,7 +582,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(464);
+    expect(new Set(ALL_KEYS).size).toBe(467);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

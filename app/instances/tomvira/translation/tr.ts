@@ -527,4 +527,7 @@ export const tr = {
   // The app's own labels
   menuPreviousItemsLabel: 'Önceki seçenekleri göster',
   menuNextItemsLabel: 'Sonraki seçenekleri göster',
+  notiMenuLabel: 'Bildirim seçenekleri',
+  notiSelectLabel: 'Silmek için seçin: {{text}}',
+  notiDeleteModeLabel: 'Bildirimleri seçerek silin',
 } as const;
