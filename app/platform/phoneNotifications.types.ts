@@ -71,7 +71,10 @@ export interface PhoneNotificationService {
 
 declare module './standIns' {
   interface StandInControls {
-    phoneNotifications: ReturnType<typeof createPhoneNotificationStandIn>['controls'];
+    phoneNotifications: ReturnType<typeof createPhoneNotificationStandIn>['controls'] & {
+      /** Browser: the ids whose timers are armed. */
+      armedIds?: () => readonly string[];
+    };
   }
 }
 
