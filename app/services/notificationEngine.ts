@@ -20,6 +20,7 @@ import { deviceClock, isFutureDate, timeOf, type ChildRecord } from './childCons
 import { getAllChildrenDetails, type StoreDispatch } from './childService';
 import { LocalNotifications, reminderNotificationId } from './localNotifications';
 import {
+  cachedTranslate,
   createAllLocalNotificatoins,
   getVaccinesForPeriodCount,
   rebuildChildSet,
@@ -33,6 +34,7 @@ import {
   type GrowthPeriod,
   type LocalNotificationItem,
   type ScheduledNotificationRef,
+  type Translate,
   type VaccineRecord,
 } from './notificationRules';
 
@@ -110,7 +112,15 @@ const switchesOf = (state: RootState): EngineSwitches => ({
   vchcEnabled: state.notificationData.vchcEnabled,
 });
 
-const translate = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
+const plainTranslate = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
+let cached: { language: string | undefined; translate: Translate } | null = null;
+
+/** The translation with its texts kept while the language stays. */
+function translate(key: string, values?: Record<string, unknown>): string {
+  if (!cached || cached.language !== i18n.language)
+    cached = { language: i18n.language, translate: cachedTranslate(plainTranslate) };
+  return cached.translate(key, values);
+}
 
 /** The engine over the rules, on the device's clock and zone. */
 export function createNotificationEngine(clock: EngineClock = deviceClock): NotificationEngine {

@@ -2,7 +2,7 @@
 // random source to in-app items and phone-notification plans. Nothing here reads the store.
 // Dates are written as luxon ISO texts in the clock's zone (milliseconds and offset), the form the
 // saved store keeps; every reader also takes Dates and milliseconds.
-import { DateTime } from 'luxon';
+import { DateTime, FixedOffsetZone } from 'luxon';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { randomUuid } from '@utils/uuid';
 import {
@@ -137,6 +137,24 @@ export interface EngineSwitches {
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
 
+/**
+ * The translation with its texts kept: a plan asks the same few keys with the same names hundreds
+ * of times. Make a new one when the language changes.
+ */
+export function cachedTranslate(translate: Translate, limit = 2000): Translate {
+  const texts = new Map<string, string>();
+  return (key, values) => {
+    const id = values ? `${key}\u0000${JSON.stringify(values)}` : key;
+    let text = texts.get(id);
+    if (text === undefined) {
+      text = translate(key, values);
+      if (texts.size >= limit) texts.clear();
+      texts.set(id, text);
+    }
+    return text;
+  };
+}
+
 /** A random source of the given seed (mulberry32): the same numbers for the same seed. */
 /* eslint-disable no-bitwise -- 32-bit integer mixing */
 export function seededRandom(seed: number): () => number {
@@ -162,8 +180,41 @@ function dateOf(value: unknown, clock: ChildClock): DateTime | null {
   return time === null ? null : inZone(time, clock);
 }
 
-/** The saved form: ISO in the zone, with milliseconds and offset. */
-const textOf = (date: DateTime): string => date.toISO() ?? new Date(date.toMillis()).toISOString();
+const two = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** The saved form: ISO in the zone, with milliseconds and offset (luxon's own writer is slow here). */
+function textOf(date: DateTime): string {
+  const offset = date.offset;
+  const wall = new Date(date.toMillis() + offset * 60_000).toISOString().slice(0, 23);
+  const sign = offset < 0 ? '-' : '+';
+  const minutes = Math.abs(offset);
+  return `${wall}${sign}${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
+}
+
+// Offsets by zone and hour: a zone's offset changes only on the hour, and luxon's own lookup
+// is the costliest step of a plan.
+const offsets = new Map<string, number>();
+function offsetAt(time: number, zone: string): number {
+  const key = `${zone}|${Math.floor(time / 3_600_000)}`;
+  let offset = offsets.get(key);
+  if (offset === undefined) {
+    offset = DateTime.fromMillis(time, zone === 'system' ? {} : { zone }).offset;
+    if (offsets.size > 50_000) offsets.clear();
+    offsets.set(key, offset);
+  }
+  return offset;
+}
+
+/** n calendar days later at the same local time of day (across daylight-saving changes too). */
+function shiftDays(base: DateTime, days: number): DateTime {
+  if (base.zone.isUniversal && base.zone.type !== 'system') return base.plus({ days });
+  const zone = base.zone.type === 'system' ? 'system' : base.zone.name;
+  const wall = base.toMillis() + base.offset * 60_000 + days * DAY_MS;
+  let offset = offsetAt(wall - base.offset * 60_000, zone);
+  const corrected = offsetAt(wall - offset * 60_000, zone);
+  if (corrected !== offset) offset = corrected;
+  return DateTime.fromMillis(wall - offset * 60_000, { zone: FixedOffsetZone.instance(offset) });
+}
 
 const timeOrZero = (value: unknown): number => timeOf(value) ?? 0;
 
@@ -259,7 +310,7 @@ export function getVCNotis(
         title: 'vcNoti1',
         days_from: period.opens,
         days_to: index + 1 < periods.length ? periods[index + 1].opens : MAX_PERIOD_DAYS,
-        notificationDate: textOf(birth.plus({ days: period.opens })),
+        notificationDate: textOf(shiftDays(birth, period.opens)),
         growth_period: period.id,
         periodName: period.name,
       },
@@ -291,7 +342,7 @@ export function getHCReminderNotis(
         title: 'hcNoti1',
         days_from: opens,
         days_to: index + 1 < opened.length ? opened[index + 1].opens : MAX_PERIOD_DAYS,
-        notificationDate: textOf(birth.plus({ days: opens })),
+        notificationDate: textOf(shiftDays(birth, opens)),
         growth_period: numberOf(checkup.growth_period),
         periodName: checkup.title,
       },
@@ -348,7 +399,7 @@ export function getCDGWNotisForChild(
   const items: AppNotificationItem[] = [];
   const distance = (date: DateTime) => Math.abs(date.toMillis() - now) / DAY_MS;
   const cd = (title: string, from: number, to: number, days: number, hideFrom?: number) => {
-    const date = cdBase.plus({ days });
+    const date = shiftDays(cdBase, days);
     items.push({
       type: 'cd',
       title,
@@ -388,7 +439,7 @@ export function getCDGWNotisForChild(
       itemid: idOf(clock),
       days_from: start,
       days_to: end,
-      notificationDate: textOf(birth.plus({ days })),
+      notificationDate: textOf(shiftDays(birth, days)),
       isRead: false,
       isDeleted: hidden,
       growth_period: numberOf(bracket.id),
@@ -400,7 +451,7 @@ export function getCDGWNotisForChild(
       const start = from + TWO_MONTHS * i;
       const end = i === n - 1 ? to - 1 : from + TWO_MONTHS * (i + 1) - 2;
       if (!IsGrowthMeasuresForPeriodExist(child, start, end)) {
-        const date = birth.plus({ days: end });
+        const date = shiftDays(birth, end);
         gw(start, end, end, isCurrent && distance(date) >= TWO_MONTHS);
       }
     }
@@ -742,7 +793,7 @@ function addEntry(
   days: number,
   message: () => string,
 ) {
-  const date = base.plus({ days });
+  const date = shiftDays(base, days);
   if (date.toMillis() <= frame.now) return;
   frame.data.push({
     type,
