@@ -1,7 +1,7 @@
 // The edition's play ideas, as the "activities" endpoint answers them: newest first. The texts stand
 // in activityTexts/, one file per age bracket; this module adds what the server adds to each.
-import type { ActivityEntry } from './entries';
-import { PARENT_GUIDED } from './entries';
+import type { ActivityEntry, ScheduleEntry } from './entries';
+import { inScheduleOrder, PARENT_GUIDED } from './entries';
 import { coverImage, serverTime } from './serverForm';
 import { leadingSummary } from './summary';
 import type { ActivityRecord, OfflineContentSet } from './types';
@@ -19,7 +19,7 @@ import { year5 } from './activityTexts/year5';
 import { year6 } from './activityTexts/year6';
 
 /** Every activity's id with its creation and last change (local time), in the set's order. */
-const schedule: [id: number, created: string, updated: string][] = [
+const schedule: ScheduleEntry[] = [
   [5426, '2024-06-13T10:50:41', '2024-11-25T17:44:17'],
   [5436, '2024-06-11T10:13:52', '2024-11-25T17:46:14'],
   [5446, '2024-06-10T14:33:55', '2024-11-25T17:50:49'],
@@ -205,18 +205,9 @@ function activityRecord(entry: ActivityEntry, created: string, updated: string):
   };
 }
 
-/** The written activities in the schedule's order; an activity written but not scheduled fails at load. */
+/** The written activities in the schedule's order; one written twice or not scheduled fails at load. */
 export function scheduledRecords(entries: readonly ActivityEntry[]): ActivityRecord[] {
-  const byId = new Map(entries.map((entry) => [entry.id, entry]));
-  const scheduled = new Set(schedule.map(([id]) => id));
-  const strays = entries.filter((entry) => !scheduled.has(entry.id)).map((entry) => entry.id);
-  if (byId.size !== entries.length || strays.length > 0) {
-    throw new Error(`activities written twice or not scheduled: ${strays.join(', ') || 'a repeated id'}`);
-  }
-  return schedule.flatMap(([id, created, updated]) => {
-    const entry = byId.get(id);
-    return entry ? [activityRecord(entry, created, updated)] : [];
-  });
+  return inScheduleOrder('activities', schedule, entries, activityRecord);
 }
 
 export const ActivitiesData: OfflineContentSet<ActivityRecord> = {

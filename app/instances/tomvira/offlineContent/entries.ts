@@ -42,3 +42,28 @@ export type MilestoneEntry = {
   articles?: number[];
   videoArticle?: number;
 };
+
+/** A record's place in its set: its id and the server's creation and change times. */
+export type ScheduleEntry = [id: number, created: string, updated: string];
+
+/**
+ * The written entries as records, in the schedule's order; an entry written twice or not
+ * scheduled fails at load, so no record is lost or doubled unseen.
+ */
+export function inScheduleOrder<E extends { id: number }, R>(
+  kind: string,
+  schedule: readonly ScheduleEntry[],
+  entries: readonly E[],
+  toRecord: (entry: E, created: string, updated: string) => R,
+): R[] {
+  const byId = new Map(entries.map((entry) => [entry.id, entry]));
+  const scheduled = new Set(schedule.map(([id]) => id));
+  const strays = entries.filter((entry) => !scheduled.has(entry.id)).map((entry) => entry.id);
+  if (byId.size !== entries.length || strays.length > 0) {
+    throw new Error(`${kind} written twice or not scheduled: ${strays.join(', ') || 'a repeated id'}`);
+  }
+  return schedule.flatMap(([id, created, updated]) => {
+    const entry = byId.get(id);
+    return entry ? [toRecord(entry, created, updated)] : [];
+  });
+}

@@ -1,7 +1,7 @@
 // The developmental milestones a parent ticks, as the "milestones" endpoint answers them: newest
 // first. The texts stand in milestoneTexts/, one file per age bracket; this module orders them and
 // adds what the server adds to each.
-import type { MilestoneEntry } from './entries';
+import { inScheduleOrder, type MilestoneEntry, type ScheduleEntry } from './entries';
 import { serverTime } from './serverForm';
 import type { MilestoneRecord, OfflineContentSet } from './types';
 import { month1 } from './milestoneTexts/month1';
@@ -21,7 +21,7 @@ import { year6 } from './milestoneTexts/year6';
  * Every milestone's id with its creation and last change (local time), in the set's order: first the
  * milestones the server lists first, then the others by bracket.
  */
-const schedule: [id: number, created: string, updated: string][] = [
+const schedule: ScheduleEntry[] = [
   [5156, '2024-06-03T15:24:37', '2024-11-25T17:51:53'],
   [6536, '2024-06-03T15:09:17', '2024-11-25T17:56:24'],
   [6751, '2024-06-03T14:58:09', '2024-11-25T17:53:07'],
@@ -174,18 +174,9 @@ function milestoneRecord(entry: MilestoneEntry, created: string, updated: string
   };
 }
 
-/** The written milestones in the schedule's order; one written but not scheduled fails at load. */
+/** The written milestones in the schedule's order; one written twice or not scheduled fails at load. */
 function scheduledRecords(entries: readonly MilestoneEntry[]): MilestoneRecord[] {
-  const byId = new Map(entries.map((entry) => [entry.id, entry]));
-  const scheduled = new Set(schedule.map(([id]) => id));
-  const strays = entries.filter((entry) => !scheduled.has(entry.id)).map((entry) => entry.id);
-  if (byId.size !== entries.length || strays.length > 0) {
-    throw new Error(`milestones written twice or not scheduled: ${strays.join(', ') || 'a repeated id'}`);
-  }
-  return schedule.flatMap(([id, created, updated]) => {
-    const entry = byId.get(id);
-    return entry ? [milestoneRecord(entry, created, updated)] : [];
-  });
+  return inScheduleOrder('milestones', schedule, entries, milestoneRecord);
 }
 
 export const MileStonesData: OfflineContentSet<MilestoneRecord> = {

@@ -496,6 +496,8 @@ const KEYS_BY_FAMILY = {
   own: [
     'menuPreviousItemsLabel',
     'menuNextItemsLabel',
+    'backButtonLabel',
+    'videoPlayerLabel',
     'notiMenuLabel',
     'notiSelectLabel',
     'notiDeleteModeLabel',
@@ -516,7 +518,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 5,
+  own: 7,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -582,7 +584,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(467);
+    expect(new Set(ALL_KEYS).size).toBe(469);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

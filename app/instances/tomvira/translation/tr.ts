@@ -527,6 +527,8 @@ export const tr = {
   // The app's own labels
   menuPreviousItemsLabel: 'Önceki seçenekleri göster',
   menuNextItemsLabel: 'Sonraki seçenekleri göster',
+  backButtonLabel: 'Geri',
+  videoPlayerLabel: 'Video oynatıcı',
   notiMenuLabel: 'Bildirim seçenekleri',
   notiSelectLabel: 'Silmek için seçin: {{text}}',
   notiDeleteModeLabel: 'Bildirimleri seçerek silin',
