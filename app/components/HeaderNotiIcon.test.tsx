@@ -36,6 +36,7 @@ function renderBell(state: {
   request?: RootState['notificationData']['localNotificationGenerateType'];
   sets?: unknown[];
   visible?: boolean;
+  focused?: boolean;
 }) {
   const base = configureAppStore().getState();
   const store = configureAppStore({
@@ -55,7 +56,10 @@ function renderBell(state: {
       },
     } as Partial<RootState>,
   });
-  const navigation = { navigate: vi.fn() };
+  const navigation =
+    state.focused === undefined
+      ? { navigate: vi.fn() }
+      : { navigate: vi.fn(), isFocused: () => state.focused, addListener: () => () => undefined };
   renderWithKit(
     <NavigationContext.Provider value={navigation as never}>
       <HeaderNotiIcon color="#000" isVisibleIcon={state.visible ?? true} />
@@ -101,6 +105,16 @@ describe('HeaderNotiIcon', () => {
       expect(engineCalls()).toEqual([{ kind: 'phone', childuuids: rebuilt }]);
     },
   );
+
+  it('a header whose screen is not focused leaves the phone request to the focused one', async () => {
+    const { store } = renderBell({
+      request: { generateFlag: true, generateType: 'add', childuuid: 'all' },
+      focused: false,
+    });
+    await waitFor(() => expect(store.getState().childData.childDataSet.favoriteadvices).toEqual([11, 12]));
+    expect(engineCalls()).toEqual([]);
+    expect(store.getState().notificationData.localNotificationGenerateType.generateFlag).toBe(true);
+  });
 
   it('answers a start-up request by clearing the tray, without planning again', async () => {
     phoneNotificationsStandIn.reset();

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useMemo, useRef } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -16,6 +16,25 @@ import { selectActiveChild } from '@state/selectors';
 import type { RootState } from '@state/store';
 import { useDigitConverter } from '@utils/useDigitConverter';
 import { Icon } from './icons';
+import { useScreenFocusSource } from './screenFocus';
+
+/** Whether the header's screen has focus; true where the navigation cannot tell. */
+function useHeaderFocus(): boolean {
+  const source = useScreenFocusSource();
+  const tells = typeof source?.isFocused === 'function' && typeof source?.addListener === 'function';
+  const [focused, setFocused] = useState(() => (tells ? source.isFocused() : true));
+  useEffect(() => {
+    if (!tells || !source) return undefined;
+    setFocused(source.isFocused());
+    const offFocus = source.addListener('focus', () => setFocused(true));
+    const offBlur = source.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [source, tells]);
+  return focused;
+}
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
 
@@ -44,6 +63,9 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
   const activeUuid = typeof active?.uuid === 'string' ? active.uuid : undefined;
   const activeBirth = active?.birthDate;
   const busy = useRef({ inApp: false, phone: false });
+  // Only the focused screen's header answers phone requests: the headers of screens kept mounted
+  // would otherwise plan the same children again, under other ids.
+  const focused = useHeaderFocus();
 
   useEffect(() => {
     if (!generate || busy.current.inApp) return;
@@ -54,12 +76,12 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
   }, [generate, dispatch, store]);
 
   useEffect(() => {
-    if (!request?.generateFlag || busy.current.phone) return;
+    if (!focused || !request?.generateFlag || busy.current.phone) return;
     busy.current.phone = true;
     regeneratePhoneNotifications(dispatch, store.getState).finally(() => {
       busy.current.phone = false;
     });
-  }, [request, dispatch, store]);
+  }, [focused, request, dispatch, store]);
 
   useEffect(() => {
     runSchedulingPass(dispatch, store.getState);
