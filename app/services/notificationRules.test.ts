@@ -275,6 +275,23 @@ describe('a child set: first build and advance', () => {
     ).toBe(expected);
   });
 
+  it('a premature child before its due date (pregnancy bracket) takes its cd window from the first bracket', () => {
+    const due = clock.at.plus({ days: 10 });
+    const child = childAged(20, clock, {
+      plannedTermDate: due.toUTC().toISO(),
+      taxonomyData: { ...builtInContent.brackets[0], prematureTaxonomyId: 33176 },
+    });
+    const brackets = [{ id: 33176, name: 'Gebelik', days_from: 0, days_to: 0 }, ...builtInContent.brackets];
+    const built = rebuildChildSet(child, undefined, { ...builtInContent, brackets }, switchesOn, clock)!;
+    const cd = built.gwcdnotis.filter((item) => item.type === 'cd');
+    expect(cd.map((item) => [item.title, item.days_from, item.days_to])).toEqual([
+      ['cdNoti1', 0, 31],
+      ['cdNoti2', 0, 25],
+    ]);
+    const fromDue = DateTime.fromISO(String(cd[0].notificationDate)).diff(due, 'days').days;
+    expect(Math.round(fromDue)).toBe(5);
+  });
+
   it('switched-off kinds are made hidden at the first build', () => {
     const child = childAged(63, clock);
     const off = { growthEnabled: false, developmentEnabled: true, vchcEnabled: false };

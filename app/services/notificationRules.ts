@@ -556,6 +556,15 @@ export function getChildReminderNotifications(
 const findBracket = (brackets: readonly ChildAgeBracket[], id: unknown) =>
   brackets.find((bracket) => String(bracket.id) === String(id));
 
+/** The child's current bracket; a premature child still before its due date counts from the first. */
+function currentBracketOf(
+  child: ChildRecord,
+  brackets: readonly ChildAgeBracket[],
+): ChildAgeBracket | undefined {
+  const id = currentBracketId(child);
+  return id === appConfig.pregnancyId ? byDaysFrom(brackets)[0] : findBracket(brackets, id);
+}
+
 function applySwitches(items: AppNotificationItem[], switches: EngineSwitches): AppNotificationItem[] {
   return items.map((item) => {
     const off =
@@ -580,7 +589,7 @@ export function getChildNotification(
   if (timeOf(child.birthDate) === null) return undefined;
   if (isFutureDate(child.birthDate, clock)) return {};
   const own = taxonomyOf(child);
-  const current = findBracket(content.brackets, currentBracketId(child));
+  const current = currentBracketOf(child, content.brackets);
   const window = isPremature(child) ? current : own;
   const age = ageOf(child, clock);
   const vcnotis = getVCNotis(content.vaccines, content.growthPeriods, child, clock).filter((i) =>
@@ -658,7 +667,7 @@ export function getNextChildNotification(
         numberOf(b.days_to) > corrected,
     );
     if (target >= 0) {
-      const current = findBracket(content.brackets, currentBracketId(child));
+      const current = currentBracketOf(child, content.brackets);
       for (let index = lastIndex + 1; index <= target; index += 1) {
         const bracket = brackets[index];
         const window = isPremature(child) && current ? current : bracket;
