@@ -3,6 +3,7 @@
 import '@platform/alert';
 import '@platform/analytics';
 import '@platform/appEvents';
+import '@platform/exactAlarm';
 import '@platform/fileSystem';
 import '@platform/imageCache';
 import '@platform/linking';
@@ -42,6 +43,7 @@ export const failAnalyticsSends = call('analytics', 'failSends');
 export const appEventsStandIn = controlsOf('appEvents');
 export const messagingStandIn = controlsOf('messaging');
 export const phoneNotificationsStandIn = controlsOf('phoneNotifications');
+export const exactAlarmStandIn = controlsOf('exactAlarm');
 export const trackingConsentStandIn = controlsOf('trackingConsent');
 
 export const resetFileSystem = call('fileSystem', 'resetFileSystem');
@@ -63,3 +65,7 @@ export const shownToasts = call('toast', 'shownToasts');
 export const clearShownToasts = call('toast', 'clearShownToasts');
 
 export const resetDownloadServices = call('downloadServices', 'resetDownloadServices');
+
+// Registered by the notification engine's module, which the tests that use them load themselves.
+export const engineCalls = call('notificationEngine', 'engineCalls');
+export const resetNotificationEngine = call('notificationEngine', 'resetNotificationEngine');

@@ -40,6 +40,8 @@ export interface PhoneNotificationService {
   setBadgeCount(count: number): void;
   /** iOS: asks the user for the given permissions; resolves with those granted. */
   requestPermissions(permissions: NotificationPermissions): Promise<NotificationPermissions>;
+  /** Cancels the scheduled notification with this id; nothing happens when none is scheduled. */
+  cancelLocalNotification(id: string): void;
 }
 
 declare module './standIns' {
@@ -56,6 +58,7 @@ export function createPhoneNotificationStandIn() {
   const permissionRequests: NotificationPermissions[] = [];
   // Null: whatever is asked is granted.
   let granted: NotificationPermissions | null = null;
+  const cancelled: string[] = [];
 
   const service: PhoneNotificationService = {
     configure: (next) => {
@@ -70,6 +73,9 @@ export function createPhoneNotificationStandIn() {
     requestPermissions: async (permissions) => {
       permissionRequests.push({ ...permissions });
       return { ...(granted ?? permissions) };
+    },
+    cancelLocalNotification: (id) => {
+      cancelled.push(id);
     },
   };
 
@@ -95,6 +101,8 @@ export function createPhoneNotificationStandIn() {
     setGrantedPermissions: (next: NotificationPermissions | null): void => {
       granted = next;
     },
+    /** The ids asked to be cancelled, in order. */
+    cancelledIds: (): readonly string[] => cancelled,
     reset: (): void => {
       configuration = null;
       launch = null;
@@ -102,6 +110,7 @@ export function createPhoneNotificationStandIn() {
       configurations.length = 0;
       permissionRequests.length = 0;
       granted = null;
+      cancelled.length = 0;
     },
   };
 

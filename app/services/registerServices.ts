@@ -1,12 +1,12 @@
 import { registerDownloadServices } from './downloadServices';
-import { getAllChildren, getAllConfigData, NoChildStoredError, setActiveChild } from './childService';
+import { getAllChildren, getAllConfigData, setActiveChild } from './childService';
 import { reportError } from '@platform/reportError';
 
 /** Hands the download handlers the child functions they call after a download. */
 export function registerAppServices(): void {
   registerDownloadServices({
     setActiveChild: (languageCode, uuid, dispatch, childAge, returnFlag, boyChildGender) =>
-      // A download must not fail because no child is stored yet.
+      // A download must not fail because the switch failed; with no child stored it does nothing.
       setActiveChild(
         languageCode,
         uuid,
@@ -14,9 +14,7 @@ export function registerAppServices(): void {
         childAge as never,
         returnFlag,
         boyChildGender as never,
-      ).catch((error: unknown) => {
-        if (!(error instanceof NoChildStoredError)) reportError('switching the active child', error);
-      }),
+      ).catch((error: unknown) => reportError('switching the active child', error)),
     getAllChildren: (dispatch, childAge, returnFlag) =>
       getAllChildren(dispatch, childAge as never, returnFlag),
     getAllConfigData: (dispatch) =>

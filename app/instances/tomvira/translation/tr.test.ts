@@ -482,6 +482,12 @@ const KEYS_BY_FAMILY = {
     'relatedVideoArticle',
     'donateButton',
     'searchInKaveloText',
+    'datePickerLabel',
+    'datePickerConfirm',
+    'datePickerCancel',
+    'dobInfoLabel',
+    'prematureInfoLabel',
+    'popupCloseLabel',
   ],
   // Labels the app adds of its own, for controls a screen reader must be able to name.
   own: ['menuPreviousItemsLabel', 'menuNextItemsLabel'],
@@ -500,7 +506,7 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 212,
+  other: 218,
   own: 2,
 };
 
@@ -566,7 +572,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(455);
+    expect(new Set(ALL_KEYS).size).toBe(461);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

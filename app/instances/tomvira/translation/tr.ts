@@ -513,6 +513,12 @@ export const tr = {
   relatedVideoArticle: 'İlgili videolar',
   donateButton: "Tomvira'ya bağış yapın",
   searchInKaveloText: 'Uygulamada ara',
+  datePickerLabel: 'Tarih seçin',
+  datePickerConfirm: 'Tamam',
+  datePickerCancel: 'İptal',
+  dobInfoLabel: 'Doğum tarihi hakkında bilgi',
+  prematureInfoLabel: 'Erken doğum hakkında bilgi',
+  popupCloseLabel: 'Kapat',
 
   // The app's own labels
   menuPreviousItemsLabel: 'Önceki seçenekleri göster',
