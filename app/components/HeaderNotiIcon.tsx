@@ -1,8 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppPressable } from '@styles/AppPressable';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { loadChildFavourites } from '@services/childService';
 import {
@@ -15,6 +14,8 @@ import { selectActiveChild } from '@state/selectors';
 import type { RootState } from '@state/store';
 import { useDigitConverter } from '@utils/useDigitConverter';
 import { Icon } from './icons';
+import { AppPressable } from '@styles/AppPressable';
+import { AppText } from '@styles/AppText';
 
 export interface HeaderNotiIconProps {
   color: string;
@@ -70,9 +71,7 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
       <Icon name="ic_sb_notification" size={32} color={color} />
       {count > 0 ? (
         <View style={styles.bubble} testID="headerNotiIcon.count">
-          <Text style={styles.count} allowFontScaling={false}>
-            {convertDigits(count)}
-          </Text>
+          <AppText style={styles.count}>{convertDigits(count)}</AppText>
         </View>
       ) : null}
     </AppPressable>

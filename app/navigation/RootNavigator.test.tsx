@@ -2,6 +2,8 @@ import { act, render, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+import { appTheme } from '@styles/theme';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backButton } from '@platform/backButton';
 import { splashScreen } from '@platform/splashScreen';
@@ -24,13 +26,16 @@ const { onNetworkStateChange } = await import('@state/slices/bandWidthSlice');
 const { focusedRouteName, navigationRef } = await import('./navigationRef');
 const { RootNavigator } = await import('./RootNavigator');
 
+// As the root component provides them: the screens behind the routes draw with the theme.
 const renderRoot = () =>
   render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <RootNavigator />
-      </SafeAreaProvider>
-    </Provider>,
+    <ThemeProvider theme={appTheme}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <RootNavigator />
+        </SafeAreaProvider>
+      </Provider>
+    </ThemeProvider>,
   );
 
 describe('root navigator before the first download has answered', () => {

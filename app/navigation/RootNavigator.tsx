@@ -24,6 +24,7 @@ import { createDataSaverOffers } from './dataSaverOffer';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
 import { focusedRouteName, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { rootScreens } from './rootScreens';
 import {
   backGestureOff,
   loadingScreenInitialParams,
@@ -133,7 +134,7 @@ export function RootNavigator() {
             <Stack.Screen
               key={name}
               name={name}
-              component={PlaceholderScreen}
+              component={rootScreens[name] ?? PlaceholderScreen}
               options={
                 backGestureOff.has(name)
                   ? { gestureEnabled: false }

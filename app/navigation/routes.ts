@@ -1,4 +1,4 @@
-import type { ApiRequest } from '@state/slices/types';
+import type { ApiRequest, CountryRecord, LanguageRecord } from '@state/slices/types';
 
 /** The root stack's routes, in stack order. */
 export const rootRouteNames = [
@@ -42,8 +42,57 @@ export interface LoadingScreenParams {
   isFirst?: boolean | null;
 }
 
+/** The country list's parameters (all optional; a missing one reads as absent). */
+export interface CountrySelectionParams {
+  country?: CountryRecord | null;
+  /** Passed on but not used; from the language list's header it may be a list. */
+  language?: LanguageRecord | LanguageRecord[] | Record<string, never> | null;
+  isSetting?: boolean;
+}
+
+/** The language list's parameters (all optional). */
+export interface LanguageSelectionParams extends CountrySelectionParams {
+  /** The device's language tag, for the preselection when no language is given. */
+  luxonlocale?: string | null;
+  deviceLanCode?: string | null;
+  /** Opened from the confirmation: the header returns there. */
+  isFromCountry?: boolean;
+  /** Opened from the confirmation without the country list: this screen runs the onboarding wipe. */
+  isDirect?: boolean;
+}
+
+/** The onboarding stack behind the root route "Localization". */
+export type LocalizationStackParamList = {
+  CountryLanguageConfirmation: Record<string, unknown> | undefined;
+  CountrySelection: CountrySelectionParams | undefined;
+  LanguageSelection: LanguageSelectionParams | undefined;
+};
+
+/** The sibling screen's parameters: a child to change, or null for a new one. */
+export interface AddSiblingDataParams {
+  headerTitle?: string;
+  childData?: Record<string, unknown> | null;
+}
+
+/** What the parent set-up hands the first-child screen. */
+export interface AddChildSetupParams {
+  /** The parent's gender as its taxonomy unique name (not the relationship). */
+  relationship?: string;
+  /** The relationship to the child as its taxonomy unique name. */
+  userRelationToParent?: string;
+  /** The parent's name as typed, untrimmed. */
+  parentName?: string;
+}
+
+type RouteParams = {
+  LoadingScreen: LoadingScreenParams;
+  Localization: { screen?: keyof LocalizationStackParamList; params?: LanguageSelectionParams };
+  AddSiblingDataScreen: AddSiblingDataParams;
+  AddChildSetup: AddChildSetupParams;
+};
+
 export type RootStackParamList = {
-  [K in RootRouteName]: K extends 'LoadingScreen' ? LoadingScreenParams | undefined : Record<string, unknown> | undefined;
+  [K in RootRouteName]: K extends keyof RouteParams ? RouteParams[K] | undefined : Record<string, unknown> | undefined;
 };
 
 const stored = (apiEndpoint: string): ApiRequest => ({ apiEndpoint, method: 'get', postdata: {}, saveinDB: true });

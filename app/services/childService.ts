@@ -53,8 +53,7 @@ export async function storeState(dispatch: StoreDispatch): Promise<RootState | u
     // Loaded only when needed: the store's module creates the store.
     const { store } = await import('@state/appStore');
     return store.getState();
-  } catch (error) {
-    reportError('reading the store for the children', error);
+  } catch {
     return undefined;
   }
 }
@@ -280,8 +279,8 @@ export async function updateActiveChild(
   dispatch(setActiveChildData(record));
   const state = await storeState(dispatch);
   await reportActiveChild(record, relationship ?? '', state, boyGender).catch((error: unknown) =>
-        reportError('reporting the active child', error),
-      );
+    reportError('reporting the active child', error),
+  );
 }
 
 /** Puts every settings entry of the content database into the store. */

@@ -490,7 +490,7 @@ const KEYS_BY_FAMILY = {
     'popupCloseLabel',
   ],
   // Labels the app adds of its own, for controls a screen reader must be able to name.
-  own: ['menuPreviousItemsLabel', 'menuNextItemsLabel'],
+  own: ['menuPreviousItemsLabel', 'menuNextItemsLabel', 'backButtonLabel', 'videoPlayerLabel'],
 };
 
 const FAMILY_SIZES = {
@@ -507,7 +507,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 218,
-  own: 2,
+  own: 4,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -572,7 +572,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(461);
+    expect(new Set(ALL_KEYS).size).toBe(463);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -523,4 +523,6 @@ export const tr = {
   // The app's own labels
   menuPreviousItemsLabel: 'Önceki seçenekleri göster',
   menuNextItemsLabel: 'Sonraki seçenekleri göster',
+  backButtonLabel: 'Geri',
+  videoPlayerLabel: 'Video oynatıcı',
 } as const;

@@ -1,0 +1,112 @@
+import RenderHtml, {
+  HTMLContentModel,
+  defaultHTMLElementModels,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from '@native-html/render';
+import React, { useContext, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, useWindowDimensions } from 'react-native';
+import { ThemeContext } from 'styled-components/native';
+import { linking } from '@platform/linking';
+import { reportError } from '@platform/reportError';
+import { WebFrame } from '@platform/webFrame';
+import { fontFamilies } from '@styles/fontFamilies';
+import { appTheme, type AppTheme } from '@styles/theme';
+import { addSpaceToHtml } from '@utils/html';
+import { OPENABLE_LINK, sanitizeHtml } from '@utils/sanitizeHtml';
+
+export interface HtmlContentProps {
+  /** The page's HTML as served; it is sanitised before it is drawn. */
+  html: string;
+  /** Colour of all text: the page's own colours are ignored. */
+  textColor: string;
+  /** How much narrower than the window a picture stays at most. */
+  imageMargin: number;
+}
+
+const FRAME_HEIGHT = 200;
+type Align = MixedStyleDeclaration['textAlign'];
+
+/**
+ * The leading side. The phone mirrors "left" in a right-to-left layout; in the browser the page's
+ * text decides its own direction, so the side is named.
+ */
+const leadingSide = (isRTL: boolean): Align => (Platform.OS === 'web' && isRTL ? 'right' : 'left');
+
+const block = (marginTop: number, marginBottom: number, textAlign: Align): MixedStyleDeclaration => ({
+  marginTop,
+  marginBottom,
+  textAlign,
+});
+
+const tagsStyles = (textColor: string, align: Align): MixedStyleRecord => ({
+  p: block(0, 15, align),
+  span: block(0, 15, align),
+  h1: block(10, 0, align),
+  h2: block(0, 15, align),
+  h3: block(0, 15, align),
+  h4: block(0, 15, align),
+  h5: block(0, 15, align),
+  h6: block(0, 15, align),
+  br: { height: 0 },
+  // Links keep the text's colour, underlined: the page's colours never reach the screen.
+  a: { color: textColor, textDecorationLine: 'underline', textDecorationColor: textColor },
+});
+
+// The frame model draws its own content: whatever the page put inside the tag is not shown.
+const customHTMLElementModels = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+
+const systemFonts = [fontFamilies.plain, fontFamilies.regular, fontFamilies.bold];
+const ignoredStyles = ['color', 'fontSize', 'fontFamily', 'backgroundColor'] as const;
+
+function openLink(_event: unknown, href: string) {
+  if (!OPENABLE_LINK.test(href)) return;
+  linking.openURL(href).catch((error) => reportError('opening a page link', error));
+}
+
+/** A served basic page (terms, privacy policy, about us) drawn with the app's own text styles. */
+export function HtmlContent({ html, textColor, imageMargin }: HtmlContentProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const theme = (useContext(ThemeContext) as AppTheme | undefined) ?? appTheme;
+  const align = leadingSide(theme.isRTL);
+  const source = useMemo(() => ({ html: sanitizeHtml(addSpaceToHtml(html)) }), [html]);
+  const styles = useMemo(() => tagsStyles(textColor, align), [textColor, align]);
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({ fontSize: 16, color: textColor, fontFamily: fontFamilies.plain, textAlign: align }),
+    [textColor, align],
+  );
+  const renderers = useMemo(() => {
+    const iframe: CustomBlockRenderer = ({ tnode }) => (
+      <WebFrame
+        uri={tnode.attributes.src ?? ''}
+        height={FRAME_HEIGHT}
+        title={tnode.attributes.title || t('videoPlayerLabel')}
+      />
+    );
+    return { iframe };
+  }, [t]);
+  const maxWidth = Math.max(0, width - imageMargin);
+
+  if (html === '') return null;
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={maxWidth}
+      computeEmbeddedMaxWidth={() => maxWidth}
+      baseStyle={baseStyle}
+      tagsStyles={styles}
+      systemFonts={systemFonts}
+      enableCSSInlineProcessing={false}
+      ignoredStyles={[...ignoredStyles]}
+      customHTMLElementModels={customHTMLElementModels}
+      renderers={renderers}
+      renderersProps={{ a: { onPress: openLink } }}
+      defaultTextProps={{ allowFontScaling: false }}
+    />
+  );
+}
