@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { EditChildProfile } from '@screens/childProfile/EditChildProfile';
 import { AddChildSetup } from '@screens/onboarding/AddChildSetup';
 import { AddSiblingData } from '@screens/onboarding/AddSiblingData';
 import { ChildSetup } from '@screens/onboarding/ChildSetup';
@@ -21,4 +22,5 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   ChildSetupList,
   ServiceProviderInfoSetup,
   AddSiblingDataScreen: AddSiblingData,
+  EditChildProfile,
 };

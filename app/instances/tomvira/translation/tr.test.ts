@@ -490,7 +490,19 @@ const KEYS_BY_FAMILY = {
     'popupCloseLabel',
   ],
   // Labels the app adds of its own, for controls a screen reader must be able to name.
-  own: ['menuPreviousItemsLabel', 'menuNextItemsLabel', 'backButtonLabel', 'videoPlayerLabel'],
+  own: [
+    'menuPreviousItemsLabel',
+    'menuNextItemsLabel',
+    'backButtonLabel',
+    'videoPlayerLabel',
+    'childEditMeasuresRemovedTitle',
+    'childEditMeasuresRemovedText',
+    'childEditMeasuresRemovedConfirm',
+    'photoEditLabel',
+    'childActivateLabel',
+    'childActiveMarkLabel',
+    'parentEditLabel',
+  ],
 };
 
 const FAMILY_SIZES = {
@@ -507,12 +519,14 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 218,
-  own: 4,
+  own: 11,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
 
 const PLACEHOLDERS: Record<string, string[]> = {
+  childEditMeasuresRemovedText: ['count'],
+  childActivateLabel: ['childName'],
   drawerMenuchildInfo: ['childdob'],
   childProfileBornOn: ['childdob'],
   aboutKaveloDrawerMenu: ['appName'],
@@ -572,7 +586,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(463);
+    expect(new Set(ALL_KEYS).size).toBe(470);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

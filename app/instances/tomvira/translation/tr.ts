@@ -525,4 +525,11 @@ export const tr = {
   menuNextItemsLabel: 'Sonraki seçenekleri göster',
   backButtonLabel: 'Geri',
   videoPlayerLabel: 'Video oynatıcı',
+  childEditMeasuresRemovedTitle: 'Kayıtlar silinecek',
+  childEditMeasuresRemovedText: 'Yeni doğum tarihinden önceye tarihli {{count}} kayıt (büyüme ölçümleri, aşı ve sağlık kontrolü kayıtları) silinecek. Doğum tarihini yine de değiştirmek istiyor musunuz?',
+  childEditMeasuresRemovedConfirm: 'Değiştir',
+  photoEditLabel: 'Fotoğrafı değiştir',
+  childActivateLabel: '{{childName}} etkin çocuk olsun',
+  childActiveMarkLabel: 'Etkin çocuk',
+  parentEditLabel: 'Ebeveyn bilgilerini düzenle',
 } as const;
