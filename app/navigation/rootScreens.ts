@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ChildProfile } from '@screens/childProfile/ChildProfile';
 import { EditChildProfile } from '@screens/childProfile/EditChildProfile';
 import { AddChildSetup } from '@screens/onboarding/AddChildSetup';
 import { AddSiblingData } from '@screens/onboarding/AddSiblingData';
@@ -23,4 +24,5 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   ServiceProviderInfoSetup,
   AddSiblingDataScreen: AddSiblingData,
   EditChildProfile,
+  ChildProfileScreen: ChildProfile,
 };
