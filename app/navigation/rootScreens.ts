@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ChildProfile } from '@screens/childProfile/ChildProfile';
 import { EditChildProfile } from '@screens/childProfile/EditChildProfile';
+import { EditParentDetails } from '@screens/childProfile/EditParentDetails';
 import { AddChildSetup } from '@screens/onboarding/AddChildSetup';
 import { AddSiblingData } from '@screens/onboarding/AddSiblingData';
 import { ChildSetup } from '@screens/onboarding/ChildSetup';
@@ -25,4 +26,5 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   AddSiblingDataScreen: AddSiblingData,
   EditChildProfile,
   ChildProfileScreen: ChildProfile,
+  EditParentDetails,
 };

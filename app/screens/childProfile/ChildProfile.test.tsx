@@ -103,7 +103,7 @@ describe('the child profile screen', () => {
     expect(
       rowTexts()
         .slice(1)
-        .map((text) => text.replace(/^[^:]*: \W*/, '').split(',')[0].split(/[^\p{L}]/u)[0]),
+        .map((row) => row.replace(/^[^:]*: \W*/, '').split(',')[0].split(/[^\p{L}]/u)[0]),
     ).toEqual(['Ada', 'Cem']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Ada etkin çocuk olsun' }));
