@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AddExpectingChildProfile } from '@screens/childProfile/AddExpectingChildProfile';
 import { ChildProfile } from '@screens/childProfile/ChildProfile';
 import { EditChildProfile } from '@screens/childProfile/EditChildProfile';
 import { EditParentDetails } from '@screens/childProfile/EditParentDetails';
@@ -27,4 +28,5 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   EditChildProfile,
   ChildProfileScreen: ChildProfile,
   EditParentDetails,
+  AddExpectingChildProfile,
 };
