@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appState } from '@platform/appState';
 import { backButton } from '@platform/backButton';
 import { splashScreen } from '@platform/splashScreen';
-import { LoadingScreen } from '@screens/loading/LoadingScreen';
 import { createScreenViewLogger, createTrackingStart, synchronizeEvents } from '@services/analytics';
 import {
   createLocalNotificationListeners,
@@ -22,6 +21,7 @@ import { createBackKeyRule } from './backKeyRule';
 import { classifyConnection } from './connectionClass';
 import { createDataSaverOffers } from './dataSaverOffer';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
+import { lazyScreen } from './lazyScreen';
 import { focusedRouteName, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootScreens } from './rootScreens';
@@ -41,6 +41,9 @@ import { useNetInfoHook } from '@utils/useNetInfoHook';
 import { reportError } from '@platform/reportError';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Off the start-up road of an onboarded parent: loaded when first opened.
+const LoadingScreen = lazyScreen(() => import('@screens/loading/LoadingScreen').then((m) => m.LoadingScreen));
 const SPLASH_MS = 2000;
 
 const screenOptions = {

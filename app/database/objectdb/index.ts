@@ -1,5 +1,5 @@
 // The app's object database: realm-like schemas and queries, stored in SQLite.
-import { acquireConnection, deleteFile, isFileOpen, releaseConnection } from './connections';
+import { acquireConnection, copyFile, deleteFile, fileExists, isFileOpen, releaseConnection } from './connections';
 import { Database } from './database';
 import { ObjectDbError } from './errors';
 import { setUpFile } from './fileSetup';
@@ -7,7 +7,7 @@ import { normaliseSchema } from './schema';
 import type { ObjectDatabase, OpenConfig } from './types';
 
 export * from './types';
-export { ObjectDbError } from './errors';
+export { ObjectDbError, UnusableFileError, type UnusableReason } from './errors';
 
 export const DEFAULT_DATABASE_PATH = 'default.realm';
 
@@ -55,4 +55,18 @@ export async function deleteDatabaseFile(path: string = DEFAULT_DATABASE_PATH): 
   if (isFileOpen(path))
     throw new ObjectDbError(`Cannot delete ${path} while it is open; close every handle on it first`);
   await deleteFile(path);
+}
+
+/** Copies a closed file with all its data under a new name, which must not be taken yet. */
+export async function copyDatabaseFile(from: string, to: string): Promise<void> {
+  checkPath(from);
+  checkPath(to);
+  if (isFileOpen(from))
+    throw new ObjectDbError(`Cannot copy ${from} while it is open; close every handle on it first`);
+  await copyFile(from, to);
+}
+
+export async function databaseFileExists(path: string): Promise<boolean> {
+  checkPath(path);
+  return isFileOpen(path) || fileExists(path);
 }

@@ -13,6 +13,7 @@ export const sqliteDriver: SqliteDriver = {
   open: async () => unavailable(),
   deleteFile: async () => unavailable(),
   exists: async () => unavailable(),
+  copyFile: async () => unavailable(),
 };
 
 // Both twins of this layer answer one contract.

@@ -427,6 +427,9 @@ const KEYS_BY_FAMILY = {
     'backPressText',
     'generalError',
     'generalErrorTitle',
+    'userDatabaseKeptTitle',
+    'userDatabaseKeptText',
+    'userDatabaseKeptOkBtn',
     'permissionTitleText',
     'permissionText',
     'settingsTextOpen',
@@ -518,7 +521,7 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 218,
+  other: 221,
   own: 11,
 };
 
@@ -586,7 +589,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(470);
+    expect(new Set(ALL_KEYS).size).toBe(473);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

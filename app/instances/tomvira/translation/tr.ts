@@ -453,6 +453,10 @@ export const tr = {
   backPressText: 'Çıkmak için geri tuşuna tekrar basın',
   generalError: 'Bir şeyler ters gitti, lütfen tekrar deneyin.',
   generalErrorTitle: 'Hata',
+  userDatabaseKeptTitle: 'Kayıtlar açılamadı',
+  userDatabaseKeptText:
+    'Çocuklarınızın kayıtlarını tutan dosya açılamadı. Dosyanın bir kopyası cihazınızda saklandı ve uygulama yeni bir dosyayla devam ediyor. Bir yedeğiniz varsa kayıtlarınızı ayarlardan geri yükleyebilirsiniz.',
+  userDatabaseKeptOkBtn: 'Tamam',
   permissionTitleText: 'İzin gerekli',
   permissionText: 'Devam etmek için lütfen uygulamanın kameranıza ve galerinize erişmesine izin verin.',
   settingsTextOpen: 'Ayarları aç',
