@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/browser';
 
-const terms = '[data-testid="placeholder.Terms"]';
+const terms = '[data-testid="terms"]';
 const home = '[data-testid="placeholder.HomeDrawerNavigator"]';
 const details = '[data-testid="placeholder.DetailsScreen"]';
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
-import { expectAccessible, sentEventNames, storeState } from './support/inspect';
+import { caps, expectAccessible, sentEventNames, storeState } from './support/inspect';
 
 const CONFIRMATION = '[data-testid="countryLanguageConfirmation"]';
 const COUNTRIES = '[data-testid="countrySelection"]';
@@ -49,10 +49,10 @@ describe('country and language with several countries', () => {
     await visible(page, CONFIRMATION);
 
     // The edit button opens the country list; before onboarding it empties the failed list.
-    await page.getByRole('button', { name: 'Ülke ve dili değiştir' }).click();
+    await page.getByRole('button', { name: caps('Ülke ve dili değiştir') }).click();
     await visible(page, COUNTRIES);
     await page.getByRole('radio', { name: 'Irak' }).click();
-    await (await enabledButton(page, 'Devam et')).click();
+    await (await enabledButton(page, caps('Devam et'))).click();
     await visible(page, LANGUAGES);
     expect(await page.getByRole('radio').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')))).toEqual([
       'Türkçe',
@@ -67,7 +67,7 @@ describe('country and language with several countries', () => {
     expect(await checked(page, 'Irak')).toBe('true');
     expect((await storeState(page)).failedOnloadApiObjReducer.errorObj).toEqual([]);
 
-    await (await enabledButton(page, 'Devam et')).click();
+    await (await enabledButton(page, caps('Devam et'))).click();
     await visible(page, LANGUAGES);
     await page.getByRole('radio', { name: 'العربية' }).click();
     expect(loads).toBe(1);
@@ -75,7 +75,7 @@ describe('country and language with several countries', () => {
     expect(await sentEventNames(page)).toEqual(
       expect.arrayContaining(['CountrySelection_opened', 'LanguageSelection_opened', 'CountryLanguageConfirmation_opened']),
     );
-    await (await enabledButton(page, 'Devam et')).click();
+    await (await enabledButton(page, caps('Devam et'))).click();
 
     // Stored, then restarted once into the right-to-left layout.
     await expect.poll(() => loads, { timeout: 30_000 }).toBe(2);
@@ -96,7 +96,7 @@ describe('country and language with several countries', () => {
     await saveScreenshot(page, 'confirmation-rtl');
 
     // Continuing in the same direction restarts nothing and reaches the terms.
-    await (await enabledButton(page, 'Devam et')).click();
+    await (await enabledButton(page, caps('Devam et'))).click();
     await visible(page, '[data-testid="terms"]');
     await page.locator('[data-testid="overlayLoading"]').waitFor({ state: 'detached', timeout: 10_000 });
     expect(loads).toBe(2);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
-import { expectAccessible, sentAnalytics, sentEventNames, storedChildren, storedSettings, storeState } from './support/inspect';
+import { caps, expectAccessible, sentAnalytics, sentEventNames, storedChildren, storedSettings, storeState } from './support/inspect';
 
 const POLL = { timeout: 20_000 };
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -49,7 +49,7 @@ async function reachParentSetup(page: Page) {
   await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
   await page.locator(byTestId('overlayLoading')).waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByRole('checkbox').click();
-  await press(page, 'Devam et');
+  await press(page, caps('Devam et'));
   await shown(page, 'childSetup');
 }
 
@@ -65,7 +65,7 @@ async function enterParent(page: Page, name: string, relationship: string, gende
 }
 
 async function getStarted(page: Page) {
-  await press(page, 'Hadi başlayalım');
+  await press(page, caps('Hadi başlayalım'));
   await page.locator(HOME).waitFor({ state: 'visible', timeout: 30_000 });
 }
 
@@ -87,18 +87,18 @@ describe('the child set-up', () => {
     // The mother's gender is given: no radios; a lone blank is no name, a name enables continue.
     expect(await page.getByRole('radio').count()).toBe(0);
     await page.getByRole('textbox', { name: 'Adınız' }).fill(' ');
-    expect(await button(page, 'Devam et').isDisabled()).toBe(true);
+    expect(await button(page, caps('Devam et')).isDisabled()).toBe(true);
     await page.getByRole('textbox', { name: 'Adınız' }).fill('Ayşe ');
-    await press(page, 'Devam et');
+    await press(page, caps('Devam et'));
 
     await shown(page, 'addChildSetup');
-    expect(await button(page, 'Devam et').isDisabled()).toBe(true);
+    expect(await button(page, caps('Devam et')).isDisabled()).toBe(true);
     await pickBirthDate(page, -40);
     await page.getByRole('textbox', { name: 'Çocuğun adı' }).fill('Deniz');
     await page.getByRole('radio', { name: 'Kız' }).click();
     await expectAccessible(page, 'the first child');
     await saveScreenshot(page, 'first-child');
-    await press(page, 'Devam et');
+    await press(page, caps('Devam et'));
 
     await shown(page, 'childSetupList');
     await expect.poll(async () => (await children(page)).map((child) => child.childName), POLL).toEqual(['Deniz']);
@@ -118,7 +118,7 @@ describe('the child set-up', () => {
     await saveScreenshot(page, 'children-list');
 
     // A sibling, born.
-    await press(page, 'Kardeş ekle');
+    await press(page, caps('Kardeş ekle'));
     await shown(page, 'addSiblingData');
     await page.getByRole('heading', { name: 'Çocuk profili ekle' }).waitFor();
     await pickBirthDate(page, -400);
@@ -126,7 +126,7 @@ describe('the child set-up', () => {
     await page.getByRole('radio', { name: 'Erkek' }).click();
     await expectAccessible(page, 'the sibling screen');
     await saveScreenshot(page, 'sibling');
-    await press(page, 'Kaydet');
+    await press(page, caps('Kaydet'));
     await shown(page, 'childSetupList');
     await expect.poll(async () => (await children(page)).map((child) => child.childName).sort(), POLL).toEqual(['Deniz', 'Ege']);
     expect(await page.locator(byTestId('childCard')).count()).toBe(2);
@@ -137,7 +137,7 @@ describe('the child set-up', () => {
     await page.getByRole('heading', { name: 'Çocuk profilini güncelle' }).waitFor();
     await expect.poll(() => page.getByRole('textbox', { name: 'Çocuğun adı' }).inputValue()).toBe('Ege');
     await page.getByRole('textbox', { name: 'Çocuğun adı' }).fill('Ege Can');
-    await press(page, 'Kaydet');
+    await press(page, caps('Kaydet'));
     await shown(page, 'childSetupList');
     await expect.poll(async () => (await children(page)).map((child) => child.childName).sort(), POLL).toEqual(['Deniz', 'Ege Can']);
     const sibling = (await children(page)).find((child) => child.childName === 'Ege Can');
@@ -180,13 +180,13 @@ describe('the child set-up', () => {
     expect((await storeState(page)).failedOnloadApiObjReducer.errorObj).toEqual([]);
 
     await enterParent(page, 'Murat', 'Baba');
-    await press(page, 'Devam et');
+    await press(page, caps('Devam et'));
     await shown(page, 'addChildSetup');
     await pickBirthDate(page, 60);
     // An expected child has no gender.
     expect(await page.getByRole('radio').count()).toBe(0);
     await page.getByRole('textbox', { name: 'Çocuğun adı' }).fill('Umut');
-    await press(page, 'Devam et');
+    await press(page, caps('Devam et'));
 
     await shown(page, 'childSetupList');
     await page.getByText('Doğum bekleniyor').waitFor();
@@ -201,7 +201,7 @@ describe('the child set-up', () => {
     const { page, errors } = await openApp('/', undefined, { locale: 'tr-TR' });
     await reachParentSetup(page);
     await enterParent(page, 'Elif', 'Diğer bakım veren', 'kadın');
-    await press(page, 'Devam et');
+    await press(page, caps('Devam et'));
     await shown(page, 'addChildSetup');
     await button(page, 'Atla').click();
     await page.locator(HOME).waitFor({ state: 'visible', timeout: 30_000 });
@@ -230,7 +230,7 @@ describe('the child set-up', () => {
     const { page, errors } = await openApp('/', undefined, { locale: 'tr-TR' });
     await reachParentSetup(page);
     await enterParent(page, 'Selin', 'Hizmet sağlayıcı', 'kadın');
-    await press(page, 'Devam et');
+    await press(page, caps('Devam et'));
 
     await shown(page, 'serviceProviderInfoSetup');
     await page.locator(byTestId('addChildSetup')).waitFor({ state: 'detached' });

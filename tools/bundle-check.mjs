@@ -38,7 +38,13 @@ async function webBuildTexts(dir) {
 }
 
 // Screens that a start does not draw before its first route, each by a text only its code has.
-const offRoadScreens = [{ name: 'LoadingScreen', mark: 'loading.screen' }];
+const offRoadScreens = [
+  { name: 'LoadingScreen', mark: 'loading.screen' },
+  { name: 'CountryLanguageConfirmation', mark: 'countryLanguageConfirmation' },
+  { name: 'ChildSetupList', mark: 'childCard' },
+  { name: 'AddSiblingData', mark: 'addSiblingData' },
+  { name: 'ServiceProviderInfoSetup', mark: 'serviceProviderInfoSetup' },
+];
 
 /** The entry chunk leaves them out, and another chunk of the build holds each. */
 async function offRoadScreensApart(dir) {

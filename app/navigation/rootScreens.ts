@@ -1,22 +1,36 @@
 import type { ComponentType } from 'react';
-import { AddExpectingChildProfile } from '@screens/childProfile/AddExpectingChildProfile';
-import { ChildProfile } from '@screens/childProfile/ChildProfile';
-import { EditChildProfile } from '@screens/childProfile/EditChildProfile';
-import { EditParentDetails } from '@screens/childProfile/EditParentDetails';
-import { AddChildSetup } from '@screens/onboarding/AddChildSetup';
-import { AddSiblingData } from '@screens/onboarding/AddSiblingData';
-import { ChildSetup } from '@screens/onboarding/ChildSetup';
-import { ChildSetupList } from '@screens/onboarding/ChildSetupList';
-import { ServiceProviderInfoSetup } from '@screens/onboarding/ServiceProviderInfoSetup';
-import { Terms } from '@screens/onboarding/Terms';
-import { TermsPage } from '@screens/onboarding/TermsPage';
-import { PrivacyPolicy } from '@screens/pages/PrivacyPolicy';
-import { LocalizationNavigator } from './LocalizationNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routes';
+
+// Onboarding is drawn once in the app's life, and its page renderer is large: each screen is a
+// chunk of its own, loaded when it is first drawn.
+const Localization = lazyScreen(() => import('./LocalizationNavigator').then((m) => m.LocalizationNavigator));
+const Terms = lazyScreen(() => import('@screens/onboarding/Terms').then((m) => m.Terms));
+const TermsPage = lazyScreen(() => import('@screens/onboarding/TermsPage').then((m) => m.TermsPage));
+const PrivacyPolicy = lazyScreen(() => import('@screens/pages/PrivacyPolicy').then((m) => m.PrivacyPolicy));
+const ChildSetup = lazyScreen(() => import('@screens/onboarding/ChildSetup').then((m) => m.ChildSetup));
+const AddChildSetup = lazyScreen(() => import('@screens/onboarding/AddChildSetup').then((m) => m.AddChildSetup));
+const ChildSetupList = lazyScreen(() => import('@screens/onboarding/ChildSetupList').then((m) => m.ChildSetupList));
+const ServiceProviderInfoSetup = lazyScreen(() =>
+  import('@screens/onboarding/ServiceProviderInfoSetup').then((m) => m.ServiceProviderInfoSetup),
+);
+const AddSiblingData = lazyScreen(() => import('@screens/onboarding/AddSiblingData').then((m) => m.AddSiblingData));
+
+// The child profile screens are opened only after a start, from the drawer or a form.
+const ChildProfile = lazyScreen(() => import('@screens/childProfile/ChildProfile').then((m) => m.ChildProfile));
+const EditChildProfile = lazyScreen(() =>
+  import('@screens/childProfile/EditChildProfile').then((m) => m.EditChildProfile),
+);
+const EditParentDetails = lazyScreen(() =>
+  import('@screens/childProfile/EditParentDetails').then((m) => m.EditParentDetails),
+);
+const AddExpectingChildProfile = lazyScreen(() =>
+  import('@screens/childProfile/AddExpectingChildProfile').then((m) => m.AddExpectingChildProfile),
+);
 
 /** The screens built so far by root route; the others show a placeholder. */
 export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
-  Localization: LocalizationNavigator,
+  Localization,
   Terms,
   TermsPage,
   PrivacyPolicy,

@@ -73,3 +73,6 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     .filter((violation) => violation.nodes.length > 0);
   expect(violations, `accessibility of ${where}`).toEqual([]);
 }
+
+/** A button text as the app shows it: in capitals by the Turkish rules, which its name follows. */
+export const caps = (text: string) => text.toLocaleUpperCase('tr');

@@ -197,7 +197,6 @@ export function AddChildSetup() {
             <ButtonPrimary
               disabled={!valid}
               accessibilityRole="button"
-              accessibilityLabel={t('childSetupcontinueBtnText')}
               onPress={onContinue}>
               <ButtonUpperCaseText numberOfLines={2}>{t('childSetupcontinueBtnText')}</ButtonUpperCaseText>
             </ButtonPrimary>
@@ -207,7 +206,7 @@ export function AddChildSetup() {
             <Heading4Regular style={styles.orText}>{t('ORkeyText')}</Heading4Regular>
             <View style={styles.rule} />
           </OrHeadingView>
-          <ButtonLinkPress accessibilityRole="button" accessibilityLabel={t('walkthroughButtonSkip')} onPress={onSkip}>
+          <ButtonLinkPress accessibilityRole="button" onPress={onSkip}>
             <ButtonTextMdLine>{t('walkthroughButtonSkip')}</ButtonTextMdLine>
           </ButtonLinkPress>
           <Heading4Center style={styles.note}>{t('childProfileSkipText')}</Heading4Center>

@@ -168,7 +168,6 @@ export function AddSiblingData() {
             <ButtonPrimary
               disabled={!valid}
               accessibilityRole="button"
-              accessibilityLabel={t('childSetupListsaveBtnText')}
               onPress={save}>
               <ButtonUpperCaseText numberOfLines={2}>{t('childSetupListsaveBtnText')}</ButtonUpperCaseText>
             </ButtonPrimary>

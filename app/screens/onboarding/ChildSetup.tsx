@@ -150,7 +150,6 @@ export function ChildSetup() {
             <ButtonPrimary
               disabled={!valid}
               accessibilityRole="button"
-              accessibilityLabel={t('childSetupcontinueBtnText')}
               onPress={onContinue}>
               <ButtonUpperCaseText numberOfLines={2}>{t('childSetupcontinueBtnText')}</ButtonUpperCaseText>
             </ButtonPrimary>

@@ -210,11 +210,10 @@ export function ChildSetupList() {
           <ButtonRow>
             <ButtonWithBorder
               accessibilityRole="button"
-              accessibilityLabel={t('childSetupListaddSiblingBtn')}
               onPress={() => editRecord(null)}>
               <ButtonTextLg numberOfLines={2}>{t('childSetupListaddSiblingBtn')}</ButtonTextLg>
             </ButtonWithBorder>
-            <ButtonPrimary accessibilityRole="button" accessibilityLabel={t('letGetStartedText')} onPress={childSetup}>
+            <ButtonPrimary accessibilityRole="button" onPress={childSetup}>
               <ButtonUpperCaseText numberOfLines={2}>{t('letGetStartedText')}</ButtonUpperCaseText>
             </ButtonPrimary>
           </ButtonRow>

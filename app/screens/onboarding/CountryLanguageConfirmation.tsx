@@ -35,6 +35,7 @@ import {
   OnboardingShiftHead,
 } from '@styles/onboardingStyles';
 import { appTheme } from '@styles/theme';
+import { upperCaseText } from '@styles/upperCase';
 import { Heading1Centerr, Heading2Center, Heading3, Heading3Centerr, Heading3Regular } from '@styles/typographyRelaxed';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
 import {
@@ -174,7 +175,8 @@ export function CountryLanguageConfirmation() {
             <ButtonWithBorder
               disabled={listEmpty || !canSave}
               accessibilityRole="button"
-              accessibilityLabel={t('editCountryLang')}
+              // The glyph beside the text is no part of the name; the name reads as the text is shown.
+              accessibilityLabel={String(upperCaseText(t('editCountryLang')))}
               onPress={onEditLang}>
               <FDirRow>
                 <LocalizationAction style={{ flex: 0, marginEnd: 8 }}>
@@ -186,7 +188,6 @@ export function CountryLanguageConfirmation() {
             <ButtonPrimary
               disabled={listEmpty || !canSave}
               accessibilityRole="button"
-              accessibilityLabel={t('continueCountryLang')}
               onPress={() => save(saveEnvironment)}>
               <ButtonUpperCaseText numberOfLines={2}>{t('continueCountryLang')}</ButtonUpperCaseText>
             </ButtonPrimary>

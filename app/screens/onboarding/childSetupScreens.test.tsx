@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { caps } from '@test/caps';
 import { dataRealmCommon } from '@database/dataRealmCommon';
 import { ChildEntitySchema, ConfigSettingsSchema } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
@@ -67,27 +68,27 @@ describe('the parent set-up', () => {
     type('Adınız', 'Ayşe');
     await chooseRelationship('Anne');
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    expect(isDisabled('Devam et')).toBe(false);
+    expect(isDisabled(caps('Devam et'))).toBe(false);
 
     await chooseRelationship('Diğer bakım veren');
     const radios = screen.getAllByRole('radio');
     expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'false']);
-    expect(isDisabled('Devam et')).toBe(true);
+    expect(isDisabled(caps('Devam et'))).toBe(true);
     fireEvent.click(screen.getByRole('radio', { name: 'erkek' }));
     // Between two relationships that say nothing of it, the gender stays.
     await chooseRelationship('Hizmet sağlayıcı');
-    expect(isDisabled('Devam et')).toBe(false);
+    expect(isDisabled(caps('Devam et'))).toBe(false);
 
     // A lone blank is no name.
     type('Adınız', '  ');
-    expect(isDisabled('Devam et')).toBe(true);
+    expect(isDisabled(caps('Devam et'))).toBe(true);
   });
 
   it('hands the parent gender, the relationship and the untrimmed name to the first child', async () => {
     const { navigation } = renderScreens({ screens: { ChildSetup, AddChildSetup: PlaceholderScreen }, store: setUpStore() });
     type('Adınız', 'Ayşe 1!');
     await chooseRelationship('Baba');
-    press('Devam et');
+    press(caps('Devam et'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AddChildSetup'));
     expect(navigation.getCurrentRoute()?.params).toEqual({
       relationship: 'male',
@@ -109,7 +110,7 @@ describe('the parent set-up', () => {
     await chooseRelationship('Hizmet sağlayıcı');
     fireEvent.click(screen.getByRole('radio', { name: 'kadın' }));
     vi.setSystemTime(new Date(shownAt.getTime() + 60 * 60 * 1000));
-    press('Devam et');
+    press(caps('Devam et'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ServiceProviderInfoSetup'));
     await waitFor(async () => expect(await userRealmCommon.getData(ChildEntitySchema)).toHaveLength(1));
     const [stored] = await userRealmCommon.getData(ChildEntitySchema);
@@ -125,10 +126,10 @@ describe('the first child', () => {
     renderScreens({ screens: { AddChildSetup, ChildSetupList: PlaceholderScreen }, initialParams: params, store: setUpStore() });
     expect(screen.getByTestId('childDate.birth.text').textContent).toBe('');
     type('Çocuğun adı', 'Deniz');
-    expect(isDisabled('Devam et')).toBe(true);
+    expect(isDisabled(caps('Devam et'))).toBe(true);
     pickBirthDate(dayFromToday(-20));
     fireEvent.click(await screen.findByRole('radio', { name: 'Kız çocuk' }));
-    expect(isDisabled('Devam et')).toBe(false);
+    expect(isDisabled(caps('Devam et'))).toBe(false);
 
     // A future date hides the radios but keeps the gender chosen before.
     pickBirthDate(dayFromToday(30));
@@ -136,7 +137,7 @@ describe('the first child', () => {
     pickBirthDate(dayFromToday(-20));
     const radios = await screen.findAllByRole('radio');
     expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'false']);
-    expect(isDisabled('Devam et')).toBe(false);
+    expect(isDisabled(caps('Devam et'))).toBe(false);
   });
 
   it('stays on the screen with "generalError" when a write of the skip fails', async () => {
@@ -194,7 +195,7 @@ describe('the sibling screen', () => {
     act(() => navigation.navigate('AddSiblingDataScreen', { headerTitle: 'Çocuk profilini güncelle', childData: asRecord }));
     await waitFor(() => expect((screen.getByLabelText('Çocuğun adı') as HTMLInputElement).value).toBe('Ege'));
     type('Çocuğun adı', 'Ege Can');
-    press('Kaydet');
+    press(caps('Kaydet'));
     // Back to the list below, not a second list on top of it.
     await waitFor(() => expect(routeNames()).toEqual(['ChildSetupList']));
     const [changed] = await userRealmCommon.getData(ChildEntitySchema);

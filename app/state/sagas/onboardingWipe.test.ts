@@ -64,6 +64,24 @@ describe('the onboarding wipe', () => {
     expect(await childIds()).toEqual(['entered-1', 'entered-2', 'from-backup']);
   });
 
+  it('tells the screen that asked once every step has run', async () => {
+    const path = freshPersistPath();
+    await saveSlice(path, 'utilsData', { acceptTerms: true, userIsFirstTime: true }, 3);
+    await enterChildren();
+    const { store } = await startPersistedStore(path);
+    store.dispatch(receiveAPIFailure({ errorArr: [failed], fromPage: 'Home' }));
+    const state = await new Promise<{ children: string[]; failed: unknown[] }>((resolve) => {
+      store.dispatch(
+        onboardingWipe(() => {
+          childIds().then((children) =>
+            resolve({ children, failed: store.getState().failedOnloadApiObjReducer.errorObj }),
+          );
+        }),
+      );
+    });
+    expect(state).toEqual({ children: ['from-backup'], failed: [] });
+  });
+
   it('deletes as before when the saved state started afresh with no children entered', async () => {
     const first = await startPersistedStore(freshPersistPath());
     await wipe(first.store);

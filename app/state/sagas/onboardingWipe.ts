@@ -3,7 +3,7 @@
 // Recovery never costs the children: when the saved state started afresh (nothing saved, or an
 // unreadable file set aside) while the user database held children entered in the app, those
 // children were entered before the state was lost, and the wipe keeps them.
-import type { Action } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { actionChannel, call, put, select, take, takeEvery } from 'redux-saga/effects';
 import { REHYDRATE, type RehydrateAction } from 'redux-persist';
 import { dataRealmCommon } from '@database/dataRealmCommon';
@@ -17,8 +17,17 @@ import type { RootState } from '../rootReducer';
 
 export const ONBOARDING_WIPE = 'onboarding/WIPE';
 
-/** Dispatched by the country and language screens before onboarding is finished. */
-export const onboardingWipe = (): Action => ({ type: ONBOARDING_WIPE });
+export interface OnboardingWipeAction extends UnknownAction {
+  /** Called once the three steps have run, whatever they answered. */
+  meta?: { onDone?: () => void };
+}
+
+/**
+ * Dispatched by the country and language screens before onboarding is finished; they hold their
+ * continue back until `onDone`, so that no choice downloads into a database about to be emptied.
+ */
+export const onboardingWipe = (onDone?: () => void): OnboardingWipeAction =>
+  onDone ? { type: ONBOARDING_WIPE, meta: { onDone } } : { type: ONBOARDING_WIPE };
 
 const ENTERED_IN_APP = 'isMigrated == false';
 
@@ -39,8 +48,8 @@ function* noteEnteredChildren() {
   }
 }
 
-/** The three steps, each after the one before; their answers are not waited on by anyone. */
-export function* runOnboardingWipe() {
+/** The three steps, each after the one before; their answers are not retried. */
+export function* runOnboardingWipe(action?: OnboardingWipeAction) {
   try {
     const keep: boolean = yield select((state: RootState) => state.utilsData.keepEnteredChildren === true);
     if (!keep) yield call([userRealmCommon, userRealmCommon.deleteBy], ChildEntitySchema, ENTERED_IN_APP);
@@ -48,6 +57,8 @@ export function* runOnboardingWipe() {
     yield put(receiveAPIFailure({ errorArr: [], fromPage: 'OnLoad' }));
   } catch (error) {
     reportError('onboarding wipe', error);
+  } finally {
+    action?.meta?.onDone?.();
   }
 }
 
