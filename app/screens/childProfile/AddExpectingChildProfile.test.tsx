@@ -10,6 +10,7 @@ import { localizationInitialState } from '@state/slices/localizationSlice';
 import { setTaxonomyIds, utilsInitialState } from '@state/slices/utilsSlice';
 import { configureAppStore, type RootState } from '@state/store';
 import { child as childRecord } from '@test/records';
+import { seriousViolations } from '@test/axe';
 import { renderScreens } from '@test/renderScreens';
 import { simulateNetInfo } from '@test/standIns';
 import { AddExpectingChildProfile, firstDueDay } from './AddExpectingChildProfile';
@@ -83,6 +84,7 @@ describe('the expected child screen', () => {
       fireEvent.change(screen.getByLabelText('Bebeğiniz için düşündüğünüz isim'), {
         target: { value: '   ' },
       });
+      expect(await seriousViolations()).toEqual([]);
       fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChildProfileScreen'));
       const stored = (await userRealmCommon.getData(ChildEntitySchema)).find((one) => one.uuid !== A);

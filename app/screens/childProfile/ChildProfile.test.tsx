@@ -11,6 +11,7 @@ import { localizationInitialState } from '@state/slices/localizationSlice';
 import { setTaxonomyIds, utilsInitialState } from '@state/slices/utilsSlice';
 import { configureAppStore, type RootState } from '@state/store';
 import { child as childRecord } from '@test/records';
+import { seriousViolations } from '@test/axe';
 import { renderScreens } from '@test/renderScreens';
 import { simulateNetInfo } from '@test/standIns';
 import { ChildProfile, shownOrder } from './ChildProfile';
@@ -106,6 +107,7 @@ describe('the child profile screen', () => {
         .map((row) => row.replace(/^[^:]*: \W*/, '').split(',')[0].split(/[^\p{L}]/u)[0]),
     ).toEqual(['Ada', 'Cem']);
 
+    expect(await seriousViolations()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Ada etkin çocuk olsun' }));
     expect(screen.getByTestId('overlayLoading')).toBeTruthy();
     await waitFor(async () => expect(await settingEntry('currentActiveChildId')).toBe(A));

@@ -13,6 +13,7 @@ import { localizationInitialState } from '@state/slices/localizationSlice';
 import { setTaxonomyIds, utilsInitialState } from '@state/slices/utilsSlice';
 import { configureAppStore, type RootState } from '@state/store';
 import { child as childRecord, measure } from '@test/records';
+import { seriousViolations } from '@test/axe';
 import { renderScreens } from '@test/renderScreens';
 import {
   clearShownAlerts,
@@ -103,6 +104,7 @@ describe('the child edit screen', () => {
   it('replaces the photo: the new file is named from the id, the time and png; the old file and the picked one go', async () => {
     const { navigation } = await setUp();
     await waitFor(() => expect(screen.getByTestId('editChild.photo')).toBeTruthy());
+    expect(await seriousViolations()).toEqual([]);
     await pickFromGallery();
     press('Kaydet');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChildProfileScreen'));

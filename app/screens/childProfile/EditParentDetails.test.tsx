@@ -7,6 +7,7 @@ import { settingEntry } from '@services/childService';
 import { localizationInitialState } from '@state/slices/localizationSlice';
 import { setTaxonomyIds, utilsInitialState } from '@state/slices/utilsSlice';
 import { configureAppStore, type RootState } from '@state/store';
+import { seriousViolations } from '@test/axe';
 import { renderScreens } from '@test/renderScreens';
 import { clearShownAlerts, shownAlerts } from '@test/standIns';
 import { EditParentDetails } from './EditParentDetails';
@@ -69,6 +70,7 @@ describe('the parent details screen', () => {
     });
     await waitFor(() => expect(screen.queryAllByRole('radio')).toHaveLength(0));
     expect(saveDisabled()).toBe(false);
+    expect(await seriousViolations()).toEqual([]);
     await chooseRelationship('Diğer bakım veren');
     const radios = screen.getAllByRole('radio');
     expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'false']);
