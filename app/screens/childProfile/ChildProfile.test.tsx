@@ -104,7 +104,13 @@ describe('the child profile screen', () => {
     expect(
       rowTexts()
         .slice(1)
-        .map((row) => row.replace(/^[^:]*: \W*/, '').split(',')[0].split(/[^\p{L}]/u)[0]),
+        .map(
+          (row) =>
+            row
+              .replace(/^[^:]*: \W*/, '')
+              .split(',')[0]
+              .split(/[^\p{L}]/u)[0],
+        ),
     ).toEqual(['Ada', 'Cem']);
 
     expect(await seriousViolations()).toEqual([]);
