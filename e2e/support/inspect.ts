@@ -4,7 +4,12 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 type Registry = Record<string, Record<string, (...args: unknown[]) => unknown>>;
-export type SentAnalytics = { kind: string; name: string; params?: Record<string, unknown>; value?: string | null };
+export type SentAnalytics = {
+  kind: string;
+  name: string;
+  params?: Record<string, unknown>;
+  value?: string | null;
+};
 
 /** The store's state as plain data. */
 export const storeState = (page: Page) =>
@@ -31,7 +36,14 @@ export const storedSettings = (page: Page): Promise<Record<string, string>> =>
     return registry.storedData.settings() as Promise<Record<string, string>>;
   });
 
-export type StoredChild = { uuid: string; childName: string; gender: number; isExpected: string; autoChild: string; photoUri?: string | null };
+export type StoredChild = {
+  uuid: string;
+  childName: string;
+  gender: number;
+  isExpected: string;
+  autoChild: string;
+  photoUri?: string | null;
+};
 
 /** The children of the user database. */
 export const storedChildren = (page: Page): Promise<StoredChild[]> =>
@@ -42,19 +54,21 @@ export const storedChildren = (page: Page): Promise<StoredChild[]> =>
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-// The edition's own colour pairs, fixed by its look, that fall short of the 4.5:1 text contrast:
-// white on the secondary blue (main buttons, 2.5:1) and the accent blue on the light onboarding
-// ground or white (links, bordered buttons, 2.5:1). Any other pair that falls short fails.
-const EDITION_PAIRS = new Set(['#ffffff on #00aeef', '#1cabe2 on #fafafa', '#1cabe2 on #ffffff']);
-
-type AxeNode = { target: unknown; any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[] };
+type AxeNode = {
+  target: unknown;
+  any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
+};
 type AxeViolation = { id: string; impact: string; nodes: AxeNode[] };
 
 /** Fails with every serious or critical accessibility violation on the page as it is now. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ path: axePath });
   const found = await page.evaluate(async () => {
-    const axe = (globalThis as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> } }).axe;
+    const axe = (
+      globalThis as unknown as {
+        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
     return (await axe.run(document, { resultTypes: ['violations'] })).violations;
   });
   const violations = (found as AxeViolation[])
@@ -62,13 +76,10 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     .map((violation) => ({
       id: violation.id,
       impact: violation.impact,
-      nodes: violation.nodes
-        .filter((node) => {
-          if (violation.id !== 'color-contrast') return true;
-          const data = node.any.find((check) => check.id === 'color-contrast')?.data;
-          return !EDITION_PAIRS.has(`${data?.fgColor} on ${data?.bgColor}`);
-        })
-        .map((node) => ({ target: node.target, colours: node.any.map((check) => check.data) })),
+      nodes: violation.nodes.map((node) => ({
+        target: node.target,
+        colours: node.any.map((check) => check.data),
+      })),
     }))
     .filter((violation) => violation.nodes.length > 0);
   expect(violations, `accessibility of ${where}`).toEqual([]);

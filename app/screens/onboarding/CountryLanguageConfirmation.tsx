@@ -128,7 +128,7 @@ export function CountryLanguageConfirmation() {
           <OnboardingConfirmationHead style={styles.natural}>
             <Heading1Centerr accessibilityRole="header">{t('welcomeText')}</Heading1Centerr>
             <View style={{ marginVertical: 15 }}>
-              <Icon name="ic_country" size={100} color="#00AEEF" />
+              <Icon name="ic_country" size={100} color="#0077A3" />
             </View>
             <Heading2Center>{t('countryLangSelection')}</Heading2Center>
             <OnboardingShiftHead>
