@@ -242,9 +242,11 @@ export function EditChildProfile() {
     }
     // Only once the copy and the write have both succeeded does the earlier photo go.
     if (previous && previous !== photoUri) {
-      await deletePhotoFile(previous).catch((error: unknown) =>
-        reportError('deleting the earlier photo', error),
-      );
+      await deletePhotoFile(previous).catch((error: unknown) => {
+        reportError('deleting the earlier photo', error);
+        // The record is saved without the photo all the same.
+        if (removed) Alert.alert(t('tryText'));
+      });
     }
     if (photo.kind === 'picked') {
       await deletePickedPicture(photo.image.path).catch((error: unknown) =>
