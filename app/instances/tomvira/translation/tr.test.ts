@@ -503,6 +503,13 @@ const KEYS_BY_FAMILY = {
     'storageReadPermissionTitle',
     'storageReadPermissionText',
     'storagePermissionOkBtn',
+    'childEditMeasuresRemovedTitle',
+    'childEditMeasuresRemovedText',
+    'childEditMeasuresRemovedConfirm',
+    'photoEditLabel',
+    'childActivateLabel',
+    'childActiveMarkLabel',
+    'parentEditLabel',
   ],
 };
 
@@ -520,12 +527,14 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 9,
+  own: 16,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
 
 const PLACEHOLDERS: Record<string, string[]> = {
+  childEditMeasuresRemovedText: ['count'],
+  childActivateLabel: ['childName'],
   drawerMenuchildInfo: ['childdob'],
   childProfileBornOn: ['childdob'],
   aboutKaveloDrawerMenu: ['appName'],
@@ -585,7 +594,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(471);
+    expect(new Set(ALL_KEYS).size).toBe(478);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -534,4 +534,11 @@ export const tr = {
   storageReadPermissionTitle: 'Depolama alanını okuma izni',
   storageReadPermissionText: 'Verilerinizi kaydedebilmemiz için cihazınızın depolama alanını okumamıza izin verin.',
   storagePermissionOkBtn: 'Tamam',
+  childEditMeasuresRemovedTitle: 'Kayıtlar silinecek',
+  childEditMeasuresRemovedText: 'Yeni doğum tarihinden önceye tarihli {{count}} kayıt (büyüme ölçümleri, aşı ve sağlık kontrolü kayıtları) silinecek. Doğum tarihini yine de değiştirmek istiyor musunuz?',
+  childEditMeasuresRemovedConfirm: 'Değiştir',
+  photoEditLabel: 'Fotoğrafı değiştir',
+  childActivateLabel: '{{childName}} etkin çocuk olsun',
+  childActiveMarkLabel: 'Etkin çocuk',
+  parentEditLabel: 'Ebeveyn bilgilerini düzenle',
 } as const;
