@@ -1,3 +1,4 @@
+// Phone library: react-native-image-crop-picker.
 import ImageCropPicker, { type Image, type Options } from 'react-native-image-crop-picker';
 import type {
   ImagePickerModule,

@@ -1,3 +1,4 @@
+// Phone library: react-native's PermissionsAndroid (built in) and react-native-permissions.
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import {
   check as checkPermission,
