@@ -216,6 +216,41 @@ export class UserRealmCommon {
     }
   }
 
+  /**
+   * One write that puts the given children in place: with `keepOthers` false every other child
+   * goes; with it true only a child of the same uuid is replaced. The stored count is checked
+   * before the write ends, so a failure leaves every child as it was.
+   */
+  async replaceChildren(
+    schema: ChildSchema,
+    records: ChildRecordInput[],
+    keepOthers = false,
+  ): Promise<'success' | Error> {
+    const realm = await this.openRealm();
+    if (realm instanceof Error) return realm;
+    const type = typeNameOf(schema);
+    try {
+      await realm.write(async (tx) => {
+        const incoming = new Set(records.map((record) => record.uuid));
+        if (incoming.size !== records.length) throw new Error('Two imported children share one uuid');
+        let expected = records.length;
+        if (keepOthers) {
+          const stored = await tx.objects<ChildEntity>(type).all();
+          expected += stored.filter((child) => !incoming.has(child.uuid)).length;
+        } else {
+          tx.delete(type);
+        }
+        for (const record of records) tx.create(type, storedChild(record), 'modified');
+        const count = await tx.objects(type).count();
+        if (count !== expected) throw new Error(`The import stored ${count} children, not ${expected}`);
+      });
+      return 'success';
+    } catch (error) {
+      reportError('user database', error);
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  }
+
   async updatePhotoUri(
     schema: ChildSchema,
     photoUri: string,

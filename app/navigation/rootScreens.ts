@@ -16,6 +16,18 @@ const ServiceProviderInfoSetup = lazyScreen(() =>
 );
 const AddSiblingData = lazyScreen(() => import('@screens/onboarding/AddSiblingData').then((m) => m.AddSiblingData));
 
+// The child profile screens are opened only after a start, from the drawer or a form.
+const ChildProfile = lazyScreen(() => import('@screens/childProfile/ChildProfile').then((m) => m.ChildProfile));
+const EditChildProfile = lazyScreen(() =>
+  import('@screens/childProfile/EditChildProfile').then((m) => m.EditChildProfile),
+);
+const EditParentDetails = lazyScreen(() =>
+  import('@screens/childProfile/EditParentDetails').then((m) => m.EditParentDetails),
+);
+const AddExpectingChildProfile = lazyScreen(() =>
+  import('@screens/childProfile/AddExpectingChildProfile').then((m) => m.AddExpectingChildProfile),
+);
+
 /** The screens built so far by root route; the others show a placeholder. */
 export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   Localization,
@@ -27,4 +39,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   ChildSetupList,
   ServiceProviderInfoSetup,
   AddSiblingDataScreen: AddSiblingData,
+  EditChildProfile,
+  ChildProfileScreen: ChildProfile,
+  EditParentDetails,
+  AddExpectingChildProfile,
 };

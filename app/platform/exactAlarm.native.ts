@@ -1,3 +1,4 @@
+// Phone library: the app's own Android module `ExactAlarmModule`.
 import { NativeModules } from 'react-native';
 import type { ExactAlarmModuleShape } from './exactAlarm.types';
 

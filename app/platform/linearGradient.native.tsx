@@ -1,3 +1,4 @@
+// Phone library: react-native-linear-gradient.
 import React from 'react';
 import { View } from 'react-native';
 import type { LinearGradientModule, LinearGradientProps } from './linearGradient.types';

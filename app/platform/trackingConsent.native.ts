@@ -1,3 +1,4 @@
+// Phone library: react-native-tracking-transparency.
 import { Platform } from 'react-native';
 import { createTrackingConsentStandIn, TRACKING_RESULTS } from './trackingConsent.types';
 import { exposeStandIn } from './standIns';

@@ -1,8 +1,9 @@
 // Children found in a restored backup, in the export form or from an older user database, made
 // into current child records.
 import type { ChildEntity, DateLike, Measures, Reminder } from '@database/schemas';
-import { fileSystem, isInsideFolder, normalizePath } from '@platform/fileSystem';
-import { CHILDREN_PATH, isFutureDate } from '@services/childConstants';
+import { fileSystem } from '@platform/fileSystem';
+import { storedPhotoPath } from '@services/childPhotos';
+import { isFutureDate } from '@services/childConstants';
 import { isUuidForm, randomUuid } from './uuid';
 
 type AnyRecord = Record<string, unknown>;
@@ -35,8 +36,8 @@ export interface ImportedChildRecord {
   reminders?: unknown;
   isPremature?: unknown;
   autoChild?: unknown;
-  favoriteadvices?: number[] | null;
-  favoritegames?: number[] | null;
+  favoriteadvices?: readonly (number | null)[] | null;
+  favoritegames?: readonly (number | null)[] | null;
   [member: string]: unknown;
 }
 
@@ -55,19 +56,16 @@ const ALERT_AHEAD_MS = 60000;
 
 const isEmptyList = (value: unknown) => value === '' || (Array.isArray(value) && value.length === 0);
 
-/** The photo's path below the children folder, or "" when there is none or it leads elsewhere. */
+/** The photo's `photoUri` when it has the photo form and its file is there, else "". */
 async function importedPhoto(photoUri: unknown): Promise<string> {
-  if (typeof photoUri !== 'string' || photoUri === '') return '';
-  let path: string;
-  try {
-    path = normalizePath(CHILDREN_PATH + photoUri);
-  } catch {
-    return '';
-  }
-  // A path that climbs out of the folder ("/../../...") must not become a child's photo.
-  if (path === normalizePath(CHILDREN_PATH) || !isInsideFolder(path, CHILDREN_PATH)) return '';
-  return (await fileSystem.exists(path)) ? path.slice(normalizePath(CHILDREN_PATH).length) : '';
+  // "/" and one photo file name only: a backup's "../" or folders never become a child's photo.
+  const path = storedPhotoPath(photoUri);
+  return path && (await fileSystem.exists(path)) ? (photoUri as string) : '';
 }
+
+const readableDate = (value: unknown): boolean =>
+  (typeof value === 'string' || typeof value === 'number' || value instanceof Date) &&
+  !Number.isNaN(new Date(value).getTime());
 
 /** Only the text "true" or the boolean true mean yes. */
 const flagText = (value: unknown): 'true' | 'false' =>
@@ -172,6 +170,8 @@ export async function getChild(
   try {
     // The id names the child's photo files and selects it in every query.
     if (!isUuidForm(child.uuid)) throw new TypeError('a child id must have the UUID form');
+    // Every age, bracket and notification is counted from it.
+    if (!readableDate(child.birthDate)) throw new TypeError('a child needs a readable birth date');
     const photoUri = await importedPhoto(child.photoUri);
     const measures = await formatImportedMeasures(child.measures);
     const reminders = await formatImportedReminders(child.reminders);
@@ -191,6 +191,8 @@ export async function getChild(
       comment: child.comment as string | null | undefined,
       checkedMilestones: child.checkedMilestones as number[] | undefined,
       reminders: reminders as Reminder[],
+      // The export carries it: dropping it here would lose it on every round trip.
+      measurementPlace: typeof child.measurementPlace === 'string' ? child.measurementPlace : null,
       isMigrated: true,
       isPremature: flagText(child.isPremature),
       isExpected: isFutureDate(child.birthDate) ? 'true' : 'false',

@@ -79,3 +79,5 @@ export const deleteFile = (path: string): Promise<void> => sqliteDriver.deleteFi
 export const copyFile = (from: string, to: string): Promise<void> => sqliteDriver.copyFile(from, to);
 
 export const fileExists = (path: string): Promise<boolean> => sqliteDriver.exists(path);
+
+export const importFile = (path: string, bytes: Uint8Array): Promise<void> => sqliteDriver.importFile(path, bytes);

@@ -5,7 +5,7 @@ import type { SharedConnection } from './connections';
 import { ObjectDbError, UnusableFileError } from './errors';
 import { META_TABLE, OLD_TABLE_PREFIX, quote, tableName } from './identifiers';
 import { Reads, type QueryHost } from './query';
-import type { FileView } from './reader';
+import { readObjects, type FileView } from './reader';
 import {
   describeModel,
   modelFromStored,
@@ -306,4 +306,31 @@ function describeThrown(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+/**
+ * Every object of one type in a file, read with the schema the file itself records; the file is
+ * neither created, checked against a configured schema nor upgraded. Runs in the file's queue.
+ */
+export async function readFileObjects<T>(shared: SharedConnection, path: string, typeName: string): Promise<T[]> {
+  const run = (statements: SqlStatement[]) => shared.connection.execute(statements);
+  let found: Awaited<ReturnType<typeof run>>[number];
+  try {
+    [found] = await run([
+      { sql: "SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name = 'objectdb_meta'" },
+    ]);
+  } catch (error) {
+    if (error instanceof SqliteError && (error.code === SQLITE_NOTADB || error.code === SQLITE_CORRUPT))
+      throw new UnusableFileError(`${path} is not a readable database: ${error.message}`, path, 'unreadable', {
+        cause: error,
+      });
+    throw error;
+  }
+  if (Number(found.rows[0][0]) === 0)
+    throw new UnusableFileError(`${path} is not a database of this app`, path, 'unreadable');
+  const [schemaRow] = await run([{ sql: `SELECT value FROM ${META_TABLE} WHERE key = ?`, params: [SCHEMA_KEY] }]);
+  const model = modelFromStored(readStoredSchema(path, schemaRow.rows[0]?.[0]));
+  const type = model.types.get(typeName);
+  if (!type || type.embedded) return [];
+  return readObjects<T>(run, { model }, { type, where: [], whereParams: [], orderBy: [], orderParams: [] });
 }

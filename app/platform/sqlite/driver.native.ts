@@ -1,3 +1,4 @@
+// Phone library: @op-engineering/op-sqlite.
 // Phone build: no native SQLite module is part of this project yet, so opening fails loudly
 // instead of silently losing data. A native driver must implement the same SqliteDriver.
 import type { SqliteDriver } from './types';
@@ -14,6 +15,7 @@ export const sqliteDriver: SqliteDriver = {
   deleteFile: async () => unavailable(),
   exists: async () => unavailable(),
   copyFile: async () => unavailable(),
+  importFile: async () => unavailable(),
 };
 
 // Both twins of this layer answer one contract.

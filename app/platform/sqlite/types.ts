@@ -61,6 +61,8 @@ export interface SqliteDriver {
    * the source is missing, or when the target exists already.
    */
   copyFile(from: string, to: string): Promise<void>;
+  /** Puts the bytes of a database file under the name, replacing a closed file of that name. */
+  importFile(path: string, bytes: Uint8Array): Promise<void>;
 }
 
 /** SQLite's result code for constraint violations (unique keys, NOT NULL). */

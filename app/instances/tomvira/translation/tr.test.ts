@@ -498,6 +498,18 @@ const KEYS_BY_FAMILY = {
     'menuNextItemsLabel',
     'backButtonLabel',
     'videoPlayerLabel',
+    'storageWritePermissionTitle',
+    'storageWritePermissionText',
+    'storageReadPermissionTitle',
+    'storageReadPermissionText',
+    'storagePermissionOkBtn',
+    'childEditMeasuresRemovedTitle',
+    'childEditMeasuresRemovedText',
+    'childEditMeasuresRemovedConfirm',
+    'photoEditLabel',
+    'childActivateLabel',
+    'childActiveMarkLabel',
+    'parentEditLabel',
     'notiMenuLabel',
     'notiSelectLabel',
     'notiDeleteModeLabel',
@@ -518,12 +530,14 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 7,
+  own: 19,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
 
 const PLACEHOLDERS: Record<string, string[]> = {
+  childEditMeasuresRemovedText: ['count'],
+  childActivateLabel: ['childName'],
   drawerMenuchildInfo: ['childdob'],
   childProfileBornOn: ['childdob'],
   aboutKaveloDrawerMenu: ['appName'],
@@ -584,7 +598,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(469);
+    expect(new Set(ALL_KEYS).size).toBe(481);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
