@@ -1,4 +1,4 @@
-// Phone library: the app's own Android module `ExactAlarmModule`.
+// Phone library: @notifee/react-native (its alarm-permission settings).
 import { NativeModules } from 'react-native';
 import type { ExactAlarmModuleShape } from './exactAlarm.types';
 

@@ -1,4 +1,4 @@
-// Phone library: react-native-push-notification with @react-native-community/push-notification-ios.
+// Phone library: @notifee/react-native.
 import { createPhoneNotificationStandIn } from './phoneNotifications.types';
 import { exposeStandIn } from './standIns';
 import type { PhoneNotificationsModule } from './phoneNotifications.types';
