@@ -7,6 +7,7 @@ import '@platform/exactAlarm';
 import '@platform/fileSystem';
 import '@platform/googleSignIn';
 import '@platform/imageCache';
+import '@platform/imagePicker';
 import '@platform/linking';
 import '@platform/messaging';
 import '@platform/netInfo';
@@ -61,6 +62,14 @@ export const simulateNetInfo = call('netInfo', 'simulateNetInfo');
 export const permissionRequests = call('permissions', 'permissionRequests');
 export const setPermissionAnswer = call('permissions', 'setPermissionAnswer');
 export const resetPermissions = call('permissions', 'resetPermissions');
+export const setMediaPermissionAnswer = call('permissions', 'setMediaPermissionAnswer');
+export const mediaPermissionCalls = call('permissions', 'mediaPermissionCalls');
+export const openedSettings = call('permissions', 'openedSettings');
+export const openedLimitedPhotoPickers = call('permissions', 'openedLimitedPhotoPickers');
+
+export const openedPickers = call('imagePicker', 'openedPickers');
+export const pickedFiles = call('imagePicker', 'pickedFiles');
+export const resetImagePicker = call('imagePicker', 'resetImagePicker');
 
 export const shownToasts = call('toast', 'shownToasts');
 export const clearShownToasts = call('toast', 'clearShownToasts');
@@ -70,4 +79,5 @@ export const resetDownloadServices = call('downloadServices', 'resetDownloadServ
 // Registered by the notification engine's module, which the tests that use them load themselves.
 export const engineCalls = call('notificationEngine', 'engineCalls');
 export const resetNotificationEngine = call('notificationEngine', 'resetNotificationEngine');
+export const useRealNotificationEngine = call('notificationEngine', 'useRealNotificationEngine');
 export const googleSignInStandIn = controlsOf('googleSignIn');

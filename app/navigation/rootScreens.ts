@@ -23,6 +23,18 @@ const AddChildHealthCheckup = lazyScreen(() =>
 );
 const AddReminder = lazyScreen(() => import('@screens/reminders/AddReminder').then((m) => m.AddReminder));
 
+// The child profile screens are opened only after a start, from the drawer or a form.
+const ChildProfile = lazyScreen(() => import('@screens/childProfile/ChildProfile').then((m) => m.ChildProfile));
+const EditChildProfile = lazyScreen(() =>
+  import('@screens/childProfile/EditChildProfile').then((m) => m.EditChildProfile),
+);
+const EditParentDetails = lazyScreen(() =>
+  import('@screens/childProfile/EditParentDetails').then((m) => m.EditParentDetails),
+);
+const AddExpectingChildProfile = lazyScreen(() =>
+  import('@screens/childProfile/AddExpectingChildProfile').then((m) => m.AddExpectingChildProfile),
+);
+
 /** The screens built so far by root route; the others show a placeholder. */
 export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   Localization,
@@ -34,6 +46,10 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   ChildSetupList,
   ServiceProviderInfoSetup,
   AddSiblingDataScreen: AddSiblingData,
+  EditChildProfile,
+  ChildProfileScreen: ChildProfile,
+  EditParentDetails,
+  AddExpectingChildProfile,
   AddChildVaccination,
   AddChildHealthCheckup,
   AddReminder,

@@ -15,22 +15,6 @@ export interface DeliveredNotification {
   finish?: (result: string) => void;
 }
 
-/** The channel of every notification the app schedules itself. */
-export const REMINDER_CHANNEL_ID = 'reminders';
-
-/** One notification scheduled for a moment. */
-export interface ScheduledNotification {
-  /** The id as text; scheduling an id again replaces the earlier one. */
-  id: string;
-  /** When it fires, milliseconds since the epoch. */
-  date: number;
-  title: string;
-  message: string;
-  channelId: string;
-  /** What a tap hands back: the kind (`notitype`) and the child's `uuid`. */
-  data: { notitype: string; uuid: string };
-}
-
 export type NotificationHandler = (notification: DeliveredNotification | null) => void;
 
 /** What a notification may do on iOS: show itself, mark the app icon, play a sound. */
@@ -47,6 +31,25 @@ export interface NotificationConfiguration {
   permissions?: NotificationPermissions;
 }
 
+/** An Android notification channel; other platforms ignore it. */
+export interface NotificationChannel {
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+}
+
+/** One notification to post at a moment. */
+export interface ScheduledNotification {
+  /** Scheduling an id again replaces the earlier notification. */
+  id: string;
+  channelId: string;
+  title: string;
+  message: string;
+  date: Date;
+  badge: number;
+  data: { notitype: string; uuid: string };
+}
+
 export interface PhoneNotificationService {
   /** Replaces the earlier configuration and its handler. */
   configure(configuration: NotificationConfiguration): void;
@@ -56,15 +59,22 @@ export interface PhoneNotificationService {
   setBadgeCount(count: number): void;
   /** iOS: asks the user for the given permissions; resolves with those granted. */
   requestPermissions(permissions: NotificationPermissions): Promise<NotificationPermissions>;
-  /** Schedules a notification, replacing one of the same id. */
-  scheduleLocalNotification(notification: ScheduledNotification): void;
   /** Cancels the scheduled notification with this id; nothing happens when none is scheduled. */
   cancelLocalNotification(id: string): void;
+  createChannel(channel: NotificationChannel): void;
+  scheduleLocalNotification(notification: ScheduledNotification): void;
+  /** Cancels every scheduled notification of the app. */
+  cancelAllLocalNotifications(): void;
+  /** Removes the app's delivered notifications from the tray. */
+  removeAllDeliveredNotifications(): void;
 }
 
 declare module './standIns' {
   interface StandInControls {
-    phoneNotifications: ReturnType<typeof createPhoneNotificationStandIn>['controls'];
+    phoneNotifications: ReturnType<typeof createPhoneNotificationStandIn>['controls'] & {
+      /** Browser: the ids whose timers are armed. */
+      armedIds?: () => readonly string[];
+    };
   }
 }
 
@@ -77,7 +87,10 @@ export function createPhoneNotificationStandIn() {
   // Null: whatever is asked is granted.
   let granted: NotificationPermissions | null = null;
   const cancelled: string[] = [];
+  const channels: NotificationChannel[] = [];
   const scheduled = new Map<string, ScheduledNotification>();
+  let trayClears = 0;
+  let cancelAlls = 0;
 
   const service: PhoneNotificationService = {
     configure: (next) => {
@@ -93,12 +106,24 @@ export function createPhoneNotificationStandIn() {
       permissionRequests.push({ ...permissions });
       return { ...(granted ?? permissions) };
     },
-    scheduleLocalNotification: (notification) => {
-      scheduled.set(notification.id, { ...notification, data: { ...notification.data } });
-    },
     cancelLocalNotification: (id) => {
       cancelled.push(id);
       scheduled.delete(id);
+    },
+    createChannel: (channel) => {
+      channels.push({ ...channel });
+    },
+    scheduleLocalNotification: (notification) => {
+      // A replaced id moves to the end, as a new schedule.
+      scheduled.delete(notification.id);
+      scheduled.set(notification.id, notification);
+    },
+    cancelAllLocalNotifications: () => {
+      cancelAlls += 1;
+      scheduled.clear();
+    },
+    removeAllDeliveredNotifications: () => {
+      trayClears += 1;
     },
   };
 
@@ -126,10 +151,16 @@ export function createPhoneNotificationStandIn() {
     },
     /** The ids asked to be cancelled, in order. */
     cancelledIds: (): readonly string[] => cancelled,
-    /** The notifications scheduled and not cancelled, in the order first scheduled. */
-    scheduled: (): ScheduledNotification[] => [...scheduled.values()],
+    channels: (): readonly NotificationChannel[] => channels,
+    /** What is scheduled now, by id, in order of scheduling. */
+    scheduled: (): readonly ScheduledNotification[] => [...scheduled.values()],
+    trayClears: () => trayClears,
+    cancelAlls: () => cancelAlls,
     reset: (): void => {
+      channels.length = 0;
       scheduled.clear();
+      trayClears = 0;
+      cancelAlls = 0;
       configuration = null;
       launch = null;
       badge = 0;

@@ -291,12 +291,14 @@ export const CAMERA_PERMISSION: PlatformPermission = {
   android: 'android.permission.CAMERA',
   ios: 'ios.permission.CAMERA',
 };
+/** Photos from Android 13 (API 33) on; the permission layer picks the one for the system. */
 export const GALLERY_PERMISSION_LATEST: PlatformPermission = {
-  android: 'android.permission.ACCESS_MEDIA_LOCATION',
+  android: 'android.permission.READ_MEDIA_IMAGES',
   ios: 'ios.permission.PHOTO_LIBRARY',
 };
+/** Photos below Android 13: reading, not writing, the shared storage. */
 export const GALLERY_PERMISSION: PlatformPermission = {
-  android: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  android: 'android.permission.READ_EXTERNAL_STORAGE',
   ios: 'ios.permission.PHOTO_LIBRARY',
 };
 

@@ -114,7 +114,7 @@ describe('saving and deleting a reminder', () => {
     const [first, second] = phoneNotificationsStandIn.scheduled();
     expect(first.id).not.toBe(second.id);
     expect(first).toMatchObject({
-      date: alert,
+      date: new Date(alert),
       channelId: 'reminders',
       data: { notitype: 'vcr', uuid: 'child-a' },
     });

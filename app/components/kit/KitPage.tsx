@@ -8,6 +8,7 @@ import { IconSection } from './sections/IconSection';
 import { ImageSection } from './sections/ImageSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { MenuSection } from './sections/MenuSection';
+import { PhotoSection } from './sections/PhotoSection';
 import { SharedSection } from './sections/SharedSection';
 import { ThemeSection } from './sections/ThemeSection';
 import { TypographySection } from './sections/TypographySection';
@@ -31,6 +32,7 @@ export function KitPage() {
         <SharedSection />
         <MenuSection />
         <ImageSection />
+        <PhotoSection />
         <TypographySection />
         <ThemeSection />
       </ScrollView>

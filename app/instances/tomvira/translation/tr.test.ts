@@ -503,6 +503,16 @@ const KEYS_BY_FAMILY = {
     'storageReadPermissionTitle',
     'storageReadPermissionText',
     'storagePermissionOkBtn',
+    'childEditMeasuresRemovedTitle',
+    'childEditMeasuresRemovedText',
+    'childEditMeasuresRemovedConfirm',
+    'photoEditLabel',
+    'childActivateLabel',
+    'childActiveMarkLabel',
+    'parentEditLabel',
+    'notiMenuLabel',
+    'notiSelectLabel',
+    'notiDeleteModeLabel',
     'vaccineArticleLabel',
     'timePickerLabel',
     'reminderDeleteLabel',
@@ -530,12 +540,14 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 19,
+  own: 29,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
 
 const PLACEHOLDERS: Record<string, string[]> = {
+  childEditMeasuresRemovedText: ['count'],
+  childActivateLabel: ['childName'],
   drawerMenuchildInfo: ['childdob'],
   childProfileBornOn: ['childdob'],
   aboutKaveloDrawerMenu: ['appName'],
@@ -547,6 +559,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   babyNotificationbyAge: ['ageInMonth', 'childName'],
   hcMeasureText: ['height', 'weight'],
   notiDelSelected: ['count'],
+  notiSelectLabel: ['text'],
   cdNoti1: ['childName', 'periodName'],
   cdNoti2: ['childName', 'periodName'],
   hcNoti1: ['childName', 'periodName'],
@@ -597,7 +610,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(481);
+    expect(new Set(ALL_KEYS).size).toBe(491);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
