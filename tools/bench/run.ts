@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark in one run; each prints its own figures.
 import { memoryUsage } from 'node:process';
 import { run as download } from './download.bench';
+import { run as notifications } from './notifications.bench';
 import { run as objectDb } from './objectdb.bench';
 import { run as persistedSlice } from './persistedSlice.bench';
 import { run as startup } from './startup.bench';
@@ -11,6 +12,8 @@ async function main() {
   await persistedSlice();
   console.log('');
   await download();
+  console.log('');
+  await notifications();
   console.log('');
   await startup();
   console.log('');
