@@ -137,7 +137,8 @@ describe('home screen', () => {
       // The groups stay open as they were left.
       expect(await menu.getByRole('button', { name: 'Büyüme' }).count()).toBe(1);
       expect(await menu.getByRole('button', { name: 'Hakkımızda' }).count()).toBe(1);
-      await menu.getByRole('button', { name: row, exact: true }).click();
+      // A row with a count is named by its text and its count.
+      await menu.getByRole('button', { name: new RegExp(`^${row}( \\d+)?$`) }).click();
       await page.locator(`[data-testid="${screen}"]`).waitFor({ state: 'visible' });
       if (tab) expect(await tabSelected(page, tab)).toBe('true');
       if (screen === 'placeholder.SupportChat' || screen === 'placeholder.Favourites') {
@@ -161,7 +162,7 @@ describe('home screen', () => {
     // The child card, the links and the popup.
     await openDrawer(page);
     await menu.getByRole('button', { name: /^Deniz\s*Doğum tarihi: / }).click();
-    await page.locator('[data-testid="placeholder.ChildProfileScreen"]').waitFor();
+    await page.locator('[data-testid="childProfile"]').waitFor();
     await pressBack(page);
     await page.locator('[data-testid="home"]').waitFor({ state: 'visible' });
 

@@ -135,7 +135,7 @@ describe('HeaderNotiIcon', () => {
     const { store, navigation } = renderBell({ sets });
     expect(screen.getByTestId('headerNotiIcon.count').textContent).toBe('2');
     await waitFor(() => expect(store.getState().childData.childDataSet.favoritegames).toEqual([21]));
-    fireEvent.click(screen.getByRole('button', { name: 'Bildirimler' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Bildirimler 2' }));
     expect(navigation.navigate).toHaveBeenCalledWith('NotificationsScreen');
   });
 

@@ -106,7 +106,8 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
     <AppPressable
       onPress={() => navigation?.navigate('NotificationsScreen' as never)}
       accessibilityRole="button"
-      accessibilityLabel={t('notiScreenheaderTitle')}
+      // The count the bubble shows is part of the name, as every visible text of a button is.
+      accessibilityLabel={count > 0 ? `${t('notiScreenheaderTitle')} ${convertDigits(count)}` : t('notiScreenheaderTitle')}
       testID="headerNotiIcon">
       <Icon name="ic_sb_notification" size={32} color={color} />
       {count > 0 ? (

@@ -71,7 +71,7 @@ describe('drawer menu', () => {
   it('shows an expected child’s card, the favourites count of both lists, and no rows for missing survey links', () => {
     renderDrawer({ surveryData: JSON.stringify([{ type: 'user_guide', survey_feedback_link: '' }]) });
     expect(menu().textContent).toContain('Doğum bekleniyor');
-    expect(row('Favoriler').textContent).toContain('5');
+    expect(screen.getByRole('button', { name: 'Favoriler 5' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Kullanım kılavuzu' })).toBeNull();
     expect(screen.queryByRole('button', { name: "Tomvira'ya bağış yapın" })).toBeNull();
   });

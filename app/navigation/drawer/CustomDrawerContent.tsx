@@ -67,9 +67,9 @@ function Row({
 }) {
   const group = expanded !== undefined;
   return (
+    // The row is named by what it shows: its text and its count.
     <DrawerLinkView
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={group ? { expanded } : undefined}
       style={{ backgroundColor: open ? colorConstants.lightShadeColor : colorConstants.bgcolorWhite2 }}
       onPress={onPress}>
@@ -91,7 +91,7 @@ function Row({
 
 function ToolRow({ icon, label, Bg, onPress }: { icon: IconName; label: string; Bg: Background; onPress: () => void }) {
   return (
-    <SubDrawerLinkView accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.subRow}>
+    <SubDrawerLinkView accessibilityRole="button" onPress={onPress} style={styles.subRow}>
       <NavIconSpacing>
         <SubDrawerHead>
           <Bg style={StyleSheet.absoluteFill} />
