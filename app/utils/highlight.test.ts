@@ -6,10 +6,20 @@ const mark = (text: string) => `${HIGHLIGHT_OPEN}${text}</span>`;
 describe('highlightHtml', () => {
   it.each([
     ['a plain word', '<p>Bebek uykusu</p>', ['uyku'], `<p>Bebek ${mark('uyku')}su</p>`],
-    ['every occurrence, keeping its capitals', 'Uyku ve UYKU', ['uyku'], `${mark('Uyku')} ve ${mark('UYKU')}`],
+    [
+      'every occurrence, keeping its capitals',
+      'Uyku ve UYKU',
+      ['uyku'],
+      `${mark('Uyku')} ve ${mark('UYKU')}`,
+    ],
     ['Turkish capitals', 'İLAÇ ve ılık', ['ilaç', 'ılık'], `${mark('İLAÇ')} ve ${mark('ılık')}`],
     ['a two-letter word is left out', 'ba bah', ['ba', 'bah'], `ba ${mark('bah')}`],
-    ['a word with pattern characters matches literally', 'a(b) ve a.b, axb', ['a(b', 'a.b'], `${mark('a(b')}) ve ${mark('a.b')}, axb`],
+    [
+      'a word with pattern characters matches literally',
+      'a(b) ve a.b, axb',
+      ['a(b', 'a.b'],
+      `${mark('a(b')}) ve ${mark('a.b')}, axb`,
+    ],
     ['no words', '<b>uyku</b>', [], '<b>uyku</b>'],
   ])('%s', (_name, html, words, expected) => {
     expect(highlightHtml(html, words)).toBe(expected);

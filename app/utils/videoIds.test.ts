@@ -50,7 +50,12 @@ describe('videoSource', () => {
     ['a Vimeo page', 'vimeo', 'https://vimeo.com/123456', vimeo('123456')],
     ['a Vimeo page with a hash and query', 'vimeo', 'https://vimeo.com/76979871/abc?x=1', vimeo('76979871')],
     ['a YouTube short link', 'youtube', 'https://youtu.be/dQw4w9WgXcQ?t=4', youtube('dQw4w9WgXcQ')],
-    ['a YouTube watch link', 'youtube', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&a=1', youtube('dQw4w9WgXcQ')],
+    [
+      'a YouTube watch link',
+      'youtube',
+      'https://www.youtube.com/watch?v=dQw4w9WgXcQ&a=1',
+      youtube('dQw4w9WgXcQ'),
+    ],
     ['any other site counts as YouTube', 'yt', 'https://youtu.be/a_b-c1D2e3F', youtube('a_b-c1D2e3F')],
     ['a Vimeo address without digits', 'vimeo', 'https://vimeo.com/channels/x', null],
     ['a Vimeo address on a look-alike host', 'vimeo', 'https://evil.org/?vimeo.com/1', vimeo('1')],
