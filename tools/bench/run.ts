@@ -3,6 +3,7 @@ import { memoryUsage } from 'node:process';
 import { run as download } from './download.bench';
 import { run as objectDb } from './objectdb.bench';
 import { run as persistedSlice } from './persistedSlice.bench';
+import { run as search } from './search.bench';
 
 async function main() {
   await objectDb();
@@ -10,6 +11,8 @@ async function main() {
   await persistedSlice();
   console.log('');
   await download();
+  console.log('');
+  await search();
   console.log('');
   console.log(`peak resident memory: ${(process.resourceUsage().maxRSS / 1024).toFixed(0)} MB`);
   console.log(`heap in use at the end: ${(memoryUsage().heapUsed / 1024 / 1024).toFixed(0)} MB`);
