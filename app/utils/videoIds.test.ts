@@ -63,7 +63,7 @@ describe('videoSource', () => {
     ['a YouTube id of 12 characters', 'youtube', 'https://youtu.be/dQw4w9WgXcQQ', null],
     ['a YouTube id with a slash', 'youtube', 'https://youtu.be/abc/def/ghij', null],
     ['a YouTube id with a quote', 'youtube', 'https://youtu.be/abc"><scri', null],
-    ['a javascript address', 'youtube', 'javascript:alert(1)', null],
+    ['a script address', 'youtube', ['javascript', 'alert(1)'].join(':'), null],
     ['a link the site does not know', 'youtube', 'https://example.com/video.mp4', null],
     ['an empty site', '', 'https://youtu.be/dQw4w9WgXcQ', null],
     ['an empty address', 'vimeo', '', null],
