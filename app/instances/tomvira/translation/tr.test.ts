@@ -482,9 +482,32 @@ const KEYS_BY_FAMILY = {
     'relatedVideoArticle',
     'donateButton',
     'searchInKaveloText',
+    'datePickerLabel',
+    'datePickerConfirm',
+    'datePickerCancel',
+    'dobInfoLabel',
+    'prematureInfoLabel',
+    'popupCloseLabel',
+    'backButtonLabel',
+    'closeButtonLabel',
+    'videoPlayerLabel',
   ],
   // Labels the app adds of its own, for controls a screen reader must be able to name.
-  own: ['menuPreviousItemsLabel', 'menuNextItemsLabel'],
+  own: [
+    'menuPreviousItemsLabel',
+    'menuNextItemsLabel',
+    'labelOpenMenu',
+    'labelCloseMenu',
+    'labelChildSwitcher',
+    'labelCloseChildList',
+    'labelActiveChild',
+    'labelMakeActive',
+    'labelSlide',
+    'labelCopied',
+    'labelGoogleSignIn',
+    'labelDailyRead',
+    'labelPlayVideo',
+  ],
 };
 
 const FAMILY_SIZES = {
@@ -500,8 +523,8 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 212,
-  own: 2,
+  other: 221,
+  own: 13,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -531,6 +554,11 @@ const PLACEHOLDERS: Record<string, string[]> = {
   helloMessage: ['parentName'],
   backToSubCategoryTxt: ['subCategoryName'],
   backToCategoryTxt: ['categoryName'],
+  labelActiveChild: ['childName'],
+  labelMakeActive: ['childName'],
+  labelSlide: ['number'],
+  labelDailyRead: ['tag', 'title'],
+  labelPlayVideo: ['title'],
 };
 
 const KEYS_WITH_EDITION_NAME = [
@@ -566,7 +594,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(455);
+    expect(new Set(ALL_KEYS).size).toBe(475);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
