@@ -507,6 +507,22 @@ const KEYS_BY_FAMILY = {
     'labelGoogleSignIn',
     'labelDailyRead',
     'labelPlayVideo',
+    'labelShareItem',
+    'labelFavourite',
+    'labelRemoveFavourite',
+    'favouriteSaveFailed',
+    'milestoneSaveFailed',
+    'contentReadFailed',
+    'labelMilestoneReached',
+    'labelShowMilestone',
+    'labelOpenItem',
+    'labelCategory',
+    'labelSearch',
+    'labelSearchText',
+    'labelClearSearch',
+    'labelSearchAgain',
+    'labelTabArticles',
+    'labelTabActivities',
   ],
 };
 
@@ -524,7 +540,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 13,
+  own: 29,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -559,6 +575,14 @@ const PLACEHOLDERS: Record<string, string[]> = {
   labelSlide: ['number'],
   labelDailyRead: ['tag', 'title'],
   labelPlayVideo: ['title'],
+  labelShareItem: ['title'],
+  labelFavourite: ['title'],
+  labelRemoveFavourite: ['title'],
+  labelMilestoneReached: ['title'],
+  labelShowMilestone: ['title'],
+  labelOpenItem: ['title'],
+  labelCategory: ['name'],
+  labelSearchAgain: ['text'],
 };
 
 const KEYS_WITH_EDITION_NAME = [
@@ -594,7 +618,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(475);
+    expect(new Set(ALL_KEYS).size).toBe(491);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
