@@ -68,6 +68,7 @@ export const selectDailyMessages = parsedList((state) => state.utilsData.dailyme
 export const selectDailyMessageNotification = (state: RootState) => state.utilsData.dailyMessageNotification;
 export const selectActivitiesDataAll = parsedList((state) => state.utilsData.ActivitiesData);
 export const selectActivityCategoryArray = taxonomyList('activity_category');
+export const selectArticleCategoryArray = taxonomyList('category');
 export const selectDailyDataCategoryAll = (state: RootState) => state.articlesData.dailyDataCategory;
 export const selectShowedDailyDataCategoryAll = (state: RootState) => state.articlesData.showedDailyDataCategory;
 export const selectFavoriteAdvices = (state: RootState) => state.childData.childDataSet.favoriteadvices;
