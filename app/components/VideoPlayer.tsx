@@ -12,7 +12,7 @@ import { Icon } from './icons';
 export interface VideoArticle {
   id: number;
   title?: string;
-  cover_video?: { url?: string; site?: string; name?: string } | null;
+  cover_video?: { url?: string | null; site?: string | null; name?: string | null } | null;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { DetailsScreen } from '@screens/details/DetailsScreen';
 import { PrivacyPolicy } from '@screens/pages/PrivacyPolicy';
 import { ServiceProviderInfoSetup } from '@screens/onboarding/ServiceProviderInfoSetup';
 import { Terms } from '@screens/onboarding/Terms';
@@ -15,4 +16,5 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   PrivacyPolicy,
   ServiceProviderInfoSetup,
   HomeDrawerNavigator,
+  DetailsScreen,
 };
