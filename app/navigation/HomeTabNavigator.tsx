@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Icon, type IconName } from '@components/icons';
 import { useKeyboardShown } from '@components/useKeyboardShown';
+import { ChildDevelopment } from '@screens/childDevelopment/ChildDevelopment';
 import { Home } from '@screens/home/Home';
 import { appTheme } from '@styles/theme';
 import { contentTabInitialParams, type HomeTabParamList, type ToolsRouteName } from './routes';
@@ -39,7 +40,11 @@ export function HomeTabNavigator() {
           tabBarStyle: keyboardShown ? { display: 'none' } : { backgroundColor: '#FFF' },
           tabBarAllowFontScaling: false,
         }}>
-        <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: t('tabbarLabel1'), tabBarIcon: tabIcon('ic_sb_home') }} />
+        <Tab.Screen
+          name="Home"
+          component={Home}
+          options={{ tabBarLabel: t('tabbarLabel1'), tabBarIcon: tabIcon('ic_sb_home') }}
+        />
         <Tab.Screen
           name="Activities"
           component={TabRoutePlaceholder}
@@ -68,7 +73,7 @@ export function HomeTabNavigator() {
         />
         <Tab.Screen
           name="ChildDevelopment"
-          component={TabRoutePlaceholder}
+          component={ChildDevelopment}
           initialParams={{ currentSelectedChildId: 0 }}
           options={{ tabBarLabel: t('tabbarLabel5'), tabBarIcon: tabIcon('ic_milestone') }}
         />

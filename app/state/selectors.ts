@@ -81,6 +81,7 @@ export const selectFilteredArticles = (config: { articleCategoryIdArray: number[
 export const selectLowBandwidth = (state: RootState) => state.bandWidthData?.lowbandWidth ?? false;
 export const selectAllConfigData = parsedList((state) => state.variableData?.variableData);
 export const selectChildDevData = parsedList((state) => state.utilsData.ChildDevData);
+export const selectMilestonesData = parsedList((state) => state.utilsData.MileStonesData);
 export const selectPinnedChildDevData = parsedList((state) => state.utilsData.VideoArticlesData);
 export const selectAllDataDownloadFlag = (state: RootState) => state.utilsData.allDataDownloadFlag;
 export const selectLocalNotifications = (state: RootState) => state.notificationData.localNotifications;
