@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Icon, type IconName } from '@components/icons';
 import { useKeyboardShown } from '@components/useKeyboardShown';
 import { ChildDevelopment } from '@screens/childDevelopment/ChildDevelopment';
+import { Activities, Articles } from '@screens/content/ContentListScreen';
 import { Home } from '@screens/home/Home';
 import { appTheme } from '@styles/theme';
 import { contentTabInitialParams, type HomeTabParamList, type ToolsRouteName } from './routes';
-import { TabRoutePlaceholder } from './TabRoutePlaceholder';
 import { ToolsChooser } from './ToolsChooser';
 import { ToolsStack } from './ToolsStack';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
@@ -47,7 +47,7 @@ export function HomeTabNavigator() {
         />
         <Tab.Screen
           name="Activities"
-          component={TabRoutePlaceholder}
+          component={Activities}
           initialParams={contentTabInitialParams()}
           options={{ tabBarLabel: t('tabbarLabel2'), tabBarIcon: tabIcon('ic_activities') }}
         />
@@ -67,7 +67,7 @@ export function HomeTabNavigator() {
         />
         <Tab.Screen
           name="Articles"
-          component={TabRoutePlaceholder}
+          component={Articles}
           initialParams={contentTabInitialParams()}
           options={{ tabBarLabel: t('tabbarLabel4'), tabBarIcon: tabIcon('ic_articles') }}
         />
