@@ -500,12 +500,10 @@ const KEYS_BY_FAMILY = {
     'labelCloseMenu',
     'labelChildSwitcher',
     'labelCloseChildList',
-    'labelActiveChild',
-    'labelMakeActive',
+    'labelChildList',
     'labelSlide',
     'labelCopied',
     'labelGoogleSignIn',
-    'labelDailyRead',
     'labelPlayVideo',
     'labelShareItem',
     'labelFavourite',
@@ -540,7 +538,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 29,
+  own: 27,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -570,10 +568,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   helloMessage: ['parentName'],
   backToSubCategoryTxt: ['subCategoryName'],
   backToCategoryTxt: ['categoryName'],
-  labelActiveChild: ['childName'],
-  labelMakeActive: ['childName'],
   labelSlide: ['number'],
-  labelDailyRead: ['tag', 'title'],
   labelPlayVideo: ['title'],
   labelShareItem: ['title'],
   labelFavourite: ['title'],
@@ -618,7 +613,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(491);
+    expect(new Set(ALL_KEYS).size).toBe(489);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
