@@ -4,7 +4,7 @@ import { openApp } from './support/browser';
 
 const terms = '[data-testid="placeholder.Terms"]';
 const home = '[data-testid="placeholder.HomeDrawerNavigator"]';
-const details = '[data-testid="placeholder.DetailsScreen"]';
+const details = '[data-testid="detailsScreen"]';
 
 const address = (page: Page) => {
   const url = new URL(page.url());

@@ -40,11 +40,16 @@ export function FirstTimeModal({
       animationType="slide"
       visible={modalVisible}
       onRequestClose={ignoreBack}
-      onDismiss={ignoreBack}>
+      onDismiss={ignoreBack}
+      aria-label={t(modalScreenText)}>
       <PopupOverlay>
         <ModalPopupContainer testID="firstTimeModal">
           <PopupCloseContainer>
-            <PopupClose onPress={close} testID="firstTimeModal.close" accessibilityRole="button">
+            <PopupClose
+              onPress={close}
+              testID="firstTimeModal.close"
+              accessibilityRole="button"
+              accessibilityLabel={t('popupCloseLabel')}>
               <Icon name="ic_close" size={16} color="#000" />
             </PopupClose>
           </PopupCloseContainer>

@@ -149,10 +149,7 @@ export function RelatedRow(props: RelatedRowProps) {
                 <VideoPlayer selectedPinnedArticleData={record} />
               </View>
             ) : null}
-            <AppPressable
-              accessibilityRole="button"
-              accessibilityLabel={t('labelOpenItem', { title: record.title ?? '' })}
-              onPress={() => open(record)}>
+            <AppPressable accessibilityRole="button" testID="card" onPress={() => open(record)}>
               {kind !== 'videos' ? (
                 <LoadableImage
                   item={record as never}
@@ -166,7 +163,7 @@ export function RelatedRow(props: RelatedRowProps) {
                   ? nameOf(articleNames, record.category)
                   : nameOf(activityNames, record.activity_category)}
               </AppText>
-              <AppText style={styles.title} numberOfLines={isAdvice ? 2 : undefined}>
+              <AppText style={styles.title} numberOfLines={isAdvice ? 2 : undefined} testID="cardTitle">
                 {record.title ?? ''}
               </AppText>
             </AppPressable>

@@ -96,7 +96,7 @@ describe('the child development screen', () => {
     await userRealmCommon.create(ChildEntitySchema, [child(uuid)]);
     renderScreen();
     await screen.findByText('Beşinci ay');
-    fireEvent.click(screen.getByRole('button', { name: '5-6 ay' }));
+    fireEvent.click(screen.getByRole('tab', { name: '5-6 ay' }));
     await screen.findByRole('checkbox', { name: 'Ulaşıldı: Desteksiz oturur' });
     expect(screen.queryByText('Beşinci ay')).toBeNull();
     expect(screen.queryByText('Her gün birlikte oynayın.')).toBeNull();

@@ -72,7 +72,8 @@ export function ChildDevelopment() {
   const activeChild = useAppSelector(selectActiveChild);
   const child = (Array.isArray(activeChild) ? undefined : activeChild) as ChildLook | undefined;
   const effective = effectiveBracket(child);
-  const [selected, setSelected] = useState(0);
+  // The bracket to show is known before the chips first draw, so they do not fall back to their first.
+  const [selected, setSelected] = useState(() => Number(params.currentSelectedChildId || effective || 0));
   const [section, setSection] = useState<Section | undefined>(undefined);
   const [rows, setRows] = useState<MilestoneRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -230,7 +231,9 @@ export function ChildDevelopment() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: appTheme.colors.CHILDDEVELOPMENT_COLOR }]}>
+    <View
+      style={[styles.screen, { backgroundColor: appTheme.colors.CHILDDEVELOPMENT_COLOR }]}
+      testID="childDevelopment">
       <FocusAwareStatusBar animated backgroundColor={appTheme.colors.CHILDDEVELOPMENT_COLOR} />
       <TabScreenHeader
         title={t('developScreenheaderTitle')}

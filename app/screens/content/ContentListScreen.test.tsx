@@ -58,8 +58,7 @@ function renderList(Screen: typeof Articles) {
   });
 }
 
-const titles = () =>
-  screen.queryAllByRole('button', { name: /^Aç: / }).map((card) => card.getAttribute('aria-label')?.slice(4));
+const titles = () => screen.queryAllByTestId('cardTitle').map((title) => title.textContent);
 
 beforeEach(() => {
   clearSentAnalytics();
@@ -95,9 +94,9 @@ describe('the articles tab', () => {
   it('another bracket and a category narrow the list', async () => {
     renderList(Articles);
     await waitFor(() => expect(titles()).toHaveLength(2));
-    fireEvent.click(screen.getByRole('button', { name: '2-3 yaş' }));
+    fireEvent.click(screen.getByRole('tab', { name: '2-3 yaş' }));
     await waitFor(() => expect(titles()).toEqual(['Uyku ve oyun']));
-    fireEvent.click(screen.getByRole('button', { name: '4-5 ay' }));
+    fireEvent.click(screen.getByRole('tab', { name: '4-5 ay' }));
     await waitFor(() => expect(titles()).toHaveLength(2));
     fireEvent.click(screen.getAllByRole('checkbox')[1]);
     await waitFor(() => expect(titles()).toEqual(['Diş çıkarma']));

@@ -135,7 +135,8 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
   const [submitted, setSubmitted] = useState('');
   const [history, setHistory] = useState<string[]>([]);
   const [historyShown, setHistoryShown] = useState(false);
-  const [selected, setSelected] = useState(0);
+  // The bracket to show is known before the chips first draw, so they do not fall back to their first.
+  const [selected, setSelected] = useState(() => Number(params.currentSelectedChildId || effective || 0));
   const [categories, setCategories] = useState<number[]>([]);
   const [shown, setShown] = useState<ContentRecord[]>([]);
   const [busy, setBusy] = useState(false);
@@ -184,9 +185,22 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     [kind, selected, member.bracketEvent, net.isConnected],
   );
 
-  // At each focus: the history, the popup, and (unless back from the detail view) the bracket and categories.
+  // At each focus: the history, the popup, and (unless back from the detail view) the bracket and
+  // categories. Leaving the tab resets its parameters, so a plain return starts afresh.
   const backClicked = useRef(params.backClicked);
   backClicked.current = params.backClicked;
+  const categoryKey = (params.categoryArray ?? []).join(',');
+  useFocusEffect(
+    useCallback(
+      () => () =>
+        (navigation as unknown as { setParams(p: object): void }).setParams({
+          categoryArray: [],
+          backClicked: 'no',
+          currentSelectedChildId: 0,
+        }),
+      [navigation],
+    ),
+  );
   useFocusEffect(
     useCallback(() => {
       readSearchTexts(kind)
@@ -194,28 +208,24 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
           if (texts !== 'error') setHistory(texts);
         })
         .catch((error: unknown) => reportError('reading the search history', error));
-      setPopup(modalFlag === true);
       if (kind === 'activities')
         readCheckedMilestones(child?.uuid)
           .then((found) => {
             if (found !== 'error') setTicked(found);
           })
           .catch((error: unknown) => reportError('reading the ticked milestones', error));
-      if (backClicked.current !== 'yes') {
-        const wanted = params.currentSelectedChildId ? params.currentSelectedChildId : effective;
-        const bracket = brackets.find((entry) => sameId(entry.id, wanted));
-        if (bracket) selectBracket(bracket);
-        setCategories(params.categoryArray ?? []);
-      }
-      return () => {
-        (navigation as unknown as { setParams(p: object): void }).setParams({
-          categoryArray: [],
-          backClicked: 'no',
-          currentSelectedChildId: 0,
-        });
-      };
+    }, [kind, child?.uuid]),
+  );
+  useFocusEffect(useCallback(() => setPopup(modalFlag === true), [modalFlag]));
+  useFocusEffect(
+    useCallback(() => {
+      if (backClicked.current === 'yes') return;
+      const wanted = params.currentSelectedChildId ? params.currentSelectedChildId : effective;
+      const bracket = brackets.find((entry) => sameId(entry.id, wanted));
+      if (bracket) selectBracket(bracket);
+      setCategories(categoryKey === '' ? [] : categoryKey.split(',').map(Number));
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [params.currentSelectedChildId, params.categoryArray, effective, child?.uuid, modalFlag]),
+    }, [params.currentSelectedChildId, categoryKey, effective, child?.uuid]),
   );
 
   // The shown list: the bracket's records by category, or the hits of the searched text.
@@ -280,10 +290,7 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
             {focused ? <VideoPlayer selectedPinnedArticleData={record} /> : null}
           </View>
         ) : null}
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('labelOpenItem', { title: record.title ?? '' })}
-          onPress={() => open(record)}>
+        <AppPressable accessibilityRole="button" testID="card" onPress={() => open(record)}>
           {video ? null : (
             <LoadableImage
               item={record as never}
@@ -293,7 +300,9 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
             />
           )}
           <AppText style={styles.category}>{nameOf(names, record[member.field])}</AppText>
-          <AppText style={styles.title}>{record.title ?? ''}</AppText>
+          <AppText style={styles.title} testID="cardTitle">
+            {record.title ?? ''}
+          </AppText>
         </AppPressable>
         {milestone && !ticked.includes(Number(milestone.id)) ? (
           <View style={styles.milestone}>
@@ -355,7 +364,7 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={kind}>
       <FocusAwareStatusBar animated backgroundColor={member.color} />
       <TabScreenHeader
         title={t(member.title)}
@@ -427,7 +436,12 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
       </View>
       {!pending && shown.length === 0 ? <AppText style={styles.empty}>{t('noDataTxt')}</AppText> : null}
       {pending ? (
-        <ActivityIndicator size="large" color="#000" style={styles.spinner} />
+        <ActivityIndicator
+          size="large"
+          color="#000"
+          style={styles.spinner}
+          accessibilityLabel={t('labelLoading')}
+        />
       ) : kind === 'articles' ? (
         <FlatList
           data={shown}

@@ -54,10 +54,14 @@ describe('the favourites screen', () => {
     ]);
     await dataRealmCommon.create(ActivitiesEntitySchema, [{ ...activity(20), title: 'Top oyunu' }]);
     renderFavourites([5, 1], [20]);
-    const cards = await screen.findAllByRole('button', { name: /^Aç: / });
-    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual(['Aç: Emzirme', 'Aç: Uyku videosu']);
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('cardTitle').map((title) => title.textContent)).toEqual([
+        'Emzirme',
+        'Uyku videosu',
+      ]),
+    );
     fireEvent.click(screen.getByRole('tab', { name: 'Etkinlikler sekmesi' }));
-    expect(await screen.findByRole('button', { name: 'Aç: Top oyunu' })).toBeTruthy();
+    expect(await screen.findByText('Top oyunu')).toBeTruthy();
   });
 
   it('removing the last favourite leaves the empty text', async () => {

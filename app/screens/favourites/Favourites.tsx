@@ -127,7 +127,7 @@ export function Favourites() {
   ];
   const isAdvice = tab !== 1;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="favourites">
       <FocusAwareStatusBar animated backgroundColor={appTheme.colors.PRIMARY_COLOR} />
       <TabScreenHeader
         title={t('favScreenHeader')}
@@ -174,10 +174,7 @@ export function Favourites() {
                   <VideoPlayer selectedPinnedArticleData={record} />
                 </View>
               ) : null}
-              <AppPressable
-                accessibilityRole="button"
-                accessibilityLabel={t('labelOpenItem', { title: record.title ?? '' })}
-                onPress={() => open(record)}>
+              <AppPressable accessibilityRole="button" testID="card" onPress={() => open(record)}>
                 {isAdvice && net.isConnected === true && record.cover_video?.url ? null : (
                   <LoadableImage
                     item={record as never}
@@ -191,7 +188,9 @@ export function Favourites() {
                     ? nameOf(articleNames, record.category)
                     : nameOf(activityNames, record.activity_category)}
                 </AppText>
-                <AppText style={styles.title}>{record.title ?? ''}</AppText>
+                <AppText style={styles.title} testID="cardTitle">
+                  {record.title ?? ''}
+                </AppText>
               </AppPressable>
               <ShareFavButtons
                 backgroundColor="#FFF"

@@ -513,7 +513,6 @@ const KEYS_BY_FAMILY = {
     'contentReadFailed',
     'labelMilestoneReached',
     'labelShowMilestone',
-    'labelOpenItem',
     'labelCategory',
     'labelSearch',
     'labelSearchText',
@@ -521,6 +520,7 @@ const KEYS_BY_FAMILY = {
     'labelSearchAgain',
     'labelTabArticles',
     'labelTabActivities',
+    'labelLoading',
   ],
 };
 
@@ -575,7 +575,6 @@ const PLACEHOLDERS: Record<string, string[]> = {
   labelRemoveFavourite: ['title'],
   labelMilestoneReached: ['title'],
   labelShowMilestone: ['title'],
-  labelOpenItem: ['title'],
   labelCategory: ['name'],
   labelSearchAgain: ['text'],
 };

@@ -543,7 +543,6 @@ export const tr = {
   contentReadFailed: 'İçerik okunamadı. Lütfen tekrar deneyin.',
   labelMilestoneReached: 'Ulaşıldı: {{title}}',
   labelShowMilestone: 'Ayrıntıları göster: {{title}}',
-  labelOpenItem: 'Aç: {{title}}',
   labelCategory: 'Kategori: {{name}}',
   labelSearch: 'Ara',
   labelSearchText: 'Arama metni',
@@ -551,4 +550,5 @@ export const tr = {
   labelSearchAgain: 'Yeniden ara: {{text}}',
   labelTabArticles: 'Makaleler sekmesi',
   labelTabActivities: 'Etkinlikler sekmesi',
+  labelLoading: 'Yükleniyor',
 } as const;
