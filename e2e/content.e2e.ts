@@ -39,7 +39,7 @@ describe('content browsing', () => {
 
     // Two letters do not search; three do, and the text joins the history.
     const title = before[0];
-    const word = title.split(/\s+/).find((part) => part.length >= 4) ?? title;
+    const word = title.split(/\s+/).find((part) => /^\p{L}{4,}$/u.test(part)) ?? title;
     await search(page, word.slice(0, 2));
     await expect.poll(() => cardLabels(page, 'articles')).toEqual(before);
     const typed = word.slice(0, 3).toLocaleLowerCase('tr');
