@@ -204,6 +204,8 @@ describe('home screen', () => {
     const chooser = page.locator('[data-testid="toolsChooser"]');
     await page.getByRole('tab', { name: 'Makaleler' }).click();
     await page.locator('[data-testid="articles"]').waitFor();
+    // The articles tab explains itself once, over the whole screen.
+    await page.locator('[data-testid="firstTimeModal.continue"]').click();
     await page.getByRole('tab', { name: 'Araçlar' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Aşılar' }).waitFor();
     // The tab switch is cancelled: Articles stays selected.
