@@ -7,6 +7,7 @@ import '@platform/exactAlarm';
 import '@platform/fileSystem';
 import '@platform/googleSignIn';
 import '@platform/imageCache';
+import '@platform/imagePicker';
 import '@platform/keyboard';
 import '@platform/linking';
 import '@platform/messaging';
@@ -63,6 +64,14 @@ export const simulateNetInfo = call('netInfo', 'simulateNetInfo');
 export const permissionRequests = call('permissions', 'permissionRequests');
 export const setPermissionAnswer = call('permissions', 'setPermissionAnswer');
 export const resetPermissions = call('permissions', 'resetPermissions');
+export const setMediaPermissionAnswer = call('permissions', 'setMediaPermissionAnswer');
+export const mediaPermissionCalls = call('permissions', 'mediaPermissionCalls');
+export const openedSettings = call('permissions', 'openedSettings');
+export const openedLimitedPhotoPickers = call('permissions', 'openedLimitedPhotoPickers');
+
+export const openedPickers = call('imagePicker', 'openedPickers');
+export const pickedFiles = call('imagePicker', 'pickedFiles');
+export const resetImagePicker = call('imagePicker', 'resetImagePicker');
 
 export const sharedContents = call('share', 'sharedContents');
 export const clearSharedContents = call('share', 'clearSharedContents');
@@ -79,4 +88,5 @@ export const resetDownloadServices = call('downloadServices', 'resetDownloadServ
 // Registered by the notification engine's module, which the tests that use them load themselves.
 export const engineCalls = call('notificationEngine', 'engineCalls');
 export const resetNotificationEngine = call('notificationEngine', 'resetNotificationEngine');
+export const useRealNotificationEngine = call('notificationEngine', 'useRealNotificationEngine');
 export const googleSignInStandIn = controlsOf('googleSignIn');

@@ -7,7 +7,7 @@ import { userRealmCommon } from '@database/userRealmCommon';
 import { configureAppStore, type RootState } from '@state/store';
 import { child } from '@test/records';
 import { renderWithKit } from '@test/renderWithKit';
-import { engineCalls, resetNotificationEngine } from '@test/standIns';
+import { engineCalls, phoneNotificationsStandIn, resetNotificationEngine } from '@test/standIns';
 import { HeaderNotiIcon } from './HeaderNotiIcon';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -36,6 +36,7 @@ function renderBell(state: {
   request?: RootState['notificationData']['localNotificationGenerateType'];
   sets?: unknown[];
   visible?: boolean;
+  focused?: boolean;
 }) {
   const base = configureAppStore().getState();
   const store = configureAppStore({
@@ -55,7 +56,10 @@ function renderBell(state: {
       },
     } as Partial<RootState>,
   });
-  const navigation = { navigate: vi.fn() };
+  const navigation =
+    state.focused === undefined
+      ? { navigate: vi.fn() }
+      : { navigate: vi.fn(), isFocused: () => state.focused, addListener: () => () => undefined };
   renderWithKit(
     <NavigationContext.Provider value={navigation as never}>
       <HeaderNotiIcon color="#000" isVisibleIcon={state.visible ?? true} />
@@ -102,13 +106,25 @@ describe('HeaderNotiIcon', () => {
     },
   );
 
-  it('leaves a start-up request to the engine’s own driver', async () => {
+  it('a header whose screen is not focused leaves the phone request to the focused one', async () => {
+    const { store } = renderBell({
+      request: { generateFlag: true, generateType: 'add', childuuid: 'all' },
+      focused: false,
+    });
+    await waitFor(() => expect(store.getState().childData.childDataSet.favoriteadvices).toEqual([11, 12]));
+    expect(engineCalls()).toEqual([]);
+    expect(store.getState().notificationData.localNotificationGenerateType.generateFlag).toBe(true);
+  });
+
+  it('answers a start-up request by clearing the tray, without planning again', async () => {
+    phoneNotificationsStandIn.reset();
     const { store } = renderBell({
       request: { generateFlag: true, generateType: 'onAppStart', childuuid: 'all' },
     });
     await waitFor(() => expect(store.getState().childData.childDataSet.favoriteadvices).toEqual([11, 12]));
     expect(engineCalls()).toEqual([]);
-    expect(store.getState().notificationData.localNotificationGenerateType.generateFlag).toBe(true);
+    expect(phoneNotificationsStandIn.trayClears()).toBe(1);
+    expect(store.getState().notificationData.localNotificationGenerateType.generateFlag).toBe(false);
   });
 
   it('counts the active child’s due, unread, undeleted notifications, loads its favourites, and opens the notifications', async () => {

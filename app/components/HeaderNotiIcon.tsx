@@ -1,17 +1,42 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppPressable } from '@styles/AppPressable';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { loadChildFavourites } from '@services/childService';
-import { regenerateInAppNotifications, regeneratePhoneNotifications } from '@services/notificationEngine';
+import {
+  engineContentOf,
+  regenerateInAppNotifications,
+  regeneratePhoneNotifications,
+  runSchedulingPass,
+  unreadDueCount,
+} from '@services/notificationEngine';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectActiveChild } from '@state/selectors';
 import type { RootState } from '@state/store';
-import { BubbleText, BubbleView1 } from '@styles/drawerStyles';
 import { useDigitConverter } from '@utils/useDigitConverter';
 import { Icon } from './icons';
-import { useUnreadCount } from './useUnreadCount';
+import { useScreenFocusSource } from './screenFocus';
+
+/** Whether the header's screen has focus; true where the navigation cannot tell. */
+function useHeaderFocus(): boolean {
+  const source = useScreenFocusSource();
+  const tells = typeof source?.isFocused === 'function' && typeof source?.addListener === 'function';
+  const [focused, setFocused] = useState(() => (tells ? source.isFocused() : true));
+  useEffect(() => {
+    if (!tells || !source) return undefined;
+    setFocused(source.isFocused());
+    const offFocus = source.addListener('focus', () => setFocused(true));
+    const offBlur = source.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [source, tells]);
+  return focused;
+}
+import { AppPressable } from '@styles/AppPressable';
+import { AppText } from '@styles/AppText';
 
 export interface HeaderNotiIconProps {
   color: string;
@@ -31,9 +56,16 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
   const navigation = useContext(NavigationContext);
   const generate = useAppSelector((state) => state.utilsData.generateNotifications);
   const request = useAppSelector((state) => state.notificationData.localNotificationGenerateType);
-  const active = useAppSelector(selectActiveChild) as { uuid?: string };
+  const sets = useAppSelector((state) => state.notificationData.notifications);
+  const planned = useAppSelector((state) => state.notificationData.localNotifications);
+  const vaccineData = useAppSelector((state) => state.utilsData.vaccineData);
+  const active = useAppSelector(selectActiveChild) as { uuid?: string; birthDate?: string | null };
   const activeUuid = typeof active?.uuid === 'string' ? active.uuid : undefined;
+  const activeBirth = active?.birthDate;
   const busy = useRef({ inApp: false, phone: false });
+  // Only the focused screen's header answers phone requests: the headers of screens kept mounted
+  // would otherwise plan the same children again, under other ids.
+  const focused = useHeaderFocus();
 
   useEffect(() => {
     if (!generate || busy.current.inApp) return;
@@ -44,18 +76,31 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
   }, [generate, dispatch, store]);
 
   useEffect(() => {
-    if (!request?.generateFlag || request.generateType !== 'add' || busy.current.phone) return;
+    if (!focused || !request?.generateFlag || busy.current.phone) return;
     busy.current.phone = true;
     regeneratePhoneNotifications(dispatch, store.getState).finally(() => {
       busy.current.phone = false;
     });
-  }, [request, dispatch, store]);
+  }, [focused, request, dispatch, store]);
+
+  useEffect(() => {
+    runSchedulingPass(dispatch, store.getState);
+  }, [planned, dispatch, store]);
 
   useEffect(() => {
     loadChildFavourites(dispatch, activeUuid).catch(() => undefined);
   }, [activeUuid, dispatch]);
 
-  const count = useUnreadCount();
+  const count = useMemo(
+    () =>
+      unreadDueCount(sets, activeUuid, Date.now(), {
+        vaccines: engineContentOf(store.getState()).vaccines,
+        birthDate: activeBirth ?? undefined,
+      }),
+    // The vaccine list is read through the store; its text is the dependency.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sets, activeUuid, activeBirth, vaccineData, store],
+  );
   if (!isVisibleIcon) return null;
   return (
     <AppPressable
@@ -65,10 +110,26 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
       testID="headerNotiIcon">
       <Icon name="ic_sb_notification" size={32} color={color} />
       {count > 0 ? (
-        <BubbleView1 testID="headerNotiIcon.count">
-          <BubbleText>{convertDigits(count)}</BubbleText>
-        </BubbleView1>
+        <View style={styles.bubble} testID="headerNotiIcon.count">
+          <AppText style={styles.count}>{convertDigits(count)}</AppText>
+        </View>
       ) : null}
     </AppPressable>
   );
 }
+
+const styles = StyleSheet.create({
+  bubble: {
+    position: 'absolute',
+    top: -2,
+    end: -4,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E11D48',
+  },
+  count: { color: '#FFF', fontSize: 11, fontWeight: 'bold' },
+});

@@ -1,6 +1,8 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+const LOADING_ONLY = ['LoadingScreen'] as const;
+
 interface StackState {
   index: number;
   routes: readonly { name: string; key?: string }[];
@@ -10,10 +12,13 @@ interface StackState {
  * The stack without the loading-screen routes below its current route, the current route still
  * current; undefined when there are none to remove. Routes from the current one up stay as they are.
  */
-export function withoutLoadingBelow<S extends StackState>(state: S): S | undefined {
+export function withoutLoadingBelow<S extends StackState>(
+  state: S,
+  names: readonly string[] = LOADING_ONLY,
+): S | undefined {
   const current = Math.min(Math.max(state.index, 0), state.routes.length - 1);
   if (current <= 0) return undefined;
-  const below = state.routes.slice(0, current).filter((route) => route.name !== 'LoadingScreen');
+  const below = state.routes.slice(0, current).filter((route) => !names.includes(route.name));
   if (below.length === current) return undefined;
   const routes = [...below, ...state.routes.slice(current)];
   return { ...state, routes, index: below.length };
@@ -24,16 +29,17 @@ export function withoutLoadingBelow<S extends StackState>(state: S): S | undefin
  * stack, so that going back never returns to one. Losing focus first cancels it, so a download
  * the screen itself opened in the meantime stays.
  */
-export function useLoadingScreenCleanup(delayMs: number): void {
+/** `names`: the routes that go (a constant, or the timer starts again at each drawing). */
+export function useLoadingScreenCleanup(delayMs: number, names: readonly string[] = LOADING_ONLY): void {
   const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       const timer = setTimeout(() => {
         const state = navigation.getState();
-        const kept = state ? withoutLoadingBelow(state) : undefined;
+        const kept = state ? withoutLoadingBelow(state, names) : undefined;
         if (kept) navigation.dispatch(CommonActions.reset(kept));
       }, delayMs);
       return () => clearTimeout(timer);
-    }, [navigation, delayMs]),
+    }, [navigation, delayMs, names]),
   );
 }

@@ -18,6 +18,25 @@ const ServiceProviderInfoSetup = lazyScreen(() =>
   import('@screens/onboarding/ServiceProviderInfoSetup').then((m) => m.ServiceProviderInfoSetup),
 );
 const AddSiblingData = lazyScreen(() => import('@screens/onboarding/AddSiblingData').then((m) => m.AddSiblingData));
+const AddChildVaccination = lazyScreen(() =>
+  import('@screens/vaccination/AddChildVaccination').then((m) => m.AddChildVaccination),
+);
+const AddChildHealthCheckup = lazyScreen(() =>
+  import('@screens/healthCheckup/AddChildHealthCheckup').then((m) => m.AddChildHealthCheckup),
+);
+const AddReminder = lazyScreen(() => import('@screens/reminders/AddReminder').then((m) => m.AddReminder));
+
+// The child profile screens are opened only after a start, from the drawer or a form.
+const ChildProfile = lazyScreen(() => import('@screens/childProfile/ChildProfile').then((m) => m.ChildProfile));
+const EditChildProfile = lazyScreen(() =>
+  import('@screens/childProfile/EditChildProfile').then((m) => m.EditChildProfile),
+);
+const EditParentDetails = lazyScreen(() =>
+  import('@screens/childProfile/EditParentDetails').then((m) => m.EditParentDetails),
+);
+const AddExpectingChildProfile = lazyScreen(() =>
+  import('@screens/childProfile/AddExpectingChildProfile').then((m) => m.AddExpectingChildProfile),
+);
 
 /** The screens built so far by root route; the others show a placeholder. */
 export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
@@ -30,6 +49,13 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   ChildSetupList,
   ServiceProviderInfoSetup,
   AddSiblingDataScreen: AddSiblingData,
+  EditChildProfile,
+  ChildProfileScreen: ChildProfile,
+  EditParentDetails,
+  AddExpectingChildProfile,
+  AddChildVaccination,
+  AddChildHealthCheckup,
+  AddReminder,
   HomeDrawerNavigator,
   DetailsScreen,
 };

@@ -1,3 +1,4 @@
+// Phone library: react-native's Alert (built in).
 import { Alert as PhoneAlert } from 'react-native';
 import { createAlertRecord, type AlertButton, type AlertOptions, type AlertService } from './alert.types';
 import { exposeStandIn } from './standIns';

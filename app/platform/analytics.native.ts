@@ -1,3 +1,4 @@
+// Phone library: @react-native-firebase/analytics.
 import { createRecordingAnalytics } from './analytics.types';
 import { exposeStandIn } from './standIns';
 import type { AnalyticsModule } from './analytics.types';

@@ -1,3 +1,4 @@
+// Phone library: react-native-fbsdk-next.
 import { createRecordingAppEvents } from './appEvents.types';
 import { exposeStandIn } from './standIns';
 import type { AppEventsModule } from './appEvents.types';

@@ -1,3 +1,4 @@
+// Phone library: react-native-restart.
 import { DevSettings } from 'react-native';
 import type { AppRestartModule } from './appRestart.types';
 

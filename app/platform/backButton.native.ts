@@ -1,3 +1,4 @@
+// Phone library: react-native's BackHandler (built in).
 import { BackHandler } from 'react-native';
 import type { BackButtonModule } from './backButton.types';
 

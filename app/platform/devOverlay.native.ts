@@ -1,3 +1,4 @@
+// Phone library: react-native's LogBox (built in).
 import { LogBox } from 'react-native';
 import type { DevOverlayModule } from './devOverlay.types';
 

@@ -1,3 +1,4 @@
+// Phone library: react-native-localize.
 import { NativeModules, Platform } from 'react-native';
 import { localeOfTag, type DeviceLocale, type DeviceLocalesModule } from './deviceLocales.types';
 

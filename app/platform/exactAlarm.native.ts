@@ -1,3 +1,4 @@
+// Phone library: @notifee/react-native (its alarm-permission settings).
 import { NativeModules } from 'react-native';
 import type { ExactAlarmModuleShape } from './exactAlarm.types';
 

@@ -1,3 +1,4 @@
+// Phone library: @dr.pogodin/react-native-fs.
 import { createFileSystem } from './files/createFileSystem';
 import { createMemoryStore } from './files/memoryStore';
 import type { FileSystem } from './files/types';

@@ -1,3 +1,4 @@
+// Phone library: @react-native-google-signin/google-signin.
 import { createGoogleSignInStandIn } from './googleSignIn.types';
 import { exposeStandIn } from './standIns';
 import type { GoogleSignInModule } from './googleSignIn.types';

@@ -1,3 +1,4 @@
+// Phone library: react-native's Image prefetch and cache (built in).
 // The phone's image cache is the toolkit's own: prefetch fills it, queryCache tells what it holds.
 import { Image } from 'react-native';
 import { ImageNotCachedError, type ImageCache, type ImageLoadOptions } from './imageCache.types';

@@ -1,3 +1,4 @@
+// Phone library: @sayem314/react-native-keep-awake.
 import type { KeepAwakeModule } from './keepAwake.types';
 // No keep-awake module is linked into the phone build yet.
 export function activateKeepAwake(): () => void {

@@ -1,3 +1,4 @@
+// Phone library: @react-native-async-storage/async-storage.
 import type { KeyValueStorageModule } from './keyValueStorage.types';
 // No key-value module is linked into the phone build yet: entries live for the run only.
 const entries = new Map<string, string>();

@@ -1,3 +1,4 @@
+// Phone library: react-native's I18nManager (built in).
 import { I18nManager } from 'react-native';
 import type { LayoutDirectionModule } from './layoutDirection.types';
 

@@ -1,3 +1,4 @@
+// Phone library: the toolkit's `experimental_backgroundImage`.
 import React from 'react';
 import { View } from 'react-native';
 import type { LinearGradientModule, LinearGradientProps } from './linearGradient.types';

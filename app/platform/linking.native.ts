@@ -1,3 +1,4 @@
+// Phone library: react-native's Linking (built in).
 import { Linking } from 'react-native';
 import { isOpenableURL, type LinkingService } from './linking.types';
 import { exposeStandIn } from './standIns';

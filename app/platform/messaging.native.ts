@@ -1,3 +1,4 @@
+// Phone library: @react-native-firebase/messaging.
 import { createMessagingStandIn } from './messaging.types';
 import { exposeStandIn } from './standIns';
 import type { MessagingModule } from './messaging.types';

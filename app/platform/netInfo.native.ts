@@ -1,3 +1,4 @@
+// Phone library: @react-native-community/netinfo.
 import type { NetInfoListener, NetInfoState } from './netInfo.types';
 import { exposeStandIn } from './standIns';
 import type { NetInfoModule } from './netInfo.types';

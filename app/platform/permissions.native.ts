@@ -1,4 +1,13 @@
+// Phone library: react-native's PermissionsAndroid (built in) and react-native-permissions.
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import {
+  check as checkPermission,
+  openPhotoPicker,
+  openSettings as openAppSettings,
+  PERMISSIONS as LIBRARY_PERMISSIONS,
+  request as requestPermission,
+  type Permission as LibraryPermission,
+} from 'react-native-permissions';
 import {
   PERMISSIONS,
   RESULTS,
@@ -6,6 +15,8 @@ import {
   type PermissionRequest,
   type PermissionService,
   type PermissionStatus,
+  type MediaPermissionKind,
+  type MediaPermissionService,
 } from './permissions.types';
 import { phoneNotifications } from './phoneNotifications';
 import { exposeStandIn } from './standIns';
@@ -56,6 +67,28 @@ export async function requestNotificationPermission(): Promise<PermissionStatus>
   return PermissionsAndroidLocal.request(PERMISSIONS.POST_NOTIFICATIONS);
 }
 
+/** From Android 13 on, photos are asked for as images; below it, as readable storage. */
+const MEDIA_IMAGES_SDK = 33;
+
+function libraryPermission(kind: MediaPermissionKind): LibraryPermission {
+  if (!isAndroid)
+    return kind === 'camera' ? LIBRARY_PERMISSIONS.IOS.CAMERA : LIBRARY_PERMISSIONS.IOS.PHOTO_LIBRARY;
+  if (kind === 'camera') return LIBRARY_PERMISSIONS.ANDROID.CAMERA;
+  return Number(Platform.Version) >= MEDIA_IMAGES_SDK
+    ? LIBRARY_PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
+    : LIBRARY_PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
+}
+
+// The permission library answers granted, denied, blocked, limited (iOS, and Android 14's partial
+// photo access) and unavailable, on both phones.
+export const mediaPermissions: MediaPermissionService = {
+  permissionName: libraryPermission,
+  check: (kind) => checkPermission(libraryPermission(kind)),
+  request: (kind) => requestPermission(libraryPermission(kind)),
+  openSettings: () => openAppSettings('application'),
+  openLimitedPhotoPicker: () => (isAndroid ? Promise.resolve() : openPhotoPicker()),
+};
+
 function permissionRequests(): readonly PermissionRequest[] {
   return requests;
 }
@@ -67,7 +100,15 @@ function resetPermissions(): void {
   requests.length = 0;
 }
 
-exposeStandIn('permissions', { permissionRequests, setPermissionAnswer, resetPermissions });
+exposeStandIn('permissions', {
+  permissionRequests,
+  setPermissionAnswer,
+  resetPermissions,
+  setMediaPermissionAnswer: () => {},
+  mediaPermissionCalls: () => [],
+  openedSettings: () => 0,
+  openedLimitedPhotoPickers: () => 0,
+});
 
 // Both twins of this layer answer one contract.
-({ PermissionsAndroidLocal, requestNotificationPermission }) satisfies PermissionsModule;
+({ PermissionsAndroidLocal, requestNotificationPermission, mediaPermissions }) satisfies PermissionsModule;

@@ -39,7 +39,10 @@ describe('the notification permission on the phone', () => {
   const twinOn = async (os: 'ios' | 'android', version = 34) => {
     vi.resetModules();
     const request = vi.fn(async () => 'granted');
-    vi.doMock('react-native', () => ({ Platform: { OS: os, Version: version }, PermissionsAndroid: { request } }));
+    vi.doMock('react-native', () => ({
+      Platform: { OS: os, Version: version },
+      PermissionsAndroid: { request },
+    }));
     const { phoneNotifications } = await import('./phoneNotifications');
     const twin = await import('./permissions.native');
     return { twin, request, phoneNotifications };
@@ -77,11 +80,63 @@ describe('the phone-notification stand-in', () => {
     const { phoneNotifications } = await import('./phoneNotifications');
     const { phoneNotificationsStandIn } = await import('@test/standIns');
     phoneNotificationsStandIn.reset();
-    expect(await phoneNotifications.requestPermissions({ alert: true, badge: true })).toEqual({ alert: true, badge: true });
+    expect(await phoneNotifications.requestPermissions({ alert: true, badge: true })).toEqual({
+      alert: true,
+      badge: true,
+    });
     phoneNotificationsStandIn.setGrantedPermissions({ alert: false });
     expect(await phoneNotifications.requestPermissions({ alert: true })).toEqual({ alert: false });
-    expect(phoneNotificationsStandIn.permissionRequests()).toEqual([{ alert: true, badge: true }, { alert: true }]);
+    expect(phoneNotificationsStandIn.permissionRequests()).toEqual([
+      { alert: true, badge: true },
+      { alert: true },
+    ]);
     phoneNotificationsStandIn.reset();
     expect(phoneNotificationsStandIn.permissionRequests()).toEqual([]);
+  });
+});
+
+describe('the camera and photo permissions on the phone', () => {
+  const twinOn = async (os: 'ios' | 'android', version = 34) => {
+    vi.resetModules();
+    vi.doMock('react-native', () => ({ Platform: { OS: os, Version: version }, PermissionsAndroid: {} }));
+    const library = {
+      check: vi.fn(async () => 'blocked'),
+      request: vi.fn(async () => 'limited'),
+      openSettings: vi.fn(async () => undefined),
+      openPhotoPicker: vi.fn(async () => undefined),
+    };
+    vi.doMock('react-native-permissions', async (original) => ({
+      ...(await original<typeof import('react-native-permissions')>()),
+      ...library,
+    }));
+    const { mediaPermissions } = await import('./permissions.native');
+    return { mediaPermissions, library };
+  };
+  afterEach(() => {
+    vi.doUnmock('react-native');
+    vi.doUnmock('react-native-permissions');
+  });
+
+  it.each([
+    ['android', 34, 'android.permission.CAMERA', 'android.permission.READ_MEDIA_IMAGES'],
+    ['android', 33, 'android.permission.CAMERA', 'android.permission.READ_MEDIA_IMAGES'],
+    ['android', 32, 'android.permission.CAMERA', 'android.permission.READ_EXTERNAL_STORAGE'],
+    ['ios', 17, 'ios.permission.CAMERA', 'ios.permission.PHOTO_LIBRARY'],
+  ] as const)('%s %i asks the permission library for %s and %s', async (os, version, camera, photos) => {
+    const { mediaPermissions, library } = await twinOn(os, version);
+    expect(await mediaPermissions.check('camera')).toBe('blocked');
+    expect(await mediaPermissions.request('photoLibrary')).toBe('limited');
+    expect(library.check).toHaveBeenCalledWith(camera);
+    expect(library.request).toHaveBeenCalledWith(photos);
+  });
+
+  it("opens the app's settings page; only iOS has a picker that widens limited access", async () => {
+    for (const os of ['ios', 'android'] as const) {
+      const { mediaPermissions, library } = await twinOn(os);
+      await mediaPermissions.openSettings();
+      await mediaPermissions.openLimitedPhotoPicker();
+      expect(library.openSettings).toHaveBeenCalledWith('application');
+      expect(library.openPhotoPicker).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
+    }
   });
 });

@@ -1,6 +1,11 @@
 import {
+  MEDIA_RESULTS,
   PERMISSIONS,
   RESULTS,
+  type MediaPermissionAnswer,
+  type MediaPermissionKind,
+  type MediaPermissionService,
+  type MediaPermissionStatus,
   type PermissionName,
   type PermissionRationale,
   type PermissionRequest,
@@ -44,6 +49,35 @@ export function requestNotificationPermission(): Promise<PermissionStatus> {
   return PermissionsAndroidLocal.request(PERMISSIONS.POST_NOTIFICATIONS);
 }
 
+// The browser asks for the camera and the photos through its own file dialog, so both count as
+// granted; tests set other answers to drive the picker's permission paths.
+const mediaAnswers = new Map<
+  MediaPermissionKind,
+  { check?: MediaPermissionAnswer; request?: MediaPermissionAnswer }
+>();
+const mediaCalls: string[] = [];
+let settingsOpened = 0;
+let limitedPickersOpened = 0;
+
+function mediaAnswer(kind: MediaPermissionKind, step: 'check' | 'request'): MediaPermissionStatus {
+  mediaCalls.push(`${step} ${kind}`);
+  const answer = mediaAnswers.get(kind)?.[step] ?? MEDIA_RESULTS.GRANTED;
+  if (answer === 'fail') throw new Error(`the ${kind} permission ${step} failed`);
+  return answer;
+}
+
+export const mediaPermissions: MediaPermissionService = {
+  permissionName: (kind) => (kind === 'camera' ? 'camera' : 'photoLibrary'),
+  check: async (kind) => mediaAnswer(kind, 'check'),
+  request: async (kind) => mediaAnswer(kind, 'request'),
+  async openSettings() {
+    settingsOpened += 1;
+  },
+  async openLimitedPhotoPicker() {
+    limitedPickersOpened += 1;
+  },
+};
+
 function permissionRequests(): readonly PermissionRequest[] {
   return requests;
 }
@@ -56,9 +90,24 @@ function setPermissionAnswer(permission: PermissionName, status: PermissionStatu
 function resetPermissions(): void {
   requests.length = 0;
   answers.clear();
+  mediaAnswers.clear();
+  mediaCalls.length = 0;
+  settingsOpened = 0;
+  limitedPickersOpened = 0;
 }
 
-exposeStandIn('permissions', { permissionRequests, setPermissionAnswer, resetPermissions });
+exposeStandIn('permissions', {
+  permissionRequests,
+  setPermissionAnswer,
+  resetPermissions,
+  setMediaPermissionAnswer: (kind, next) => {
+    if (next) mediaAnswers.set(kind, next);
+    else mediaAnswers.delete(kind);
+  },
+  mediaPermissionCalls: () => mediaCalls,
+  openedSettings: () => settingsOpened,
+  openedLimitedPhotoPickers: () => limitedPickersOpened,
+});
 
 // Both twins of this layer answer one contract.
-({ PermissionsAndroidLocal, requestNotificationPermission }) satisfies PermissionsModule;
+({ PermissionsAndroidLocal, requestNotificationPermission, mediaPermissions }) satisfies PermissionsModule;

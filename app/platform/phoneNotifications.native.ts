@@ -1,3 +1,4 @@
+// Phone library: @notifee/react-native.
 import { createPhoneNotificationStandIn } from './phoneNotifications.types';
 import { exposeStandIn } from './standIns';
 import type { PhoneNotificationsModule } from './phoneNotifications.types';
@@ -6,9 +7,11 @@ export { FETCH_RESULT_NO_DATA } from './phoneNotifications.types';
 export type {
   DeliveredNotification,
   NotificationConfiguration,
+  NotificationChannel,
   NotificationHandler,
   NotificationPermissions,
   PhoneNotificationService,
+  ScheduledNotification,
 } from './phoneNotifications.types';
 
 // No notification module is linked into the phone build yet: no tap ever arrives, and the iOS

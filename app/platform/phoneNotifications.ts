@@ -1,4 +1,5 @@
 import { createPhoneNotificationStandIn } from './phoneNotifications.types';
+import { withBrowserSchedule } from './browserNotifications';
 import { exposeStandIn } from './standIns';
 import type { PhoneNotificationsModule } from './phoneNotifications.types';
 
@@ -6,17 +7,24 @@ export { FETCH_RESULT_NO_DATA } from './phoneNotifications.types';
 export type {
   DeliveredNotification,
   NotificationConfiguration,
+  NotificationChannel,
   NotificationHandler,
   NotificationPermissions,
   PhoneNotificationService,
+  ScheduledNotification,
 } from './phoneNotifications.types';
 
-// The browser shows no phone notifications; tests deliver taps to the configured handler.
-const { service, controls } = createPhoneNotificationStandIn();
+// The browser posts due notifications while the page is open; tests read the recording service
+// inside and deliver taps to the configured handler.
+const { service: recording, controls } = createPhoneNotificationStandIn();
+const browser = withBrowserSchedule(recording, (data) =>
+  controls.deliver({ data, userInteraction: true, foreground: true }),
+);
+browser.restore().catch(() => undefined);
 
-export const phoneNotifications = service;
+export const phoneNotifications = browser.service;
 
-exposeStandIn('phoneNotifications', controls);
+exposeStandIn('phoneNotifications', { ...controls, armedIds: browser.armed });
 
 // Both twins of this layer answer one contract.
 ({ phoneNotifications }) satisfies PhoneNotificationsModule;

@@ -31,6 +31,25 @@ export interface NotificationConfiguration {
   permissions?: NotificationPermissions;
 }
 
+/** An Android notification channel; other platforms ignore it. */
+export interface NotificationChannel {
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+}
+
+/** One notification to post at a moment. */
+export interface ScheduledNotification {
+  /** Scheduling an id again replaces the earlier notification. */
+  id: string;
+  channelId: string;
+  title: string;
+  message: string;
+  date: Date;
+  badge: number;
+  data: { notitype: string; uuid: string };
+}
+
 export interface PhoneNotificationService {
   /** Replaces the earlier configuration and its handler. */
   configure(configuration: NotificationConfiguration): void;
@@ -42,11 +61,20 @@ export interface PhoneNotificationService {
   requestPermissions(permissions: NotificationPermissions): Promise<NotificationPermissions>;
   /** Cancels the scheduled notification with this id; nothing happens when none is scheduled. */
   cancelLocalNotification(id: string): void;
+  createChannel(channel: NotificationChannel): void;
+  scheduleLocalNotification(notification: ScheduledNotification): void;
+  /** Cancels every scheduled notification of the app. */
+  cancelAllLocalNotifications(): void;
+  /** Removes the app's delivered notifications from the tray. */
+  removeAllDeliveredNotifications(): void;
 }
 
 declare module './standIns' {
   interface StandInControls {
-    phoneNotifications: ReturnType<typeof createPhoneNotificationStandIn>['controls'];
+    phoneNotifications: ReturnType<typeof createPhoneNotificationStandIn>['controls'] & {
+      /** Browser: the ids whose timers are armed. */
+      armedIds?: () => readonly string[];
+    };
   }
 }
 
@@ -59,6 +87,10 @@ export function createPhoneNotificationStandIn() {
   // Null: whatever is asked is granted.
   let granted: NotificationPermissions | null = null;
   const cancelled: string[] = [];
+  const channels: NotificationChannel[] = [];
+  const scheduled = new Map<string, ScheduledNotification>();
+  let trayClears = 0;
+  let cancelAlls = 0;
 
   const service: PhoneNotificationService = {
     configure: (next) => {
@@ -76,6 +108,22 @@ export function createPhoneNotificationStandIn() {
     },
     cancelLocalNotification: (id) => {
       cancelled.push(id);
+      scheduled.delete(id);
+    },
+    createChannel: (channel) => {
+      channels.push({ ...channel });
+    },
+    scheduleLocalNotification: (notification) => {
+      // A replaced id moves to the end, as a new schedule.
+      scheduled.delete(notification.id);
+      scheduled.set(notification.id, notification);
+    },
+    cancelAllLocalNotifications: () => {
+      cancelAlls += 1;
+      scheduled.clear();
+    },
+    removeAllDeliveredNotifications: () => {
+      trayClears += 1;
     },
   };
 
@@ -103,7 +151,16 @@ export function createPhoneNotificationStandIn() {
     },
     /** The ids asked to be cancelled, in order. */
     cancelledIds: (): readonly string[] => cancelled,
+    channels: (): readonly NotificationChannel[] => channels,
+    /** What is scheduled now, by id, in order of scheduling. */
+    scheduled: (): readonly ScheduledNotification[] => [...scheduled.values()],
+    trayClears: () => trayClears,
+    cancelAlls: () => cancelAlls,
     reset: (): void => {
+      channels.length = 0;
+      scheduled.clear();
+      trayClears = 0;
+      cancelAlls = 0;
       configuration = null;
       launch = null;
       badge = 0;

@@ -1,3 +1,4 @@
+// Phone library: react-native-get-random-values.
 import type { RuntimeGlobalsModule } from './runtimeGlobals.types';
 // The phone's script engine may lack a strong random source; without a native module we refuse
 // to hand out weak values rather than fall back to Math.random.

@@ -1,3 +1,4 @@
+// Phone library: react-native-bootsplash.
 import type { SplashScreenModule } from './splashScreen.types';
 // No splash module is linked into the phone build; the launch screen goes by itself.
 export const splashScreen = {

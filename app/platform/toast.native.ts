@@ -1,3 +1,4 @@
+// Phone library: react-native's ToastAndroid (built in).
 import { Platform, ToastAndroid } from 'react-native';
 import { createToastService, TOAST_GRAVITY, type ShownToast } from './toast.types';
 import { exposeStandIn } from './standIns';

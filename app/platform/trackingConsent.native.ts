@@ -1,3 +1,4 @@
+// Phone library: react-native-permissions.
 import { Platform } from 'react-native';
 import { createTrackingConsentStandIn, TRACKING_RESULTS } from './trackingConsent.types';
 import { exposeStandIn } from './standIns';

@@ -1,3 +1,4 @@
+// Phone library: react-native-webview.
 import React from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { isAllowedFrameSource, type WebFrameModule, type WebFrameProps } from './webFrame.types';

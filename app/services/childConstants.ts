@@ -141,6 +141,24 @@ export function getCurrentChildAgeInDays(instant: ChildDateInput, clock?: ChildC
   return days > 0 ? Math.floor(days + 0.5) : 0;
 }
 
+/**
+ * Signed age in days at an instant (now when absent), rounded half up: negative while the birth
+ * lies more than half a day ahead; null for no birth date. Days are the clock zone's calendar
+ * days, so a daylight-saving day counts its real 23 or 25 hours as one day.
+ */
+export function childAgeInDaysAt(
+  birth: ChildDateInput,
+  clock?: ChildClock | number,
+  at?: number,
+): number | null {
+  const time = timeOf(birth);
+  if (time === null) return null;
+  const zone = clockOf(clock);
+  const to = at ?? zone.now();
+  const days = time <= to ? elapsedDays(time, to, zone) : -elapsedDays(to, time, zone);
+  return Math.floor(days + 0.5) || 0;
+}
+
 /** The years from the instant to now as a fraction; 0 for no instant or one not in the past. */
 export function getCurrentChildAgeInYears(instant: ChildDateInput, clock?: ChildClock | number): number {
   const time = timeOf(instant);
@@ -273,12 +291,14 @@ export const CAMERA_PERMISSION: PlatformPermission = {
   android: 'android.permission.CAMERA',
   ios: 'ios.permission.CAMERA',
 };
+/** Photos from Android 13 (API 33) on; the permission layer picks the one for the system. */
 export const GALLERY_PERMISSION_LATEST: PlatformPermission = {
-  android: 'android.permission.ACCESS_MEDIA_LOCATION',
+  android: 'android.permission.READ_MEDIA_IMAGES',
   ios: 'ios.permission.PHOTO_LIBRARY',
 };
+/** Photos below Android 13: reading, not writing, the shared storage. */
 export const GALLERY_PERMISSION: PlatformPermission = {
-  android: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  android: 'android.permission.READ_EXTERNAL_STORAGE',
   ios: 'ios.permission.PHOTO_LIBRARY',
 };
 

@@ -529,17 +529,28 @@ describe('deleting a child', () => {
     expect(await settingEntry('currentActiveChildId')).toBe(ids.a);
   });
 
-  it('deletes a photo only when it is a bare file name inside the children folder', async () => {
-    const outside = `${fileSystem.documentsPath}/content/keep.jpg`;
+  it.each([
+    [
+      'climbs out of the children folder',
+      '/../content/keep.jpg',
+      `${fileSystem.documentsPath}/content/keep.jpg`,
+    ],
+    ['has a second separator', `//${ids.c}_1718445600000.jpg`, `${CHILDREN_PATH}/${ids.c}_1718445600000.jpg`],
+    [
+      'takes a detour inside the folder',
+      `/x/../${ids.c}_1718445600000.jpg`,
+      `${CHILDREN_PATH}/${ids.c}_1718445600000.jpg`,
+    ],
+    ['names a file of another form', '/keep.jpg', `${CHILDREN_PATH}/keep.jpg`],
+  ])('deletes no photo file when the stored photo %s', async (_case, photoUri, file) => {
     await fileSystem.mkdir(`${fileSystem.documentsPath}/content`);
-    await fileSystem.writeFile(outside, 'x');
-    await userRealmCommon.create(ChildEntitySchema, [
-      childRecord(ids.c, { photoUri: '/../content/keep.jpg' }),
-    ]);
+    await fileSystem.mkdir(CHILDREN_PATH);
+    await fileSystem.writeFile(file, 'x');
+    await userRealmCommon.create(ChildEntitySchema, [childRecord(ids.c, { photoUri })]);
     const { dispatch } = setUpStore();
     await run(dispatch, ids.c).done;
     expect(await stored(ids.c)).toBeUndefined();
-    expect(await fileSystem.exists(outside)).toBe(true);
+    expect(await fileSystem.exists(file)).toBe(true);
   });
 });
 

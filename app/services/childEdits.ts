@@ -18,10 +18,10 @@ import { ToastAndroidLocal } from '@platform/toast';
 import { setActiveChildData } from '@state/slices/childSlice';
 import { setAllLocalNotificationGenerateType, setAllNotificationData } from '@state/slices/notificationSlice';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
-import { deleteImageFile } from '@utils/imageDownload';
 import { EXPECTED_CHILD_ENTERED, ONBOARDING_SKIPPED } from './analytics/eventNames';
 import { logEvent } from './analytics/eventQueue';
-import { CHILDREN_PATH, dateTimesAreSameDay, timeOf, type ChildAgeList } from './childConstants';
+import { dateTimesAreSameDay, timeOf, type ChildAgeList } from './childConstants';
+import { deletePhotoFile } from './childPhotos';
 import {
   ACTIVE_CHILD_KEY,
   BY_UUID,
@@ -188,14 +188,10 @@ function showDeleteResult(text: string): void {
     );
 }
 
-/** A photo file name directly inside the children folder; anything else is not the child's to delete. */
-const isBarePhotoName = (photoUri: unknown): photoUri is string =>
-  typeof photoUri === 'string' && /^\/[^/\\]+$/.test(photoUri) && photoUri !== '/.' && photoUri !== '/..';
-
 async function deletePhoto(photoUri: unknown): Promise<void> {
-  if (!isBarePhotoName(photoUri)) return;
   try {
-    await deleteImageFile(`${CHILDREN_PATH}${photoUri}`);
+    // Only a photo name of the children folder; anything else is not the child's to delete.
+    await deletePhotoFile(photoUri);
   } catch (error) {
     reportError('Deleting a child photo', error);
   }

@@ -33,13 +33,73 @@ export function notificationIdText(id: number | string): string {
   return text.length > 9 ? text.slice(-9) : text;
 }
 
+export const REMINDER_CHANNEL = {
+  channelId: 'reminders',
+  channelName: 'Task reminder notifications',
+  channelDescription: 'Reminder for any tasks',
+};
+
+// Set-up only creates the channel: configuring the layer would replace the root navigator's tap
+// handler, which reads the launch notification and the taps.
+let channelMade = false;
+function layer() {
+  if (!channelMade) {
+    channelMade = true;
+    try {
+      phoneNotifications.createChannel(REMINDER_CHANNEL);
+    } catch (error) {
+      reportError('Creating the notification channel', error);
+    }
+  }
+  return phoneNotifications;
+}
+
+/** Every phone notification of the app goes through here; no operation reports a failure. */
 export const LocalNotifications = {
+  /** Posts one notification at the date; an id scheduled again replaces the earlier one. */
+  schduleNotification(
+    date: Date | string | number,
+    title: string,
+    message: string,
+    id: number | string,
+    notitype: string,
+    uuid: string,
+  ): void {
+    try {
+      layer().scheduleLocalNotification({
+        id: notificationIdText(id),
+        channelId: REMINDER_CHANNEL.channelId,
+        title,
+        message,
+        date: new Date(date),
+        badge: 1,
+        data: { notitype, uuid },
+      });
+    } catch (error) {
+      reportError('Scheduling a phone notification', error);
+    }
+  },
   /** Cancels the scheduled notification of that id; nothing when none is scheduled. */
   cancelReminderLocalNotification(id: number | string): void {
     try {
-      phoneNotifications.cancelLocalNotification(notificationIdText(id));
+      layer().cancelLocalNotification(notificationIdText(id));
     } catch (error) {
       reportError('Cancelling a phone notification', error);
+    }
+  },
+  removeAllDeliveredLocalNotifications(): void {
+    try {
+      layer().removeAllDeliveredNotifications();
+    } catch (error) {
+      reportError('Clearing the delivered notifications', error);
+    }
+  },
+  /** Cancels every scheduled notification, the engine's and the reminders' alike. */
+  cancelAllReminderLocalNotification(): void {
+    try {
+      layer().cancelAllLocalNotifications();
+    } catch (error) {
+      reportError('Cancelling the phone notifications', error);
     }
   },
 };

@@ -1,52 +1,60 @@
 // What the notification bell asks of the notification engine, and the bell's regeneration work:
 // while `generateNotifications` is raised the in-app notifications of every child are brought up to
-// date; while an "add" request is pending the phone notifications the engine derives from the
-// children's ages are rebuilt. Until the engine is registered a recording stand-in answers.
+// date; while a request is pending the phone plans are rebuilt (or, at a start, the tray cleared);
+// the scheduling pass hands the earliest planned notifications to the phone.
+import i18n from 'i18next';
 import { exposeStandIn } from '@platform/standIns';
 import { reportError } from '@platform/reportError';
-import { selectChildAge } from '@state/selectors';
-import { setAllLocalNotificationGenerateType, setAllNotificationData } from '@state/slices/notificationSlice';
+import { memoizedJsonParse, selectChildAge } from '@state/selectors';
+import {
+  setAllLocalNotificationData,
+  setAllLocalNotificationGenerateType,
+  setAllNotificationData,
+  setAllScheduledLocalNotificationData,
+} from '@state/slices/notificationSlice';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
 import type { LocalNotificationGenerateType } from '@state/slices/notificationSlice';
 import type { RootState } from '@state/store';
-import { isFutureDate, timeOf, type ChildRecord } from './childConstants';
+import { formatStringDate, formatStringTime } from '@utils/dateTexts';
+import { deviceClock, isFutureDate, timeOf, type ChildRecord } from './childConstants';
 import { getAllChildrenDetails, type StoreDispatch } from './childService';
+import { LocalNotifications, reminderNotificationId } from './localNotifications';
+import {
+  cachedTranslate,
+  createAllLocalNotificatoins,
+  getVaccinesForPeriodCount,
+  rebuildChildSet,
+  reminderMoments,
+  type AppNotificationItem,
+  type ChildLocalNotificationSet,
+  type ChildNotificationSet,
+  type EngineClock,
+  type EngineContent,
+  type EngineSwitches,
+  type GrowthPeriod,
+  type LocalNotificationItem,
+  type ScheduledNotificationRef,
+  type Translate,
+  type VaccineRecord,
+} from './notificationRules';
 
-/** "vc" vaccination period, "hc" check-up, "cd" development period, "gw" growth, "vcr"/"hcr" reminders. */
-export type NotificationKind = 'vc' | 'hc' | 'cd' | 'gw' | 'vcr' | 'hcr';
-
-/** One in-app notification. */
-export interface AppNotificationItem {
-  /** A translation key. */
-  title: string;
-  type?: NotificationKind;
-  growth_period?: number;
-  notificationDate: string | number | Date;
-  isRead: boolean;
-  isDeleted: boolean;
-  [field: string]: unknown;
-}
-
-/** One child's in-app notifications, with the last periods they were built up to. */
-export interface ChildNotificationSet {
-  childuuid: string;
-  gwcdnotis: AppNotificationItem[];
-  hcnotis: AppNotificationItem[];
-  vcnotis: AppNotificationItem[];
-  reminderNotis: AppNotificationItem[];
-  lastgwperiodid?: number;
-  lastvcperiodid?: number;
-  lasthcperiodid?: number;
-  [field: string]: unknown;
-}
+export type { AppNotificationItem, ChildNotificationSet, NotificationKind } from './notificationRules';
+export { getVaccinesForPeriodCount } from './notificationRules';
 
 export interface NotificationEngine {
-  /** A child's in-app notifications built afresh. */
-  buildChildNotifications(child: ChildRecord, state: RootState): ChildNotificationSet;
+  /** A child's in-app notifications built afresh; none for a child without a birth date. */
+  buildChildNotifications(child: ChildRecord, state: RootState): ChildNotificationSet | undefined;
   /** A child's existing set with the notifications that have come due since it was built. */
-  addDueNotifications(set: ChildNotificationSet, child: ChildRecord, state: RootState): ChildNotificationSet;
-  /** Replaces the phone notifications derived from these children's ages (not their reminders'). */
-  rebuildPhoneNotifications(children: ChildRecord[], state: RootState): Promise<void> | void;
+  addDueNotifications(
+    set: ChildNotificationSet,
+    child: ChildRecord,
+    state: RootState,
+  ): ChildNotificationSet | undefined;
+  /** The new phone plans of these children, derived from their ages (not their reminders). */
+  rebuildPhoneNotifications(
+    children: ChildRecord[],
+    state: RootState,
+  ): Promise<ChildLocalNotificationSet[] | void> | ChildLocalNotificationSet[] | void;
 }
 
 type EngineCall =
@@ -79,7 +87,72 @@ const standInEngine: NotificationEngine = {
   },
 };
 
-let engine: NotificationEngine = standInEngine;
+const listOf = <T>(value: unknown): T[] => {
+  const list = typeof value === 'string' ? memoizedJsonParse<unknown>(value, []) : value;
+  return Array.isArray(list) ? (list as T[]) : [];
+};
+
+/** The content lists the engine works over, as the store holds them. */
+export function engineContentOf(state: RootState): EngineContent {
+  const taxonomy = memoizedJsonParse<{ growth_period?: GrowthPeriod[] } | null>(
+    state.utilsData.taxonomy?.allTaxonomyData,
+    null,
+  );
+  return {
+    brackets: selectChildAge(state) as unknown as EngineContent['brackets'],
+    growthPeriods: Array.isArray(taxonomy?.growth_period) ? taxonomy.growth_period : [],
+    vaccines: listOf<VaccineRecord>(state.utilsData.vaccineData),
+    checkups: listOf(state.utilsData.healthCheckupsData),
+  };
+}
+
+const switchesOf = (state: RootState): EngineSwitches => ({
+  growthEnabled: state.notificationData.growthEnabled,
+  developmentEnabled: state.notificationData.developmentEnabled,
+  vchcEnabled: state.notificationData.vchcEnabled,
+});
+
+const plainTranslate = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
+let cached: { language: string | undefined; translate: Translate } | null = null;
+
+/** The translation with its texts kept while the language stays. */
+function translate(key: string, values?: Record<string, unknown>): string {
+  if (!cached || cached.language !== i18n.language)
+    cached = { language: i18n.language, translate: cachedTranslate(plainTranslate) };
+  return cached.translate(key, values);
+}
+
+/** The engine over the rules, on the device's clock and zone. */
+export function createNotificationEngine(clock: EngineClock = deviceClock): NotificationEngine {
+  return {
+    buildChildNotifications: (child, state) =>
+      rebuildChildSet(child, undefined, engineContentOf(state), switchesOf(state), clock),
+    addDueNotifications: (set, child, state) =>
+      rebuildChildSet(child, set, engineContentOf(state), switchesOf(state), clock),
+    rebuildPhoneNotifications: (children, state) => {
+      const content = engineContentOf(state);
+      const switches = switchesOf(state);
+      const stored = listOf<ChildLocalNotificationSet>(state.notificationData.localNotifications);
+      const planned: ChildLocalNotificationSet[] = [];
+      for (const child of children) {
+        // Fresh ids are drawn apart from the stored sets and this batch's.
+        const set = createAllLocalNotificatoins(
+          child,
+          content,
+          switches,
+          translate,
+          content.vaccines,
+          [...stored, ...planned],
+          clock,
+        );
+        planned.push(set);
+      }
+      return planned;
+    },
+  };
+}
+
+let engine: NotificationEngine = createNotificationEngine();
 
 export function registerNotificationEngine(given: NotificationEngine): void {
   engine = given;
@@ -92,6 +165,8 @@ declare module '@platform/standIns' {
       engineCalls(): readonly EngineCall[];
       /** The stand-in again, its record emptied. */
       resetNotificationEngine(): void;
+      /** The engine over the rules again, on the given clock. */
+      useRealNotificationEngine(clock?: EngineClock): void;
     };
   }
 }
@@ -102,64 +177,57 @@ exposeStandIn('notificationEngine', {
     engine = standInEngine;
     calls.length = 0;
   },
+  useRealNotificationEngine: (clock?: EngineClock) => {
+    engine = createNotificationEngine(clock);
+  },
 });
 
-export interface VaccineRecord {
-  title?: string;
-  growth_period?: number | string;
-  old_calendar?: number;
-}
-
 /**
- * The names of one period's vaccines for a notification text: a blank, the titles of its doses
- * that are not of the old calendar joined by ", ", and a full stop; "" when there are none.
+ * The active child's notifications that are due and neither read nor deleted, from its birth on:
+ * 0 without a set (an empty list included) and for an expected child. A "vc" item counts only when
+ * its period has vaccines of the current calendar.
  */
-export function getVaccinesForPeriodCount(vaccines: readonly VaccineRecord[] | unknown, periodId: unknown): string {
-  if (!Array.isArray(vaccines)) return '';
-  const titles = (vaccines as VaccineRecord[])
-    .filter((vaccine) => vaccine && String(vaccine.growth_period) === String(periodId) && vaccine.old_calendar !== 1)
-    .map((vaccine) => vaccine.title ?? '');
-  return titles.length > 0 ? ` ${titles.join(', ')}.` : '';
-}
-
-const itemList = (value: unknown): AppNotificationItem[] =>
-  Array.isArray(value) ? value.filter((item) => item && typeof item === 'object') : [];
-
-export interface CountedChild {
-  uuid?: string;
-  birthDate?: string | null;
-}
-
-/**
- * The child's unread, due notifications, as the bell and the drawer count them: none for an
- * expected child, and none when the child has no set (a count kept from another child misleads).
- * A vaccination period counts only with vaccines of the current calendar.
- */
-export function unreadNotifications(
-  child: CountedChild | null | undefined,
-  sets: readonly unknown[] | null | undefined,
-  vaccines: readonly VaccineRecord[] | unknown,
+export function unreadDueCount(
+  sets: readonly unknown[],
+  childuuid: string | undefined,
   now: number = Date.now(),
+  context: { vaccines?: readonly VaccineRecord[]; birthDate?: unknown } = {},
+): number {
+  return unreadDueItems(sets, childuuid, now, context).length;
+}
+
+export function unreadDueItems(
+  sets: readonly unknown[],
+  childuuid: string | undefined,
+  now: number = Date.now(),
+  context: { vaccines?: readonly VaccineRecord[]; birthDate?: unknown } = {},
 ): AppNotificationItem[] {
-  if (!child || !child.uuid) return [];
-  if (isFutureDate(child.birthDate ?? null, now)) return [];
-  const set = (Array.isArray(sets) ? sets : []).find(
-    (entry): entry is ChildNotificationSet =>
-      !!entry && typeof entry === 'object' && String((entry as ChildNotificationSet).childuuid) === child.uuid,
+  if (!childuuid) return [];
+  if (context.birthDate !== undefined && isFutureDate(context.birthDate as string, now)) return [];
+  const set = (sets as ChildNotificationSet[]).find(
+    (entry) => entry && String(entry.childuuid) === childuuid,
   );
   if (!set) return [];
-  const vaccination = itemList(set.vcnotis).filter(
-    (item) => item.title !== 'vcNoti1' || getVaccinesForPeriodCount(vaccines, item.growth_period) !== '',
-  );
-  const birth = timeOf(child.birthDate);
-  return [...itemList(set.gwcdnotis), ...itemList(set.hcnotis), ...vaccination, ...itemList(set.reminderNotis)].filter(
-    (item) => {
-      if (item.isRead !== false || item.isDeleted !== false) return false;
-      const date = timeOf(item.notificationDate);
-      if (date === null || date > now) return false;
-      return birth === null || date >= birth;
-    },
-  );
+  const born = timeOf(context.birthDate);
+  const vcShown = (item: AppNotificationItem) =>
+    context.vaccines === undefined || getVaccinesForPeriodCount(context.vaccines, item.growth_period) !== '';
+  const items = [
+    ...(set.gwcdnotis ?? []),
+    ...(set.hcnotis ?? []),
+    ...(set.vcnotis ?? []).filter(vcShown),
+    ...(set.reminderNotis ?? []),
+  ];
+  return items.filter((item) => {
+    const due = timeOf(item?.notificationDate);
+    return (
+      item &&
+      item.isRead !== true &&
+      item.isDeleted !== true &&
+      due !== null &&
+      due <= now &&
+      (born === null || due >= born)
+    );
+  });
 }
 
 /**
@@ -178,9 +246,13 @@ export async function regenerateInAppNotifications(
     const existing = (state.notificationData.notifications ?? []) as ChildNotificationSet[];
     const sets: ChildNotificationSet[] = [];
     for (const child of children) {
+      // An expected child has no set; one whose birth date moved ahead loses its set.
+      if (timeOf(child.birthDate) === null || isFutureDate(child.birthDate)) continue;
       const set = existing.find((entry) => entry && String(entry.childuuid) === child.uuid);
-      if (set) sets.push(engine.addDueNotifications(set, child, state));
-      else if (!isFutureDate(child.birthDate)) sets.push(engine.buildChildNotifications(child, state));
+      const next = set
+        ? engine.addDueNotifications(set, child, state)
+        : engine.buildChildNotifications(child, state);
+      if (next) sets.push(next);
     }
     dispatch(setAllNotificationData(sets));
     dispatch(setInfoModalOpened({ key: 'generateNotifications', value: false }));
@@ -189,24 +261,117 @@ export async function regenerateInAppNotifications(
   }
 }
 
-/** Rebuilds the age-derived phone notifications of the children a pending "add" request names. */
+const sameRequest = (a: LocalNotificationGenerateType, b: LocalNotificationGenerateType) =>
+  a.generateFlag === b.generateFlag &&
+  a.generateType === b.generateType &&
+  a.childuuid === b.childuuid &&
+  Boolean(a.clearTray) === Boolean(b.clearTray);
+
+/** Lowers the answered request, unless another came in meanwhile: that one stays pending. */
+function answer(dispatch: StoreDispatch, getState: () => RootState, request: LocalNotificationGenerateType) {
+  if (sameRequest(getState().notificationData.localNotificationGenerateType, request))
+    dispatch(
+      setAllLocalNotificationGenerateType({ generateFlag: false, generateType: 'add', childuuid: 'all' }),
+    );
+}
+
+/** Schedules again each reminder alert still ahead: cancelling all took them too. */
+export function scheduleReminderAlerts(children: readonly ChildRecord[], now: number = Date.now()): void {
+  for (const child of children) {
+    for (const reminder of child.reminders ?? []) {
+      const { alert, appointment } = reminderMoments(reminder, deviceClock);
+      if (alert.toMillis() <= now) continue;
+      const kind = reminder.reminderType === 'vaccine' ? 'vcr' : 'hcr';
+      const reminderDateTime = `${formatStringDate(appointment.toMillis())},${formatStringTime(appointment.toMillis())}`;
+      LocalNotifications.schduleNotification(
+        alert.toJSDate(),
+        translate('remindersAlertTitle'),
+        translate(kind === 'vcr' ? 'vcrNoti2' : 'hcrNoti2', { reminderDateTime }),
+        reminderNotificationId(reminder.uuid),
+        kind,
+        child.uuid,
+      );
+    }
+  }
+}
+
+/**
+ * Answers a pending phone request. At a start: clears the tray, no plan is rebuilt. An "add":
+ * plans the children it names, cancels every scheduled engine notification and stores the new
+ * plans with an empty scheduled list in one step, so no reference to a cancelled notification
+ * stays. With no children stored the request stays pending.
+ */
 export async function regeneratePhoneNotifications(
   dispatch: StoreDispatch,
   getState: () => RootState,
 ): Promise<void> {
   const request: LocalNotificationGenerateType = getState().notificationData.localNotificationGenerateType;
-  if (!request?.generateFlag || request.generateType !== 'add') return;
+  if (!request?.generateFlag) return;
   try {
+    if (request.generateType === 'onAppStart') {
+      LocalNotifications.removeAllDeliveredLocalNotifications();
+      answer(dispatch, getState, request);
+      return;
+    }
     const children = await getAllChildrenDetails(dispatch, selectChildAge(getState()), 1);
-    if (!children) return;
-    const chosen =
-      request.childuuid === 'all' ? children : children.filter((child) => child.uuid === request.childuuid);
-    await engine.rebuildPhoneNotifications(chosen, getState());
-    // A request that came in meanwhile stays pending.
-    const now = getState().notificationData.localNotificationGenerateType;
-    if (now.generateFlag && now.generateType === request.generateType && now.childuuid === request.childuuid)
-      dispatch(setAllLocalNotificationGenerateType({ ...request, generateFlag: false }));
+    if (!children || children.length === 0) return;
+    const all = request.childuuid === 'all';
+    const chosen = all ? children : children.filter((child) => child.uuid === request.childuuid);
+    const planned = (await engine.rebuildPhoneNotifications(chosen, getState())) ?? [];
+    const state = getState();
+    const stored = listOf<ChildLocalNotificationSet>(state.notificationData.localNotifications);
+    const list = all ? planned : [...stored.filter((set) => set?.key !== request.childuuid), ...planned];
+    for (const ref of listOf<ScheduledNotificationRef>(state.notificationData.scheduledlocalNotifications))
+      LocalNotifications.cancelReminderLocalNotification(ref.notiid);
+    if (request.clearTray) LocalNotifications.removeAllDeliveredLocalNotifications();
+    if (all && state.notificationData.vchcEnabled) scheduleReminderAlerts(children);
+    dispatch(setAllScheduledLocalNotificationData([]));
+    dispatch(setAllLocalNotificationData(list));
+    answer(dispatch, getState, request);
   } catch (error) {
     reportError('Rebuilding the phone notifications', error);
+  }
+}
+
+/** At most this many engine notifications are handed to the phone at a time. */
+export const SCHEDULED_LIMIT = 55;
+
+/**
+ * Hands the earliest future entries to the phone until 55 are scheduled. Entries already handed
+ * over are known by their id, so one sharing another's date is not held back.
+ */
+export function runSchedulingPass(
+  dispatch: StoreDispatch,
+  getState: () => RootState,
+  now: number = Date.now(),
+): void {
+  try {
+    const data = getState().notificationData;
+    const entries = listOf<ChildLocalNotificationSet>(data.localNotifications)
+      .flatMap((set) => listOf<LocalNotificationItem>(set?.data))
+      .map((entry) => ({ entry, at: timeOf(entry.notiDate) ?? 0 }))
+      .sort((a, b) => a.at - b.at);
+    const stored = listOf<ScheduledNotificationRef>(data.scheduledlocalNotifications);
+    const kept = stored.filter((ref) => (timeOf(ref.notiDate) ?? 0) > now);
+    const known = new Set(stored.map((ref) => Number(ref.notiid)));
+    const title = translate('remindersAlertTitle');
+    for (const { entry, at } of entries) {
+      if (kept.length >= SCHEDULED_LIMIT) break;
+      if (at <= now || known.has(Number(entry.notiid))) continue;
+      known.add(Number(entry.notiid));
+      kept.push({ notiid: entry.notiid, notiDate: entry.notiDate });
+      LocalNotifications.schduleNotification(
+        at,
+        title,
+        entry.notiMsg,
+        entry.notiid,
+        entry.type,
+        entry.childUuid,
+      );
+    }
+    const changed = kept.length !== stored.length || kept.some((ref, index) => ref !== stored[index]);
+    if (changed) dispatch(setAllScheduledLocalNotificationData(kept));
+  } catch (error) {
+    reportError('Scheduling the phone notifications', error);
   }
 }

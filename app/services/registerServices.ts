@@ -1,6 +1,7 @@
 import { registerDownloadServices } from './downloadServices';
 import { getAllChildren, getAllConfigData, setActiveChild } from './childService';
 import { reportError } from '@platform/reportError';
+import { LocalNotifications } from './localNotifications';
 import { exposeStoredData } from './storedDataControls';
 
 /** Hands the download handlers the child functions they call after a download. */
@@ -21,5 +22,6 @@ export function registerAppServices(): void {
       getAllChildren(dispatch, childAge as never, returnFlag),
     getAllConfigData: (dispatch) =>
       getAllConfigData(dispatch).catch((error: unknown) => reportError('reading the settings', error)),
+    cancelAllReminderLocalNotification: () => LocalNotifications.cancelAllReminderLocalNotification(),
   });
 }

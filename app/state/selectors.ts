@@ -56,24 +56,32 @@ export const selectActiveChild = createSelector(
   [(state: RootState) => state.childData.childDataSet.activeChild],
   (text) => memoizedJsonParse<Record<string, unknown> | unknown[]>(text, []),
 );
-export const selectSurveyItem = createSelector([(state: RootState) => state.utilsData.surveryData], (text) => {
-  const list = memoizedJsonParse<unknown>(text, []);
-  if (!Array.isArray(list)) return undefined;
-  return list.find((entry) => entry && typeof entry === 'object' && entry.type === 'survey') as
-    | Record<string, unknown>
-    | undefined;
-});
-export const selectPluralShow = createSelector([(state: RootState) => state.selectedCountry.pluralShow], (flag) => flag);
+export const selectSurveyItem = createSelector(
+  [(state: RootState) => state.utilsData.surveryData],
+  (text) => {
+    const list = memoizedJsonParse<unknown>(text, []);
+    if (!Array.isArray(list)) return undefined;
+    return list.find((entry) => entry && typeof entry === 'object' && entry.type === 'survey') as
+      Record<string, unknown> | undefined;
+  },
+);
+export const selectPluralShow = createSelector(
+  [(state: RootState) => state.selectedCountry.pluralShow],
+  (flag) => flag,
+);
 export const selectDailyMessages = parsedList((state) => state.utilsData.dailymessages);
 export const selectDailyMessageNotification = (state: RootState) => state.utilsData.dailyMessageNotification;
 export const selectActivitiesDataAll = parsedList((state) => state.utilsData.ActivitiesData);
 export const selectActivityCategoryArray = taxonomyList('activity_category');
 export const selectArticleCategoryArray = taxonomyList('category');
 export const selectDailyDataCategoryAll = (state: RootState) => state.articlesData.dailyDataCategory;
-export const selectShowedDailyDataCategoryAll = (state: RootState) => state.articlesData.showedDailyDataCategory;
+export const selectShowedDailyDataCategoryAll = (state: RootState) =>
+  state.articlesData.showedDailyDataCategory;
 export const selectFavoriteAdvices = (state: RootState) => state.childData.childDataSet.favoriteadvices;
 export const selectFavoriteGames = (state: RootState) => state.childData.childDataSet.favoritegames;
-export const selectArticleDataAll = parsedList<{ category?: number }>((state) => state.articlesData.article.articles);
+export const selectArticleDataAll = parsedList<{ category?: number }>(
+  (state) => state.articlesData.article.articles,
+);
 export const selectFilteredArticles = (config: { articleCategoryIdArray: number[] }) =>
   createSelector([selectArticleDataAll], (articles) =>
     articles.filter((article) => config.articleCategoryIdArray.includes(article.category as number)),
@@ -101,3 +109,7 @@ export const selectParentGenders = taxonomyList('parent_gender');
 export const selectChildList = parsedList((state) => state.childData.childDataSet.allChild);
 export const selectSponsors = (state: RootState) => state.selectedCountry.sponsors;
 export const selectAppLayoutDirection = (state: RootState) => state.selectedCountry.AppLayoutDirection;
+export const selectGrowthPeriods = taxonomyList('growth_period');
+/** The vaccination list; the placeholder record that stands until the first download gives none. */
+export const selectVaccineData = parsedList((state) => state.utilsData.vaccineData);
+export const selectHealthCheckupsData = parsedList((state) => state.utilsData.healthCheckupsData);

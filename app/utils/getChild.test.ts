@@ -17,6 +17,8 @@ const genders = [
 const EXPORTED_ID = '0b6f1c2e-9d4a-4f3b-8a21-5c7e9f0d1a2b';
 // An older record's id: not version 4, still the UUID form.
 const OLDER_ID = '5E1A0C3D-7B2F-11E9-B210-D663BD873D93';
+// A photo file as the app names one: the child's id, the save time and the encoded type.
+const PHOTO = `${OLDER_ID}_1700000000000.jpg`;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const exported = (overrides: Record<string, unknown> = {}) => ({
@@ -55,6 +57,7 @@ const exported = (overrides: Record<string, unknown> = {}) => ({
 
 beforeAll(async () => {
   await fileSystem.mkdir(CHILDREN_PATH);
+  await fileSystem.writeFile(`${CHILDREN_PATH}/${PHOTO}`, 'x');
   await fileSystem.writeFile(`${CHILDREN_PATH}/ada.jpg`, 'x');
   await fileSystem.mkdir(`${fileSystem.documentsPath}/content`);
   await fileSystem.writeFile(`${fileSystem.documentsPath}/content/secret.jpg`, 'x');
@@ -123,7 +126,7 @@ describe('importing a child of an older database file', () => {
     name: 'Deniz',
     childName: 'ignored',
     gender: 'GIRL',
-    photoUri: '/ada.jpg',
+    photoUri: `/${PHOTO}`,
     birthDate: new Date('2022-01-01T00:00:00Z'),
     measures: JSON.stringify([
       {
@@ -147,7 +150,7 @@ describe('importing a child of an older database file', () => {
       uuid: OLDER_ID,
       childName: 'Deniz',
       gender: 661,
-      photoUri: '/ada.jpg',
+      photoUri: `/${PHOTO}`,
       isPremature: 'true',
       autoChild: 'false',
     });
@@ -201,9 +204,12 @@ describe('importing a child of an older database file', () => {
   });
 
   it.each([
-    ['a photo inside the folder', '/ada.jpg', '/ada.jpg'],
-    ['a photo reached by a detour that stays inside', '/x/../ada.jpg', '/ada.jpg'],
-    ['a missing photo', '/gone.jpg', ''],
+    ['a photo inside the folder', `/${PHOTO}`, `/${PHOTO}`],
+    // Only "/" and one photo name: no detour, even one that stays inside, and no other name.
+    ['a photo reached by a detour that stays inside', `/x/../${PHOTO}`, ''],
+    ['a file of another name that is there', '/ada.jpg', ''],
+    ['a photo name with a second separator', `//${PHOTO}`, ''],
+    ['a missing photo', `/${OLDER_ID}_1.png`, ''],
     ['a path that climbs out of the folder', '/../content/secret.jpg', ''],
     ['a path that climbs out without a leading slash', '../content/secret.jpg', ''],
     ['the folder itself', '/', ''],

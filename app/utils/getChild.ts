@@ -1,8 +1,9 @@
 // Children found in a restored backup, in the export form or from an older user database, made
 // into current child records.
 import type { ChildEntity, DateLike, Measures, Reminder } from '@database/schemas';
-import { fileSystem, isInsideFolder, normalizePath } from '@platform/fileSystem';
-import { CHILDREN_PATH, isFutureDate } from '@services/childConstants';
+import { fileSystem } from '@platform/fileSystem';
+import { storedPhotoPath } from '@services/childPhotos';
+import { isFutureDate } from '@services/childConstants';
 import { isUuidForm, randomUuid } from './uuid';
 
 type AnyRecord = Record<string, unknown>;
@@ -55,18 +56,11 @@ const ALERT_AHEAD_MS = 60000;
 
 const isEmptyList = (value: unknown) => value === '' || (Array.isArray(value) && value.length === 0);
 
-/** The photo's path below the children folder, or "" when there is none or it leads elsewhere. */
+/** The photo's `photoUri` when it has the photo form and its file is there, else "". */
 async function importedPhoto(photoUri: unknown): Promise<string> {
-  if (typeof photoUri !== 'string' || photoUri === '') return '';
-  let path: string;
-  try {
-    path = normalizePath(CHILDREN_PATH + photoUri);
-  } catch {
-    return '';
-  }
-  // A path that climbs out of the folder ("/../../...") must not become a child's photo.
-  if (path === normalizePath(CHILDREN_PATH) || !isInsideFolder(path, CHILDREN_PATH)) return '';
-  return (await fileSystem.exists(path)) ? path.slice(normalizePath(CHILDREN_PATH).length) : '';
+  // "/" and one photo file name only: a backup's "../" or folders never become a child's photo.
+  const path = storedPhotoPath(photoUri);
+  return path && (await fileSystem.exists(path)) ? (photoUri as string) : '';
 }
 
 const readableDate = (value: unknown): boolean =>

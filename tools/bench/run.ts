@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark in one run; each prints its own figures.
 import { memoryUsage } from 'node:process';
 import { run as download } from './download.bench';
+import { run as notifications } from './notifications.bench';
 import { run as objectDb } from './objectdb.bench';
 import { run as persistedSlice } from './persistedSlice.bench';
 import { run as search } from './search.bench';
@@ -14,6 +15,8 @@ async function main() {
   await download();
   console.log('');
   await search();
+  console.log('');
+  await notifications();
   console.log('');
   await startup();
   console.log('');

@@ -9,6 +9,7 @@ import { IconSection } from './sections/IconSection';
 import { ImageSection } from './sections/ImageSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { MenuSection } from './sections/MenuSection';
+import { PhotoSection } from './sections/PhotoSection';
 import { SharedSection } from './sections/SharedSection';
 import { ThemeSection } from './sections/ThemeSection';
 import { TypographySection } from './sections/TypographySection';
@@ -33,6 +34,7 @@ export function KitPage() {
         <MenuSection />
         <HomeSection />
         <ImageSection />
+        <PhotoSection />
         <TypographySection />
         <ThemeSection />
       </ScrollView>

@@ -1,3 +1,4 @@
+// Phone library: @op-engineering/op-sqlite.
 // Phone build: no native SQLite module is part of this project yet, so opening fails loudly
 // instead of silently losing data. A native driver must implement the same SqliteDriver.
 import type { SqliteDriver } from './types';

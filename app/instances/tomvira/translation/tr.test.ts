@@ -503,6 +503,26 @@ const KEYS_BY_FAMILY = {
     'storageReadPermissionTitle',
     'storageReadPermissionText',
     'storagePermissionOkBtn',
+    'childEditMeasuresRemovedTitle',
+    'childEditMeasuresRemovedText',
+    'childEditMeasuresRemovedConfirm',
+    'photoEditLabel',
+    'childActivateLabel',
+    'childActiveMarkLabel',
+    'parentEditLabel',
+    'notiMenuLabel',
+    'notiSelectLabel',
+    'notiDeleteModeLabel',
+    'vaccineArticleLabel',
+    'timePickerLabel',
+    'reminderDeleteLabel',
+    'reminderSaveFailed',
+    'reminderDeleteFailed',
+    'vaccineEditLabel',
+    'vaccineDeleteLabel',
+    'checkupDeleteLabel',
+    'measuresSaveFailed',
+    'measuresDeleteFailed',
     'labelOpenMenu',
     'labelCloseMenu',
     'labelChildSwitcher',
@@ -545,21 +565,26 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 34,
+  own: 54,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
 
 const PLACEHOLDERS: Record<string, string[]> = {
+  childEditMeasuresRemovedText: ['count'],
+  childActivateLabel: ['childName'],
   drawerMenuchildInfo: ['childdob'],
   childProfileBornOn: ['childdob'],
   aboutKaveloDrawerMenu: ['appName'],
   settingScreendownldlast: ['downloadDate'],
+  vaccineArticleLabel: ['vaccine'],
+  vaccineEditLabel: ['vaccine'],
   homeScreenchildInfoTitle: ['childName', 'parentName'],
   growthScreenlastMeasureText: ['measureDate'],
   babyNotificationbyAge: ['ageInMonth', 'childName'],
   hcMeasureText: ['height', 'weight'],
   notiDelSelected: ['count'],
+  notiSelectLabel: ['text'],
   cdNoti1: ['childName', 'periodName'],
   cdNoti2: ['childName', 'periodName'],
   hcNoti1: ['childName', 'periodName'],
@@ -619,7 +644,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(496);
+    expect(new Set(ALL_KEYS).size).toBe(516);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

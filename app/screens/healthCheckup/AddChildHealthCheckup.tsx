@@ -1,0 +1,6 @@
+import React from 'react';
+import { MeasuresRecordForm } from '@screens/vaccination/MeasuresRecordForm';
+
+export function AddChildHealthCheckup() {
+  return <MeasuresRecordForm kind="checkup" />;
+}

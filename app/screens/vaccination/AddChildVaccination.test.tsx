@@ -1,0 +1,134 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChildEntitySchema, type Measures } from '@database/schemas';
+import { userRealmCommon } from '@database/userRealmCommon';
+import { taxonomydata, vaccineData } from '@instances/tomvira/offlineContent';
+import { setupTranslations } from '@services/translation';
+import { vaccinePeriodsOf, type GrowthPeriodTerm, type VaccineContent } from '@services/vaccinationPeriods';
+import { configureAppStore, type RootState } from '@state/store';
+import { child } from '@test/records';
+import { renderWithKit } from '@test/renderWithKit';
+import { clearShownAlerts, shownAlerts } from '@test/standIns';
+import { AddChildVaccination, type AddChildVaccinationParams } from './AddChildVaccination';
+
+const DAY = 86_400_000;
+const UUID = 'bbbbbbbb-0000-4000-8000-000000000002';
+const birth = Date.now() - 70 * DAY;
+const vaccines = (vaccineData.tr ?? []) as readonly VaccineContent[];
+const growthPeriods = ((taxonomydata.tr ?? [])[0] as { growth_period: GrowthPeriodTerm[] }).growth_period;
+const [first, second] = vaccines.filter((v) => v.growth_period === 26);
+
+beforeAll(async () => {
+  await setupTranslations();
+});
+
+beforeEach(async () => {
+  await userRealmCommon.deleteAllAtOnce();
+});
+
+afterEach(() => {
+  clearShownAlerts();
+});
+
+const visit = (extra: Partial<Measures> = {}): Measures => ({
+  uuid: 'visit',
+  isChildMeasured: true,
+  weight: '5.40',
+  height: '58.00',
+  measurementDate: Date.now() - 2 * DAY,
+  titleDateInMonth: '01',
+  didChildGetVaccines: true,
+  vaccineIds: JSON.stringify([{ uuid: first.uuid }]),
+  doctorComment: '',
+  measurementPlace: 0,
+  ...extra,
+});
+
+async function open(measures: Measures[], params: Omit<AddChildVaccinationParams, 'vcPeriod'> = {}) {
+  const active = { uuid: UUID, birthDate: new Date(birth).toISOString(), measures, reminders: [] };
+  await userRealmCommon.create(ChildEntitySchema, [child(UUID, { birthDate: active.birthDate, measures })]);
+  const base = configureAppStore().getState();
+  const store = configureAppStore({
+    preloadedState: {
+      utilsData: {
+        ...base.utilsData,
+        taxonomy: { allTaxonomyData: JSON.stringify((taxonomydata.tr ?? [])[0]), languageCode: 'tr' },
+        vaccineData: JSON.stringify(vaccines),
+      },
+      childData: { childDataSet: { ...base.childData.childDataSet, activeChild: JSON.stringify(active) } },
+    } as Partial<RootState>,
+  });
+  const summary = vaccinePeriodsOf({ child: active, growthPeriods, vaccines });
+  const goBack = vi.fn();
+  const navigation = { goBack, navigate: vi.fn() } as unknown as React.ContextType<typeof NavigationContext>;
+  const route = {
+    key: 'v-1',
+    name: 'AddChildVaccination',
+    params: { ...params, vcPeriod: summary.currentPeriod },
+  };
+  renderWithKit(
+    <NavigationContext.Provider value={navigation}>
+      <NavigationRouteContext.Provider value={route}>
+        <AddChildVaccination />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+    { store },
+  );
+  const measuresInStore = () =>
+    JSON.parse(store.getState().childData.childDataSet.activeChild as string).measures;
+  return { goBack, measuresInStore };
+}
+
+const pickToday = () => {
+  fireEvent.click(screen.getByRole('button', { name: 'Aşı tarihini seçin' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Tamam' }));
+};
+const save = () => fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+
+describe('the vaccination form', () => {
+  it('with no vaccine ticked says so and writes nothing', async () => {
+    const { goBack, measuresInStore } = await open([]);
+    pickToday();
+    save();
+    await waitFor(() =>
+      expect(shownAlerts().at(-1)).toMatchObject({ message: 'Lütfen yapılan aşılardan en az birini seçin.' }),
+    );
+    expect(goBack).not.toHaveBeenCalled();
+    expect(measuresInStore()).toEqual([]);
+    expect(
+      (await userRealmCommon.getFilteredData(ChildEntitySchema, 'uuid == $0', UUID))[0].measures,
+    ).toEqual([]);
+  });
+
+  it('records the ticked vaccines of the period as a doctor record and goes back', async () => {
+    const { goBack, measuresInStore } = await open([]);
+    pickToday();
+    fireEvent.click(screen.getByRole('radio', { name: 'Hayır' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: second.title.trim() }));
+    save();
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(measuresInStore()).toMatchObject([
+      {
+        measurementPlace: 0,
+        didChildGetVaccines: true,
+        vaccineIds: JSON.stringify([{ uuid: second.uuid }]),
+        weight: '0',
+      },
+    ]);
+  });
+
+  it('deleting the vaccines of a day with growth values keeps the values', async () => {
+    const record = visit();
+    const { goBack, measuresInStore } = await open([record], {
+      editVaccineDate: record.measurementDate ?? 0,
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Aşı kaydını sil' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sil' }));
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(measuresInStore()).toMatchObject([
+      { uuid: 'visit', weight: '5.40', height: '58.00', didChildGetVaccines: false, vaccineIds: '' },
+    ]);
+  });
+});

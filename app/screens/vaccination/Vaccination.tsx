@@ -1,0 +1,344 @@
+// The vaccination tab: the active child's vaccination schedule with its counts, the upcoming and
+// the previous periods as rows that open on their vaccines, and the next vaccine appointment.
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { Icon } from '@components/icons';
+import type { Reminder } from '@services/reminders';
+import { isFutureDate } from '@services/childConstants';
+import { shownReminder } from '@services/reminders';
+import { isOldCalendar, type PeriodVaccine, type VaccinePeriod } from '@services/vaccinationPeriods';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { useAllVaccinePeriods } from '@state/periodHooks';
+import { selectActiveChild } from '@state/selectors';
+import { setInfoModalOpened } from '@state/slices/utilsSlice';
+import { AppPressable } from '@styles/AppPressable';
+import { AppText } from '@styles/AppText';
+import { ButtonModal, ButtonText } from '@styles/buttonStyles';
+import { colorConstants } from '@styles/colorConstants';
+import { formatStringDate, formatStringTime } from '@utils/dateTexts';
+import { useDigitConverter } from '@utils/useDigitConverter';
+import { useNetInfoHook } from '@utils/useNetInfoHook';
+
+interface ActiveChild {
+  uuid?: string;
+  birthDate?: string | null;
+  reminders?: Reminder[];
+}
+
+const hidden = (period: VaccinePeriod) =>
+  period.vaccines.length > 0 && period.vaccines.every((v) => isOldCalendar(v) && !v.isMeasured);
+
+/** Total, done and pending of a row: old-calendar vaccines count only once given. */
+export function rowCounts(period: VaccinePeriod): { total: number; done: number; pending: number } {
+  const total = period.vaccines.filter((v) => !isOldCalendar(v) || v.isMeasured).length;
+  const done = period.vaccines.filter((v) => v.isMeasured).length;
+  return { total, done, pending: total - done };
+}
+
+function Mark({ given, kind }: { given: boolean; kind: 'upcoming' | 'previous' }) {
+  if (given)
+    return (
+      <View style={[styles.badge, { backgroundColor: colorConstants.greenColor }]}>
+        <Icon name="ic_tick" size={10} color="#FFF" />
+      </View>
+    );
+  if (kind === 'previous')
+    return (
+      <View style={[styles.badge, { backgroundColor: '#C8102E' }]}>
+        <Icon name="ic_incom" size={10} color="#FFF" />
+      </View>
+    );
+  return <Icon name="ic_vaccination" size={18} color="#000" />;
+}
+
+interface RowProps {
+  period: VaccinePeriod;
+  kind: 'upcoming' | 'previous';
+  current: boolean;
+  reminder?: Reminder;
+  birthAhead: boolean;
+}
+
+function PeriodRow({ period, kind, current, reminder, birthAhead }: RowProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const netInfo = useNetInfoHook();
+  const [open, setOpen] = useState(kind === 'upcoming' && current);
+  const { total, done, pending } = rowCounts(period);
+  const allGiven = period.vaccines.every((v) => v.isMeasured);
+  const go = (route: string, params: object) =>
+    (navigation.navigate as (name: string, p: object) => void)(route, params);
+  const reminderParams = {
+    reminderType: 'vaccine',
+    buttonTitle: t('vcReminderAddBtn'),
+    titleTxt: t('vcReminderText'),
+    titleTxt2: t('vcDefinedReminderText'),
+    warningTxt: t('vcReminderDeleteWarning'),
+    headerColor: theme.colors.VACCINATION_COLOR,
+  };
+  const shown = (vaccine: PeriodVaccine) => !(isOldCalendar(vaccine) && !vaccine.isMeasured);
+  const withActions = kind === 'previous' || current;
+  return (
+    <View
+      style={[styles.row, { backgroundColor: theme.colors.VACCINATION_TINTCOLOR }]}
+      testID={`vaccinePeriod.${period.periodID}`}>
+      <AppPressable
+        style={styles.rowHeader}
+        accessibilityRole="button"
+        accessibilityLabel={period.periodName ?? ''}
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}>
+        {allGiven ? (
+          <Mark given kind={kind} />
+        ) : kind === 'upcoming' ? (
+          <Icon name="ic_plus" size={18} color="#000" />
+        ) : (
+          <Mark given={false} kind="previous" />
+        )}
+        <View style={styles.rowTitle}>
+          <AppText style={styles.periodName}>{period.periodName}</AppText>
+          <AppText style={styles.counts}>
+            {`${t('vaccinesTxt')}: ${total} | ${t('vaccinesDoneTxt')}: ${done} | ${t('vaccinesPendingTxt')}: ${pending}`}
+          </AppText>
+        </View>
+        <Icon name={open ? 'ic_angle_up' : 'ic_angle_down'} size={10} color="#000" />
+      </AppPressable>
+      {open ? (
+        <View style={styles.rowBody}>
+          {period.vaccines.filter(shown).map((vaccine) => (
+            <View key={vaccine.uuid} style={styles.vaccine}>
+              <Mark given={vaccine.isMeasured} kind={kind} />
+              <View style={styles.rowTitle}>
+                <AppText style={styles.vaccineTitle}>
+                  {vaccine.title}
+                  {vaccine.isMeasured && vaccine.measurementDate !== ''
+                    ? ` - ${formatStringDate(vaccine.measurementDate)}`
+                    : ''}
+                </AppText>
+                {Number(vaccine.pinned_article) ? (
+                  <AppPressable
+                    accessibilityRole="link"
+                    accessibilityLabel={`${t('vcArticleLink')}: ${vaccine.title.trim()}`}
+                    onPress={() =>
+                      go('DetailsScreen', {
+                        fromScreen: 'VaccinationTab',
+                        headerColor: theme.colors.VACCINATION_COLOR,
+                        backgroundColor: theme.colors.VACCINATION_TINTCOLOR,
+                        detailData: vaccine.pinned_article,
+                        netInfo,
+                      })
+                    }>
+                    <AppText style={styles.link}>{t('vcArticleLink')}</AppText>
+                  </AppPressable>
+                ) : null}
+              </View>
+              {vaccine.isMeasured ? (
+                <AppPressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('vaccineEditLabel', { vaccine: vaccine.title.trim() })}
+                  onPress={() =>
+                    go('AddChildVaccination', {
+                      headerTitle: t('editVcTitle'),
+                      vcPeriod: period,
+                      editVaccineDate: vaccine.measurementDate,
+                    })
+                  }>
+                  <Icon name="ic_edit" size={16} color="#000" />
+                </AppPressable>
+              ) : null}
+            </View>
+          ))}
+          {kind === 'upcoming' && current ? (
+            reminder ? (
+              <View style={styles.vaccine} testID="vaccineReminder">
+                <Icon name="ic_time" size={16} color="#000" />
+                <View style={styles.rowTitle}>
+                  <AppText>{t('vcHasScheduled')}</AppText>
+                  <AppText style={styles.periodName}>
+                    {`${formatStringDate(reminder.reminderDate)},${formatStringTime(reminder.reminderTime)}`}
+                  </AppText>
+                </View>
+                <AppPressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('vcEditReminderHeading')}
+                  onPress={() =>
+                    go('AddReminder', {
+                      ...reminderParams,
+                      headerTitle: t('vcEditReminderHeading'),
+                      editReminderItem: reminder,
+                    })
+                  }>
+                  <Icon name="ic_edit" size={16} color="#000" />
+                </AppPressable>
+              </View>
+            ) : (
+              <AppPressable
+                accessibilityRole="link"
+                accessibilityLabel={t('vcSetReminder')}
+                disabled={birthAhead}
+                onPress={() => go('AddReminder', { ...reminderParams, headerTitle: t('vcReminderHeading') })}>
+                <AppText style={styles.link}>{t('vcSetReminder')}</AppText>
+              </AppPressable>
+            )
+          ) : null}
+          {withActions && !allGiven ? (
+            <ButtonModal
+              style={styles.add}
+              accessibilityRole="button"
+              accessibilityLabel={t('vcAddBtn')}
+              disabled={birthAhead}
+              onPress={() => go('AddChildVaccination', { headerTitle: t('addVcTitle'), vcPeriod: period })}>
+              <ButtonText>{t('vcAddBtn')}</ButtonText>
+            </ButtonModal>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function Vaccination() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { convertDigits } = useDigitConverter();
+  const popupOpen = useAppSelector((state) => state.utilsData.IsVaccineModalOpened);
+  const child = useAppSelector(selectActiveChild) as ActiveChild;
+  const summary = useAllVaccinePeriods();
+  const [tab, setTab] = useState<0 | 1>(0);
+  const reminder = shownReminder(child?.reminders, 'vaccine', Date.now());
+  const birthAhead = isFutureDate(child?.birthDate ?? null);
+  const current = new Set(summary.currentPeriods.map((period) => period.periodID));
+  const rows = (tab === 0 ? summary.upcomingPeriods : summary.previousPeriods).filter(
+    (period) => !hidden(period),
+  );
+  const closePopup = () => dispatch(setInfoModalOpened({ key: 'IsVaccineModalOpened', value: false }));
+  // "0" for a count that is absent or 0: the converter answers nothing for it.
+  const digits = (count: number | undefined) => String(count ? convertDigits(count) : convertDigits('0'));
+  const tiles = [
+    { count: summary.totalUpcomingVaccines, label: t('vcStatus1'), tab: 0 as const },
+    { count: summary.overDuePreviousVCcount, label: t('vcStatus2'), tab: 1 as const },
+    { count: summary.doneVCcount, label: t('vcStatus3'), tab: 1 as const },
+  ];
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.ARTICLES_LIST_BACKGROUND }]}>
+      <Modal transparent animationType="none" visible={popupOpen === true} onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <View style={styles.popup}>
+            <AppPressable
+              accessibilityRole="button"
+              accessibilityLabel={t('popupCloseLabel')}
+              style={styles.close}
+              onPress={closePopup}>
+              <Icon name="ic_close" size={16} color="#000" />
+            </AppPressable>
+            <AppText style={styles.popupText}>{t('vaccineModalText')}</AppText>
+            <ButtonModal
+              accessibilityRole="button"
+              accessibilityLabel={t('continueInModal')}
+              onPress={closePopup}>
+              <ButtonText>{t('continueInModal')}</ButtonText>
+            </ButtonModal>
+          </View>
+        </View>
+      </Modal>
+      <ScrollView>
+        <View style={[styles.summary, { backgroundColor: theme.colors.VACCINATION_TINTCOLOR }]}>
+          <AppText accessibilityRole="header" style={styles.periodName}>
+            {t('vcSummaryHeader')}
+          </AppText>
+          <View style={styles.tiles}>
+            {tiles.map((tile) => (
+              <AppPressable
+                key={tile.label}
+                style={styles.tile}
+                accessibilityRole="button"
+                accessibilityLabel={`${tile.label}: ${digits(tile.count)}`}
+                onPress={() => setTab(tile.tab)}>
+                <AppText style={styles.tileCount}>{digits(tile.count)}</AppText>
+                <AppText>{tile.label}</AppText>
+              </AppPressable>
+            ))}
+          </View>
+        </View>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {([t('vcTab1'), t('vcTab2')] as const).map((title, index) => (
+            <AppPressable
+              key={title}
+              accessibilityRole="tab"
+              accessibilityLabel={title}
+              aria-selected={tab === index}
+              style={[
+                styles.tab,
+                {
+                  backgroundColor:
+                    tab === index ? theme.colors.SECONDARY_TEXTCOLOR : theme.colors.VACCINATION_COLOR,
+                },
+              ]}
+              onPress={() => setTab(index as 0 | 1)}>
+              <AppText
+                numberOfLines={2}
+                style={{ fontWeight: tab === index ? 'normal' : 'bold', color: '#000' }}>
+                {title}
+              </AppText>
+            </AppPressable>
+          ))}
+        </View>
+        <View style={styles.list}>
+          {rows.length === 0 ? (
+            <AppText style={styles.none}>{t('noDataTxt')}</AppText>
+          ) : (
+            rows.map((period) => (
+              <PeriodRow
+                key={`${tab}:${period.periodID}`}
+                period={period}
+                kind={tab === 0 ? 'upcoming' : 'previous'}
+                current={current.has(period.periodID)}
+                reminder={reminder}
+                birthAhead={birthAhead}
+              />
+            ))
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  summary: { padding: 15 },
+  tiles: { flexDirection: 'row', marginTop: 10 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    borderRadius: 4,
+    padding: 10,
+    marginHorizontal: 4,
+  },
+  tileCount: { fontSize: 22, fontWeight: 'bold', color: '#000' },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', padding: 12 },
+  list: { padding: 10 },
+  none: { textAlign: 'center', padding: 20, color: '#000' },
+  row: { borderRadius: 4, marginBottom: 10 },
+  rowHeader: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  rowTitle: { flex: 1, marginHorizontal: 10 },
+  periodName: { fontSize: 17, fontWeight: 'bold', color: '#000' },
+  counts: { fontSize: 14, color: '#000' },
+  rowBody: { paddingHorizontal: 12, paddingBottom: 12 },
+  vaccine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
+  vaccineTitle: { fontSize: 15, color: '#000' },
+  link: { textDecorationLine: 'underline', color: '#000', marginTop: 4 },
+  add: { marginTop: 10, backgroundColor: '#FFF' },
+  badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 20 },
+  popup: { backgroundColor: '#FFF', borderRadius: 4, padding: 20 },
+  close: { alignSelf: 'flex-end', padding: 6 },
+  popupText: { fontSize: 16, color: '#000', marginVertical: 16 },
+});
