@@ -121,12 +121,12 @@ describe('home screen', () => {
 
     const routes: [string, string, string | undefined][] = [
       ['Bildirimler', 'placeholder.NotificationsScreen', undefined],
-      ['Çocuk gelişimi', 'placeholder.ChildDevelopment', 'Gelişim'],
+      ['Çocuk gelişimi', 'childDevelopment', 'Gelişim'],
       ['Aşılar', 'placeholder.VaccinationTab', 'Araçlar'],
       ['Sağlık kontrolleri', 'placeholder.HealthCheckupsTab', 'Araçlar'],
       ['Büyüme', 'placeholder.ChildgrowthTab', 'Araçlar'],
       ['Destek sohbeti', 'placeholder.SupportChat', undefined],
-      ['Favoriler', 'placeholder.Favourites', undefined],
+      ['Favoriler', 'favourites', undefined],
       ['Ayarlar', 'placeholder.SettingsScreen', undefined],
       ['Hakkımızda', 'aboutUs', undefined],
       ['Gizlilik politikası', 'privacyPolicy', undefined],
@@ -141,7 +141,8 @@ describe('home screen', () => {
       await menu.getByRole('button', { name: new RegExp(`^${row}( \\d+)?$`) }).click();
       await page.locator(`[data-testid="${screen}"]`).waitFor({ state: 'visible' });
       if (tab) expect(await tabSelected(page, tab)).toBe('true');
-      if (screen === 'placeholder.SupportChat' || screen === 'placeholder.Favourites') {
+      if (screen === 'favourites') expect(await tabSelected(page, 'Makaleler sekmesi')).toBe('true');
+      if (screen === 'placeholder.SupportChat') {
         expect(await page.locator(`[data-testid="${screen}.params"]`).textContent()).toBe('{"tabIndex":0,"backClicked":"no"}');
       }
       if (screen === 'privacyPolicy') {
@@ -203,7 +204,9 @@ describe('home screen', () => {
     const { page, errors } = await openOnboarded();
     const chooser = page.locator('[data-testid="toolsChooser"]');
     await page.getByRole('tab', { name: 'Makaleler' }).click();
-    await page.locator('[data-testid="placeholder.Articles"]').waitFor();
+    await page.locator('[data-testid="articles"]').waitFor();
+    // The articles tab explains itself once, over the whole screen.
+    await page.locator('[data-testid="firstTimeModal.continue"]').click();
     await page.getByRole('tab', { name: 'Araçlar' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Aşılar' }).waitFor();
     // The tab switch is cancelled: Articles stays selected.
@@ -259,7 +262,7 @@ describe('home screen', () => {
 
     // Only while home is in front: from another tab the key goes back to home.
     await page.getByRole('tab', { name: 'Etkinlikler' }).click();
-    await page.locator('[data-testid="placeholder.Activities"]').waitFor();
+    await page.locator('[data-testid="activities"]').waitFor();
     await page.clock.fastForward(2500);
     expect(await pressBack(page)).toBe(true);
     await page.locator('[data-testid="home"]').waitFor({ state: 'visible' });

@@ -5,7 +5,7 @@ import { openApp } from './support/browser';
 
 const terms = '[data-testid="terms"]';
 const home = '[data-testid="home"]';
-const details = '[data-testid="placeholder.DetailsScreen"]';
+const details = '[data-testid="detailsScreen"]';
 
 const address = (page: Page) => {
   const url = new URL(page.url());

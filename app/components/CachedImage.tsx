@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -67,7 +68,7 @@ export function CachedImage({
   if (!current || current.state === 'loading') {
     return (
       <View style={[pictureBox(style), styles.centred]} testID={testID && `${testID}.loading`}>
-        <ActivityIndicator size="large" color="#000" />
+        <ActivityIndicator size="large" color="#000" accessibilityLabel={i18next.t('labelLoading')} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { ButtonModal, ButtonText } from '@styles/buttonStyles';
 import { FDirRow } from '@styles/flexStyles';
 import {
@@ -11,6 +11,7 @@ import {
   PopupOverlay,
 } from '@styles/popupStyles';
 import { Heading4Centerr } from '@styles/typographyRelaxed';
+import { appTheme } from '@styles/theme';
 import { Icon } from './icons';
 
 export interface FirstTimeModalProps {
@@ -40,11 +41,16 @@ export function FirstTimeModal({
       animationType="slide"
       visible={modalVisible}
       onRequestClose={ignoreBack}
-      onDismiss={ignoreBack}>
+      onDismiss={ignoreBack}
+      aria-label={t(modalScreenText)}>
       <PopupOverlay>
         <ModalPopupContainer testID="firstTimeModal">
           <PopupCloseContainer>
-            <PopupClose onPress={close} testID="firstTimeModal.close" accessibilityRole="button">
+            <PopupClose
+              onPress={close}
+              testID="firstTimeModal.close"
+              accessibilityRole="button"
+              accessibilityLabel={t('popupCloseLabel')}>
               <Icon name="ic_close" size={16} color="#000" />
             </PopupClose>
           </PopupCloseContainer>
@@ -53,7 +59,9 @@ export function FirstTimeModal({
           </ModalPopupContent>
           <FDirRow>
             <ButtonModal onPress={close} testID="firstTimeModal.continue" accessibilityRole="button">
-              <ButtonText numberOfLines={2}>{t('continueInModal')}</ButtonText>
+              <ButtonText numberOfLines={2} style={styles.onBlue}>
+                {t('continueInModal')}
+              </ButtonText>
             </ButtonModal>
           </FDirRow>
         </ModalPopupContainer>
@@ -61,3 +69,8 @@ export function FirstTimeModal({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  // White on the button's secondary blue, for its contrast.
+  onBlue: { color: appTheme.colors.SECONDARY_TEXTCOLOR },
+});

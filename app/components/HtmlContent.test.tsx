@@ -22,16 +22,40 @@ describe('sanitizeHtml', () => {
     ['a script with its content', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     ['a style sheet', '<style>p{color:red}</style><p>a</p>', '<p>a</p>'],
     ['event handler attributes', '<p onclick="x()" onmouseover="y()">a</p>', '<p>a</p>'],
-    ['inline colour, size and font', '<p style="color:red" class="big"><font color="red" face="x">a</font></p>', '<p>a</p>'],
+    [
+      'inline colour, size and font',
+      '<p style="color:red" class="big"><font color="red" face="x">a</font></p>',
+      '<p>a</p>',
+    ],
     ['a javascript: link', '<a href="javascript:alert(1)">a</a>', '<span>a</span>'],
-    ['an entity-hidden javascript: link', '<a href="jav&#x09;ascript&colon;alert(1)">a</a>', '<span>a</span>'],
+    [
+      'an entity-hidden javascript: link',
+      '<a href="jav&#x09;ascript&colon;alert(1)">a</a>',
+      '<span>a</span>',
+    ],
     ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD4=">a</a>', '<span>a</span>'],
-    ['a link without an address', '<p><a title="x">a</a> <a href="https://b.example">b</a></p>', '<p><span>a</span> <a href="https://b.example">b</a></p>'],
+    [
+      'a link without an address',
+      '<p><a title="x">a</a> <a href="https://b.example">b</a></p>',
+      '<p><span>a</span> <a href="https://b.example">b</a></p>',
+    ],
     ['a data: picture', '<img src="data:image/png;base64,AAAA" alt="r">', '<img alt="r">'],
     ['a frame from a foreign host', '<iframe src="https://evil.example/x"></iframe>', '<iframe></iframe>'],
-    ['a frame that only looks like a player', '<iframe src="https://www.youtube.com.evil.example/x"></iframe>', '<iframe></iframe>'],
-    ['a frame with a user part', '<iframe src="https://www.youtube.com@evil.example/x"></iframe>', '<iframe></iframe>'],
-    ['a plain-http player frame', '<iframe src="http://www.youtube.com/embed/x"></iframe>', '<iframe></iframe>'],
+    [
+      'a frame that only looks like a player',
+      '<iframe src="https://www.youtube.com.evil.example/x"></iframe>',
+      '<iframe></iframe>',
+    ],
+    [
+      'a frame with a user part',
+      '<iframe src="https://www.youtube.com@evil.example/x"></iframe>',
+      '<iframe></iframe>',
+    ],
+    [
+      'a plain-http player frame',
+      '<iframe src="http://www.youtube.com/embed/x"></iframe>',
+      '<iframe></iframe>',
+    ],
     ['an svg with a handler', '<svg onload="x()"><text>a</text></svg><p>b</p>', '<p>b</p>'],
   ])('removes %s', (_what, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
@@ -40,7 +64,10 @@ describe('sanitizeHtml', () => {
   it.each([
     ['web and e-mail links', '<a href="https://a.example/b?c=1">x</a><a href="mailto:bilgi@a.example">y</a>'],
     ['player frames', '<iframe src="https://player.vimeo.com/video/42" allowfullscreen></iframe>'],
-    ['headings, lists and tables', '<h1>a</h1><ul><li>b</li></ul><table><tr><td colspan="2">c</td></tr></table>'],
+    [
+      'headings, lists and tables',
+      '<h1>a</h1><ul><li>b</li></ul><table><tr><td colspan="2">c</td></tr></table>',
+    ],
   ])('keeps %s', (_what, input) => {
     expect(sanitizeHtml(input)).toBe(input);
   });
@@ -98,5 +125,24 @@ describe('HtmlContent', () => {
     );
     const bold = [...container.querySelectorAll('span')].find((span) => span.style.fontWeight === 'bold');
     expect(bold?.textContent).toBe('Kalın ');
+  });
+});
+
+describe('HtmlContent with search words', () => {
+  it('marks the words in the text only, and draws no style of the page itself', () => {
+    const { container } = renderWithKit(
+      <HtmlContent
+        html={
+          '<p style="color:#ff0000">Uyku düzeni <img src="https://icerik.example/uyku.png" alt="uyku"></p>'
+        }
+        textColor="#000"
+        imageMargin={30}
+        highlightWords={['uyku']}
+      />,
+    );
+    expect(screen.getByText('Uyku')).toBeTruthy();
+    const marked = screen.getByText('Uyku');
+    expect(getComputedStyle(marked).backgroundColor).toBe('rgba(255, 141, 107, 0.4)');
+    expect(container.innerHTML).not.toContain('rgb(255, 0, 0)');
   });
 });

@@ -13,6 +13,7 @@ import { linking } from '@platform/linking';
 import { reportError } from '@platform/reportError';
 import { WebFrame } from '@platform/webFrame';
 import { fontFamilies } from '@styles/fontFamilies';
+import { highlightHtml } from '@utils/highlight';
 import { appTheme, type AppTheme } from '@styles/theme';
 import { addSpaceToHtml } from '@utils/html';
 import { OPENABLE_LINK, sanitizeHtml } from '@utils/sanitizeHtml';
@@ -24,6 +25,12 @@ export interface HtmlContentProps {
   textColor: string;
   /** How much narrower than the window a picture stays at most. */
   imageMargin: number;
+  /** Search words to mark in the text (never inside tags); their marks are the only inline style drawn. */
+  highlightWords?: readonly string[];
+  /** Text size; 16 by default. */
+  fontSize?: number;
+  fontWeight?: 'normal' | 'bold';
+  lineHeight?: number;
 }
 
 const FRAME_HEIGHT = 200;
@@ -69,16 +76,37 @@ function openLink(_event: unknown, href: string) {
 }
 
 /** A served basic page (terms, privacy policy, about us) drawn with the app's own text styles. */
-export function HtmlContent({ html, textColor, imageMargin }: HtmlContentProps) {
+export function HtmlContent({
+  html,
+  textColor,
+  imageMargin,
+  highlightWords,
+  fontSize = 16,
+  fontWeight = 'normal',
+  lineHeight,
+}: HtmlContentProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const theme = (useContext(ThemeContext) as AppTheme | undefined) ?? appTheme;
   const align = leadingSide(theme.isRTL);
-  const source = useMemo(() => ({ html: sanitizeHtml(addSpaceToHtml(html)) }), [html]);
+  const marking = (highlightWords?.length ?? 0) > 0;
+  // The marks go in after sanitising, which drops every style of the page itself: the marks'
+  // background is then the only inline style there is to draw.
+  const source = useMemo(
+    () => ({ html: highlightHtml(sanitizeHtml(addSpaceToHtml(html)), highlightWords) }),
+    [html, highlightWords],
+  );
   const styles = useMemo(() => tagsStyles(textColor, align), [textColor, align]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ fontSize: 16, color: textColor, fontFamily: fontFamilies.plain, textAlign: align }),
-    [textColor, align],
+    () => ({
+      fontSize,
+      fontWeight,
+      lineHeight,
+      color: textColor,
+      fontFamily: fontWeight === 'bold' ? fontFamilies.bold : fontFamilies.plain,
+      textAlign: align,
+    }),
+    [textColor, fontSize, fontWeight, lineHeight, align],
   );
   const renderers = useMemo(() => {
     const iframe: CustomBlockRenderer = ({ tnode }) => (
@@ -101,8 +129,9 @@ export function HtmlContent({ html, textColor, imageMargin }: HtmlContentProps) 
       baseStyle={baseStyle}
       tagsStyles={styles}
       systemFonts={systemFonts}
-      enableCSSInlineProcessing={false}
-      ignoredStyles={[...ignoredStyles]}
+      enableCSSInlineProcessing={marking}
+      allowedStyles={marking ? ['backgroundColor'] : undefined}
+      ignoredStyles={marking ? undefined : [...ignoredStyles]}
       customHTMLElementModels={customHTMLElementModels}
       renderers={renderers}
       renderersProps={{ a: { onPress: openLink } }}

@@ -1,4 +1,5 @@
 import React, { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 import { colorConstants } from '@styles/colorConstants';
@@ -9,11 +10,22 @@ const ignoreBack = () => undefined;
 /** A busy overlay over the whole screen while `loading` is true; the back button does nothing meanwhile. */
 export function OverlayLoadingComponent({ loading }: { loading: boolean }) {
   const theme = (useContext(ThemeContext) as AppTheme | undefined) ?? appTheme;
+  const { t } = useTranslation();
   return (
-    <Modal transparent animationType="none" visible={loading} onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={loading}
+      onRequestClose={ignoreBack}
+      aria-label={t('labelLoading')}>
       <View style={styles.backdrop} testID="overlayLoading">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={theme.colors.PRIMARY_TEXTCOLOR} animating={loading} />
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.PRIMARY_TEXTCOLOR}
+            animating={loading}
+            accessibilityLabel={t('labelLoading')}
+          />
         </View>
       </View>
     </Modal>

@@ -251,6 +251,7 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
           onContentSizeChange={(width) => {
             this.contentWidth = width;
           }}
+          accessibilityRole="tablist"
           horizontal
           pagingEnabled={false}
           showsHorizontalScrollIndicator={false}
@@ -263,7 +264,7 @@ export class ScrollingButtonMenu<T extends MenuItem = MenuItem> extends Componen
                 key={key}
                 activeOpacity={selectedOpacity}
                 testID={part(`chip.${key}`)}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={item.name}
                 aria-selected={selected}
                 onLayout={(event) => this.onChipLayout(key, event)}

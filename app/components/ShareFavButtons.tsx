@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '@styles/AppPressable';
@@ -13,7 +13,7 @@ import {
   GAME_SHARED,
   logEvent,
 } from '@services/analytics';
-import { toggleFavourite } from '@services/favourites';
+import { setFavouriteState } from '@services/contentBrowsing';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectActiveChild, selectLanguageCode } from '@state/selectors';
 import { Heading4 } from '@styles/typographyCompact';
@@ -39,19 +39,35 @@ export interface ShareFavButtonsProps {
 export const shareLink = (item: SharedItem, isAdvice: boolean, languageCode: string) =>
   `${appConfig.shareTextButton}${encodeURIComponent(languageCode)}/${isAdvice ? 'article' : 'activity'}/${item.id}`;
 
-/** Share and favourite for one article or activity. */
-export function ShareFavButtons({ backgroundColor, item, isAdvice, isFavourite }: ShareFavButtonsProps) {
+/**
+ * Share and favourite for one article or activity. The heart shows the state asked for at once;
+ * when the write fails it goes back, with a message. On the favourites lists the right button
+ * removes the item, and a removed item keeps only the share button.
+ */
+export const ShareFavButtons = memo(function ShareFavBar({
+  backgroundColor,
+  item,
+  isAdvice,
+  isFavourite,
+  fromScreen,
+}: ShareFavButtonsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const languageCode = useAppSelector(selectLanguageCode);
   const child = childOf(useAppSelector(selectActiveChild));
   const net = useNetInfoHook();
+  const [shown, setShown] = useState(isFavourite);
+  const [writing, setWriting] = useState(false);
+  useEffect(() => setShown(isFavourite), [isFavourite]);
+
+  const idParam = isAdvice ? { advise_id: item.id } : { game_id: item.id };
 
   const onShare = async () => {
-    const message = `${item.title ?? ''}\n\n${t('appShareText')}\n${shareLink(item, isAdvice, languageCode)}`;
+    const message = `${item.title ?? ''}\n${t('appShareText')}\n${shareLink(item, isAdvice, languageCode)}`;
     try {
       const outcome = await shareSheet.share({ message }, { copiedNotice: t('labelCopied') });
-      if (outcome === 'shared') logEvent({ name: isAdvice ? ADVICE_SHARED : GAME_SHARED }, net.isConnected ?? null);
+      if (outcome === 'shared')
+        logEvent({ name: isAdvice ? ADVICE_SHARED : GAME_SHARED, params: idParam }, net.isConnected ?? null);
     } catch (error) {
       reportError('sharing an item', error);
       Alert.alert(t('generalError'));
@@ -59,42 +75,72 @@ export function ShareFavButtons({ backgroundColor, item, isAdvice, isFavourite }
   };
 
   const onFavourite = async () => {
-    const adding = !isFavourite;
-    const done = await toggleFavourite(dispatch, child?.uuid, isAdvice ? 'advices' : 'games', item.id).catch(
-      (error) => {
-        reportError('changing a favourite', error);
-        return false;
-      },
-    );
+    const wanted = !shown;
+    setShown(wanted);
+    setWriting(true);
+    const done = await setFavouriteState(
+      dispatch,
+      child?.uuid,
+      isAdvice ? 'advices' : 'games',
+      item.id,
+      wanted,
+    ).catch((error: unknown) => {
+      reportError('changing a favourite', error);
+      return false;
+    });
+    setWriting(false);
     if (!done) {
-      Alert.alert(t('generalError'));
+      setShown(!wanted);
+      Alert.alert(t('generalErrorTitle'), t('favouriteSaveFailed'));
       return;
     }
-    if (adding) logEvent({ name: isAdvice ? FAVOURITE_ADVICE_ADDED : FAVOURITE_GAME_ADDED }, net.isConnected ?? null);
+    if (wanted)
+      logEvent(
+        { name: isAdvice ? FAVOURITE_ADVICE_ADDED : FAVOURITE_GAME_ADDED, params: idParam },
+        net.isConnected ?? null,
+      );
   };
 
+  const onFavourites = fromScreen === 'Favourites';
   const shareText = t(isAdvice ? 'articleScreenshareText' : 'actScreenshareText');
-  const favouriteText = t(isFavourite ? 'actScreenremovetoFavText' : 'actScreenaddtoFavText');
+  let favourite: { icon: 'ic_trash' | 'ic_sb_favorites_filled' | 'ic_sb_favorites'; text: string } | null;
+  if (shown)
+    favourite = onFavourites
+      ? { icon: 'ic_trash', text: t('favScreenremoveText') }
+      : { icon: 'ic_sb_favorites_filled', text: t('actScreenremovetoFavText') };
+  else favourite = onFavourites ? null : { icon: 'ic_sb_favorites', text: t('actScreenaddtoFavText') };
+  const title = item.title ?? '';
   return (
     <View style={[styles.bar, { backgroundColor }]}>
-      <AppPressable style={styles.button} accessibilityRole="button" onPress={onShare}>
-        <Icon name="ic_sb_shareapp" size={20} color="#000" />
-        <Heading4 style={styles.text}>{shareText}</Heading4>
-      </AppPressable>
       <AppPressable
         style={styles.button}
         accessibilityRole="button"
-        accessibilityState={{ selected: isFavourite }}
-        onPress={onFavourite}>
-        <Icon name={isFavourite ? 'ic_sb_favorites_filled' : 'ic_sb_favorites'} size={20} color="#000" />
-        <Heading4 style={styles.text}>{favouriteText}</Heading4>
+        accessibilityLabel={t('labelShareItem', { title })}
+        onPress={onShare}>
+        <Icon name="ic_sb_shareapp" size={25} color="#000" />
+        <Heading4 style={styles.text} numberOfLines={1}>
+          {shareText}
+        </Heading4>
       </AppPressable>
+      {favourite ? (
+        <AppPressable
+          style={[styles.button, styles.end]}
+          accessibilityRole={onFavourites ? 'button' : 'switch'}
+          accessibilityLabel={t(onFavourites ? 'labelRemoveFavourite' : 'labelFavourite', { title })}
+          aria-checked={onFavourites ? undefined : shown}
+          disabled={writing}
+          onPress={onFavourite}>
+          <Icon name={favourite.icon} size={25} color="#000" />
+          <Heading4 style={styles.text}>{favourite.text}</Heading4>
+        </AppPressable>
+      ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4 },
   text: { marginStart: 6 },
+  end: { justifyContent: 'flex-end' },
 });

@@ -295,7 +295,7 @@ describe('the category menu', () => {
     // Turkish capitals: a dotted i stays dotted, whatever the platform's own upper case does.
     expect(chipNames()).toEqual(['BEDENSEL', 'SOSYO-DUYGUSAL', 'BİLİŞSEL']);
     expect(getComputedStyle(screen.getByText('BİLİŞSEL')).textTransform).not.toBe('uppercase');
-    expect(screen.getByRole('button', { name: 'Bilişsel' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Bilişsel' })).toBeTruthy();
     expect(onPress).toHaveBeenCalledWith(activityCategory[0]);
   });
 });

@@ -10,8 +10,11 @@ import {
   StandardDevWeightForHeightSchema,
   pluralShowValue,
   typeNameOf,
+  ArticleActivityViewSchema,
+  type ArticleActivityView,
   type ArticleEntity,
   type ConfigSettings,
+  type SearchHistoryEntity,
   type SchemaRef,
   type StandardDevAnswer,
 } from './schemas';
@@ -20,6 +23,11 @@ import { reportError } from '@platform/reportError';
 export type InsertResult = 'success' | 'fail';
 export type DeleteResult = 'success' | 'error';
 export type WipeResult = 'success' | 'fail' | 'error';
+/** A read that tells a failure from an empty answer. */
+export type CheckedRead<T> = T[] | 'error';
+
+/** Search texts kept per kind of history; older ones are dropped as new ones come. */
+export const SEARCH_HISTORY_KEPT = 50;
 
 /** The "archive" answer's data: ids of records the server no longer has. */
 export type ArchiveData = {
@@ -292,6 +300,92 @@ export class DataRealmCommon {
     } catch (error) {
       reportError('content database', error);
       return [];
+    }
+  }
+
+  /** As `getFilteredData`, but a failed read answers "error" instead of an empty list. */
+  async getFilteredDataChecked<T = AnyRecord>(
+    schema: SchemaRef<T>,
+    query: string,
+    ...params: unknown[]
+  ): Promise<CheckedRead<T>> {
+    const realm = await this.openRealm();
+    if (!realm) return 'error';
+    try {
+      return await realm
+        .objects<T>(typeNameOf(schema))
+        .filtered(parameterisedQuery(query), ...params)
+        .all();
+    } catch (error) {
+      reportError('content database', error);
+      return 'error';
+    }
+  }
+
+  /**
+   * Writes a searched text as the newest of its history (one entry per text) and keeps only the
+   * newest `SEARCH_HISTORY_KEPT` entries.
+   */
+  async storeSearchKeyword(
+    schema: SchemaRef<SearchHistoryEntity>,
+    keyword: string,
+    at: Date = new Date(),
+  ): Promise<InsertResult> {
+    const realm = await this.openRealm();
+    if (!realm) return 'fail';
+    const type = typeNameOf(schema);
+    try {
+      await realm.write(async (tx) => {
+        tx.create(type, { keyword, createdAt: at }, 'modified');
+        const all = await tx.objects<SearchHistoryEntity>(type).sorted('createdAt', true).all();
+        if (all.length > SEARCH_HISTORY_KEPT) tx.delete(all.slice(SEARCH_HISTORY_KEPT));
+      });
+      return 'success';
+    } catch (error) {
+      reportError('content database: storing a search text', error);
+      return 'fail';
+    }
+  }
+
+  /** The newest searched texts of a history, newest first. */
+  async getSearchKeywords(
+    schema: SchemaRef<SearchHistoryEntity>,
+    count: number,
+  ): Promise<CheckedRead<string>> {
+    const realm = await this.openRealm();
+    if (!realm) return 'error';
+    try {
+      const rows = await realm
+        .objects<SearchHistoryEntity>(typeNameOf(schema))
+        .sorted('createdAt', true)
+        .limit(count)
+        .all();
+      return rows.map((row) => row.keyword);
+    } catch (error) {
+      reportError('content database', error);
+      return 'error';
+    }
+  }
+
+  /** Counts one more view of an article or activity. */
+  async countView(id: number, type: 'Article' | 'Activity'): Promise<InsertResult> {
+    const key = contentId(id);
+    const realm = await this.openRealm();
+    if (!realm || key === null) return 'fail';
+    const name = typeNameOf(ArticleActivityViewSchema);
+    try {
+      await realm.write(async (tx) => {
+        const stored = await tx.objectForPrimaryKey<ArticleActivityView>(name, key);
+        tx.create(
+          name,
+          { id: key, type, isViewed: true, viewCount: (stored?.viewCount ?? 0) + 1 },
+          'modified',
+        );
+      });
+      return 'success';
+    } catch (error) {
+      reportError('content database: counting a view', error);
+      return 'fail';
     }
   }
 

@@ -221,6 +221,40 @@ describe('ticked milestones and favourites', () => {
     expect(await users.updateFavorites(S, '1 OR 1', 'advices', byUuid, 'a')).toBe('catch');
   });
 
+  it.each([
+    ['reaching an open milestone', [3], 7, true, [3, 7]],
+    ['reaching a reached one again keeps it once', [3, 7], 7, true, [3, 7]],
+    ['opening a reached milestone', [3, 7], 7, false, [3]],
+    ['opening an open one changes nothing', [3], 7, false, [3]],
+  ])('sets a milestone to a state: %s', async (_name, before, id, reached, after) => {
+    const { users } = setUp();
+    await users.create(S, [child('a', { checkedMilestones: before })]);
+    expect(await users.setChildMilestone(S, id, reached, byUuid, 'a')).toEqual(after);
+    expect((await users.getFilteredData(S, byUuid, 'a'))[0].checkedMilestones).toEqual(after);
+  });
+
+  it('sets favourites to a state by kind, answering the stored list; no child or a bad kind answers "catch"', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a', { favoriteadvices: [5], favoritegames: [40] })]);
+    expect(await users.setFavorite(S, 12, 'advices', true, byUuid, 'a')).toEqual([5, 12]);
+    expect(await users.setFavorite(S, 12, 'advices', true, byUuid, 'a')).toEqual([5, 12]);
+    expect(await users.setFavorite(S, '40', 'games', false, byUuid, 'a')).toEqual([]);
+    expect(await users.setFavorite(S, 40, 'games', false, byUuid, 'a')).toEqual([]);
+    const [stored] = await users.getFilteredData(S, byUuid, 'a');
+    expect([stored.favoriteadvices, stored.favoritegames]).toEqual([[5, 12], []]);
+    expect(await users.setFavorite(S, 1, 'advices', true, byUuid, 'nobody')).toBe('catch');
+    expect(await users.setFavorite(S, 1, 'videos' as 'advices', true, byUuid, 'a')).toBe('catch');
+    expect(await users.setChildMilestone(S, 1, true, byUuid, 'nobody')).toBe('catch');
+  });
+
+  it('the checked read tells no child from a failed read', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a')]);
+    expect(await users.getFilteredDataChecked(S, byUuid, 'nobody')).toEqual([]);
+    expect((await users.getFilteredDataChecked(S, byUuid, 'a')).length).toBe(1);
+    expect(await users.getFilteredDataChecked(S, "uuid == 'a'")).toBe('error');
+  });
+
   it('verifyFavorites drops favourites whose content is gone, in stored order', async () => {
     const { users, content } = setUp();
     await content.create(ArticleEntitySchema, [article(1), article(3)]);
@@ -469,13 +503,28 @@ describe('a file that cannot be opened', () => {
       users.updatePhotoUri(S, '/p', byUuid, 'a'),
       users.updateChildMilestones(S, 1, byUuid, 'a'),
       users.updateFavorites(S, 1, 'advices', byUuid, 'a'),
+      users.setFavorite(S, 1, 'advices', true, byUuid, 'a'),
+      users.setChildMilestone(S, 1, true, byUuid, 'a'),
+      users.getFilteredDataChecked(S, byUuid, 'a'),
       users.verifyFavorites(),
       users.delete('ChildEntity', 'a', byUuid, 'a'),
       users.deleteAllAtOnce(),
       users.getObjectLength(S),
     ]);
     expect(answers.slice(-1)).toEqual([0]);
-    expect(answers.slice(0, -2)).toEqual([[], [], [], 'Fail', 'catch', 'catch', 'catch', 'error']);
+    expect(answers.slice(0, -2)).toEqual([
+      [],
+      [],
+      [],
+      'Fail',
+      'catch',
+      'catch',
+      'catch',
+      'catch',
+      'error',
+      'catch',
+      'error',
+    ]);
     // Emptying the file answers the error that stopped it, here the failed open.
     expect(answers.at(-2)).toBeInstanceOf(Error);
     const alerts = alert.mock.calls.length;

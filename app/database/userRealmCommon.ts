@@ -32,6 +32,10 @@ export type PhotoResult = 'success' | 'Fail';
 export type ToggleResult = 'success' | 'catch';
 export type VerifyFavoritesResult = 'success' | 'else' | 'catch';
 export type FavoriteKind = 'advices' | 'games';
+/** A set-to-state write: the child's whole list as stored afterwards, or "catch" when nothing was written. */
+export type SetListResult = number[] | 'catch';
+/** A read that tells a failure from an empty answer. */
+export type CheckedRead<T> = T[] | 'error';
 
 /** Which favourites to check: a family whose download did not succeed is left as it is. */
 export type VerifyFavoritesOptions = { articles?: boolean; activities?: boolean };
@@ -398,6 +402,43 @@ export class UserRealmCommon {
   }
 
   /**
+   * Puts the milestone into the child's reached list or takes it out, whatever it held before, so
+   * that a repeated or overtaken tap cannot flip it the wrong way.
+   */
+  async setChildMilestone(
+    schema: ChildSchema,
+    milestoneId: number | string,
+    reached: boolean,
+    query: string,
+    ...params: unknown[]
+  ): Promise<SetListResult> {
+    const id = contentId(milestoneId);
+    if (id === null) return 'catch';
+    const child = await this.changeChild(schema, query, params, (stored) => ({
+      checkedMilestones: setIn(stored.checkedMilestones ?? [], id, reached),
+    }));
+    return child ? plainIds(child.checkedMilestones) : 'catch';
+  }
+
+  /** Puts the item into the child's favourites of its kind or takes it out, whatever they held. */
+  async setFavorite(
+    schema: ChildSchema,
+    contentIdValue: number | string,
+    kind: FavoriteKind,
+    favourite: boolean,
+    query: string,
+    ...params: unknown[]
+  ): Promise<SetListResult> {
+    const id = contentId(contentIdValue);
+    if (id === null || (kind !== 'advices' && kind !== 'games')) return 'catch';
+    const field = kind === 'advices' ? 'favoriteadvices' : 'favoritegames';
+    const child = await this.changeChild(schema, query, params, (stored) => ({
+      [field]: setIn(stored[field] ?? [], id, favourite),
+    }));
+    return child ? plainIds(child[field]) : 'catch';
+  }
+
+  /**
    * Drops favourites whose article or activity is no longer stored. A family with no stored
    * records is not checked: it was never downloaded, or its download failed, and the built-in
    * copy stands in, so an empty table says nothing about the favourites.
@@ -459,6 +500,25 @@ export class UserRealmCommon {
     } catch (error) {
       reportError('user database', error);
       return [];
+    }
+  }
+
+  /** As `getFilteredData`, but a failed read answers "error" instead of an empty list. */
+  async getFilteredDataChecked(
+    schema: ChildSchema,
+    query: string,
+    ...params: unknown[]
+  ): Promise<CheckedRead<ChildEntity>> {
+    const realm = await this.database();
+    if (!realm) return 'error';
+    try {
+      return await realm
+        .objects<ChildEntity>(typeNameOf(schema))
+        .filtered(parameterisedQuery(query), ...params)
+        .all();
+    } catch (error) {
+      reportError('user database', error);
+      return 'error';
     }
   }
 
@@ -596,6 +656,16 @@ function replaceOrAppend<T extends { uuid: string }>(list: readonly T[], entry: 
   next[at] = entry;
   return next;
 }
+
+/** The list with the id present once (appended when missing) or absent altogether. */
+function setIn(list: readonly (number | null)[], id: number, present: boolean): (number | null)[] {
+  const without = list.filter((entry) => entry !== id);
+  if (!present) return without;
+  return list.includes(id) ? [...list] : [...list, id];
+}
+
+const plainIds = (list: readonly (number | null)[] | undefined): number[] =>
+  (list ?? []).filter((id): id is number => typeof id === 'number');
 
 /** The id removed (its first occurrence) when present, else appended. */
 function toggled(list: readonly (number | null)[], id: number): (number | null)[] {

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { Favourites } from '@screens/favourites/Favourites';
 import { Aboutus } from '@screens/pages/Aboutus';
 import { UserGuide } from '@screens/walkthrough/UserGuide';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
@@ -31,7 +32,7 @@ export function HomeDrawerNavigator() {
       <Drawer.Screen name="SupportChat" component={TabRoutePlaceholder} />
       <Drawer.Screen name="SettingsScreen" component={TabRoutePlaceholder} />
       <Drawer.Screen name="UserGuide" component={UserGuide} />
-      <Drawer.Screen name="Favourites" component={TabRoutePlaceholder} initialParams={{ tabIndex: 0, backClicked: 'no' }} />
+      <Drawer.Screen name="Favourites" component={Favourites} initialParams={{ tabIndex: 0, backClicked: 'no' }} />
     </Drawer.Navigator>
   );
 }

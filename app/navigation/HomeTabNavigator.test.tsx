@@ -26,7 +26,7 @@ describe('bottom tabs', () => {
       { store: store() },
     );
     fireEvent.click(tab('Makaleler'));
-    await screen.findByTestId('placeholder.Articles');
+    await screen.findByTestId('articles');
     fireEvent.click(tab('Araçlar'));
     expect(screen.getByTestId('toolsChooser')).toBeTruthy();
     expect(tab('Makaleler').getAttribute('aria-selected')).toBe('true');

@@ -4,10 +4,11 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Icon, type IconName } from '@components/icons';
 import { useKeyboardShown } from '@components/useKeyboardShown';
+import { ChildDevelopment } from '@screens/childDevelopment/ChildDevelopment';
+import { Activities, Articles } from '@screens/content/ContentListScreen';
 import { Home } from '@screens/home/Home';
 import { appTheme } from '@styles/theme';
 import { contentTabInitialParams, type HomeTabParamList, type ToolsRouteName } from './routes';
-import { TabRoutePlaceholder } from './TabRoutePlaceholder';
 import { ToolsChooser } from './ToolsChooser';
 import { ToolsStack } from './ToolsStack';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
@@ -39,10 +40,14 @@ export function HomeTabNavigator() {
           tabBarStyle: keyboardShown ? { display: 'none' } : { backgroundColor: '#FFF' },
           tabBarAllowFontScaling: false,
         }}>
-        <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: t('tabbarLabel1'), tabBarIcon: tabIcon('ic_sb_home') }} />
+        <Tab.Screen
+          name="Home"
+          component={Home}
+          options={{ tabBarLabel: t('tabbarLabel1'), tabBarIcon: tabIcon('ic_sb_home') }}
+        />
         <Tab.Screen
           name="Activities"
-          component={TabRoutePlaceholder}
+          component={Activities}
           initialParams={contentTabInitialParams()}
           options={{ tabBarLabel: t('tabbarLabel2'), tabBarIcon: tabIcon('ic_activities') }}
         />
@@ -62,13 +67,13 @@ export function HomeTabNavigator() {
         />
         <Tab.Screen
           name="Articles"
-          component={TabRoutePlaceholder}
+          component={Articles}
           initialParams={contentTabInitialParams()}
           options={{ tabBarLabel: t('tabbarLabel4'), tabBarIcon: tabIcon('ic_articles') }}
         />
         <Tab.Screen
           name="ChildDevelopment"
-          component={TabRoutePlaceholder}
+          component={ChildDevelopment}
           initialParams={{ currentSelectedChildId: 0 }}
           options={{ tabBarLabel: t('tabbarLabel5'), tabBarIcon: tabIcon('ic_milestone') }}
         />

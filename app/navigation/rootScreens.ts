@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { DetailsScreen } from '@screens/details/DetailsScreen';
 // The drawer is the start-up road of an onboarded parent: it loads with the app.
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
 import { lazyScreen } from './lazyScreen';
@@ -56,4 +57,5 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   AddChildHealthCheckup,
   AddReminder,
   HomeDrawerNavigator,
+  DetailsScreen,
 };

@@ -73,6 +73,7 @@ export const selectDailyMessages = parsedList((state) => state.utilsData.dailyme
 export const selectDailyMessageNotification = (state: RootState) => state.utilsData.dailyMessageNotification;
 export const selectActivitiesDataAll = parsedList((state) => state.utilsData.ActivitiesData);
 export const selectActivityCategoryArray = taxonomyList('activity_category');
+export const selectArticleCategoryArray = taxonomyList('category');
 export const selectDailyDataCategoryAll = (state: RootState) => state.articlesData.dailyDataCategory;
 export const selectShowedDailyDataCategoryAll = (state: RootState) =>
   state.articlesData.showedDailyDataCategory;
@@ -88,6 +89,7 @@ export const selectFilteredArticles = (config: { articleCategoryIdArray: number[
 export const selectLowBandwidth = (state: RootState) => state.bandWidthData?.lowbandWidth ?? false;
 export const selectAllConfigData = parsedList((state) => state.variableData?.variableData);
 export const selectChildDevData = parsedList((state) => state.utilsData.ChildDevData);
+export const selectMilestonesData = parsedList((state) => state.utilsData.MileStonesData);
 export const selectPinnedChildDevData = parsedList((state) => state.utilsData.VideoArticlesData);
 export const selectAllDataDownloadFlag = (state: RootState) => state.utilsData.allDataDownloadFlag;
 export const selectLocalNotifications = (state: RootState) => state.notificationData.localNotifications;

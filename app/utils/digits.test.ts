@@ -17,12 +17,19 @@ describe('convertDigits', () => {
   });
 
   it.each([
-    ['the number 0', 0, 'ar'],
     ['the empty text', '', 'ar'],
     ['no value', undefined, 'ar'],
     ['null', null, 'tr'],
   ])('gives the empty text for %s', (_name, value, code) => {
     expect(convertDigits(value, code)).toBe('');
+  });
+
+  it.each([
+    [0, 'ar', '٠'],
+    [0, 'tr', '0'],
+    [0, 'xx', 0],
+  ])('shows the number %j in %s as %j', (value, code, expected) => {
+    expect(convertDigits(value, code)).toBe(expected);
   });
 
   it.each([

@@ -14,14 +14,15 @@ export const nativeDigitTable: Readonly<Record<string, readonly string[]>> = {
 export type DigitValue = string | number | null | undefined;
 
 /**
- * The value's text in the locale's numerals. A value that counts as false (0 included) gives "",
- * so callers pass a zero as "0"; a locale without a table gets the value back untouched.
+ * The value's text in the locale's numerals. The number 0 is shown as a zero (charts label their
+ * axes with it); the other values that count as false give "". A locale without a table gets the
+ * value back untouched.
  */
 export function convertDigits<T extends string | number>(
   value: T | null | undefined,
   languageCode?: string | null,
 ): T | string {
-  if (!value) return '';
+  if (!value && value !== 0) return '';
   const code = languageCode?.toLowerCase();
   if (!code || !Object.prototype.hasOwnProperty.call(nativeDigitTable, code)) return value;
   const digits = nativeDigitTable[code];

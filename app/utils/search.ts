@@ -44,7 +44,11 @@ export function suffixes(term: string, minLength: number, maxCount: number = DEF
   return [...list];
 }
 
-// Index and query terms go through the same processor, so both sides are lower-cased alike.
+// Index and query terms go through the same processor, so both sides are lower-cased alike, and
+// by the Turkish rules on purpose ("I" is "ı", "İ" is "i"). Keep it so: with the case left as it
+// stands in the text, a parent typing "ilaç" would never find a title that begins with "İlaç", and
+// the plain lower-casing of other languages would fold "IŞIK" to "işık", which no Turkish text
+// holds. The query tokenizer of the articles folds the same way, so typed text meets indexed text.
 const processTerm = (term: string) => suffixes(turkishLowerCase(term), appConfig.searchMinimumLength);
 
 /** Single words first, then each pair of neighbouring words, so that phrases rank higher. */

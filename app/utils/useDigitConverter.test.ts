@@ -27,7 +27,7 @@ describe('useDigitConverter', () => {
     ['ar', '2024', '٢٠٢٤'],
     ['AR', '2024', '٢٠٢٤'],
     ['tr', '2024', '2024'],
-    ['ar', 0, ''],
+    ['ar', 0, '٠'],
     ['bn', '12.5', '১২.৫'],
   ])('with locale %s converts %j to %j', (locale, value, expected) => {
     const { result } = renderWithLocale(locale);

@@ -4,6 +4,7 @@ import { run as download } from './download.bench';
 import { run as notifications } from './notifications.bench';
 import { run as objectDb } from './objectdb.bench';
 import { run as persistedSlice } from './persistedSlice.bench';
+import { run as search } from './search.bench';
 import { run as startup } from './startup.bench';
 
 async function main() {
@@ -12,6 +13,8 @@ async function main() {
   await persistedSlice();
   console.log('');
   await download();
+  console.log('');
+  await search();
   console.log('');
   await notifications();
   console.log('');

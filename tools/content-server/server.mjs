@@ -43,6 +43,8 @@ export const FIXTURE_SETS = {
   pages: path.join(here, 'fixture-sets', 'pages'),
   /** Activities, daily messages, video articles, development periods and surveys, for the home screen. */
   home: path.join(here, 'fixture-sets', 'home'),
+  /** The home set with milestones, activities that serve them and video articles of the list, for the content screens. */
+  content: path.join(here, 'fixture-sets', 'content'),
 };
 
 /**

@@ -115,11 +115,11 @@ describe('share and favourite bar', () => {
     }
     const store = renderDrawer({}, Page);
     setShareAnswer('shared');
-    fireEvent.click(screen.getByRole('button', { name: 'Paylaş', hidden: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'Paylaş: Ateş', hidden: true }));
     await waitFor(() => expect(sentAnalyticsEvents()).toContain('advice_shared'));
-    expect(sharedContents()[0].message).toMatch(/^Ateş\n\nTomvira ile [^\n]+\nhttps?:\/\/[^\n]+\/share\/en\/article\/42$/);
+    expect(sharedContents()[0].message).toMatch(/^Ateş\nTomvira ile [^\n]+\nhttps?:\/\/[^\n]+\/share\/en\/article\/42$/);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Favorilere ekle', hidden: true }));
+    fireEvent.click(screen.getByRole('switch', { name: 'Favorilerde: Ateş', hidden: true }));
     await waitFor(() => expect(store.getState().childData.childDataSet.favoriteadvices).toEqual([42]));
     const [stored] = await userRealmCommon.getFilteredData(ChildEntitySchema, 'uuid == $0', uuid);
     expect(stored.favoriteadvices).toEqual([42]);

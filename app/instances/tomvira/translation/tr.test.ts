@@ -532,6 +532,22 @@ const KEYS_BY_FAMILY = {
     'labelCopied',
     'labelGoogleSignIn',
     'labelPlayVideo',
+    'labelShareItem',
+    'labelFavourite',
+    'labelRemoveFavourite',
+    'favouriteSaveFailed',
+    'milestoneSaveFailed',
+    'contentReadFailed',
+    'labelMilestoneReached',
+    'labelShowMilestone',
+    'labelCategory',
+    'labelSearch',
+    'labelSearchText',
+    'labelClearSearch',
+    'labelSearchAgain',
+    'labelTabArticles',
+    'labelTabActivities',
+    'labelLoading',
   ],
 };
 
@@ -549,7 +565,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 38,
+  own: 54,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -586,6 +602,13 @@ const PLACEHOLDERS: Record<string, string[]> = {
   backToCategoryTxt: ['categoryName'],
   labelSlide: ['number'],
   labelPlayVideo: ['title'],
+  labelShareItem: ['title'],
+  labelFavourite: ['title'],
+  labelRemoveFavourite: ['title'],
+  labelMilestoneReached: ['title'],
+  labelShowMilestone: ['title'],
+  labelCategory: ['name'],
+  labelSearchAgain: ['text'],
 };
 
 const KEYS_WITH_EDITION_NAME = [
@@ -621,7 +644,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(500);
+    expect(new Set(ALL_KEYS).size).toBe(516);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dataRealmCommon } from '@database/dataRealmCommon';
+import { ChildEntitySchema, SearchHistorySchema } from '@database/schemas';
+import { userRealmCommon } from '@database/userRealmCommon';
+import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
+import { articlesInitialState } from '@state/slices/articlesSlice';
+import { childInitialState } from '@state/slices/childSlice';
+import { utilsInitialState } from '@state/slices/utilsSlice';
+import type { RootState } from '@state/store';
+import { activity, article, child } from '@test/records';
+import { renderScreens } from '@test/renderScreens';
+import { clearSentAnalytics, simulateNetInfo } from '@test/standIns';
+import { Activities, Articles } from './ContentListScreen';
+
+const uuid = 'aaaaaaaa-0000-4000-8000-000000000001';
+const brackets = [
+  { id: 10, name: '4-5 ay', days_from: 120, days_to: 150 },
+  { id: 11, name: '2-3 yaş', days_from: 730, days_to: 1095 },
+];
+
+function renderList(Screen: typeof Articles) {
+  return renderScreens({
+    screens: { List: Screen, DetailsScreen: PlaceholderScreen, ChildDevelopment: PlaceholderScreen },
+    initialParams: { categoryArray: [], currentSelectedChildId: 0, backClicked: 'no' },
+    preloadedState: {
+      utilsData: {
+        ...utilsInitialState,
+        IsArticleModalOpened: false,
+        IsActivityModalOpened: false,
+        taxonomy: {
+          allTaxonomyData: JSON.stringify({ child_age: brackets, category: [], activity_category: [] }),
+          languageCode: 'tr',
+        },
+        ActivitiesData: JSON.stringify([
+          { ...activity(20), title: 'Top yuvarlama', child_age: [10], related_milestone: [7] },
+          { ...activity(21), title: 'Şarkı söyleme', child_age: [10], related_milestone: [] },
+        ]),
+        MileStonesData: JSON.stringify([{ id: 7, title: 'Topu yakalar', child_age: [10] }]),
+      },
+      articlesData: {
+        ...articlesInitialState,
+        article: {
+          articles: JSON.stringify([
+            article(1, { title: 'Uyku düzeni', category: 406, child_age: [10] }),
+            article(2, { title: 'Diş çıkarma', category: 386, child_age: [10] }),
+            article(3, { title: 'Uyku ve oyun', category: 406, child_age: [11] }),
+          ]),
+        },
+      },
+      childData: {
+        childDataSet: {
+          ...childInitialState.childDataSet,
+          activeChild: JSON.stringify({ uuid, gender: 656, taxonomyData: { id: 10 } }),
+        },
+      },
+    } as Partial<RootState>,
+  });
+}
+
+const titles = () => screen.queryAllByTestId('cardTitle').map((title) => title.textContent);
+
+beforeEach(() => {
+  clearSentAnalytics();
+  simulateNetInfo({ isConnected: false, type: 'none' });
+});
+afterEach(async () => {
+  simulateNetInfo(null);
+  await dataRealmCommon.deleteAllAtOnce();
+  await userRealmCommon.deleteAllAtOnce();
+  vi.restoreAllMocks();
+});
+
+const typeAndSearch = (text: string) => {
+  fireEvent.change(screen.getByLabelText('Arama metni'), { target: { value: text } });
+  fireEvent.click(screen.getByRole('button', { name: 'Ara' }));
+};
+
+describe('the articles tab', () => {
+  it("lists the child's bracket; two letters do not search, three do and go into the history", async () => {
+    renderList(Articles);
+    await waitFor(() => expect(titles()?.sort()).toEqual(['Diş çıkarma', 'Uyku düzeni']));
+    typeAndSearch('uy');
+    expect(titles()?.sort()).toEqual(['Diş çıkarma', 'Uyku düzeni']);
+    typeAndSearch('uyk');
+    await waitFor(() => expect(titles()).toEqual(['Uyku düzeni']));
+    fireEvent.focus(screen.getByLabelText('Arama metni'));
+    expect(screen.getByRole('button', { name: 'Yeniden ara: uyk' })).toBeTruthy();
+    await waitFor(async () =>
+      expect(await dataRealmCommon.getSearchKeywords(SearchHistorySchema, 5)).toEqual(['uyk']),
+    );
+  });
+
+  it('another bracket and a category narrow the list', async () => {
+    renderList(Articles);
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    fireEvent.click(screen.getByRole('tab', { name: '2-3 yaş' }));
+    await waitFor(() => expect(titles()).toEqual(['Uyku ve oyun']));
+    fireEvent.click(screen.getByRole('tab', { name: '4-5 ay' }));
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    fireEvent.click(screen.getAllByRole('checkbox')[1]);
+    await waitFor(() => expect(titles()).toEqual(['Diş çıkarma']));
+  });
+});
+
+describe('the activities tab', () => {
+  it('suggests the activities of milestones not yet reached, and moves a reached one to the others', async () => {
+    await userRealmCommon.create(ChildEntitySchema, [child(uuid)]);
+    const { navigation } = renderList(Activities);
+    await screen.findByRole('heading', { name: 'Önerilen etkinlikler' });
+    expect(screen.getByText('Topu yakalar')).toBeTruthy();
+    await userRealmCommon.setChildMilestone(ChildEntitySchema, 7, true, 'uuid == $0', uuid);
+    act(() => navigation.navigate('DetailsScreen'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Önerilen etkinlikler' })).toBeNull());
+    expect(titles()?.sort()).toEqual(['Top yuvarlama', 'Şarkı söyleme']);
+  });
+});

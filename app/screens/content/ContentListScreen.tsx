@@ -1,0 +1,531 @@
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Keyboard, SectionList, StyleSheet, View } from 'react-native';
+import { AgeBrackets } from '@components/AgeBrackets';
+import { ActivitiesCategories, ArticleCategories } from '@components/CategoryGrids';
+import { FirstTimeModal } from '@components/FirstTimeModal';
+import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
+import { TabScreenHeader } from '@components/header/TabScreenHeader';
+import { Icon } from '@components/icons';
+import { LoadableImage } from '@components/LoadableImage';
+import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
+import { ShareFavButtons } from '@components/ShareFavButtons';
+import { TextInputML } from '@components/TextInputML';
+import { VideoPlayer } from '@components/VideoPlayer';
+import { appConfig } from '@instances/tomvira/appConfig';
+import { navigateTo } from '@navigation/navigateTo';
+import { reportError } from '@platform/reportError';
+import { logEvent } from '@services/analytics';
+import {
+  nextSearchTexts,
+  readCheckedMilestones,
+  readSearchTexts,
+  storeSearchText,
+} from '@services/contentBrowsing';
+import {
+  activitySections,
+  bracketItems,
+  cardKey,
+  distinctRecords,
+  effectiveBracket,
+  holdsBracket,
+  inCategories,
+  listedVideoArticles,
+  mergearr,
+  sameId,
+  weeklyOrder,
+  type ChildLook,
+  type ContentRecord,
+} from '@services/contentRules';
+import { createActivityIndex, createArticleIndex } from '@services/contentSearch';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import {
+  selectActiveChild,
+  selectActivitiesDataAll,
+  selectActivityCategoryArray,
+  selectArticleCategoryArray,
+  selectArticleDataAll,
+  selectChildAge,
+  selectFavoriteAdvices,
+  selectFavoriteGames,
+  selectLowBandwidth,
+  selectMilestonesData,
+  selectPinnedChildDevData,
+} from '@state/selectors';
+import { setInfoModalOpened } from '@state/slices/utilsSlice';
+import type { RootState } from '@state/store';
+import type { TaxonomyTerm } from '@state/slices/types';
+import { AppPressable } from '@styles/AppPressable';
+import { AppText } from '@styles/AppText';
+import { appTheme } from '@styles/theme';
+import { queryWords } from '@utils/highlight';
+import { randomArrayShuffle } from '@utils/shuffle';
+import { useNetInfoHook } from '@utils/useNetInfoHook';
+
+type Kind = 'articles' | 'activities';
+type Named = { id?: unknown; name?: unknown };
+
+const MEMBERS = {
+  articles: {
+    title: 'articleScreenheaderTitle',
+    color: appTheme.colors.ARTICLES_COLOR,
+    tint: appTheme.colors.ARTICLES_TINTCOLOR,
+    text: appTheme.colors.ARTICLES_TEXTCOLOR,
+    field: 'category' as const,
+    shortest: 3,
+    searchEvent: 'article_searched',
+    bracketEvent: 'advice_age_group_selected',
+    modalKey: 'IsArticleModalOpened',
+    modalText: 'articleModalText',
+  },
+  activities: {
+    title: 'actScreenheaderTitle',
+    color: appTheme.colors.ACTIVITIES_COLOR,
+    tint: appTheme.colors.ACTIVITIES_TINTCOLOR,
+    text: appTheme.colors.ACTIVITIES_TEXTCOLOR,
+    field: 'activity_category' as const,
+    shortest: 1,
+    searchEvent: 'activity_searched',
+    bracketEvent: 'game_age_group_selected',
+    modalKey: 'IsActivityModalOpened',
+    modalText: 'activityModalText',
+  },
+};
+
+interface ListParams {
+  categoryArray?: number[];
+  currentSelectedChildId?: number;
+  backClicked?: string;
+}
+
+const nameOf = (names: readonly Named[], id: unknown) => {
+  const found = names.find((entry) => sameId(entry.id, id));
+  return typeof found?.name === 'string' ? found.name : '';
+};
+
+/** The articles or activities of one age bracket, by category and by searched text. */
+export function ContentListScreen({ kind }: { kind: Kind }) {
+  const member = MEMBERS[kind];
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as ListParams;
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const net = useNetInfoHook();
+  const brackets = useAppSelector(selectChildAge) as TaxonomyTerm[];
+  const articles = useAppSelector(selectArticleDataAll) as ContentRecord[];
+  const videos = useAppSelector(selectPinnedChildDevData) as ContentRecord[];
+  const activities = useAppSelector(selectActivitiesDataAll) as ContentRecord[];
+  const milestones = useAppSelector(selectMilestonesData) as ContentRecord[];
+  const names = useAppSelector(
+    kind === 'articles' ? selectArticleCategoryArray : selectActivityCategoryArray,
+  ) as Named[];
+  const favourites = useAppSelector(kind === 'articles' ? selectFavoriteAdvices : selectFavoriteGames) ?? [];
+  const lowBandwidth = useAppSelector(selectLowBandwidth);
+  const modalFlag = useAppSelector(
+    (state: RootState) => state.utilsData[member.modalKey as 'IsArticleModalOpened'],
+  );
+  const activeChild = useAppSelector(selectActiveChild);
+  const child = (Array.isArray(activeChild) ? undefined : activeChild) as ChildLook | undefined;
+  const effective = effectiveBracket(child);
+
+  const [text, setText] = useState('');
+  const [submitted, setSubmitted] = useState('');
+  const [history, setHistory] = useState<string[]>([]);
+  const [historyShown, setHistoryShown] = useState(false);
+  // The bracket to show is known before the chips first draw, so they do not fall back to their first.
+  const [selected, setSelected] = useState(() => Number(params.currentSelectedChildId || effective || 0));
+  const [categories, setCategories] = useState<number[]>([]);
+  const [shown, setShown] = useState<ContentRecord[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [pending, setPending] = useState(true);
+  const [profileLoading, setProfileLoading] = useState(false);
+  const [ticked, setTicked] = useState<number[]>([]);
+  const [popup, setPopup] = useState(false);
+  const request = useRef(0);
+
+  // The list's records, in one shuffled order per change of the stored content.
+  const merged = useMemo(() => {
+    if (kind === 'activities') return randomArrayShuffle(activities);
+    const listed = articles.filter((record) =>
+      appConfig.articleCategoryIdArray.includes(Number(record.category)),
+    );
+    return mergearr(listed, listedVideoArticles(videos, child, appConfig.articleCategoryIdArray), true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kind, articles, videos, activities, child?.taxonomyData?.id]);
+  const items = useMemo(() => bracketItems(merged, selected), [merged, selected]);
+
+  // The index is built again whenever what it indexes changes, off the drawing.
+  const index = useRef(kind === 'articles' ? createArticleIndex() : createActivityIndex());
+  const indexed = useMemo(() => {
+    if (kind === 'activities') return merged;
+    const withVideos = Boolean(child?.taxonomyData && child?.gender);
+    const allVideos = videos.filter((video) => sameId(video.mandatory, appConfig.videoArticleMandatory));
+    return withVideos ? mergearr(articles, allVideos, false) : articles;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kind, merged, articles, videos, child?.taxonomyData?.id, child?.gender]);
+  useEffect(() => {
+    index.current.rebuild(indexed).catch((error: unknown) => reportError('building a search index', error));
+  }, [indexed]);
+
+  const selectBracket = useCallback(
+    (bracket: TaxonomyTerm) => {
+      const id = Number(bracket.id);
+      if (
+        kind === 'articles' &&
+        (sameId(selected, appConfig.pregnancyId) || sameId(id, appConfig.pregnancyId)) &&
+        !(sameId(selected, appConfig.pregnancyId) && sameId(id, appConfig.pregnancyId))
+      )
+        setCategories([]);
+      logEvent({ name: member.bracketEvent, params: { age_id: id } }, net.isConnected ?? null);
+      setSelected(id);
+    },
+    [kind, selected, member.bracketEvent, net.isConnected],
+  );
+
+  // At each focus: the history, the popup, and (unless back from the detail view) the bracket and
+  // categories. Leaving the tab resets its parameters, so a plain return starts afresh.
+  const backClicked = useRef(params.backClicked);
+  backClicked.current = params.backClicked;
+  const categoryKey = (params.categoryArray ?? []).join(',');
+  useFocusEffect(
+    useCallback(
+      () => () =>
+        (navigation as unknown as { setParams(p: object): void }).setParams({
+          categoryArray: [],
+          backClicked: 'no',
+          currentSelectedChildId: 0,
+        }),
+      [navigation],
+    ),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      readSearchTexts(kind)
+        .then((texts) => {
+          if (texts !== 'error') setHistory(texts);
+        })
+        .catch((error: unknown) => reportError('reading the search history', error));
+      if (kind === 'activities')
+        readCheckedMilestones(child?.uuid)
+          .then((found) => {
+            if (found !== 'error') setTicked(found);
+          })
+          .catch((error: unknown) => reportError('reading the ticked milestones', error));
+    }, [kind, child?.uuid]),
+  );
+  useFocusEffect(useCallback(() => setPopup(modalFlag === true), [modalFlag]));
+  useFocusEffect(
+    useCallback(() => {
+      if (backClicked.current === 'yes') return;
+      const wanted = params.currentSelectedChildId ? params.currentSelectedChildId : effective;
+      const bracket = brackets.find((entry) => sameId(entry.id, wanted));
+      if (bracket) selectBracket(bracket);
+      setCategories(categoryKey === '' ? [] : categoryKey.split(',').map(Number));
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [params.currentSelectedChildId, categoryKey, effective, child?.uuid]),
+  );
+
+  // The shown list: the bracket's records by category, or the hits of the searched text.
+  useEffect(() => {
+    const mine = ++request.current;
+    const q = submitted;
+    if (q === '' || q.length < member.shortest) {
+      setShown(weeklyOrder(inCategories(items, categories, member.field), categories));
+      setBusy(false);
+      setPending(false);
+      return;
+    }
+    setBusy(true);
+    index.current
+      .searchTextFirst(q)
+      .then((hits) => {
+        if (mine !== request.current) return;
+        const kept = distinctRecords(hits).filter((hit) => holdsBracket(hit, selected));
+        setShown(inCategories(kept, categories, member.field));
+      })
+      .catch((error: unknown) => reportError('searching', error))
+      .finally(() => {
+        if (mine !== request.current) return;
+        setBusy(false);
+        setPending(false);
+      });
+  }, [items, categories, submitted, selected, member.shortest, member.field]);
+
+  const search = (value: string) => {
+    Keyboard.dismiss();
+    setHistoryShown(false);
+    setText(value);
+    setSubmitted(value);
+    if (value === '' || value.length < member.shortest) return;
+    logEvent({ name: member.searchEvent, params: { [member.searchEvent]: value } }, net.isConnected ?? null);
+    storeSearchText(kind, value).catch((error: unknown) => reportError('storing a search text', error));
+    setHistory((current) => nextSearchTexts(current, value));
+  };
+
+  const open = (record: ContentRecord) =>
+    navigateTo(navigation, 'DetailsScreen', {
+      fromScreen: kind === 'articles' ? 'Articles' : 'Activities',
+      headerColor: member.color,
+      backgroundColor: member.tint,
+      detailData: record,
+      listCategoryArray: categories,
+      selectedChildActivitiesData: items,
+      currentSelectedChildId: selected,
+      queryText: queryWords(text),
+      netInfo: net,
+    });
+
+  const card = (record: ContentRecord, suggested: boolean) => {
+    const video = kind === 'articles' && net.isConnected === true && record.cover_video?.url;
+    const milestone = suggested
+      ? milestones.find((entry) => sameId(entry.id, record.related_milestone?.[0]))
+      : undefined;
+    return (
+      <View style={styles.card}>
+        {video ? (
+          <View style={styles.video}>
+            {focused ? <VideoPlayer selectedPinnedArticleData={record} /> : null}
+          </View>
+        ) : null}
+        <AppPressable accessibilityRole="button" testID="card" onPress={() => open(record)}>
+          {video ? null : (
+            <LoadableImage
+              item={record as never}
+              toggleSwitchVal={lowBandwidth}
+              style={styles.cover}
+              resizeMode="cover"
+            />
+          )}
+          <AppText style={styles.category}>{nameOf(names, record[member.field])}</AppText>
+          <AppText style={styles.title} testID="cardTitle">
+            {record.title ?? ''}
+          </AppText>
+        </AppPressable>
+        {milestone && !ticked.includes(Number(milestone.id)) ? (
+          <View style={styles.milestone}>
+            <View style={styles.milestoneRow}>
+              <AppText style={styles.bold}>{t('actScreenmilestones')}</AppText>
+              <AppPressable
+                accessibilityRole="button"
+                style={[styles.track, { backgroundColor: appTheme.colors.CHILDDEVELOPMENT_COLOR }]}
+                onPress={() =>
+                  navigateTo(navigation, 'ChildDevelopment', {
+                    currentSelectedChildId: selected,
+                    fromActivitiesScreen: true,
+                  })
+                }>
+                <AppText numberOfLines={2}>{t('actScreentrack')}</AppText>
+              </AppPressable>
+            </View>
+            <AppText>{milestone.title ?? ''}</AppText>
+          </View>
+        ) : null}
+        <ShareFavButtons
+          backgroundColor="#FFF"
+          item={record}
+          isAdvice={kind === 'articles'}
+          isFavourite={favourites.some((id) => sameId(id, record.id))}
+        />
+      </View>
+    );
+  };
+
+  const sections = useMemo(() => {
+    const { suggested, other } = activitySections(shown, ticked);
+    return [
+      { key: 'suggested', title: t('actScreensugacttxt'), data: suggested },
+      { key: 'other', title: t('actScreenotheracttxt'), data: other },
+    ].filter((section) => section.data.length > 0);
+  }, [shown, ticked, t]);
+
+  const grid =
+    kind === 'articles' ? (
+      <ArticleCategories
+        isSelectedPregnancy={sameId(selected, appConfig.pregnancyId)}
+        filterArray={categories}
+        onFilterArrayChange={setCategories}
+        filterOnCategory={() => setHistoryShown(false)}
+        iconColor={member.text}
+        borderColor={member.color}
+        fromPage="Articles"
+      />
+    ) : (
+      <ActivitiesCategories
+        filterArray={categories}
+        onFilterArrayChange={setCategories}
+        filterOnCategory={() => setHistoryShown(false)}
+        iconColor={member.text}
+        borderColor={member.color}
+        fromPage="Activities"
+      />
+    );
+
+  return (
+    <View style={styles.screen} testID={kind}>
+      <FocusAwareStatusBar animated backgroundColor={member.color} />
+      <TabScreenHeader
+        title={t(member.title)}
+        headerColor={member.color}
+        textColor={member.text}
+        setProfileLoading={setProfileLoading}
+      />
+      <View style={styles.searchBar}>
+        <AppPressable
+          accessibilityRole="button"
+          accessibilityLabel={t('labelSearch')}
+          style={styles.searchIcon}
+          onPress={() => search(text)}>
+          <Icon name="ic_search" size={18} color="#000" />
+        </AppPressable>
+        <TextInputML
+          style={styles.input}
+          value={text}
+          accessibilityLabel={t('labelSearchText')}
+          placeholder={t('articleScreensearchPlaceHolder')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          clearButtonMode="always"
+          allowFontScaling={false}
+          onFocus={() => setHistoryShown(true)}
+          onChangeText={(value) => {
+            const next = value.trim() === '' ? '' : value;
+            setText(next);
+            if (next === '') setSubmitted('');
+            setHistoryShown(true);
+          }}
+          onSubmitEditing={() => search(text)}
+        />
+        {text !== '' ? (
+          <AppPressable
+            accessibilityRole="button"
+            accessibilityLabel={t('labelClearSearch')}
+            onPress={() => search('')}>
+            <Icon name="ic_close" size={14} color="#000" />
+          </AppPressable>
+        ) : null}
+      </View>
+      <View style={[styles.divider, { backgroundColor: member.color }]} />
+      <View>
+        <AgeBrackets
+          isActivity={kind === 'activities'}
+          currentSelectedChildId={selected}
+          showSelectedBracketData={selectBracket}
+          activatedItemColor={member.color}
+          itemColor={member.text}
+          ItemTintColor={member.tint}
+        />
+        {grid}
+        {historyShown && history.length > 0 ? (
+          <View style={styles.history}>
+            {history.map((entry) => (
+              <AppPressable
+                key={entry}
+                accessibilityRole="button"
+                accessibilityLabel={t('labelSearchAgain', { text: entry })}
+                style={styles.historyRow}
+                onPress={() => search(entry)}>
+                <Icon name="ic_time" size={14} color="#000" />
+                <AppText style={styles.historyText}>{entry}</AppText>
+              </AppPressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      {!pending && shown.length === 0 ? <AppText style={styles.empty}>{t('noDataTxt')}</AppText> : null}
+      {pending ? (
+        <ActivityIndicator
+          size="large"
+          color="#000"
+          style={styles.spinner}
+          accessibilityLabel={t('labelLoading')}
+        />
+      ) : kind === 'articles' ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(record, position) => cardKey(record, position)}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={100}
+          windowSize={7}
+          removeClippedSubviews
+          keyboardDismissMode="on-drag"
+          renderItem={({ item: record }) => card(record, false)}
+        />
+      ) : (
+        <SectionList
+          sections={sections}
+          keyExtractor={(record, position) => cardKey(record, position)}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={100}
+          windowSize={7}
+          removeClippedSubviews
+          stickySectionHeadersEnabled={false}
+          keyboardDismissMode="on-drag"
+          renderSectionHeader={({ section }) => (
+            <AppText style={styles.sectionHeading} numberOfLines={1} accessibilityRole="header">
+              {section.title}
+            </AppText>
+          )}
+          renderItem={({ item: record, section }) => card(record, section.key === 'suggested')}
+        />
+      )}
+      <FirstTimeModal
+        modalVisible={popup}
+        setIsModalOpened={(key) => {
+          if (popup) dispatch(setInfoModalOpened({ key, value: false }));
+          setPopup(false);
+        }}
+        modalScreenKey={member.modalKey}
+        modalScreenText={member.modalText}
+      />
+      <OverlayLoadingComponent loading={busy || profileLoading} />
+    </View>
+  );
+}
+
+/** The articles tab. */
+export const Articles = () => <ContentListScreen kind="articles" />;
+
+/** The activities tab. */
+export const Activities = () => <ContentListScreen kind="activities" />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.colors.ARTICLES_LIST_BACKGROUND },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    backgroundColor: '#FFF',
+    paddingHorizontal: 10,
+  },
+  searchIcon: { padding: 8 },
+  input: { flex: 1, fontSize: 15, color: '#000', paddingHorizontal: 6 },
+  divider: { height: 1 },
+  history: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#FFF',
+    zIndex: 2,
+    elevation: 4,
+  },
+  historyRow: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
+  historyText: { color: '#000' },
+  empty: { textAlign: 'center', padding: 20, color: '#000' },
+  spinner: { marginTop: 40 },
+  card: { margin: 10, backgroundColor: '#FFF', borderRadius: 5, overflow: 'hidden' },
+  video: { width: '100%', aspectRatio: 16 / 9 },
+  cover: { width: '100%', height: 200 },
+  category: { fontSize: 12, fontWeight: 'bold', color: '#000', paddingHorizontal: 10, paddingTop: 8 },
+  title: { fontSize: 16, color: '#000', paddingHorizontal: 10, paddingVertical: 4 },
+  bold: { fontWeight: 'bold', color: '#000' },
+  milestone: { padding: 10, gap: 6 },
+  milestoneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  track: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
+  sectionHeading: { fontSize: 16, fontWeight: 'bold', color: '#000', paddingHorizontal: 15, paddingTop: 10 },
+});

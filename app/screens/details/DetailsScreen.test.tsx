@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { dataRealmCommon } from '@database/dataRealmCommon';
+import { ArticleActivityViewSchema, ArticleEntitySchema } from '@database/schemas';
+import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
+import { article } from '@test/records';
+import { renderScreens } from '@test/renderScreens';
+import { clearShownAlerts, pressAlertButton, shownAlerts, simulateNetInfo } from '@test/standIns';
+import { DetailsScreen } from './DetailsScreen';
+
+const record = (id: number, title: string, body = '<p>Gece uykusu için sakin bir düzen kurun.</p>') => ({
+  ...article(id),
+  title,
+  summary: '',
+  body,
+  category: 0,
+  related_articles: [],
+  related_video_articles: [],
+});
+
+function open(params: Record<string, unknown>) {
+  const view = renderScreens({ screens: { HomeDrawerNavigator: PlaceholderScreen, DetailsScreen } });
+  act(() => view.navigation.navigate('DetailsScreen', params));
+  return view;
+}
+
+beforeEach(() => {
+  clearShownAlerts();
+  simulateNetInfo({ isConnected: true, type: 'wifi' });
+});
+afterEach(async () => {
+  simulateNetInfo(null);
+  await dataRealmCommon.deleteAllAtOnce();
+});
+
+describe('the detail view', () => {
+  it('marks the search words in the text and goes back to the list it came from', async () => {
+    const { navigation, routeNames } = open({
+      fromScreen: 'Articles',
+      detailData: record(1, 'Uyku düzeni'),
+      queryText: ['uyku'],
+      listCategoryArray: [406],
+      currentSelectedChildId: 12,
+    });
+    await screen.findByRole('heading', { name: 'Uyku düzeni' });
+    const marks = [...document.querySelectorAll('div, span')].filter(
+      (node) =>
+        getComputedStyle(node).backgroundColor === 'rgba(255, 141, 107, 0.4)' && node.textContent === 'uyku',
+    );
+    expect(marks.length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeDrawerNavigator']));
+    expect(navigation.getRootState()?.routes[0].params).toMatchObject({
+      screen: 'Home',
+      params: {
+        screen: 'Articles',
+        params: { categoryArray: [406], currentSelectedChildId: 12, backClicked: 'yes' },
+      },
+    });
+  });
+
+  it('finds a bare id in the content database and counts the view', async () => {
+    await dataRealmCommon.create(ArticleEntitySchema, [record(7, 'Diş bakımı')]);
+    open({ fromScreen: 'FirebaseArticles', detailData: 7 });
+    await screen.findByRole('heading', { name: 'Diş bakımı' });
+    await waitFor(async () =>
+      expect(
+        (await dataRealmCommon.getData(ArticleActivityViewSchema)).map((view) => view.viewCount),
+      ).toEqual([1]),
+    );
+  });
+
+  it('tells the parent when an id is not stored, and goes back on OK', async () => {
+    const { routeNames } = open({ fromScreen: 'FirebaseArticles', detailData: 99 });
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(shownAlerts()[0].title).toBe('İçerik bulunamadı');
+    act(() => pressAlertButton('Tamam'));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeDrawerNavigator']));
+  });
+
+  it('shows the newest item only when the item changes during a lookup', async () => {
+    await dataRealmCommon.create(ArticleEntitySchema, [record(7, 'Diş bakımı')]);
+    const { navigation } = open({ fromScreen: 'FirebaseArticles', detailData: 7 });
+    act(() => navigation.setParams({ detailData: record(8, 'Banyo zamanı') } as never));
+    await screen.findByRole('heading', { name: 'Banyo zamanı' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('heading', { name: 'Diş bakımı' })).toBeNull();
+  });
+});

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { createActivityIndex, createArticleIndex, searchWords } from './contentSearch';
+
+const article = (id: number, title: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'Article',
+  title,
+  summary: '',
+  body: '',
+  child_age: [10],
+  ...extra,
+});
+
+describe('content search index', () => {
+  it('a search made while the index builds waits for it', async () => {
+    const index = createArticleIndex();
+    const records = Array.from({ length: 180 }, (_, i) =>
+      article(i + 1, i === 170 ? 'Uyku düzeni' : 'Beslenme'),
+    );
+    const building = index.rebuild(records);
+    expect(index.pending).toBe(true);
+    const hits = await index.search('uyku');
+    await building;
+    expect(hits.map((hit) => hit.id)).toEqual([171]);
+    expect(index.pending).toBe(false);
+  });
+
+  it('a search during a rebuild answers from the newest records only', async () => {
+    const index = createArticleIndex();
+    await index.rebuild([article(1, 'Diş çıkarma')]);
+    const building = index.rebuild([article(2, 'Diş fırçalama')]);
+    expect((await index.search('diş')).map((hit) => hit.id)).toEqual([2]);
+    await building;
+  });
+
+  it('the same list is not built again; a new list is', async () => {
+    const index = createActivityIndex();
+    const list = [article(1, 'Top oyunu', { type: 'Activity' })];
+    await index.rebuild(list);
+    expect(index.rebuild(list)).toBeInstanceOf(Promise);
+    expect(index.pending).toBe(false);
+    const building = index.rebuild([...list]);
+    expect(index.pending).toBe(true);
+    await building;
+    expect(index.pending).toBe(false);
+  });
+
+  it('keeps an article and a video article of one id apart, and hands back the stored fields', async () => {
+    const index = createArticleIndex();
+    await index.rebuild([article(5, 'Emzirme'), article(5, 'Emzirme videosu', { type: 'VideoArticle' })]);
+    const hits = await index.search('emzirme');
+    expect(hits.map((hit) => [hit.type, hit.id])).toEqual(
+      expect.arrayContaining([
+        ['Article', 5],
+        ['VideoArticle', 5],
+      ]),
+    );
+    expect(hits[0].child_age).toEqual([10]);
+  });
+
+  it('finds a word typed in other Turkish cases', async () => {
+    const index = createArticleIndex();
+    await index.rebuild([article(1, 'Işık ve ilaç')]);
+    expect((await index.search('IŞIK')).map((hit) => hit.id)).toEqual([1]);
+    expect((await index.search('İLAÇ')).map((hit) => hit.id)).toEqual([1]);
+  });
+
+  it("the refresh of several words shows each record once, the first word's hits first", async () => {
+    const index = createArticleIndex();
+    await index.rebuild([article(1, 'Uyku düzeni'), article(2, 'Gece uykusu'), article(3, 'Oyun düzeni')]);
+    const hits = await searchWords(index, ['düzeni', 'uyku']);
+    expect(hits.map((hit) => hit.id).sort()).toEqual([1, 2, 3]);
+    expect(new Set(hits.map((hit) => hit.id)).size).toBe(hits.length);
+    expect(
+      hits
+        .slice(0, 2)
+        .map((hit) => hit.id)
+        .sort(),
+    ).toEqual([1, 3]);
+  });
+});

@@ -1,0 +1,131 @@
+// The full-text indexes of the article and activity lists. An index is built in chunks between
+// other work, never while a screen draws, and is built again when the indexed records change; a
+// search made meanwhile waits for the newest build.
+import MiniSearch, { type Options, type SearchResult } from 'minisearch';
+import { reportError } from '@platform/reportError';
+import { miniSearchConfig, miniSearchConfigActivity } from '@utils/search';
+import { turkishLowerCase } from '@platform/sqlite/caseFold';
+import { distinctRecords, type ContentRecord } from './contentRules';
+
+type Indexed = ContentRecord & Record<string, unknown>;
+
+/** Records added per turn, so the screens stay responsive while an index builds. */
+export const INDEX_CHUNK_SIZE = 50;
+
+// Articles and video articles can share an id; the index keys them by type and id, and the hits
+// carry the stored `id` as it was.
+const KEY_FIELD = '__key';
+const keyOf = (record: Indexed) => `${record.type ?? ''}:${record.id}`;
+
+export type SearchHit = Indexed & Pick<SearchResult, 'score'>;
+
+function indexOptions(config: Options<Indexed>): Options<Indexed> {
+  const extractField = config.extractField!;
+  return {
+    ...config,
+    idField: KEY_FIELD,
+    extractField: (document, fieldName) =>
+      fieldName === KEY_FIELD ? keyOf(document) : extractField(document, fieldName),
+  };
+}
+
+export class ContentSearchIndex {
+  private index: MiniSearch<Indexed> | undefined;
+  private records: readonly Indexed[] | undefined;
+  private building: Promise<void> = Promise.resolve();
+  private generation = 0;
+  private finished = 0;
+  // The folded title, body and summary of each record hit so far, for the text-first order; a
+  // body is folded once, not at every search.
+  private folded = new Map<string, string>();
+
+  constructor(private readonly options: Options<Indexed>) {}
+
+  /**
+   * Builds the index over these records unless it already holds this very list. Answers when the
+   * build is done (or overtaken by a newer one); never rejects.
+   */
+  rebuild(records: readonly Indexed[]): Promise<void> {
+    if (records === this.records) return this.building;
+    this.records = records;
+    const generation = ++this.generation;
+    const fresh = new MiniSearch<Indexed>(this.options);
+    // One record per key: the first stands, as the lists show it first.
+    const documents = distinctRecords(records);
+    this.building = fresh
+      .addAllAsync(documents, { chunkSize: INDEX_CHUNK_SIZE })
+      .then(
+        () => fresh,
+        (error: unknown) => {
+          reportError('building a search index', error);
+          return undefined;
+        },
+      )
+      .then((built) => {
+        if (generation !== this.generation) return;
+        this.index = built;
+        this.folded = new Map();
+        this.finished = generation;
+      });
+    return this.building;
+  }
+
+  /** Whether the newest build is still running. */
+  get pending(): boolean {
+    return this.finished !== this.generation;
+  }
+
+  /** The hits of a text by descending score, once the newest build has finished. */
+  async search(text: string): Promise<SearchHit[]> {
+    let generation: number;
+    do {
+      generation = this.generation;
+      await this.building;
+    } while (generation !== this.generation);
+    if (!this.index) return [];
+    return this.index.search(text) as unknown as SearchHit[];
+  }
+
+  /**
+   * The hits of a text, those whose title, body or summary holds the text itself first; each group
+   * keeps the index's order.
+   */
+  async searchTextFirst(text: string): Promise<SearchHit[]> {
+    const hits = await this.search(text);
+    const q = turkishLowerCase(text);
+    const first: SearchHit[] = [];
+    const rest: SearchHit[] = [];
+    for (const hit of hits) (this.foldedText(hit).includes(q) ? first : rest).push(hit);
+    return first.concat(rest);
+  }
+
+  private foldedText(hit: SearchHit): string {
+    const key = keyOf(hit);
+    let text = this.folded.get(key);
+    if (text === undefined) {
+      // The separator keeps a match from running across two fields.
+      text = [hit.title, hit.body, hit.summary]
+        .map((field) => (typeof field === 'string' ? turkishLowerCase(field) : ''))
+        .join('\u0000');
+      this.folded.set(key, text);
+    }
+    return text;
+  }
+}
+
+/** The article index: every article and the video articles of the list. */
+export const createArticleIndex = () =>
+  new ContentSearchIndex(indexOptions(miniSearchConfig as Options<Indexed>));
+
+/** The activity index. */
+export const createActivityIndex = () =>
+  new ContentSearchIndex(indexOptions(miniSearchConfigActivity as Options<Indexed>));
+
+/**
+ * The category refresh's search of a text of several words: each word's hits in turn, every
+ * record once at its first place.
+ */
+export async function searchWords(index: ContentSearchIndex, words: readonly string[]): Promise<SearchHit[]> {
+  const lists = await Promise.all(words.map((word) => index.searchTextFirst(word)));
+  return distinctRecords(lists.flat());
+}

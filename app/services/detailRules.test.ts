@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import {
+  countsView,
+  detailBackTarget,
+  detailLookup,
+  detailMode,
+  detailRows,
+  navigateArgs,
+} from './detailRules';
+
+const cats = [406];
+
+describe('back from the detail view', () => {
+  it.each([
+    ['ChildDevelopment', { fromCd: true }, ['Home', 'Articles'], { categoryArray: cats, backClicked: 'no' }],
+    ['Home', { fromCd: true }, ['Home', 'Articles'], { categoryArray: cats, backClicked: 'no' }],
+    ['ChildDevelopment', {}, ['Home', 'ChildDevelopment'], { currentSelectedChildId: 12 }],
+    ['Home', {}, ['Home', 'Home'], { categoryArray: cats, backClicked: 'yes' }],
+    ['MileStone', {}, ['Home', 'ChildDevelopment'], { currentSelectedChildId: 12 }],
+    ['MileStoneActivity', {}, ['Home', 'ChildDevelopment'], { currentSelectedChildId: 12 }],
+    [
+      'Articles',
+      {},
+      ['Home', 'Articles'],
+      { categoryArray: cats, currentSelectedChildId: 12, backClicked: 'yes' },
+    ],
+    [
+      'Activities',
+      {},
+      ['Home', 'Activities'],
+      { categoryArray: cats, currentSelectedChildId: 12, backClicked: 'yes' },
+    ],
+    ['FirebaseArticles', {}, ['Home', 'Articles'], { categoryArray: cats, backClicked: 'no' }],
+    [
+      'FirebaseActivities',
+      {},
+      ['Home', 'Activities'],
+      { categoryArray: cats, currentSelectedChildId: 12, backClicked: 'no' },
+    ],
+    ['FirebaseVaccinationTab', {}, ['Home', 'Tools', 'VaccinationTab'], undefined],
+    ['FirebaseHealthCheckupsTab', {}, ['Home', 'Tools', 'HealthCheckupsTab'], undefined],
+    [
+      'HomeArt',
+      { fromAdditionalScreen: 'DailyScreen' },
+      ['Home', 'Home'],
+      { categoryArray: cats, backClicked: 'yes' },
+    ],
+    ['HomeAct', {}, ['Home'], { categoryArray: cats, backClicked: 'yes' }],
+    ['FavArticles', {}, ['Favourites'], { tabIndex: 0, backClicked: 'yes' }],
+    ['FavActivities', {}, ['Favourites'], { tabIndex: 1, backClicked: 'yes' }],
+    ['VaccinationTab', {}, ['Home', 'Tools', 'VaccinationTab'], { categoryArray: cats, backClicked: 'yes' }],
+    ['ChildgrowthTab2', {}, ['Home', 'Tools', 'ChildgrowthTab'], { categoryArray: cats, backClicked: 'yes' }],
+    ['SupportChat', {}, ['SupportChat'], { categoryArray: cats, backClicked: 'yes' }],
+    ['AddChildVaccination', {}, ['AddChildVaccination'], { categoryArray: cats, backClicked: 'yes' }],
+  ])('from %s %j', (fromScreen, extra, path, params) => {
+    expect(
+      detailBackTarget({ fromScreen, listCategoryArray: cats, currentSelectedChildId: 12, ...extra }),
+    ).toEqual({ path, params });
+  });
+
+  it('nests a target into one navigate call that merges', () => {
+    expect(navigateArgs({ path: ['Home', 'Articles'], params: { backClicked: 'yes' } })).toEqual([
+      'Home',
+      { screen: 'Articles', params: { backClicked: 'yes' }, merge: true },
+    ]);
+    expect(navigateArgs({ path: ['Favourites'], params: { tabIndex: 1 } })).toEqual([
+      'Favourites',
+      { tabIndex: 1 },
+    ]);
+  });
+});
+
+describe('the opener decides', () => {
+  it.each([
+    ['Articles', 'article', 'article', true],
+    ['FirebaseArticles', 'article', 'article', true],
+    ['Activities', 'activity', 'activity', true],
+    ['HomeArt', 'article', 'article', false],
+    ['HomeAct', 'activity', 'activity', false],
+    ['Home', 'article', 'none', false],
+    ['ChildDevelopment', 'article', 'none', false],
+    ['MileStone', 'article', 'article', true],
+    ['MileStoneActivity', 'activity', 'none', true],
+    ['FavActivities', 'activity', 'none', true],
+    ['ChildgrowthTab2', 'article', 'none', false],
+    [undefined, 'article', 'none', true],
+  ])('from %s: %s mode, %s lookup, counted %s', (from, mode, lookup, counted) => {
+    expect([detailMode(from), detailLookup(from), countsView(from)]).toEqual([mode, lookup, counted]);
+  });
+
+  it.each([
+    [
+      'Articles',
+      {
+        relatedArticles: true,
+        relatedVideos: true,
+        relatedActivities: false,
+        milestoneBanner: false,
+        categories: true,
+      },
+    ],
+    [
+      'Activities',
+      {
+        relatedArticles: false,
+        relatedVideos: false,
+        relatedActivities: true,
+        milestoneBanner: true,
+        categories: true,
+      },
+    ],
+    [
+      'Home',
+      {
+        relatedArticles: true,
+        relatedVideos: true,
+        relatedActivities: false,
+        milestoneBanner: true,
+        categories: false,
+      },
+    ],
+    [
+      'FavActivities',
+      {
+        relatedArticles: false,
+        relatedVideos: false,
+        relatedActivities: true,
+        milestoneBanner: true,
+        categories: false,
+      },
+    ],
+    [
+      'VaccinationTab',
+      {
+        relatedArticles: true,
+        relatedVideos: true,
+        relatedActivities: false,
+        milestoneBanner: false,
+        categories: false,
+      },
+    ],
+  ])('rows under a detail from %s', (from, rows) => {
+    expect(detailRows(from)).toEqual(rows);
+  });
+});

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './support/browser';
+import { contentServer } from './support/contentServer';
+import { expectAccessible } from './support/inspect';
+import { openOnboarded } from './support/onboarded';
+
+const cardLabels = (page: Page, screen: string) =>
+  page
+    .locator(`[data-testid="${screen}"] [data-testid="cardTitle"]`)
+    .evaluateAll((titles) => titles.map((title) => title.textContent ?? ''));
+
+async function search(page: Page, text: string) {
+  const field = page.locator('[data-testid="articles"]').getByLabel('Arama metni');
+  await field.fill(text);
+  await page.locator('[data-testid="articles"]').getByRole('button', { name: 'Ara', exact: true }).click();
+}
+
+describe('content browsing', () => {
+  it('articles by bracket and search, a detail with its marks and favourite, the favourites and the milestones', async () => {
+    await contentServer.switchFixtureSet('content');
+    const { page, errors } = await openOnboarded();
+
+    await page.getByRole('tab', { name: 'Makaleler' }).click();
+    const articles = page.locator('[data-testid="articles"]');
+    await articles.waitFor({ state: 'visible' });
+    // The first visit explains the tab once.
+    const popup = page.locator('[data-testid="firstTimeModal"]');
+    await popup.waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the articles popup');
+    await page.locator('[data-testid="firstTimeModal.continue"]').click();
+    await popup.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await cardLabels(page, 'articles')).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    const before = await cardLabels(page, 'articles');
+    await expectAccessible(page, 'the articles tab');
+    await saveScreenshot(page, 'articles');
+
+    // Two letters do not search; three do, and the text joins the history.
+    const title = before[0];
+    const word = title.split(/\s+/).find((part) => /^\p{L}{4,}$/u.test(part)) ?? title;
+    await search(page, word.slice(0, 2));
+    await expect.poll(() => cardLabels(page, 'articles')).toEqual(before);
+    const typed = word.slice(0, 3).toLocaleLowerCase('tr');
+    await search(page, typed);
+    await expect.poll(() => cardLabels(page, 'articles'), { timeout: 15_000 }).toContain(before[0]);
+    await articles.getByLabel('Arama metni').focus();
+    await articles.getByRole('button', { name: `Yeniden ara: ${typed}` }).waitFor();
+
+    // The detail: the searched text is marked, the favourite is stored, back keeps the list.
+    await articles.locator('[data-testid="cardTitle"]', { hasText: title }).first().click();
+    const details = page.locator('[data-testid="detailsScreen"]');
+    await details.waitFor({ state: 'visible' });
+    await details.getByRole('heading', { name: title }).waitFor();
+    const marks = await details
+      .locator('span, div')
+      .evaluateAll(
+        (nodes) =>
+          nodes.filter((node) => getComputedStyle(node).backgroundColor === 'rgba(255, 141, 107, 0.4)')
+            .length,
+      );
+    expect(marks).toBeGreaterThan(0);
+    const heart = details.getByRole('switch', { name: `Favorilerde: ${title}` });
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-checked')).toBe('true');
+    await expectAccessible(page, 'the detail view');
+    await saveScreenshot(page, 'details');
+    await details.getByRole('button', { name: 'Geri' }).click();
+    await articles.waitFor({ state: 'visible' });
+    await expect.poll(() => articles.getByLabel('Arama metni').inputValue()).toBe(typed);
+
+    // The favourites: the article stands there; removing the last one leaves the empty text.
+    await page.getByRole('button', { name: 'Menüyü aç' }).first().click();
+    await page
+      .locator('[data-testid="drawer"]')
+      .getByRole('button', { name: 'Favoriler', exact: true })
+      .click();
+    const favourites = page.locator('[data-testid="favourites"]');
+    await favourites.locator('[data-testid="cardTitle"]', { hasText: title }).waitFor();
+    await expectAccessible(page, 'the favourites');
+    await favourites.getByRole('tab', { name: 'Etkinlikler sekmesi' }).click();
+    await favourites.getByText('Gösterilecek bilgi yok.').waitFor();
+    await favourites.getByRole('tab', { name: 'Makaleler sekmesi' }).click();
+    await favourites.getByRole('button', { name: `Favorilerden çıkar: ${title}` }).click();
+    await favourites.getByText('Gösterilecek bilgi yok.').waitFor();
+
+    // The milestones of the child's bracket: a tick is counted at once.
+    await page.getByRole('button', { name: 'Menüyü aç' }).first().click();
+    await page
+      .locator('[data-testid="drawer"]')
+      .getByRole('button', { name: 'Ana sayfa', exact: true })
+      .click();
+    await page.getByRole('tab', { name: 'Gelişim' }).click();
+    const development = page.locator('[data-testid="childDevelopment"]');
+    await development.waitFor({ state: 'visible' });
+    const box = development.getByRole('checkbox', { name: /^Ulaşıldı: / }).first();
+    await box.waitFor({ timeout: 20_000 });
+    await box.click();
+    await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
+    await development
+      .getByLabel(/^[1-9][0-9]*%$/)
+      .first()
+      .waitFor();
+    await expectAccessible(page, 'the child development screen');
+    await saveScreenshot(page, 'childDevelopment');
+
+    // The activities: suggested and other sections.
+    await page.getByRole('tab', { name: 'Etkinlikler' }).click();
+    const activities = page.locator('[data-testid="activities"]');
+    await page.locator('[data-testid="firstTimeModal.continue"]').click();
+    await expect
+      .poll(async () => (await cardLabels(page, 'activities')).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    // The milestone ticked above moved its activity to the others; the next one is still suggested.
+    await activities.getByRole('heading', { name: 'Önerilen etkinlikler' }).waitFor();
+    await activities.getByRole('heading', { name: 'Diğer etkinlikler' }).waitFor();
+    await expectAccessible(page, 'the activities tab');
+    // Pictures of other hosts are refused: nothing leaves this machine.
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+});
