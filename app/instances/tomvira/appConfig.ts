@@ -204,6 +204,8 @@ export const appConfig = Object.freeze({
   girlChildGender: 661,
   bothParentGender: 6826,
   weightForHeight: 25466,
+  // The edition's own kind of growth reference rows: weight for length, lying, to day 730.
+  weightForLength: 25467,
   heightForAge: 6891,
   relationShipMotherId: 6831,
   relationShipFatherId: 6836,
