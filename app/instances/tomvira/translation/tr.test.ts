@@ -484,7 +484,12 @@ const KEYS_BY_FAMILY = {
     'searchInKaveloText',
   ],
   // Labels the app adds of its own, for controls a screen reader must be able to name.
-  own: ['menuPreviousItemsLabel', 'menuNextItemsLabel'],
+  own: [
+    'menuPreviousItemsLabel',
+    'menuNextItemsLabel',
+    'growthChartWeightForHeightLabel',
+    'growthChartHeightForAgeLabel',
+  ],
 };
 
 const FAMILY_SIZES = {
@@ -501,7 +506,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 212,
-  own: 2,
+  own: 4,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -566,7 +571,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(455);
+    expect(new Set(ALL_KEYS).size).toBe(457);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -517,4 +517,6 @@ export const tr = {
   // The app's own labels
   menuPreviousItemsLabel: 'Önceki seçenekleri göster',
   menuNextItemsLabel: 'Sonraki seçenekleri göster',
+  growthChartWeightForHeightLabel: 'Boya göre kilo grafiği',
+  growthChartHeightForAgeLabel: 'Yaşa göre boy grafiği',
 } as const;
