@@ -150,6 +150,30 @@ describe.each([
   });
 });
 
+describe('writing measures with a result word', () => {
+  it('moves, adds and removes records in one write, and tells a failure from an empty list', async () => {
+    const { users } = setUp();
+    await users.create(S, [child('a', { measures: [measure('m1', 1), measure('m2', 2), measure('m3', 3)] })]);
+    const moved = { ...measure('m1', 1), isChildMeasured: false, weight: '', height: '' };
+    expect(
+      await users.writeChildMeasures(S, { write: [moved, measure('new', 9)], remove: ['m3'] }, byUuid, 'a'),
+    ).toEqual({ result: 'success', measures: [moved, measure('m2', 2), measure('new', 9)] });
+    expect(await users.writeChildMeasures(S, { remove: ['m1', 'm2', 'new'] }, byUuid, 'a')).toEqual({
+      result: 'success',
+      measures: [],
+    });
+    // A bad record fails the whole write: the other record is not written either.
+    const bad = { ...measure('x', 1), weight: 3.5 as unknown as string };
+    expect(await users.writeChildMeasures(S, { write: [measure('ok', 4), bad] }, byUuid, 'a')).toEqual({
+      result: 'error',
+    });
+    expect(await users.writeChildMeasures(S, { write: [measure('ok', 4)] }, byUuid, 'nobody')).toEqual({
+      result: 'error',
+    });
+    expect((await users.getFilteredData(S, byUuid, 'a'))[0].measures).toEqual([]);
+  });
+});
+
 describe('ticked milestones and favourites', () => {
   it('toggles a milestone: twice leaves the list as it was', async () => {
     const { users } = setUp();

@@ -22,6 +22,8 @@ import { userRealmConfig } from './userRealmConfig';
 import { reportError } from '@platform/reportError';
 
 export type UserDeleteResult = 'success' | 'error';
+/** A write of a child's measures: the child's records afterwards, or the failure (nothing written). */
+export type MeasuresWriteResult = { result: 'success'; measures: Measures[] } | { result: 'error' };
 export type PhotoResult = 'success' | 'Fail';
 export type ToggleResult = 'success' | 'catch';
 export type VerifyFavoritesResult = 'success' | 'else' | 'catch';
@@ -251,6 +253,27 @@ export class UserRealmCommon {
     ...params: unknown[]
   ): Promise<Measures[]> {
     return this.changeList(schema, query, params, 'measures', (list) => replaceOrAppend(list, measure));
+  }
+
+  /**
+   * Writes the given records (each replacing the child's record with its uuid, else appended) and
+   * removes the records of the given uuids, all in one transaction. Unlike the list answers above,
+   * a failure is told apart from a child left without records.
+   */
+  async writeChildMeasures(
+    schema: ChildSchema,
+    change: { write?: readonly Measures[]; remove?: readonly string[] },
+    query: string,
+    ...params: unknown[]
+  ): Promise<MeasuresWriteResult> {
+    const removed = new Set(change.remove ?? []);
+    const child = await this.changeChild(schema, query, params, (stored) => ({
+      measures: (change.write ?? []).reduce(
+        (list, record) => replaceOrAppend(list, record),
+        (stored.measures ?? []).filter((record) => !removed.has(record.uuid)),
+      ),
+    }));
+    return child ? { result: 'success', measures: child.measures ?? [] } : { result: 'error' };
   }
 
   /** Stamps `updatedAt` (on the caller's records too) and writes only the given properties. */
