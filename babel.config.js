@@ -1,4 +1,5 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: ['./tools/babel/inlineBuildSettings'],
+  // The worklets plugin must come last (reanimated's animations run as worklets on the phone).
+  plugins: ['./tools/babel/inlineBuildSettings', 'react-native-worklets/plugin'],
 };

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { ThemeProvider } from 'styled-components/native';
@@ -42,7 +43,7 @@ export default function App() {
   });
 
   return (
-    <View style={styles.fill} {...directionProps}>
+    <GestureHandlerRootView style={styles.fill} {...directionProps}>
       <OutsidePressProvider>
         <ErrorBoundary FallbackComponent={CustomFallback}>
           <ThemeProvider theme={appTheme}>
@@ -61,7 +62,7 @@ export default function App() {
           </ThemeProvider>
         </ErrorBoundary>
       </OutsidePressProvider>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

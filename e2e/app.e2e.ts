@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
 
-const terms = '[data-testid="placeholder.Terms"]';
+const terms = '[data-testid="terms"]';
 
 type Sent = { kind: string; name: string };
 const standIns = (page: Page) =>
@@ -74,7 +74,7 @@ describe('start-up', () => {
       await contentServer.setFailure('*', mode);
       const { page, errors } = await openApp('/');
       await page
-        .locator('[data-testid="placeholder.Localization"]')
+        .locator('[data-testid="countryLanguageConfirmation"]')
         .waitFor({ state: 'visible', timeout: 30_000 });
       const state = await storeState(page);
       expect(state.utilsData.userIsFirstTime).toBe(false);

@@ -3,13 +3,16 @@
 import '@platform/alert';
 import '@platform/analytics';
 import '@platform/appEvents';
+import '@platform/exactAlarm';
 import '@platform/fileSystem';
 import '@platform/imageCache';
+import '@platform/keyboard';
 import '@platform/linking';
 import '@platform/messaging';
 import '@platform/netInfo';
 import '@platform/permissions';
 import '@platform/phoneNotifications';
+import '@platform/share';
 import '@platform/toast';
 import '@platform/trackingConsent';
 import '@services/downloadServices';
@@ -42,6 +45,7 @@ export const failAnalyticsSends = call('analytics', 'failSends');
 export const appEventsStandIn = controlsOf('appEvents');
 export const messagingStandIn = controlsOf('messaging');
 export const phoneNotificationsStandIn = controlsOf('phoneNotifications');
+export const exactAlarmStandIn = controlsOf('exactAlarm');
 export const trackingConsentStandIn = controlsOf('trackingConsent');
 
 export const resetFileSystem = call('fileSystem', 'resetFileSystem');
@@ -59,7 +63,18 @@ export const permissionRequests = call('permissions', 'permissionRequests');
 export const setPermissionAnswer = call('permissions', 'setPermissionAnswer');
 export const resetPermissions = call('permissions', 'resetPermissions');
 
+export const sharedContents = call('share', 'sharedContents');
+export const clearSharedContents = call('share', 'clearSharedContents');
+export const setShareAnswer = call('share', 'setShareAnswer');
+
+export const simulateKeyboard = call('keyboard', 'simulateKeyboard');
+export const keyboardDismissCount = call('keyboard', 'dismissCount');
+
 export const shownToasts = call('toast', 'shownToasts');
 export const clearShownToasts = call('toast', 'clearShownToasts');
 
 export const resetDownloadServices = call('downloadServices', 'resetDownloadServices');
+
+// Registered by the notification engine's module, which the tests that use them load themselves.
+export const engineCalls = call('notificationEngine', 'engineCalls');
+export const resetNotificationEngine = call('notificationEngine', 'resetNotificationEngine');

@@ -1,7 +1,7 @@
 // The one way into the user database: children with their measures, reminders, ticked milestones
 // and favourites. No operation throws to its caller; each answers a word or a list.
 import { Alert } from '@platform/alert';
-import { getDiffinDays } from '@utils/dateDifference';
+import { measureLiesBeforeBirth } from '@utils/childMeasures';
 import { dataRealmCommon, type DataRealmCommon } from './dataRealmCommon';
 import { DatabaseHandle } from './databaseHandle';
 import type { ObjectDatabase, OpenConfig, ReadView } from './objectdb';
@@ -424,7 +424,7 @@ export class UserRealmCommon {
     ...params: unknown[]
   ): Promise<Measures[]> {
     return this.changeList(schema, query, params, 'measures', (list) =>
-      list.filter((measure) => getDiffinDays(date, measure.measurementDate) >= 0),
+      list.filter((measure) => !measureLiesBeforeBirth(measure.measurementDate, date)),
     );
   }
 

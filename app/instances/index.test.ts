@@ -59,6 +59,10 @@ describe('configuration hub', () => {
     'activityLogo',
     'imgLogoChatbotNew',
     'cameraProfileImage',
+    'developmentLogo',
+    'vaccinationLogo',
+    'healthLogo',
+    'growthLogo',
   ] as const)('draws %s as a vector picture at the size asked for', (name) => {
     const Picture = hub[name];
     const { container, unmount } = render(createElement(Picture, { width: 48, height: 48 }));

@@ -42,6 +42,10 @@ export {
   activityLogo,
   imgLogoChatbotNew,
   cameraProfileImage,
+  developmentLogo,
+  vaccinationLogo,
+  healthLogo,
+  growthLogo,
 } from './tomvira/images';
 export {
   apiJsonDataGet,

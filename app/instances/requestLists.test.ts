@@ -36,6 +36,13 @@ describe('apiJsonDataGet', () => {
     ],
     ['incremental without a stamp record', 'all', true, undefined, { ...everyAge, parentGender: 'all' }],
     ['a stamp but not incremental', 'all', false, stamped, { ...everyAge, parentGender: 'all' }],
+    [
+      'a stamp and the flag given as the text "all"',
+      'all',
+      'all' as never,
+      stamped,
+      { ...everyAge, parentGender: 'all' },
+    ],
   ])('with %s', (_label, parentGender, incremental, stamps, postdata) => {
     expect(apiJsonDataGet(parentGender, incremental, stamps)).toEqual([
       { apiEndpoint: 'articles', method: 'get', postdata, saveinDB: true },

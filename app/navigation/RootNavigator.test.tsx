@@ -2,6 +2,8 @@ import { act, render, waitFor } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+import { appTheme } from '@styles/theme';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backButton } from '@platform/backButton';
 import { splashScreen } from '@platform/splashScreen';
@@ -26,11 +28,13 @@ const { RootNavigator } = await import('./RootNavigator');
 
 const renderRoot = () =>
   render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <RootNavigator />
-      </SafeAreaProvider>
-    </Provider>,
+    <ThemeProvider theme={appTheme}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <RootNavigator />
+        </SafeAreaProvider>
+      </Provider>
+    </ThemeProvider>,
   );
 
 describe('root navigator before the first download has answered', () => {

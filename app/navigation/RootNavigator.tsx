@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appState } from '@platform/appState';
 import { backButton } from '@platform/backButton';
+import { exposeStandIn } from '@platform/standIns';
 import { splashScreen } from '@platform/splashScreen';
 import { LoadingScreen } from '@screens/loading/LoadingScreen';
 import { createScreenViewLogger, createTrackingStart, synchronizeEvents } from '@services/analytics';
@@ -24,6 +25,7 @@ import { createDataSaverOffers } from './dataSaverOffer';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
 import { focusedRouteName, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { rootScreens } from './rootScreens';
 import {
   backGestureOff,
   loadingScreenInitialParams,
@@ -36,10 +38,32 @@ import {
   runOnboardedSteps,
   showBackPressToast,
 } from './startupSteps';
+import { appTheme } from '@styles/theme';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
 import { reportError } from '@platform/reportError';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+declare module '@platform/standIns' {
+  interface StandInControls {
+    hardwareBack: {
+      /** The phone's back key: the handlers first, then the navigators go back where they can. */
+      pressBackKey(): boolean;
+      exitCount(): number;
+    };
+  }
+}
+
+// The browser has no back key; a test presses one here as the phone's navigation container takes it.
+exposeStandIn('hardwareBack', {
+  pressBackKey: () => {
+    if (backButton.press()) return true;
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  },
+  exitCount: () => backButton.exitCount(),
+});
 const SPLASH_MS = 2000;
 
 const screenOptions = {
@@ -113,6 +137,8 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      // The drawer and the back gestures follow the layout direction.
+      direction={appTheme.isRTL ? 'rtl' : 'ltr'}
       onReady={() => views.ready(focusedRouteName())}
       onStateChange={() => views.changed(focusedRouteName(), isConnected.current)}>
       <Stack.Navigator initialRouteName={firstRoute.name} screenOptions={screenOptions}>
@@ -133,7 +159,7 @@ export function RootNavigator() {
             <Stack.Screen
               key={name}
               name={name}
-              component={PlaceholderScreen}
+              component={rootScreens[name] ?? PlaceholderScreen}
               options={
                 backGestureOff.has(name)
                   ? { gestureEnabled: false }

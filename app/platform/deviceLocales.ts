@@ -1,9 +1,26 @@
-import type { DeviceLocalesModule } from './deviceLocales.types';
+import { localeOfTag, type DeviceLocale, type DeviceLocalesModule } from './deviceLocales.types';
+
+export type { DeviceLocale } from './deviceLocales.types';
+
+const preferredTags = (): string[] =>
+  (globalThis.navigator?.languages?.length
+    ? [...globalThis.navigator.languages]
+    : [globalThis.navigator?.language]
+  ).filter((tag): tag is string => typeof tag === 'string' && tag !== '');
+
+/** The browser's preferred languages as locales. */
+export function getLocales(): DeviceLocale[] {
+  return preferredTags().map(localeOfTag);
+}
+
+/** The region of the first preferred language that names one (a browser knows no other). */
+export function getCountry(): string {
+  return getLocales().find((locale) => locale.countryCode !== '')?.countryCode ?? '';
+}
+
 /** The best match of the device's preferred locales among the given language tags. */
 export function findBestLanguageTag(tags: readonly string[]): { languageTag: string } | undefined {
-  const preferred = globalThis.navigator?.languages?.length
-    ? globalThis.navigator.languages
-    : [globalThis.navigator?.language].filter(Boolean);
+  const preferred = preferredTags();
   const lowerTags = tags.map((tag) => tag.toLowerCase());
   for (const locale of preferred as string[]) {
     const wanted = locale.toLowerCase();
@@ -17,4 +34,4 @@ export function findBestLanguageTag(tags: readonly string[]): { languageTag: str
 }
 
 // Both twins of this layer answer one contract.
-({ findBestLanguageTag }) satisfies DeviceLocalesModule;
+({ findBestLanguageTag, getLocales, getCountry }) satisfies DeviceLocalesModule;

@@ -38,6 +38,8 @@ export interface PhoneNotificationService {
   popInitialNotification(callback: (notification: DeliveredNotification | null) => void): void;
   getBadgeCount(): Promise<number>;
   setBadgeCount(count: number): void;
+  /** Cancels the scheduled notification with this id; nothing happens when none is scheduled. */
+  cancelLocalNotification(id: string): void;
   /** iOS: asks the user for the given permissions; resolves with those granted. */
   requestPermissions(permissions: NotificationPermissions): Promise<NotificationPermissions>;
 }
@@ -53,6 +55,7 @@ export function createPhoneNotificationStandIn() {
   let launch: DeliveredNotification | null = null;
   let badge = 0;
   const configurations: NotificationConfiguration[] = [];
+  const cancelled: string[] = [];
   const permissionRequests: NotificationPermissions[] = [];
   // Null: whatever is asked is granted.
   let granted: NotificationPermissions | null = null;
@@ -66,6 +69,9 @@ export function createPhoneNotificationStandIn() {
     getBadgeCount: async () => badge,
     setBadgeCount: (count) => {
       badge = count;
+    },
+    cancelLocalNotification: (id) => {
+      cancelled.push(id);
     },
     requestPermissions: async (permissions) => {
       permissionRequests.push({ ...permissions });
@@ -89,6 +95,8 @@ export function createPhoneNotificationStandIn() {
     },
     badge: () => badge,
     configurations: (): readonly NotificationConfiguration[] => configurations,
+    /** The ids asked to be cancelled, in order. */
+    cancelledIds: (): readonly string[] => cancelled,
     /** The permission requests made so far, oldest first. */
     permissionRequests: (): readonly NotificationPermissions[] => permissionRequests,
     /** What a permission request is answered with from now on (null: what was asked). */
@@ -100,6 +108,7 @@ export function createPhoneNotificationStandIn() {
       launch = null;
       badge = 0;
       configurations.length = 0;
+      cancelled.length = 0;
       permissionRequests.length = 0;
       granted = null;
     },

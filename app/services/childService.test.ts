@@ -1,93 +1,165 @@
 // @vitest-environment node
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataRealmCommon } from '@database/dataRealmCommon';
-import type { ChildEntity } from '@database/schemas';
+import { ChildEntitySchema, ConfigSettingsSchema } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
-import {
-  ageInDays,
-  bracketForAge,
-  getAllChildren,
-  NoChildStoredError,
-  setActiveChild,
-  startSetActiveChild,
-  type ChildAgeBracket,
-} from './childService';
-import getAllDataToStore from './loaders';
+import { taxonomydata, type OfflineTaxonomy } from '@instances/tomvira/offlineContent';
+import { configureAppStore, type RootState } from '@state/store';
+import { selectActiveChild, selectChildList } from '@state/selectors';
+import { child as childRecord } from '@test/records';
 import { clearSentAnalytics, sentAnalytics } from '@test/standIns';
+import {
+  getAllChildren,
+  getAllChildrenDetails,
+  getAllConfigData,
+  setActiveChild,
+  settingEntry,
+  startSetActiveChild,
+  updateActiveChild,
+} from './childService';
+import type { ChildAgeBracket } from './childConstants';
+import getAllDataToStore from './loaders';
 
-vi.mock('@database/userRealmCommon', () => ({ userRealmCommon: { getData: vi.fn() } }));
-vi.mock('@database/dataRealmCommon', () => ({
-  dataRealmCommon: { getFilteredData: vi.fn(), updateSettings: vi.fn(async () => 'success') },
-}));
 vi.mock('./loaders', () => ({ default: vi.fn(async () => 'success') }));
-vi.mock('@utils/pregnancy', () => ({ isPregnancy: () => pregnancy.on }));
-vi.mock('@state/appStore', () => ({
-  store: { getState: () => ({ selectedCountry: { languageCode: 'tr' } }) },
-}));
 
-const pregnancy = vi.hoisted(() => ({ on: false }));
 const DAY = 24 * 60 * 60 * 1000;
-const brackets: ChildAgeBracket[] = [
-  { id: 596, name: '1. ay', days_from: 0, days_to: 31 },
-  { id: 601, name: '2. ay', days_from: '32', days_to: '60' },
-  { id: 606, name: '3.-4. ay', days_from: 61, days_to: 121 },
-];
+const taxonomy = (taxonomydata.tr ?? [])[0] as OfflineTaxonomy;
+const brackets = taxonomy.child_age as ChildAgeBracket[];
 const withPregnancy: ChildAgeBracket[] = [
+  { id: 33176, name: 'Pregnancy', days_from: 0, days_to: 0, age_bracket: [33176] },
   ...brackets,
-  { id: 33176, name: 'Pregnancy', days_from: 0, days_to: 0 },
 ];
+const ids = {
+  a: 'aaaaaaaa-0000-4000-8000-000000000001',
+  b: 'bbbbbbbb-0000-4000-8000-000000000002',
+  c: 'cccccccc-0000-4000-8000-000000000003',
+};
 
-const child = (uuid: string, overrides: Partial<ChildEntity> = {}): ChildEntity => ({
-  uuid,
-  childName: uuid,
-  gender: 656,
-  createdAt: new Date('2024-01-01T00:00:00Z'),
-  updatedAt: new Date('2024-01-01T00:00:00Z'),
-  birthDate: new Date(Date.now() - 40 * DAY),
-  measures: [],
-  reminders: [],
-  isPremature: 'false',
-  autoChild: 'false',
-  ...overrides,
-});
+const kid = (uuid: string, createdAt: string, overrides: Record<string, unknown> = {}) =>
+  childRecord(uuid, {
+    createdAt,
+    birthDate: new Date(Date.now() - 40 * DAY),
+    gender: 656,
+    isPremature: 'false',
+    ...overrides,
+  });
 
-const settings: Record<string, string> = {};
+/** A store of the app with the edition's taxonomy; `pregnancy` gives the country an empty content toggle. */
+function setUpStore({ pregnancy = false } = {}) {
+  const store = configureAppStore({
+    preloadedState: {
+      utilsData: {
+        ...configureAppStore().getState().utilsData,
+        taxonomy: { allTaxonomyData: JSON.stringify(taxonomy), languageCode: 'tr' },
+      },
+      selectedCountry: {
+        ...configureAppStore().getState().selectedCountry,
+        countryId: 1,
+        languageCode: 'tr',
+        countries: JSON.stringify([{ CountryID: 1, content_toggle: pregnancy ? '' : 'x' }]),
+      },
+    } as Partial<RootState>,
+  });
+  const actions: UnknownAction[] = [];
+  const dispatch = ((action: UnknownAction) => {
+    if (typeof action !== 'function') actions.push(action);
+    return store.dispatch(action);
+  }) as (action: UnknownAction) => unknown;
+  return { store, dispatch, actions, types: () => actions.map((action) => action.type) };
+}
 
-beforeEach(() => {
-  vi.clearAllMocks();
+const userProperties = () =>
+  Object.fromEntries(sentAnalytics().flatMap((s) => (s.kind === 'user_property' ? [[s.name, s.value]] : [])));
+
+const write = (key: string, value: string) =>
+  dataRealmCommon.updateSettings(ConfigSettingsSchema, key, value);
+
+beforeEach(async () => {
+  await userRealmCommon.deleteAllAtOnce();
+  await dataRealmCommon.deleteAllAtOnce();
+  vi.mocked(getAllDataToStore).mockClear();
   clearSentAnalytics();
-  pregnancy.on = false;
-  for (const key of Object.keys(settings)) delete settings[key];
-  Object.assign(settings, { userParentalRole: '2001', userRelationToParent: 'mother' });
-  vi.mocked(dataRealmCommon.getFilteredData).mockImplementation((async (
-    _schema: unknown,
-    _query: string,
-    key: string,
-  ) => (key in settings ? [{ key, value: settings[key] }] : [])) as never);
-  vi.mocked(userRealmCommon.getData).mockResolvedValue([child('a'), child('b', { gender: 661 })]);
 });
 
 afterEach(() => vi.useRealTimers());
 
-const dispatched = (dispatch: ReturnType<typeof vi.fn>) => dispatch.mock.calls.map(([action]) => action);
-
 describe('making a child active', () => {
-  it('with no child stored rejects and dispatches nothing', async () => {
-    vi.mocked(userRealmCommon.getData).mockResolvedValue([]);
-    const dispatch = vi.fn();
-    await expect(setActiveChild('tr', 'a', dispatch, brackets, true)).rejects.toBeInstanceOf(
-      NoChildStoredError,
-    );
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(dataRealmCommon.updateSettings).not.toHaveBeenCalled();
+  beforeEach(async () => {
+    await userRealmCommon.create(ChildEntitySchema, [
+      kid(ids.a, '2024-01-01T00:00:00Z', { birthDate: null }),
+      kid(ids.b, '2024-02-01T00:00:00Z', { gender: 661 }),
+    ]);
+    await write('userParentalRole', 'female');
+    await write('userRelationToParent', 'mother');
   });
 
-  it('started without waiting, leaves no unhandled rejection when no child is stored', async () => {
-    vi.mocked(userRealmCommon.getData).mockResolvedValue([]);
+  it('stores the uuid, reloads the articles and puts the child with its bracket and parent gender in the store', async () => {
+    const { store, dispatch, types } = setUpStore();
+    await expect(setActiveChild('tr', ids.b, dispatch, brackets, true)).resolves.toBe('activeset');
+    expect(await settingEntry('currentActiveChildId')).toBe(ids.b);
+    expect(getAllDataToStore).toHaveBeenCalledWith(
+      'tr',
+      dispatch,
+      'AddEditChild',
+      expect.objectContaining({ uuid: ids.b }),
+    );
+    expect(selectActiveChild(store.getState())).toMatchObject({
+      uuid: ids.b,
+      parent_gender: 'female',
+      taxonomyData: { id: 601, prematureTaxonomyId: null },
+      birthDate: expect.stringMatching(/Z$/),
+    });
+    expect(types()).toEqual(['childData/setActiveChildData', 'utilsData/setInfoModalOpened']);
+    expect(store.getState().utilsData.generateNotifications).toBe(true);
+  });
+
+  it.each([
+    ['an empty uuid', ''],
+    ['the uuid of a deleted child', 'dddddddd-0000-4000-8000-000000000009'],
+  ])(
+    'with %s activates the first stored child, though it has no birth date, and stores its id',
+    async (_case, uuid) => {
+      await write('currentActiveChildId', uuid);
+      const { store, dispatch } = setUpStore();
+      await setActiveChild('tr', uuid, dispatch, brackets, true);
+      expect(await settingEntry('currentActiveChildId')).toBe(ids.a);
+      const active = selectActiveChild(store.getState()) as Record<string, unknown>;
+      expect(active.uuid).toBe(ids.a);
+      expect(active).not.toHaveProperty('taxonomyData');
+    },
+  );
+
+  it('without the answer flag answers nothing and does all the rest', async () => {
+    const { store, dispatch } = setUpStore();
+    store.dispatch({
+      type: 'utilsData/setInfoModalOpened',
+      payload: { key: 'generateNotifications', value: false },
+    });
+    await expect(setActiveChild('tr', ids.b, dispatch, brackets, false)).resolves.toBeUndefined();
+    expect(await settingEntry('currentActiveChildId')).toBe(ids.b);
+    expect((selectActiveChild(store.getState()) as { uuid: string }).uuid).toBe(ids.b);
+    expect(store.getState().utilsData.generateNotifications).toBe(true);
+    expect(userProperties().ageid).toBe('601');
+  });
+
+  it('with no child stored writes nothing, leaves the active child, raises the flag and answers', async () => {
+    await userRealmCommon.deleteAllAtOnce();
+    const { store, dispatch, types } = setUpStore();
+    await expect(setActiveChild('tr', ids.b, dispatch, brackets, true)).resolves.toBe('activeset');
+    expect(await settingEntry('currentActiveChildId')).toBeUndefined();
+    expect(selectActiveChild(store.getState())).toEqual([]);
+    expect(types()).toEqual(['utilsData/setInfoModalOpened']);
+  });
+
+  it('started without waiting, reports nothing unhandled when no child is stored', async () => {
+    await userRealmCommon.deleteAllAtOnce();
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      startSetActiveChild('tr', '', vi.fn(), brackets, true);
+      const { store, dispatch } = setUpStore();
+      startSetActiveChild('tr', '', dispatch, brackets, true);
+      await vi.waitFor(() => expect(store.getState().utilsData.generateNotifications).toBe(true));
       await new Promise((resolve) => setTimeout(resolve, 20));
     } finally {
       process.off('unhandledRejection', unhandled);
@@ -95,140 +167,149 @@ describe('making a child active', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
-  it('stores the uuid, reloads the articles and puts the child with its bracket and parent gender in the store', async () => {
-    const dispatch = vi.fn();
-    await expect(setActiveChild('tr', 'b', dispatch, brackets, true)).resolves.toBe('activeset');
-    expect(dataRealmCommon.updateSettings).toHaveBeenCalledWith(
-      expect.anything(),
-      'currentActiveChildId',
-      'b',
-    );
-    expect(getAllDataToStore).toHaveBeenCalledWith(
-      'tr',
-      dispatch,
-      'AddEditChild',
-      expect.objectContaining({ uuid: 'b' }),
-    );
-    const [active, generate] = dispatched(dispatch);
-    expect(active.type).toBe('childData/setActiveChildData');
-    expect(active.payload).toMatchObject({
-      uuid: 'b',
-      parent_gender: '2001',
-      taxonomyData: { id: 601, prematureTaxonomyId: null },
-    });
-    expect(typeof active.payload.birthDate).toBe('string');
-    expect(generate).toEqual({
-      type: 'utilsData/setInfoModalOpened',
-      payload: { key: 'generateNotifications', value: true },
+  it('sets the analytics user properties of the child', async () => {
+    const { dispatch } = setUpStore();
+    await setActiveChild('tr', ids.b, dispatch, brackets, true, 'boy');
+    expect(userProperties()).toEqual({
+      ageid: '601',
+      is_premature: 'false',
+      child_gender: 'Girl',
+      relationship_with_child: 'mother',
+      parent_gender: 'female',
+      auto_child: 'false',
     });
   });
 
   it.each([
-    ['an unknown uuid', 'zz'],
-    ['an empty uuid', ''],
-  ])('with %s makes the first stored child active', async (_name, uuid) => {
-    const dispatch = vi.fn();
-    await expect(setActiveChild('tr', uuid, dispatch, brackets)).resolves.toBeUndefined();
-    expect(dispatched(dispatch)[0].payload.uuid).toBe('a');
-  });
-
-  it('reports the child to analytics, with its gender only when the boy gender is known', async () => {
-    await setActiveChild('tr', 'a', vi.fn(), brackets, true, 656);
-    await setActiveChild('tr', 'b', vi.fn(), brackets, true);
-    const properties = sentAnalytics().map((s) => (s.kind === 'user_property' ? [s.name, s.value] : []));
-    expect(properties).toEqual([
-      ['ageid', '601'],
-      ['is_premature', 'false'],
-      ['child_gender', 'Boy'],
-      ['relationship_with_child', 'mother'],
-      ['parent_gender', '2001'],
-      ['auto_child', 'false'],
-      ['ageid', '601'],
-      ['is_premature', 'false'],
-      ['relationship_with_child', 'mother'],
-      ['parent_gender', '2001'],
-      ['auto_child', 'false'],
+    ['gender 656 (unique name "boy"), no name given', 656, undefined, 'Boy'],
+    ['gender 656, the taxonomy ids\u2019 boy name given', 656, 'boy', 'Boy'],
+    ['gender 656 as text', '656', undefined, 'Boy'],
+    ['gender 661', 661, 'boy', 'Girl'],
+    ['gender 0', 0, undefined, 'Girl'],
+    ['a gender with no taxonomy entry', 999, undefined, 'Girl'],
+  ])('reports a child of %s as "%s"', async (_case, gender, boyName, reported) => {
+    await userRealmCommon.create(ChildEntitySchema, [
+      kid(ids.c, '2024-03-01T00:00:00Z', { gender: Number(gender) }),
     ]);
+    const { dispatch } = setUpStore();
+    await setActiveChild('tr', ids.c, dispatch, brackets, true, boyName);
+    expect(userProperties().child_gender).toBe(reported);
   });
 
-  it.each([
-    ['a boy, the boy gender given: "Boy"', 'a', 656, 'Boy'],
-    ['a girl, the boy gender given: "Girl"', 'b', 656, 'Girl'],
-    ['a boy, the boy gender as text: "Boy"', 'a', '656', 'Boy'],
-    // A boy would be reported as a girl: the property is left as it was.
-    ['a boy, no boy gender: nothing', 'a', undefined, undefined],
-    ['a girl, an empty boy gender: nothing', 'b', '', undefined],
-  ])('reports the gender of %s', async (_name, uuid, boyGender, reported) => {
-    await setActiveChild('tr', uuid, vi.fn(), brackets, true, boyGender);
-    const gender = sentAnalytics().flatMap((s) => (s.kind === 'user_property' && s.name === 'child_gender' ? [s.value] : []));
-    expect(gender).toEqual(reported === undefined ? [] : [reported]);
-  });
-
-  it('reports an expected child as "expected" and gives a premature child its corrected bracket', async () => {
-    vi.mocked(userRealmCommon.getData).mockResolvedValue([
-      child('e', { birthDate: new Date(Date.now() + 30 * DAY) }),
-      child('p', { isPremature: 'true', plannedTermDate: new Date(Date.now() - 20 * DAY) }),
+  it('reports an expected child as "expected"; with pregnancy content on it has the pregnancy bracket', async () => {
+    await userRealmCommon.create(ChildEntitySchema, [
+      kid(ids.c, '2024-03-01T00:00:00Z', { birthDate: new Date(Date.now() + 30 * DAY), isExpected: 'true' }),
     ]);
-    const dispatch = vi.fn();
-    await setActiveChild('tr', 'e', dispatch, brackets, true);
-    expect(sentAnalytics()[0]).toEqual({ kind: 'user_property', name: 'ageid', value: 'expected' });
-    await setActiveChild('tr', 'p', dispatch, brackets, true);
-    const premature = dispatched(dispatch).find((a) => a.payload?.uuid === 'p');
-    expect(premature.payload.taxonomyData).toMatchObject({ id: 601, prematureTaxonomyId: 596 });
+    await dataRealmCommon.delete(ConfigSettingsSchema, 'key == $0', 'userRelationToParent');
+    const { store, dispatch } = setUpStore({ pregnancy: true });
+    await setActiveChild('tr', ids.c, dispatch, withPregnancy, true);
+    expect(userProperties()).toMatchObject({ ageid: 'expected', relationship_with_child: '' });
+    expect(selectActiveChild(store.getState())).toMatchObject({ taxonomyData: { id: 33176 } });
   });
 });
 
-describe('age brackets', () => {
-  it.each([
-    [0, false, brackets, 596],
-    [31, false, brackets, 596],
-    [32, false, brackets, 601],
-    [60, false, brackets, 601],
-    [5000, false, brackets, 606],
-    [0, true, brackets, 596],
-    [0, true, withPregnancy, 33176],
-    [200, true, withPregnancy, 606],
-  ])('age %i with pregnancy content %s gives %i', (age, on, list, id) => {
-    expect(bracketForAge(age, list, on)?.id).toBe(id);
-  });
-
-  it('has no bracket for an empty list, and counts a future birth as day 0', () => {
-    expect(bracketForAge(10, [], false)).toBeUndefined();
-    expect(ageInDays(Date.now() + DAY)).toBe(0);
-    expect(ageInDays(Date.now() - 40 * DAY)).toBe(40);
-  });
-});
-
-describe('reloading the children', () => {
-  it('puts them in the store oldest first and the stored active one as active', async () => {
-    vi.mocked(userRealmCommon.getData).mockResolvedValue([
-      child('late', { createdAt: new Date('2024-05-01T00:00:00Z') }),
-      child('early', { createdAt: new Date('2024-02-01T00:00:00Z') }),
+describe('the children list', () => {
+  beforeEach(async () => {
+    // Stored out of creation order; the active one was created last.
+    await userRealmCommon.create(ChildEntitySchema, [
+      kid(ids.b, '2024-02-01T00:00:00Z'),
+      kid(ids.c, '2024-03-01T00:00:00Z', { birthDate: new Date(Date.now() - 100 * DAY) }),
+      kid(ids.a, '2024-01-01T00:00:00Z', { birthDate: new Date(Date.now() - 10 * DAY) }),
     ]);
-    settings.currentActiveChildId = 'late';
-    const dispatch = vi.fn();
+    await write('userParentalRole', 'male');
+  });
+
+  it('refreshes the active child first, then puts all three in the store in creation order', async () => {
+    await write('currentActiveChildId', ids.c);
+    const { store, dispatch, types } = setUpStore();
     const list = await getAllChildren(dispatch, brackets, 1);
-    expect(list?.map((c) => c.uuid)).toEqual(['early', 'late']);
-    const [all, active] = dispatched(dispatch);
-    expect(all.type).toBe('childData/setAllChildData');
-    expect(active).toMatchObject({
-      type: 'childData/setActiveChildData',
-      payload: { uuid: 'late', parent_gender: '2001' },
-    });
+    expect(list?.map((child) => child.uuid)).toEqual([ids.a, ids.b, ids.c]);
+    expect(types()).toEqual(['childData/setActiveChildData', 'childData/setAllChildData']);
+    expect(getAllDataToStore).toHaveBeenCalledTimes(1);
     expect(getAllDataToStore).toHaveBeenCalledWith(
       'tr',
       dispatch,
       'AddEditChild',
-      expect.objectContaining({ uuid: 'late' }),
+      expect.objectContaining({ uuid: ids.c }),
     );
+    expect(selectActiveChild(store.getState())).toMatchObject({
+      uuid: ids.c,
+      parent_gender: 'male',
+      taxonomyData: { id: 606 },
+    });
+    const stored = selectChildList(store.getState()) as { uuid: string; taxonomyData: { id: number } }[];
+    expect(stored.map((child) => [child.uuid, child.taxonomyData.id])).toEqual([
+      [ids.a, 596],
+      [ids.b, 601],
+      [ids.c, 606],
+    ]);
+    // Loading the list sets no analytics properties and raises no flag.
+    expect(sentAnalytics()).toEqual([]);
+    store.dispatch({
+      type: 'utilsData/setInfoModalOpened',
+      payload: { key: 'generateNotifications', value: false },
+    });
+    await getAllChildren(dispatch, brackets, 0);
+    expect(store.getState().utilsData.generateNotifications).toBe(false);
   });
 
-  it('dispatches nothing without children and swallows errors', async () => {
-    const dispatch = vi.fn();
-    vi.mocked(userRealmCommon.getData).mockResolvedValue([]);
-    await expect(getAllChildren(dispatch, brackets, 1)).resolves.toEqual([]);
-    vi.mocked(userRealmCommon.getData).mockRejectedValue(new Error('broken'));
-    await expect(getAllChildren(dispatch, brackets, 0)).resolves.toBeUndefined();
-    expect(dispatch).not.toHaveBeenCalled();
+  it('with an active id that names no stored child puts the list only; a child no bracket holds gets an empty list', async () => {
+    await write('currentActiveChildId', 'dddddddd-0000-4000-8000-000000000009');
+    const { dispatch, types } = setUpStore();
+    const list = await getAllChildren(dispatch, [], 1);
+    expect(types()).toEqual(['childData/setAllChildData']);
+    expect(list?.map((child) => child.taxonomyData)).toEqual([[], [], []]);
+  });
+
+  it('with no child stored dispatches and answers nothing', async () => {
+    await userRealmCommon.deleteAllAtOnce();
+    const { dispatch, types } = setUpStore();
+    await expect(getAllChildren(dispatch, brackets, 1)).resolves.toBeUndefined();
+    const failing = vi.spyOn(userRealmCommon, 'getData').mockRejectedValueOnce(new Error('broken'));
+    await expect(getAllChildren(dispatch, brackets, 1)).resolves.toBeUndefined();
+    failing.mockRestore();
+    expect(types()).toEqual([]);
+  });
+
+  it('for the notification engine, the same list with the parent gender on the active child and the store untouched', async () => {
+    await write('currentActiveChildId', ids.b);
+    const { store, dispatch, types } = setUpStore();
+    const before = store.getState().childData;
+    const list = await getAllChildrenDetails(dispatch, brackets, 1);
+    expect(list?.map((child) => [child.uuid, child.parent_gender])).toEqual([
+      [ids.a, undefined],
+      [ids.b, 'male'],
+      [ids.c, undefined],
+    ]);
+    expect(types()).toEqual([]);
+    expect(store.getState().childData).toBe(before);
+    expect(getAllDataToStore).not.toHaveBeenCalled();
+  });
+});
+
+describe('changing the active child in the store', () => {
+  it('sets the field, puts the record in the store and reports it with the given relationship', async () => {
+    const { store, dispatch } = setUpStore();
+    const active = {
+      ...kid(ids.a, '2024-01-01T00:00:00Z'),
+      taxonomyData: { ...brackets[1], prematureTaxonomyId: null },
+    };
+    await updateActiveChild(active as never, 'parent_gender', 'male', dispatch, 'father');
+    expect(selectActiveChild(store.getState())).toMatchObject({ uuid: ids.a, parent_gender: 'male' });
+    expect(userProperties()).toMatchObject({
+      parent_gender: 'male',
+      relationship_with_child: 'father',
+      child_gender: 'Boy',
+      ageid: '601',
+    });
+  });
+
+  it('copies every settings entry into the store', async () => {
+    await write('userName', 'Ayşe');
+    const { store, dispatch } = setUpStore();
+    await getAllConfigData(dispatch);
+    expect(JSON.parse(store.getState().variableData.variableData)).toEqual([
+      expect.objectContaining({ key: 'userName', value: 'Ayşe' }),
+    ]);
   });
 });

@@ -1,6 +1,7 @@
-// The active child and the children list in the store, read from the user database.
+// The active child and the children list in the store, read from the user database. The active
+// child is held twice: its uuid in the settings entry `currentActiveChildId`, its record in the
+// store; making a child active sets both.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { DateTime } from 'luxon';
 import { dataRealmCommon } from '@database/dataRealmCommon';
 import {
   ChildEntitySchema,
@@ -9,186 +10,139 @@ import {
   type ConfigSettings,
 } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
-import { setActiveChildData, setAllChildData } from '@state/slices/childSlice';
+import { appConfig, isPregnancyContent } from '@instances/tomvira/appConfig';
+import { reportError } from '@platform/reportError';
+import { selectChildGenders } from '@state/selectors';
+import {
+  setActiveChildData,
+  setAllChildData,
+  setFavouriteAdvices,
+  setFavouriteGames,
+} from '@state/slices/childSlice';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
 import { getVariableData } from '@state/slices/variableSlice';
+import type { RootState } from '@state/store';
 import { setUserProperties } from './analytics/direct';
+import { calc, getTaxonomyData, type BracketOptions } from './childBrackets';
+import {
+  isFutureDateTime,
+  isoOf,
+  timeOf,
+  type ChildAgeList,
+  type ChildRecord,
+  type TaxonomyData,
+} from './childConstants';
 import getAllDataToStore from './loaders';
-import { reportError } from '@platform/reportError';
+import { readState } from './storeAccess';
 
 export { CHILDREN_PATH, isFutureDate } from './childConstants';
+export type { ChildAgeBracket, ChildAgeList, ChildRecord, TaxonomyData } from './childConstants';
 
 export type StoreDispatch = (action: UnknownAction) => unknown;
 
-/** One entry of the taxonomy's `child_age` list. */
-export interface ChildAgeBracket {
-  id: number;
-  name?: string;
-  days_from: number | string;
-  days_to: number | string;
-  buffers_days?: number;
-  age_bracket?: number[];
-  [field: string]: unknown;
-}
-
-/** The `child_age` list as callers hold it: the taxonomy's terms. */
-export type ChildAgeList = readonly ChildAgeBracket[] | readonly Record<string, unknown>[];
-
-const bracketsOf = (list: ChildAgeList | null | undefined): readonly ChildAgeBracket[] =>
-  Array.isArray(list) ? (list as readonly ChildAgeBracket[]) : [];
-
-export type TaxonomyData = (ChildAgeBracket & { prematureTaxonomyId: number | null }) | [];
-
-/** The child as the store holds it: the stored record with dates as ISO texts, and its bracket. */
-export interface ChildRecord extends Omit<
-  ChildEntity,
-  'createdAt' | 'updatedAt' | 'plannedTermDate' | 'birthDate'
-> {
-  createdAt: string | null;
-  updatedAt: string | null;
-  plannedTermDate: string | null;
-  birthDate: string | null;
-  taxonomyData?: TaxonomyData;
-  parent_gender?: string;
-}
-
 export const ACTIVE_CHILD_KEY = 'currentActiveChildId';
-const PARENTAL_ROLE_KEY = 'userParentalRole';
-const RELATION_KEY = 'userRelationToParent';
-const PREGNANCY_BRACKET_ID = 33176;
-const PREGNANCY_NAME = 'Pregnancy';
-const EXCLUDED_BRACKET_ID = 446;
+export const PARENTAL_ROLE_KEY = 'userParentalRole';
+export const RELATION_KEY = 'userRelationToParent';
+export const BY_UUID = 'uuid == $0';
 
-export class NoChildStoredError extends Error {
-  constructor() {
-    super('No child is stored');
-    this.name = 'NoChildStoredError';
-  }
-}
-
-const timeOf = (value: unknown): number | null => {
-  if (value === null || value === undefined || value === '') return null;
-  const time = value instanceof Date ? value.getTime() : new Date(value as string | number).getTime();
-  return Number.isNaN(time) ? null : time;
-};
-
-const isoOf = (value: unknown): string | null => {
-  const time = timeOf(value);
-  return time === null ? null : new Date(time).toISOString();
-};
-
-/** Whole days of age, rounded half up; 0 for a missing or future instant. */
-export function ageInDays(instant: number | null, now: number = Date.now()): number {
-  if (instant === null) return 0;
-  const days = DateTime.fromMillis(now).diff(DateTime.fromMillis(instant), 'days').days;
-  return days > 0 ? Math.floor(days + 0.5) : 0;
-}
-
-/** The bracket that holds an age: the last one past the end, the pregnancy bracket for day 0. */
-export function bracketForAge(age: number, brackets: readonly ChildAgeBracket[], pregnancyOn: boolean) {
-  const ordered = [
-    ...brackets.filter((b) => b.name !== PREGNANCY_NAME),
-    ...brackets.filter((b) => b.name === PREGNANCY_NAME),
-  ];
-  if (ordered.length === 0) return undefined;
-  const others = ordered.filter((b) => b.id !== PREGNANCY_BRACKET_ID);
-  const last = others[others.length - 1];
-  if (last && age > Number(last.days_to)) return last;
-  const match = ordered.find(
-    (b) => Number(b.days_from) <= age && age <= Number(b.days_to) && b.id !== EXCLUDED_BRACKET_ID,
-  );
-  if (match && age === 0 && pregnancyOn)
-    return ordered.find((b) => b.id === PREGNANCY_BRACKET_ID) ?? ordered[0];
-  return match;
-}
-
-async function pregnancyContentOn(): Promise<boolean> {
+/** The store's state behind the dispatch, else the app's store; undefined when neither can be read. */
+export async function storeState(dispatch: StoreDispatch): Promise<RootState | undefined> {
+  const state = readState<RootState>(dispatch as never);
+  if (state) return state;
   try {
-    // Read when needed: the module reaches the store, which this one must not load.
-    const { isPregnancy } = await import('@utils/pregnancy');
-    return isPregnancy();
+    // Loaded only when needed: the store's module creates the store.
+    const { store } = await import('@state/appStore');
+    return store.getState();
   } catch (error) {
-    reportError('reading the pregnancy setting', error);
-    return false;
+    reportError('reading the store for the children', error);
+    return undefined;
   }
 }
 
-function taxonomyDataOf(child: ChildEntity, brackets: readonly ChildAgeBracket[], pregnancyOn: boolean) {
-  const birth = timeOf(child.birthDate);
-  if (birth === null) return undefined;
-  const bracket = bracketForAge(ageInDays(birth), brackets, pregnancyOn);
-  if (!bracket) return [] as TaxonomyData;
-  const due = timeOf(child.plannedTermDate);
-  const corrected =
-    child.isPremature === 'true' && due !== null
-      ? bracketForAge(ageInDays(due), brackets, pregnancyOn)
-      : undefined;
-  return { ...bracket, prematureTaxonomyId: corrected ? corrected.id : null } as TaxonomyData;
-}
+const bracketOptions = (state: RootState | undefined): BracketOptions => ({
+  pregnancyOn: isPregnancyContent(state?.selectedCountry),
+});
 
-function childRecord(
-  child: ChildEntity,
-  brackets: readonly ChildAgeBracket[],
-  pregnancyOn: boolean,
-): ChildRecord {
-  const record: ChildRecord = {
+/** The stored child as the store holds it: dates as ISO texts in UTC. */
+export function toChildRecord(child: ChildEntity): ChildRecord {
+  return {
     ...child,
     createdAt: isoOf(child.createdAt),
     updatedAt: isoOf(child.updatedAt),
     plannedTermDate: isoOf(child.plannedTermDate),
     birthDate: isoOf(child.birthDate),
   };
-  const taxonomyData = taxonomyDataOf(child, brackets, pregnancyOn);
-  if (taxonomyData !== undefined) record.taxonomyData = taxonomyData;
-  return record;
 }
 
-async function setting(key: string): Promise<string> {
+/** A settings entry's value; undefined when there is no such entry. */
+export async function settingEntry(key: string): Promise<string | undefined> {
   const [entry] = await dataRealmCommon.getFilteredData<ConfigSettings>(
     ConfigSettingsSchema,
     'key == $0',
     key,
   );
-  return entry?.value ?? '';
+  return entry?.value;
 }
 
-async function storedLanguageCode(): Promise<string> {
-  const { store } = await import('@state/appStore');
-  return store.getState().selectedCountry.languageCode;
-}
-
-async function reloadArticles(languageCode: string | undefined, dispatch: StoreDispatch, child: ChildRecord) {
+async function reloadArticles(languageCode: string, dispatch: StoreDispatch, child: ChildRecord) {
   try {
-    await getAllDataToStore(languageCode ?? (await storedLanguageCode()), dispatch, 'AddEditChild', child);
+    await getAllDataToStore(languageCode, dispatch, 'AddEditChild', child);
   } catch (error) {
     // The child switch stands without fresh articles; they load with the next download.
-    reportError('reloading the articles of the active child', error);
+    reportError('Reloading the articles for the active child', error);
   }
 }
 
+const bracketOf = (taxonomyData: TaxonomyData | undefined) =>
+  taxonomyData && !Array.isArray(taxonomyData) ? taxonomyData : undefined;
+
+/**
+ * "Boy" when the child's gender is the `child_gender` entry with the boy's unique name (the given
+ * one, else the edition's "boy"), "Girl" otherwise.
+ */
+export function analyticsGender(
+  gender: unknown,
+  genders: readonly { id?: unknown; unique_name?: unknown }[],
+  boyGender?: string | null,
+): 'Boy' | 'Girl' {
+  const boy = boyGender ? boyGender : appConfig.childGenderUniqueName.boyChildGender;
+  const entry = genders.find((term) => term && String(term.id) === String(gender));
+  return entry && entry.unique_name === boy ? 'Boy' : 'Girl';
+}
+
 /** The analytics user properties of the active child. */
-async function reportActiveChild(child: ChildRecord, boyGender: number | string | undefined) {
-  const birth = timeOf(child.birthDate);
-  const bracket = child.taxonomyData && !Array.isArray(child.taxonomyData) ? child.taxonomyData : undefined;
+async function reportActiveChild(
+  child: ChildRecord,
+  relationship: string,
+  state: RootState | undefined,
+  boyGender?: string | null,
+) {
+  const bracket = bracketOf(child.taxonomyData);
   await setUserProperties({
-    ageid: birth !== null && birth > Date.now() ? 'expected' : bracket ? String(bracket.id) : undefined,
+    // A child without a bracket clears the property rather than keep the previous child's.
+    ageid: isFutureDateTime(child.birthDate) ? 'expected' : bracket ? String(bracket.id) : null,
     is_premature: child.isPremature ?? 'false',
-    // Without the boy gender a boy would be reported as a girl; the property is then left as it was.
-    child_gender:
-      boyGender === undefined || boyGender === ''
-        ? undefined
-        : String(child.gender) === String(boyGender)
-          ? 'Boy'
-          : 'Girl',
-    relationship_with_child: await setting(RELATION_KEY),
+    child_gender: analyticsGender(child.gender, state ? selectChildGenders(state) : [], boyGender),
+    relationship_with_child: relationship,
     parent_gender: child.parent_gender ?? '',
     auto_child: child.autoChild,
   });
 }
 
+async function chooseChild(uuid: string | null | undefined): Promise<ChildEntity | undefined> {
+  if (uuid) {
+    const [named] = await userRealmCommon.getFilteredData(ChildEntitySchema, BY_UUID, uuid);
+    if (named) return named;
+  }
+  const [first] = await userRealmCommon.getData(ChildEntitySchema);
+  return first;
+}
+
 /**
- * Makes the child with the uuid active, or the first stored child when the uuid names none.
- * Rejects with `NoChildStoredError`, dispatching nothing, when no child is stored.
+ * Makes the child with the uuid active; an empty uuid, or one that names no stored child (a
+ * deleted one), makes the first stored child active. The id is written once the child is read;
+ * with no child stored nothing is written. Every case raises the notification flag and, when
+ * asked, answers "activeset", so that a waiting overlay always closes.
  */
 export async function setActiveChild(
   languageCode: string,
@@ -196,33 +150,81 @@ export async function setActiveChild(
   dispatch: StoreDispatch,
   childAge: ChildAgeList,
   returnFlag?: boolean,
-  boyGender?: number | string,
+  boyGender?: string | null,
 ): Promise<'activeset' | undefined> {
-  const children = await userRealmCommon.getData(ChildEntitySchema);
-  if (children.length === 0) throw new NoChildStoredError();
-  const chosen = (uuid ? children.find((child) => child.uuid === uuid) : undefined) ?? children[0];
-  await dataRealmCommon.updateSettings(ConfigSettingsSchema, ACTIVE_CHILD_KEY, chosen.uuid);
-  const record = childRecord(chosen, bracketsOf(childAge), await pregnancyContentOn());
-  record.parent_gender = await setting(PARENTAL_ROLE_KEY);
-  await reloadArticles(languageCode, dispatch, record);
-  dispatch(setActiveChildData(record));
-  await reportActiveChild(record, boyGender).catch((error: unknown) =>
-    reportError('reporting the active child', error),
-  );
+  try {
+    const [parentalRole, relationship] = await Promise.all([
+      settingEntry(PARENTAL_ROLE_KEY),
+      settingEntry(RELATION_KEY),
+    ]);
+    const chosen = await chooseChild(uuid);
+    if (chosen) {
+      await dataRealmCommon.updateSettings(ConfigSettingsSchema, ACTIVE_CHILD_KEY, chosen.uuid);
+      const state = await storeState(dispatch);
+      const record = toChildRecord(chosen);
+      const taxonomyData = getTaxonomyData(
+        1,
+        chosen.birthDate,
+        childAge,
+        chosen.plannedTermDate,
+        chosen.isPremature,
+        bracketOptions(state),
+      );
+      // Unlike the list, a child for which no bracket holds its age carries none.
+      if (bracketOf(taxonomyData)) record.taxonomyData = taxonomyData;
+      if (parentalRole !== undefined) record.parent_gender = parentalRole;
+      await reloadArticles(languageCode, dispatch, record);
+      dispatch(setActiveChildData(record));
+      await reportActiveChild(record, relationship ?? '', state, boyGender).catch(() => undefined);
+    }
+  } catch (error) {
+    reportError('Making a child active', error);
+  }
   dispatch(setInfoModalOpened({ key: 'generateNotifications', value: true }));
   return returnFlag ? 'activeset' : undefined;
 }
 
-/** For callers that do not wait: the switch runs, and its failure (no child stored) is dropped. */
+/** For callers that do not wait for the switch. */
 export function startSetActiveChild(...args: Parameters<typeof setActiveChild>): void {
-  setActiveChild(...args).catch((error: unknown) => {
-    if (!(error instanceof NoChildStoredError)) reportError('switching the active child', error);
-  });
+  setActiveChild(...args).catch((error: unknown) => reportError('Making a child active', error));
+}
+
+const byCreation = (a: ChildRecord, b: ChildRecord) =>
+  (timeOf(a.createdAt) ?? 0) - (timeOf(b.createdAt) ?? 0);
+
+/**
+ * Every stored child with its bracket, oldest first, the active one (by `currentActiveChildId`)
+ * with the parent's gender. `onActive` runs for the active child before the list is complete.
+ */
+async function childrenList(
+  childAge: ChildAgeList,
+  state: RootState | undefined,
+  onActive?: (child: ChildRecord) => Promise<void>,
+): Promise<ChildRecord[] | undefined> {
+  const [children, activeId, parentalRole] = await Promise.all([
+    userRealmCommon.getData(ChildEntitySchema),
+    settingEntry(ACTIVE_CHILD_KEY),
+    settingEntry(PARENTAL_ROLE_KEY),
+  ]);
+  if (children.length === 0) return undefined;
+  const options = bracketOptions(state);
+  const records = await Promise.all(
+    children.map(async (child) => {
+      const record = calc(toChildRecord(child), childAge, options);
+      if (activeId !== undefined && record.uuid === activeId) {
+        if (parentalRole !== undefined) record.parent_gender = parentalRole;
+        await onActive?.(record);
+      }
+      return record;
+    }),
+  );
+  return records.sort(byCreation);
 }
 
 /**
- * Puts every stored child into the store, oldest first, and the stored active child as active.
- * Answers the list when returnFlag is 1. Errors are swallowed.
+ * Reloads the children into the store: the active child's record is refreshed first (new age, new
+ * bracket, articles reloaded), then the list is put in the store in creation order. Answers the
+ * list when returnFlag is 1; with no child stored, or on a failure, nothing is answered.
  */
 export async function getAllChildren(
   dispatch: StoreDispatch,
@@ -232,29 +234,67 @@ export async function getAllChildren(
   languageCode?: string,
 ): Promise<ChildRecord[] | undefined> {
   try {
-    const children = await userRealmCommon.getData(ChildEntitySchema);
-    if (children.length === 0) return returnFlag === 1 ? [] : undefined;
-    const pregnancyOn = await pregnancyContentOn();
-    const records = children
-      .map((child) => childRecord(child, bracketsOf(childAge), pregnancyOn))
-      .sort((a, b) => (timeOf(a.createdAt) ?? 0) - (timeOf(b.createdAt) ?? 0));
+    const state = await storeState(dispatch);
+    const language = languageCode ?? state?.selectedCountry.languageCode ?? 'en';
+    const records = await childrenList(childAge, state, async (active) => {
+      await reloadArticles(language, dispatch, active);
+      dispatch(setActiveChildData(active));
+    });
+    if (!records) return undefined;
     dispatch(setAllChildData(records));
-    const activeId = await setting(ACTIVE_CHILD_KEY);
-    const active = records.find((child) => child.uuid === activeId);
-    if (active) {
-      const activeRecord = { ...active, parent_gender: await setting(PARENTAL_ROLE_KEY) };
-      await reloadArticles(languageCode, dispatch, activeRecord);
-      dispatch(setActiveChildData(activeRecord));
-    }
     return returnFlag === 1 ? records : undefined;
   } catch (error) {
-    reportError('reading the children', error);
+    reportError('Loading the children', error);
     return undefined;
   }
+}
+
+/** The same list for the notification engine: nothing in the store changes. */
+export async function getAllChildrenDetails(
+  dispatch: StoreDispatch | undefined,
+  childAge: ChildAgeList,
+  returnFlag?: number,
+): Promise<ChildRecord[] | undefined> {
+  try {
+    const state = dispatch ? await storeState(dispatch) : undefined;
+    const records = await childrenList(childAge, state);
+    return returnFlag === 1 ? records : undefined;
+  } catch (error) {
+    reportError('Reading the children', error);
+    return undefined;
+  }
+}
+
+/** Changes one field of the active child in the store only, and reports the child to analytics. */
+export async function updateActiveChild(
+  child: ChildRecord,
+  field: string,
+  value: unknown,
+  dispatch: StoreDispatch,
+  relationship: string,
+  boyGender?: string | null,
+): Promise<void> {
+  const record = { ...child, [field]: value } as ChildRecord;
+  dispatch(setActiveChildData(record));
+  const state = await storeState(dispatch);
+  await reportActiveChild(record, relationship ?? '', state, boyGender).catch(() => undefined);
 }
 
 /** Puts every settings entry of the content database into the store. */
 export async function getAllConfigData(dispatch: StoreDispatch): Promise<void> {
   const entries = await dataRealmCommon.getData(ConfigSettingsSchema);
   dispatch(getVariableData(entries as unknown[]));
+}
+
+/** Puts the favourites of the child with the uuid into the store; nothing for an unknown child. */
+export async function loadChildFavourites(
+  dispatch: StoreDispatch,
+  uuid: string | null | undefined,
+): Promise<void> {
+  if (!uuid) return;
+  const [child] = await userRealmCommon.getFilteredData(ChildEntitySchema, BY_UUID, uuid);
+  if (!child) return;
+  const ids = (list: (number | null)[] | undefined) => (list ?? []).filter((id): id is number => id !== null);
+  dispatch(setFavouriteAdvices(ids(child.favoriteadvices)));
+  dispatch(setFavouriteGames(ids(child.favoritegames)));
 }

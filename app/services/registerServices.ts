@@ -1,5 +1,5 @@
 import { registerDownloadServices } from './downloadServices';
-import { getAllChildren, getAllConfigData, NoChildStoredError, setActiveChild } from './childService';
+import { getAllChildren, getAllConfigData, setActiveChild } from './childService';
 import { reportError } from '@platform/reportError';
 
 /** Hands the download handlers the child functions they call after a download. */
@@ -14,9 +14,7 @@ export function registerAppServices(): void {
         childAge as never,
         returnFlag,
         boyChildGender as never,
-      ).catch((error: unknown) => {
-        if (!(error instanceof NoChildStoredError)) reportError('switching the active child', error);
-      }),
+      ).catch((error: unknown) => reportError('switching the active child', error)),
     getAllChildren: (dispatch, childAge, returnFlag) =>
       getAllChildren(dispatch, childAge as never, returnFlag),
     getAllConfigData: (dispatch) =>

@@ -207,6 +207,13 @@ describe('language detector', () => {
     expect(mocks.dispatch).not.toHaveBeenCalled();
   });
 
+  it("reads the edition's texts in a locale it has no texts for", async () => {
+    const { i18n } = await startApp();
+    await i18n.changeLanguage('GRarb');
+    expect(i18n.language).toBe('GRarb');
+    expect(i18n.t('welcomeText')).toBe(tr.welcomeText);
+  });
+
   it('ignores a failed write of APP_LANG', async () => {
     mocks.failWrites = true;
     const { i18n } = await startApp();

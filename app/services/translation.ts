@@ -12,6 +12,9 @@ import { reportError } from '@platform/reportError';
 
 export const APP_LANG_KEY = 'APP_LANG';
 
+/** The translation locale of the edition's own language: the first one of its last country. */
+const editionLocale = () => localization[localization.length - 1].languages[0].locale;
+
 /** The first language of the edition's countries whose luxon locale matches the device best. */
 export function chooseDeviceLanguage(): string {
   const tags = localization.flatMap((country) => country.languages.map((language) => language.luxonLocale));
@@ -22,7 +25,7 @@ export function chooseDeviceLanguage(): string {
       if (match) return match.locale;
     }
   }
-  return localization[localization.length - 1].languages[0].locale;
+  return editionLocale();
 }
 
 export interface DeviceSelection {
@@ -100,6 +103,9 @@ export function setupTranslations(): typeof i18n {
     .use(trimWhitespace)
     .init({
       resources: AVAILABLE_LANGUAGES,
+      // A locale the edition has no texts for (one a country offers for its content) reads the
+      // edition's own texts, never the bare keys.
+      fallbackLng: editionLocale(),
       react: { useSuspense: false },
       interpolation: { escapeValue: false },
       postProcess: ['trimwhitespace'],

@@ -1,23 +1,29 @@
 import styled from 'styled-components/native';
+import { colorConstants } from './colorConstants';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { TEXT_ALIGN_LEFT } from './textAlign';
 
 // Checkboxes and radios, their rows and the country and language list rows.
 
-export const Checkbox = styled.View`
+/** A checkbox that ignores presses is drawn in grey at half opacity. */
+type CheckboxLook = { disabled?: boolean };
+
+export const Checkbox = styled.View<CheckboxLook>`
   width: 20px;
   height: 20px;
   border-radius: 4px;
-  background-color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};
+  background-color: ${({ theme, disabled }) => (disabled ? colorConstants.greyCode : theme.colors.SECONDARY_TEXTCOLOR)};
   border: 1px solid #2d2926;
+  opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
 `;
-export const CheckboxActive = styled.View`
+export const CheckboxActive = styled.View<CheckboxLook>`
   width: 20px;
   height: 20px;
   border-radius: 4px;
   border-width: 0;
-  background-color: ${({ theme }) => theme.colors.SECONDARY_RE_COLOR};
+  background-color: ${({ theme, disabled }) => (disabled ? colorConstants.greyCode : theme.colors.SECONDARY_RE_COLOR)};
+  opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
   flex-direction: row;
   align-items: center;
   justify-content: center;

@@ -36,6 +36,14 @@ describe('form elements', () => {
     for (const ticked of [CheckboxActive, RadioActive]) expect(style(ticked).borderWidth).toBe(0);
   });
 
+  it('greys a checkbox that ignores presses: grey at half opacity, ticked or not', () => {
+    for (const box of [Checkbox, CheckboxActive]) {
+      expect(style(box, { disabled: true })).toMatchObject({ backgroundColor: '#ccc', opacity: 0.5 });
+      expect(style(box).opacity).toBe(1);
+    }
+    expect(style(CheckboxActive).backgroundColor).not.toBe('#ccc');
+  });
+
   it('keeps the child column gap on the leading side and lets choice rows reach beyond their parent', () => {
     expect(style(ChildColArea1)).toMatchObject({ marginStart: 10 });
     expect(style(ChildColArea1).marginLeft).toBeUndefined();

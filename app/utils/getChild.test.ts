@@ -14,10 +14,13 @@ const genders = [
   { id: 661, name: 'Kız', unique_name: 'girl' },
   { id: 666, name: 'İkisi', unique_name: 'both' },
 ];
+const EXPORTED_ID = '0b6f1c2e-9d4a-4f3b-8a21-5c7e9f0d1a2b';
+// An older record's id: not version 4, still the UUID form.
+const OLDER_ID = '5E1A0C3D-7B2F-11E9-B210-D663BD873D93';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const exported = (overrides: Record<string, unknown> = {}) => ({
-  uuid: 'c1',
+  uuid: EXPORTED_ID,
   childName: 'Ada',
   gender: 661,
   photoUri: null,
@@ -84,7 +87,7 @@ describe('importing a child in the export form', () => {
       'autoChild',
     ]);
     expect(result).toMatchObject({
-      uuid: 'c1',
+      uuid: EXPORTED_ID,
       childName: 'Ada',
       gender: 661,
       photoUri: '',
@@ -115,7 +118,7 @@ describe('importing a child in the export form', () => {
 
 describe('importing a child of an older database file', () => {
   const older = (overrides: Record<string, unknown> = {}) => ({
-    uuid: 'o1',
+    uuid: OLDER_ID,
     name: 'Deniz',
     childName: 'ignored',
     gender: 'GIRL',
@@ -140,6 +143,7 @@ describe('importing a child of an older database file', () => {
   it('converts its name, gender, measures and reminders', async () => {
     const result = await getChild(older(), genders);
     expect(result).toMatchObject({
+      uuid: OLDER_ID,
       childName: 'Deniz',
       gender: 661,
       photoUri: '/ada.jpg',
@@ -240,6 +244,11 @@ describe('importing a child of an older database file', () => {
       'a vaccinated measure without a vaccine list',
       { measures: JSON.stringify([{ didChildGetVaccines: true }]) },
     ],
+    // The id names photo files and selects the child in queries.
+    ['an id that is not of the UUID form', { uuid: 'c1' }],
+    ['an id that could reach another folder', { uuid: '../../content/x' }],
+    ['an id with a UUID inside', { uuid: ` ${OLDER_ID}` }],
+    ['no id', { uuid: undefined }],
   ])('rejects %s after logging it', async (_name, overrides) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(getChild(older(overrides), genders)).rejects.toBeInstanceOf(Error);

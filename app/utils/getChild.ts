@@ -3,6 +3,7 @@
 import type { ChildEntity, DateLike, Measures, Reminder } from '@database/schemas';
 import { fileSystem, isInsideFolder, normalizePath } from '@platform/fileSystem';
 import { CHILDREN_PATH, isFutureDate } from '@services/childConstants';
+import { isUuidForm, randomUuid } from './uuid';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -51,18 +52,6 @@ export type ImportedChildEntity = Omit<
 };
 
 const ALERT_AHEAD_MS = 60000;
-
-function randomUuid(): string {
-  const cryptoSource = globalThis.crypto as Crypto | undefined;
-  if (typeof cryptoSource?.randomUUID === 'function') return cryptoSource.randomUUID();
-  if (typeof cryptoSource?.getRandomValues !== 'function') throw new Error('No strong random source');
-  const bytes = cryptoSource.getRandomValues(new Uint8Array(16));
-  // Version 4, variant 10xx.
-  bytes[6] = 0x40 + (bytes[6] % 16);
-  bytes[8] = 0x80 + (bytes[8] % 64);
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
 
 const isEmptyList = (value: unknown) => value === '' || (Array.isArray(value) && value.length === 0);
 
@@ -181,6 +170,8 @@ export async function getChild(
   genders: readonly GenderTerm[],
 ): Promise<ImportedChildEntity> {
   try {
+    // The id names the child's photo files and selects it in every query.
+    if (!isUuidForm(child.uuid)) throw new TypeError('a child id must have the UUID form');
     const photoUri = await importedPhoto(child.photoUri);
     const measures = await formatImportedMeasures(child.measures);
     const reminders = await formatImportedReminders(child.reminders);

@@ -78,8 +78,10 @@ export interface AppSession {
 
 async function launch(
   userDataDir: string,
+  locale: string | undefined,
 ): Promise<{ context: BrowserContext; page: Page; errors: PageErrors }> {
   const context = await chromium.launchPersistentContext(userDataDir, {
+    locale,
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
@@ -100,6 +102,8 @@ export interface OpenOptions {
   /** Runs on each new page before it loads anything, so listeners miss nothing (a dialog with no
    * listener is dismissed at once). */
   onPage?: (page: Page) => void;
+  /** The browser's language and region ("tr-TR"); Chromium's own otherwise. */
+  locale?: string;
 }
 
 /**
@@ -110,7 +114,7 @@ export interface OpenOptions {
 export async function openApp(
   pathname = '/',
   base: string = inject('appUrl'),
-  { onPage }: OpenOptions = {},
+  { onPage, locale }: OpenOptions = {},
 ): Promise<AppSession> {
   const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'kavelo-e2e-profile-'));
   let current: AppSession | undefined;
@@ -124,7 +128,7 @@ export async function openApp(
   });
 
   async function start(at: string): Promise<AppSession> {
-    const { context, page, errors } = await launch(userDataDir);
+    const { context, page, errors } = await launch(userDataDir, locale);
     onPage?.(page);
     current = {
       context,

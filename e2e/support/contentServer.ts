@@ -25,4 +25,6 @@ export const contentServer = {
   /** API requests received so far, oldest first. */
   requests: () => call<{ requests: LoggedRequest[] }>('GET', 'requests').then((answer) => answer.requests),
   clearRequests: () => call('DELETE', 'requests').then(() => undefined),
+  /** Answers from a further fixture set ("countries": several countries and languages; "pages": filled basic pages); null: the default. */
+  switchFixtureSet: (set: 'countries' | 'pages' | null) => call('PUT', 'fixtures', { set }).then(() => undefined),
 };

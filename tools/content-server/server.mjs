@@ -13,6 +13,8 @@
 //   DELETE /__control/failures[?endpoint=NAME]
 //   GET    /__control/requests   (API requests received, oldest first; the latest `logLimit` kept)
 //   DELETE /__control/requests
+//   PUT    /__control/fixtures  {set: NAME | null}   answers from fixture set NAME (null: the default)
+//   GET    /__control/fixtures
 import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import net from 'node:net';
@@ -24,6 +26,17 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_FIXTURES_DIR = path.join(here, 'fixtures');
 export const FLAVOUR = 'tomvira';
+
+/**
+ * Further fixture sets that tests switch on by name. A set's folder holds only the files it
+ * changes; every other endpoint still answers from the default fixtures.
+ */
+export const FIXTURE_SETS = {
+  /** Several countries, one of them with several languages, one language right-to-left. */
+  countries: path.join(here, 'fixture-sets', 'countries'),
+  /** Basic pages with text, a player frame and hostile markup, for the page screens. */
+  pages: path.join(here, 'fixture-sets', 'pages'),
+};
 
 /**
  * @typedef {{ flavour: string }} SuffixOptions
@@ -271,7 +284,8 @@ function failureOptions(opts) {
 /**
  * @param {{
  *   port?: number, host?: string, fixturesDir?: string, control?: boolean, flavour?: string,
- *   routes?: Record<string, Route>, now?: () => Date, logLimit?: number,
+ *   routes?: Record<string, Route>, now?: () => Date, fixtureSets?: Record<string, string>,
+ *   logLimit?: number,
  * }} [options]
  */
 export async function startContentServer({
@@ -282,6 +296,7 @@ export async function startContentServer({
   flavour = FLAVOUR,
   routes = defaultRoutes,
   now = () => new Date(),
+  fixtureSets = FIXTURE_SETS,
   logLimit = DEFAULT_LOG_LIMIT,
 } = {}) {
   if (!Number.isInteger(logLimit) || logLimit < 1) {
@@ -298,6 +313,26 @@ export async function startContentServer({
   const log = [];
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
+  /** @type {string | null} */
+  let fixtureSet = null;
+
+  /** Switches the answers to the named fixture set; null goes back to the default fixtures. */
+  function switchFixtureSet(/** @type {unknown} */ name) {
+    if (name !== null && (typeof name !== 'string' || !Object.hasOwn(fixtureSets, name))) {
+      throw new Error(`unknown fixture set ${JSON.stringify(name)} (one of ${Object.keys(fixtureSets).join(', ')})`);
+    }
+    fixtureSet = name;
+    return fixtureSet;
+  }
+
+  /** The file of the active set when it has one for this name, else the default fixture. */
+  async function fixtureFile(/** @type {string} */ name) {
+    if (fixtureSet !== null) {
+      const inSet = path.join(fixtureSets[fixtureSet], name);
+      if (await stat(inSet).then((info) => info.isFile(), () => false)) return inSet;
+    }
+    return path.join(fixturesDir, name);
+  }
 
   /** @param {string} endpoint @param {FailureMode} mode @param {FailureOptions} [opts] */
   function setFailure(endpoint, mode, opts = {}) {
@@ -423,7 +458,7 @@ export async function startContentServer({
       endpoint,
       params,
       query,
-      fixture: () => readFixture(path.join(fixturesDir, route.fixture ?? `${endpoint}.json`)),
+      fixture: async () => readFixture(await fixtureFile(route.fixture ?? `${endpoint}.json`)),
     };
     /** @type {unknown} */
     let answer;
@@ -474,6 +509,14 @@ export async function startContentServer({
           log.length = 0;
           sendJson(res, 200, { requests: log });
           return;
+        case 'GET /__control/fixtures':
+          sendJson(res, 200, { set: fixtureSet });
+          return;
+        case 'PUT /__control/fixtures': {
+          const body = await readJsonBody(req);
+          sendJson(res, 200, { set: switchFixtureSet(body?.set ?? null) });
+          return;
+        }
         default:
           sendJson(res, 404, { message: `no control path ${what}` });
       }
@@ -509,6 +552,7 @@ export async function startContentServer({
     clearRequests: () => {
       log.length = 0;
     },
+    switchFixtureSet,
     /** @returns {Promise<void>} */
     close: () =>
       new Promise((resolve, reject) => {

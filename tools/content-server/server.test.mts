@@ -308,6 +308,32 @@ describe('control over HTTP', () => {
   });
 });
 
+describe('fixture sets', () => {
+  const control = (method: string, body?: unknown) =>
+    getJson('/__control/fixtures', { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  afterEach(() => server.switchFixtureSet(null));
+
+  it('answers the several-country set once it is switched on, and the default set again after', async () => {
+    expect((await control('PUT', { set: 'countries' })).body).toEqual({ set: 'countries' });
+    const countries = (await getJson(COUNTRY_GROUPS)).body.data;
+    expect(countries.map((c: { CountryID: string }) => c.CountryID)).toEqual(['1', '2', '126']);
+    const several = countries.find((c: { languages: unknown[] }) => c.languages.length > 1);
+    expect(several.languages.map((l: { locale: string }) => l.locale)).toContain('GRarb');
+    // Endpoints the set has no file for still answer from the default fixtures.
+    expect((await getJson('/api/taxonomies/tr/all')).body.data).toHaveProperty('child_age');
+
+    expect((await control('PUT', { set: null })).body).toEqual({ set: null });
+    expect((await getJson(COUNTRY_GROUPS)).body.data).toHaveLength(1);
+  });
+
+  it('refuses a set it does not know and keeps the one in use', async () => {
+    server.switchFixtureSet('countries');
+    const refused = await control('PUT', { set: 'elsewhere' });
+    expect(refused.res.status).toBe(400);
+    expect((await control('GET')).body).toEqual({ set: 'countries' });
+  });
+});
+
 describe('server options', () => {
   it('keeps only the latest requests in its log', async () => {
     const small = await startContentServer({ port: 0, logLimit: 3 });

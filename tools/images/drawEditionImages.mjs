@@ -103,6 +103,10 @@ export const drawEditionImages = async () => [
   { file: 'tools_features_logo.svg', markup: await feature('build', '#AB8AD5', '#D5C4EA') },
   { file: 'activity_feature_logo.svg', markup: await feature('toys', '#0FD87E', '#CFF7E5') },
   { file: 'camera_profile.svg', markup: await feature('photo_camera', '#777779', '#EFEFEF') },
+  { file: 'development_feature_logo.svg', markup: await feature('escalator_warning', '#E0A800', '#FFEDB7') },
+  { file: 'vaccination_feature_logo.svg', markup: await feature('vaccines', '#00A8A8', '#99DCDC') },
+  { file: 'health_feature_logo.svg', markup: await feature('medical_services', '#E077B8', '#FCE5F3') },
+  { file: 'growth_feature_logo.svg', markup: await feature('height', '#AB8AD5', '#D5C4EA') },
 ];
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -4,6 +4,7 @@ import { appTheme } from '@styles/theme';
 import { Heading1, Heading5 } from '@styles/typographyCompact';
 import { ButtonSection } from './sections/ButtonSection';
 import { FormSection } from './sections/FormSection';
+import { HomeSection } from './sections/HomeSection';
 import { IconSection } from './sections/IconSection';
 import { ImageSection } from './sections/ImageSection';
 import { LayoutSection } from './sections/LayoutSection';
@@ -30,6 +31,7 @@ export function KitPage() {
         <FormSection />
         <SharedSection />
         <MenuSection />
+        <HomeSection />
         <ImageSection />
         <TypographySection />
         <ThemeSection />

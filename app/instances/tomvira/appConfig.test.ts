@@ -252,7 +252,7 @@ describe('paths and links', () => {
   });
 
   it.each([
-    ['ios', 'itms-apps://itunes.apple.com/app/id123456?action=write-review'],
+    ['ios', 'https://apps.apple.com/app/id123456?action=write-review'],
     ['android', 'https://play.google.com/store/apps/details?id=com.example.app'],
   ])('the review page on %s', (os, url) => {
     expect(storeReviewUrl(os)).toBe(url);

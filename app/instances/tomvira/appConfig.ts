@@ -182,7 +182,7 @@ function measurementPlaces(titles: readonly string[]): MeasurementPlace[] {
 /** The store's review page of this edition for the given platform. */
 export function storeReviewUrl(os: string, settings = buildSettings): string {
   if (os === 'ios') {
-    return `itms-apps://itunes.apple.com/app/id${segment(settings.iosAppStoreId)}?action=write-review`;
+    return `https://apps.apple.com/app/id${segment(settings.iosAppStoreId)}?action=write-review`;
   }
   return `https://play.google.com/store/apps/details?id=${segment(settings.androidPackageId)}`;
 }

@@ -7,3 +7,7 @@ export { default as activityLogo } from './assets/images/activity_feature_logo.s
 export { default as imgLogoChatbotNew } from './assets/images/logo/img-logo-chatbot-new.svg';
 /** Stands in for a child without a photo. */
 export { default as cameraProfileImage } from './assets/images/camera_profile.svg';
+export { default as developmentLogo } from './assets/images/development_feature_logo.svg';
+export { default as vaccinationLogo } from './assets/images/vaccination_feature_logo.svg';
+export { default as healthLogo } from './assets/images/health_feature_logo.svg';
+export { default as growthLogo } from './assets/images/growth_feature_logo.svg';

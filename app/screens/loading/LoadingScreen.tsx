@@ -26,7 +26,7 @@ import { getLanguageCode } from '@utils/dateLocale';
 import { planLoading, routeBelowTop } from './loadingPlan';
 import { LoadingScreenComponent, type SponsorLogos } from './LoadingScreenComponent';
 import { restartWhenSaved } from './restartWhenSaved';
-import { directionForLocale, singleCountryLanguage } from './singleCountry';
+import { applyLayoutDirection, singleCountryLanguage } from './singleCountry';
 import { reportError } from '@platform/reportError';
 
 const RESTART_DELAY_MS = Platform.OS === 'ios' ? 100 : 0;
@@ -46,14 +46,14 @@ function useSingleCountryLanguage(isFirst: boolean) {
       .then(() => {
         if (!mounted) return;
         Settings.defaultLocale = getLanguageCode(language.languageCode);
-        const stored = store.getState().selectedCountry.AppLayoutDirection;
-        const { rtl, restart } = directionForLocale(language.locale, stored);
-        forceLayoutDirection(rtl);
-        if (restart) {
-          // Saved to storage first, so that the next opening does not restart again.
-          dispatch(setAppLayoutDirection('rtl'));
-          cancelRestart = restartWhenSaved(() => persistor.flush(), restartApp, RESTART_DELAY_MS);
-        }
+        applyLayoutDirection(language.locale, store.getState().selectedCountry.AppLayoutDirection, {
+          force: forceLayoutDirection,
+          // Saved to storage before a restart, so that the next opening does not restart again.
+          save: (direction) => dispatch(setAppLayoutDirection(direction)),
+          restart: () => {
+            cancelRestart = restartWhenSaved(() => persistor.flush(), restartApp, RESTART_DELAY_MS);
+          },
+        });
       })
       .catch((error: unknown) => reportError('switching the language', error));
     dispatch(setSponsorStore(country));

@@ -42,3 +42,24 @@ export interface TaxonomyTerm {
 
 /** The taxonomy of one language: lists of terms by vocabulary. */
 export type TaxonomySet = Partial<Record<string, TaxonomyTerm[]>>;
+
+/** One language of a country of the stored country list, as the server sends it. */
+export interface LanguageRecord {
+  name?: string;
+  displayName: string;
+  languageCode: string;
+  locale: string;
+  luxonLocale: string;
+  pluralShow?: boolean | string;
+  [field: string]: unknown;
+}
+
+/** One country of the stored country list (`countries` of `selectedCountry`). */
+export interface CountryRecord {
+  CountryID: string | number;
+  name: string;
+  /** In the order in which they are offered. */
+  languages: LanguageRecord[];
+  content_toggle?: string;
+  [field: string]: unknown;
+}

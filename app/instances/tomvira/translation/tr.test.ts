@@ -482,11 +482,31 @@ const KEYS_BY_FAMILY = {
     'relatedVideoArticle',
     'donateButton',
     'searchInKaveloText',
+    'datePickerLabel',
+    'datePickerConfirm',
+    'datePickerCancel',
+    'dobInfoLabel',
+    'prematureInfoLabel',
+    'popupCloseLabel',
+    'backButtonLabel',
+    'closeButtonLabel',
+    'videoPlayerLabel',
   ],
   // Labels the app adds of its own, for controls a screen reader must be able to name.
   own: [
     'menuPreviousItemsLabel',
     'menuNextItemsLabel',
+    'labelOpenMenu',
+    'labelCloseMenu',
+    'labelChildSwitcher',
+    'labelCloseChildList',
+    'labelActiveChild',
+    'labelMakeActive',
+    'labelSlide',
+    'labelCopied',
+    'labelGoogleSignIn',
+    'labelDailyRead',
+    'labelPlayVideo',
     'growthChartWeightForHeightLabel',
     'growthChartHeightForAgeLabel',
   ],
@@ -505,8 +525,8 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 212,
-  own: 4,
+  other: 221,
+  own: 15,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -536,6 +556,11 @@ const PLACEHOLDERS: Record<string, string[]> = {
   helloMessage: ['parentName'],
   backToSubCategoryTxt: ['subCategoryName'],
   backToCategoryTxt: ['categoryName'],
+  labelActiveChild: ['childName'],
+  labelMakeActive: ['childName'],
+  labelSlide: ['number'],
+  labelDailyRead: ['tag', 'title'],
+  labelPlayVideo: ['title'],
 };
 
 const KEYS_WITH_EDITION_NAME = [
@@ -571,7 +596,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(457);
+    expect(new Set(ALL_KEYS).size).toBe(477);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import { PrivacyPolicy } from '@screens/pages/PrivacyPolicy';
+import { ServiceProviderInfoSetup } from '@screens/onboarding/ServiceProviderInfoSetup';
+import { Terms } from '@screens/onboarding/Terms';
+import { TermsPage } from '@screens/onboarding/TermsPage';
+import { HomeDrawerNavigator } from './HomeDrawerNavigator';
+import { LocalizationNavigator } from './LocalizationNavigator';
+import type { RootRouteName } from './routes';
+
+/** The screens built so far by root route; the others show a placeholder. */
+export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
+  Localization: LocalizationNavigator,
+  Terms,
+  TermsPage,
+  PrivacyPolicy,
+  ServiceProviderInfoSetup,
+  HomeDrawerNavigator,
+};
