@@ -6,6 +6,7 @@ import { TermsPage } from '@screens/onboarding/TermsPage';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
 import { LocalizationNavigator } from './LocalizationNavigator';
 import type { RootRouteName } from './routes';
+import { AddNewChildHeight, AddNewChildWeight } from '@screens/growth/RulerScreen';
 
 /** The screens built so far by root route; the others show a placeholder. */
 export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
@@ -15,4 +16,6 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   PrivacyPolicy,
   ServiceProviderInfoSetup,
   HomeDrawerNavigator,
+  AddNewChildWeight,
+  AddNewChildHeight,
 };

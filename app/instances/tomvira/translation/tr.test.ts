@@ -509,6 +509,10 @@ const KEYS_BY_FAMILY = {
     'labelPlayVideo',
     'growthChartWeightForHeightLabel',
     'growthChartHeightForAgeLabel',
+    'growthRulerWholeWeightLabel',
+    'growthRulerWeightHundredthsLabel',
+    'growthRulerWholeHeightLabel',
+    'growthRulerHeightHundredthsLabel',
   ],
 };
 
@@ -526,7 +530,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 15,
+  own: 19,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -596,7 +600,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(477);
+    expect(new Set(ALL_KEYS).size).toBe(481);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

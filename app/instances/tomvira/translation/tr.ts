@@ -539,4 +539,8 @@ export const tr = {
   labelPlayVideo: 'Videoyu oynat: {{title}}',
   growthChartWeightForHeightLabel: 'Boya göre kilo grafiği',
   growthChartHeightForAgeLabel: 'Yaşa göre boy grafiği',
+  growthRulerWholeWeightLabel: 'Kilo: tam kilogram',
+  growthRulerWeightHundredthsLabel: 'Kilo: kilogramın yüzde biri',
+  growthRulerWholeHeightLabel: 'Boy: tam santimetre',
+  growthRulerHeightHundredthsLabel: 'Boy: santimetrenin yüzde biri',
 } as const;
