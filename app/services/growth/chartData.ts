@@ -1,6 +1,9 @@
 // A child's measures as chart points, and the reference rows of one kind and gender as chart bands.
 import { appConfig, type GrowthReferenceRow } from '@instances/index';
 import type { Measures } from '@database/schemas/child';
+
+/** One day's record of a child, as growth reads it. */
+export type GrowthMeasure = Measures;
 import { localDaysBetween, millisOf, roundHalfUp, type Instant } from './measuresByDay';
 
 /** One plotted measure; `measurementDate` holds the whole days since the chart's base date. */

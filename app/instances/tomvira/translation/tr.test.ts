@@ -513,6 +513,7 @@ const KEYS_BY_FAMILY = {
     'growthRulerWeightHundredthsLabel',
     'growthRulerWholeHeightLabel',
     'growthRulerHeightHundredthsLabel',
+    'growthChartFullScreenLabel',
   ],
 };
 
@@ -530,7 +531,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 19,
+  own: 20,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -600,7 +601,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(481);
+    expect(new Set(ALL_KEYS).size).toBe(482);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

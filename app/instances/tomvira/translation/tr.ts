@@ -543,4 +543,5 @@ export const tr = {
   growthRulerWeightHundredthsLabel: 'Kilo: kilogramın yüzde biri',
   growthRulerWholeHeightLabel: 'Boy: tam santimetre',
   growthRulerHeightHundredthsLabel: 'Boy: santimetrenin yüzde biri',
+  growthChartFullScreenLabel: 'Grafiği tam ekranda göster',
 } as const;
