@@ -6,6 +6,7 @@ import { TermsPage } from '@screens/onboarding/TermsPage';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
 import { LocalizationNavigator } from './LocalizationNavigator';
 import type { RootRouteName } from './routes';
+import { AddNewChildgrowth } from '@screens/growth/AddNewChildgrowth';
 import { AddNewChildHeight, AddNewChildWeight } from '@screens/growth/RulerScreen';
 
 /** The screens built so far by root route; the others show a placeholder. */
@@ -16,6 +17,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   PrivacyPolicy,
   ServiceProviderInfoSetup,
   HomeDrawerNavigator,
+  AddNewChildgrowth,
   AddNewChildWeight,
   AddNewChildHeight,
 };

@@ -94,7 +94,16 @@ export interface RulerScreenParams {
   heightValue?: { height: number; height1: number };
 }
 
+/** The growth form's parameters: the record being edited, and what the rulers hand back. */
+export interface GrowthFormParams {
+  headerTitle?: string;
+  editMeasurementDate?: number;
+  weight?: string;
+  height?: string;
+}
+
 type RouteParams = {
+  AddNewChildgrowth: GrowthFormParams;
   AddNewChildWeight: RulerScreenParams;
   AddNewChildHeight: RulerScreenParams;
   LoadingScreen: LoadingScreenParams;

@@ -514,6 +514,8 @@ const KEYS_BY_FAMILY = {
     'growthRulerWholeHeightLabel',
     'growthRulerHeightHundredthsLabel',
     'growthChartFullScreenLabel',
+    'growthSaveFailed',
+    'growthDeleteFailed',
   ],
 };
 
@@ -531,7 +533,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 20,
+  own: 22,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -601,7 +603,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(482);
+    expect(new Set(ALL_KEYS).size).toBe(484);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

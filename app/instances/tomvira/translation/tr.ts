@@ -544,4 +544,6 @@ export const tr = {
   growthRulerWholeHeightLabel: 'Boy: tam santimetre',
   growthRulerHeightHundredthsLabel: 'Boy: santimetrenin yüzde biri',
   growthChartFullScreenLabel: 'Grafiği tam ekranda göster',
+  growthSaveFailed: 'Ölçüm kaydedilemedi. Lütfen tekrar deneyin.',
+  growthDeleteFailed: 'Ölçüm silinemedi. Lütfen tekrar deneyin.',
 } as const;
