@@ -7,6 +7,8 @@ import { HomeDrawerNavigator } from './HomeDrawerNavigator';
 import { LocalizationNavigator } from './LocalizationNavigator';
 import type { RootRouteName } from './routes';
 import { AddNewChildgrowth } from '@screens/growth/AddNewChildgrowth';
+import { AllChildgrowthMeasures } from '@screens/growth/AllChildgrowthMeasures';
+import { ChartFullScreen } from '@screens/growth/ChartFullScreen';
 import { AddNewChildHeight, AddNewChildWeight } from '@screens/growth/RulerScreen';
 
 /** The screens built so far by root route; the others show a placeholder. */
@@ -18,6 +20,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   ServiceProviderInfoSetup,
   HomeDrawerNavigator,
   AddNewChildgrowth,
+  AllChildgrowthMeasures,
+  ChartFullScreen,
   AddNewChildWeight,
   AddNewChildHeight,
 };

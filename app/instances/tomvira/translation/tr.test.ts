@@ -516,6 +516,7 @@ const KEYS_BY_FAMILY = {
     'growthChartFullScreenLabel',
     'growthSaveFailed',
     'growthDeleteFailed',
+    'growthChartCloseFullScreenLabel',
   ],
 };
 
@@ -533,7 +534,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 22,
+  own: 23,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -603,7 +604,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(484);
+    expect(new Set(ALL_KEYS).size).toBe(485);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

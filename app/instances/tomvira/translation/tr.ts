@@ -546,4 +546,5 @@ export const tr = {
   growthChartFullScreenLabel: 'Grafiği tam ekranda göster',
   growthSaveFailed: 'Ölçüm kaydedilemedi. Lütfen tekrar deneyin.',
   growthDeleteFailed: 'Ölçüm silinemedi. Lütfen tekrar deneyin.',
+  growthChartCloseFullScreenLabel: 'Tam ekran grafiği kapat',
 } as const;
