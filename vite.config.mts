@@ -41,14 +41,14 @@ const settingDefines = Object.fromEntries(
   settingNames.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
 );
 
-// The UI kit page (kit.html) is for development only: production builds leave it out.
-const pages = (mode: string) =>
-  mode === 'production'
-    ? undefined
-    : {
-        main: fileURLToPath(new URL('index.html', import.meta.url)),
-        kit: fileURLToPath(new URL('kit.html', import.meta.url)),
-      };
+// The UI kit page (kit.html) is for development only: production builds leave it out. Test builds
+// also carry the page that leaves a saved state as onboarding does (e2e/seed).
+const pages = (mode: string): Record<string, string> | undefined => {
+  const main = fileURLToPath(new URL('index.html', import.meta.url));
+  if (mode !== 'production') return { main, kit: fileURLToPath(new URL('kit.html', import.meta.url)) };
+  if (process.env.KAVELO_E2E === '1') return { main, seed: fileURLToPath(new URL('e2e/seed/seed.html', import.meta.url)) };
+  return undefined;
+};
 
 // Content reaches parents over HTTPS; a release build on the development address is a mistake
 // worth saying (test builds use the local server on purpose).

@@ -41,7 +41,13 @@ export function SurveyPopup({ visible, onClose, record, eventName, isConnected, 
     if (link) linking.openURL(link).catch((error) => reportError('opening a survey page', error));
   };
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose} onDismiss={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onClose}
+      onDismiss={onClose}
+      aria-label={record?.title || t('noDataTxt')}>
       <PopupOverlay testID={testID}>
         <ModalPopupContainer style={styles.box}>
           <PopupCloseContainer>

@@ -23,7 +23,7 @@ export interface ToolsChooserProps {
 export function ToolsChooser({ visible, onClose, onChoose }: ToolsChooserProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} aria-label={t('tabbarLabel3')}>
       <View style={styles.frame} testID="toolsChooser">
         <AppPressable
           style={styles.outside}

@@ -36,9 +36,10 @@ export async function storedSettings(page: Page): Promise<Record<string, string>
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 // The edition's own colour pairs, fixed by its look, that fall short of the 4.5:1 text contrast:
-// white on the secondary blue (main buttons, 2.5:1) and the accent blue on the light onboarding
-// ground or white (links, bordered buttons, 2.5:1). Any other pair that falls short fails.
-const EDITION_PAIRS = new Set(['#ffffff on #00aeef', '#1cabe2 on #fafafa', '#1cabe2 on #ffffff']);
+// white on the secondary blue (main buttons, 2.5:1), the accent blue on the light onboarding
+// ground or white (links, bordered buttons, 2.5:1) and the secondary blue on white (the selected
+// bottom tab, 2.5:1). Any other pair that falls short fails.
+const EDITION_PAIRS = new Set(['#ffffff on #00aeef', '#1cabe2 on #fafafa', '#1cabe2 on #ffffff', '#00aeef on #ffffff']);
 
 type AxeNode = { target: unknown; any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[] };
 type AxeViolation = { id: string; impact: string; nodes: AxeNode[] };

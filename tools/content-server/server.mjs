@@ -36,6 +36,8 @@ export const FIXTURE_SETS = {
   countries: path.join(here, 'fixture-sets', 'countries'),
   /** Basic pages with text, a player frame and hostile markup, for the page screens. */
   pages: path.join(here, 'fixture-sets', 'pages'),
+  /** Activities, daily messages, video articles, development periods and surveys, for the home screen. */
+  home: path.join(here, 'fixture-sets', 'home'),
 };
 
 /**

@@ -79,7 +79,12 @@ export function HeaderBabyMenu({ color = '#FFF', setProfileLoading }: HeaderBaby
         onPress={() => setOpen(true)}>
         <ChildPhoto photoUri={active?.photoUri} fallback={glyph(active, 30, color)} />
       </HeaderActionBox>
-      <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        aria-label={t('labelChildList')}>
         <View style={styles.overlay}>
           <AppPressable
             style={StyleSheet.absoluteFill}
@@ -89,7 +94,11 @@ export function HeaderBabyMenu({ color = '#FFF', setProfileLoading }: HeaderBaby
           />
           <View style={[styles.panel, { marginTop: panelTop() }]}>
             {rows.length > 0 ? (
-              <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+              <ScrollView
+                style={styles.list}
+                contentContainerStyle={styles.listContent}
+                accessibilityRole="radiogroup"
+                aria-label={t('labelChildList')}>
                 {rows.map((child) => {
                   const isActive = !!active && child.uuid === active.uuid;
                   const gender = genderEntryOf(genders, child.gender);
@@ -113,21 +122,14 @@ export function HeaderBabyMenu({ color = '#FFF', setProfileLoading }: HeaderBaby
                       )}
                     </>
                   );
-                  return isActive ? (
-                    <View
-                      key={child.uuid}
-                      style={[styles.row, styles.activeRow]}
-                      accessible
-                      accessibilityLabel={t('labelActiveChild', { childName: child.childName ?? '' })}>
-                      {body}
-                    </View>
-                  ) : (
+                  // One choice among the children: the active one is checked and its press does nothing.
+                  return (
                     <AppPressable
                       key={child.uuid}
-                      style={styles.row}
-                      accessibilityRole="button"
-                      accessibilityLabel={t('labelMakeActive', { childName: child.childName ?? '' })}
-                      onPress={() => child.uuid && activate(child.uuid)}>
+                      style={[styles.row, isActive && styles.activeRow]}
+                      accessibilityRole="radio"
+                      aria-checked={isActive}
+                      onPress={() => !isActive && child.uuid && activate(child.uuid)}>
                       {body}
                     </AppPressable>
                   );

@@ -21,7 +21,7 @@ export function TabScreenHeader({ title, headerColor, textColor = '#FFF', setPro
   return (
     <HeaderRowView style={[styles.row, { backgroundColor: headerColor }]}>
       <BurgerIcon color={textColor} />
-      <HeaderTitleView>
+      <HeaderTitleView style={styles.title}>
         <Heading2w accessibilityRole="header" numberOfLines={1} style={{ color: textColor }}>
           {` ${title}`}
         </Heading2w>
@@ -35,6 +35,7 @@ export function TabScreenHeader({ title, headerColor, textColor = '#FFF', setPro
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 0, minHeight: 50, maxHeight: 50 },
-  actions: { flex: 0, flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  row: { flex: 0, minHeight: 50, maxHeight: 50, width: '100%' },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  actions: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', flexDirection: 'row', alignItems: 'center', paddingVertical: 5, paddingStart: 0 },
 });

@@ -32,6 +32,8 @@ function Glyph({
   return (
     <AppText
       selectable={false}
+      // A glyph is decoration: the browser must not read its private-use character into a name.
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no"
       onPress={onPress}

@@ -151,15 +151,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     }
   };
 
-  const childCardLabel = [child?.childName ?? '', birthLine(child, t, 'drawerMenuchildInfo')].filter(Boolean).join(', ');
-
   return (
-    <View style={styles.fill}>
-      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-        <DrawerHeadContainer
-          accessibilityRole="button"
-          accessibilityLabel={childCardLabel}
-          onPress={() => go('ChildProfileScreen')}>
+    <View style={styles.fill} testID="drawer">
+      {/* A closed drawer stays mounted off screen: it must not be reached by touch, tab or screen reader. */}
+      <DrawerContentScrollView {...props} style={drawerStatus === 'closed' ? styles.hidden : undefined} contentContainerStyle={styles.content}>
+        <DrawerHeadContainer accessibilityRole="button" onPress={() => go('ChildProfileScreen')}>
           <NavIconSpacing>
             <ChildPhoto
               photoUri={child?.photoUri}
@@ -283,5 +279,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colorConstants.bgcolorWhite2 },
   content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
   label: { flex: 1 },
+  hidden: { display: 'none' },
   subRow: { backgroundColor: colorConstants.lightShadeColor },
 });

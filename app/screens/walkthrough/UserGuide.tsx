@@ -85,13 +85,13 @@ export function UserGuide() {
             </LinearGradient>
           ))}
         </ScrollView>
-        <View style={styles.dots}>
+        <View style={styles.dots} accessibilityRole="tablist">
           {USER_GUIDE_SLIDES.map((slide, index) => (
             <AppPressable
               key={slide.title}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={t('labelSlide', { number: index + 1 })}
-              accessibilityState={{ selected: index === current }}
+              aria-selected={index === current}
               style={styles.dotPress}
               onPress={() => goTo(index)}>
               <View style={[styles.dot, { backgroundColor: index === current ? '#000' : '#FFF' }]} />

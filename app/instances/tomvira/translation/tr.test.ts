@@ -500,12 +500,10 @@ const KEYS_BY_FAMILY = {
     'labelCloseMenu',
     'labelChildSwitcher',
     'labelCloseChildList',
-    'labelActiveChild',
-    'labelMakeActive',
+    'labelChildList',
     'labelSlide',
     'labelCopied',
     'labelGoogleSignIn',
-    'labelDailyRead',
     'labelPlayVideo',
     'growthChartWeightForHeightLabel',
     'growthChartHeightForAgeLabel',
@@ -534,7 +532,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 23,
+  own: 21,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -564,10 +562,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   helloMessage: ['parentName'],
   backToSubCategoryTxt: ['subCategoryName'],
   backToCategoryTxt: ['categoryName'],
-  labelActiveChild: ['childName'],
-  labelMakeActive: ['childName'],
   labelSlide: ['number'],
-  labelDailyRead: ['tag', 'title'],
   labelPlayVideo: ['title'],
 };
 
@@ -604,7 +599,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(485);
+    expect(new Set(ALL_KEYS).size).toBe(483);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -53,7 +53,8 @@ export function ChildInfo({ headerColor, backgroundColor }: { headerColor: strin
   }, [child?.uuid, effective]);
 
   if (!chosen) return null;
-  const label = t('homeScreenchildBtnText').toLocaleUpperCase(i18n.language || 'tr');
+  // Upper case by the rules of the language shown (Turkish: i to İ).
+  const label = t('homeScreenchildBtnText').toLocaleUpperCase(i18n.resolvedLanguage || i18n.language || 'tr');
   return (
     <View style={{ backgroundColor }} testID="childInfo">
       <View style={{ height: Math.max(0, 0.563 * width - 17) }}>

@@ -118,20 +118,18 @@ export function DailyReads({ random = Math.random, now = Date.now }: { random?: 
     const title = typeof item.title === 'string' ? item.title : '';
     return (
       <DailyBox key={item.id}>
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('labelDailyRead', { tag, title })}
-          onPress={() => open(item)}>
+        <AppPressable accessibilityRole="button" onPress={() => open(item)}>
+          {/* The tag comes first, so that the card's name reads "Günün makalesi" and then the title. */}
           <View style={styles.picture}>
             <LoadableImage item={item as never} toggleSwitchVal={lowBandwidth} style={styles.picture} resizeMode="cover" />
+            <DailyTag>
+              <DailyTagText>{tag}</DailyTagText>
+            </DailyTag>
             <OverlayFaded>
               <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']} style={styles.fade}>
                 <DailyArtTitle>{title}</DailyArtTitle>
               </LinearGradient>
             </OverlayFaded>
-            <DailyTag>
-              <DailyTagText>{tag}</DailyTagText>
-            </DailyTag>
           </View>
         </AppPressable>
         <ShareFavButtons

@@ -1,0 +1,144 @@
+// A page of test builds only: leaves the saved state and the databases as the onboarding road
+// does, so that the app opens on home. It takes the real download road (fetch step, insert step,
+// success handlers) with the content server, or, offline, the built-in content; the children are
+// written with the app's own child functions.
+import { ChildEntitySchema, ConfigSettingsSchema } from '@database/schemas';
+import { dataRealmCommon } from '@database/dataRealmCommon';
+import { userRealmCommon } from '@database/userRealmCommon';
+import { countryLanguageRequests, firstDownloadRequests, termsRequests, apiJsonDataGet } from '@instances/requestLists';
+import { localization } from '@instances/tomvira/localization';
+import { appInfo } from '@platform/appInfo';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { forceLayoutDirection } from '@platform/layoutDirection';
+import { getAllChildren, setActiveChild } from '@services/childService';
+import { getNewChild } from '@services/childConstants';
+import commonApiService from '@services/contentApi';
+import { registerAppServices } from '@services/registerServices';
+import { persistor, store } from '@state/appStore';
+import { fetchAPI } from '@state/sagas/apiActions';
+import { selectChildAge } from '@state/selectors';
+import type { ApiRequest } from '@state/slices/types';
+import { onLocalizationSelect, setSponsorStore } from '@state/slices/localizationSlice';
+import {
+  setAcceptTerms,
+  setAppVersion,
+  setSyncDate,
+  setTaxonomyIds,
+  setuserIsOnboarded,
+} from '@state/slices/utilsSlice';
+
+export interface SeedChild {
+  name: string;
+  /** Days since birth; negative for an expected child. */
+  ageInDays: number;
+  gender: number;
+}
+
+export interface SeedOptions {
+  online: boolean;
+  children: SeedChild[];
+  /** The stored app version; the installed one when absent. */
+  appVersion?: string;
+  /** Days since the last weekly and monthly downloads. */
+  syncedDaysAgo?: number;
+  /** The layout direction of the next start. */
+  direction?: 'ltr' | 'rtl';
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const noNavigation = { navigate: () => undefined, reset: () => undefined };
+
+const restored = () =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+
+/** One pass of the download road, answered once its success handler has run. */
+function download(requests: ApiRequest[], page: string, online: boolean): Promise<void> {
+  const before = store.getState().failedOnloadApiObjReducer.data;
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      const state = store.getState().failedOnloadApiObjReducer;
+      if (state.status === 'succeeded' && state.data !== before) {
+        unsubscribe();
+        resolve();
+      }
+    });
+    const state = store.getState();
+    store.dispatch(
+      fetchAPI(requests, page, store.dispatch, noNavigation, state.selectedCountry.languageCode, [], requests, online),
+    );
+  });
+}
+
+async function seed(options: SeedOptions) {
+  registerAppServices();
+  await restored();
+  const { online } = options;
+
+  await download(firstDownloadRequests(), '', online);
+  const countries = JSON.parse(store.getState().selectedCountry.countries || '[]');
+  const country = countries[0] ?? {
+    CountryID: String(localization[0].countryId),
+    languages: localization[0].languages,
+  };
+  store.dispatch(setSponsorStore(country));
+  store.dispatch(onLocalizationSelect({ countryId: country.CountryID, languages: country.languages }));
+
+  await download(countryLanguageRequests(), 'CountryLanguageSelection', online);
+  const taxonomy = JSON.parse(store.getState().utilsData.taxonomy.allTaxonomyData || 'null');
+  store.dispatch(setTaxonomyIds(taxonomy));
+  store.dispatch(setAcceptTerms(true));
+  store.dispatch(setAppVersion(options.appVersion ?? appInfo.version()));
+  await download(termsRequests(), 'Terms', online);
+
+  const now = Date.now();
+  const records = options.children.map((child, at) =>
+    getNewChild('', 'false', child.ageInDays < 0 ? 'true' : 'false', null, 'false', new Date(now - child.ageInDays * DAY), child.name, '', child.gender, new Date(now - (options.children.length - at) * 1000)),
+  );
+  await userRealmCommon.create(ChildEntitySchema, records as never);
+  for (const [key, value] of [
+    ['userName', 'Ayşe'],
+    ['userRelationToParent', 'mother'],
+    ['userParentalRole', 'female'],
+    ['userEnteredChildData', 'true'],
+  ]) {
+    await dataRealmCommon.updateSettings(ConfigSettingsSchema, key, value);
+  }
+  const childAge = selectChildAge(store.getState());
+  const languageCode = store.getState().selectedCountry.languageCode;
+  await setActiveChild(languageCode, records[0].uuid, store.dispatch, childAge, true);
+  await getAllChildren(store.dispatch, childAge, 0);
+  await download(apiJsonDataGet(), 'ChildSetup', online);
+
+  // What the home screen's first visit leaves.
+  const synced = now - (options.syncedDaysAgo ?? 0) * DAY;
+  store.dispatch(setuserIsOnboarded(true));
+  store.dispatch(setSyncDate({ key: 'userOnboardedDate', value: now }));
+  store.dispatch(setSyncDate({ key: 'weeklyDownloadDate', value: synced }));
+  store.dispatch(setSyncDate({ key: 'monthlyDownloadDate', value: synced }));
+  const check = online ? await commonApiService('check-update', 'get', {}) : undefined;
+  const updatedAt = (check?.data as { updated_at?: unknown } | undefined)?.updated_at;
+  await keyValueStorage.setItem('forceUpdateTime', check?.status === 200 && updatedAt ? String(updatedAt) : '0');
+  if (options.direction) forceLayoutDirection(options.direction === 'rtl');
+  await persistor.flush();
+  return records.map((record) => record.uuid);
+}
+
+const options = JSON.parse(decodeURIComponent(location.hash.slice(1) || '{}')) as SeedOptions;
+seed(options).then(
+  (uuids) => {
+    (globalThis as { seeded?: unknown }).seeded = { uuids };
+    document.title = 'seeded';
+  },
+  (error: unknown) => {
+    (globalThis as { seeded?: unknown }).seeded = { error: String(error) };
+    document.title = 'seed failed';
+  },
+);
