@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react';
-import React from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderScreens } from '@test/renderScreens';
 import { UserGuide } from './UserGuide';
