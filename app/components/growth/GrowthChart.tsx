@@ -290,5 +290,6 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   legendRtl: { flexDirection: 'row-reverse' },
   swatch: { width: 27, height: 12, marginHorizontal: 6 },
-  legendText: { fontSize: 11, opacity: 0.5 },
+  // A grey that keeps the contrast readable, in place of black at half opacity.
+  legendText: { fontSize: 11, color: '#595959' },
 });

@@ -85,9 +85,9 @@ export function Ruler({
     report.current?.(next);
   }, []);
 
-  /** Moves the scale to a value; the scroll events then report it. */
+  /** Moves the scale to a value at once, so quick key presses or wheel steps each count. */
   const moveTo = useCallback(
-    (next: number, animated = true) => {
+    (next: number, animated = false) => {
       const target = clamp(next);
       set(target);
       scroller.current?.scrollTo({ x: offsetOf(target), y: 0, animated });

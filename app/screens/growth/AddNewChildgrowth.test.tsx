@@ -54,7 +54,7 @@ const activeMeasures = (store: { getState(): RootState }) =>
     }
   ).measures;
 
-async function setOnRuler(name: string, slider: string, steps: number) {
+async function setOnRuler(name: RegExp, slider: string, steps: number) {
   fireEvent.click(screen.getByRole('button', { name }));
   const ruler = await screen.findByRole('slider', { name: slider });
   for (let step = 0; step < steps; step += 1) fireEvent.keyDown(ruler, { key: 'ArrowRight' });
@@ -68,9 +68,9 @@ afterEach(() => vi.useRealTimers());
 describe('growth form', () => {
   it('adds a measure set on the two rulers and asks for the notifications to be regenerated', async () => {
     const { store, routeNames } = await setUp([]);
-    await setOnRuler('Kilo ekle', 'Kilo: tam kilogram', 7);
+    await setOnRuler(/Kilo ekle$/, 'Kilo: tam kilogram', 7);
     expect(screen.getByTestId('growthForm.weight').textContent).toBe('7.00 kg');
-    await setOnRuler('Boy ekle', 'Boy: tam santimetre', 65);
+    await setOnRuler(/Boy ekle$/, 'Boy: tam santimetre', 65);
     expect(screen.getByTestId('growthForm.height').textContent).toBe('65.00 cm');
     fireEvent.click(screen.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' }));
     await waitFor(() => expect(routeNames()).toEqual(['ChildgrowthTab']));

@@ -157,6 +157,8 @@ export function AddNewChildgrowth() {
         : { heightValue: setInitialHeightValues(height) }),
     });
 
+  const weightText = `${digitsOr(weight, '')} ${t('growthScreenkgText')}`.trim();
+  const heightText = `${digitsOr(height, '')} ${t('growthScreencmText')}`.trim();
   const canSave = !saving && measureNumber(weight) > 0 && measureNumber(height) > 0;
   const title = t(editDate === null ? 'growthScreenaddNewBtntxt' : 'growthScreeneditNewBtntxt');
 
@@ -207,7 +209,7 @@ export function AddNewChildgrowth() {
             <AppPressable
               key={value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: place === value }}
+              aria-checked={place === value}
               accessibilityLabel={t(String(key))}
               onPress={() => setPlace(Number(value))}
               style={[styles.choice, place === value && { backgroundColor: colors.CHILDGROWTH_COLOR }]}>
@@ -219,22 +221,22 @@ export function AddNewChildgrowth() {
         <View style={styles.row}>
           <AppPressable
             accessibilityRole="button"
-            accessibilityLabel={t('growthScreenaddWeight')}
+            accessibilityLabel={`${t('growthScreenwText')} ${weightText}, ${t('growthScreenaddWeight')}`}
             onPress={() => openRuler('weight')}
             style={[styles.field, styles.half]}>
-            <AppText style={styles.dark}>{t('growthScreenwText')}</AppText>
-            <AppText style={styles.dark} testID="growthForm.weight">
-              {`${digitsOr(weight, '')} ${t('growthScreenkgText')}`}
+            <AppText style={styles.dark}>
+              {`${t('growthScreenwText')} `}
+              <AppText testID="growthForm.weight">{weightText}</AppText>
             </AppText>
           </AppPressable>
           <AppPressable
             accessibilityRole="button"
-            accessibilityLabel={t('growthScreenaddHeight')}
+            accessibilityLabel={`${t('growthScreenhText')} ${heightText}, ${t('growthScreenaddHeight')}`}
             onPress={() => openRuler('height')}
             style={[styles.field, styles.half]}>
-            <AppText style={styles.dark}>{t('growthScreenhText')}</AppText>
-            <AppText style={styles.dark} testID="growthForm.height">
-              {`${digitsOr(height, '')} ${t('growthScreencmText')}`}
+            <AppText style={styles.dark}>
+              {`${t('growthScreenhText')} `}
+              <AppText testID="growthForm.height">{heightText}</AppText>
             </AppText>
           </AppPressable>
         </View>

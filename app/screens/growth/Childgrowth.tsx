@@ -56,7 +56,7 @@ export function Childgrowth() {
     } as never);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.CHILDGROWTH_COLOR }]}>
+    <View style={[styles.screen, { backgroundColor: colors.CHILDGROWTH_COLOR }]} testID="childgrowth">
       <FocusAwareStatusBar animated backgroundColor={colors.CHILDGROWTH_COLOR} />
       <TabScreenHeader
         title={t('growthScreenheaderTitle')}
