@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
+import { contentServer } from './support/contentServer';
 import { expectAccessible } from './support/inspect';
 import { GIRL, openOnboarded } from './support/onboarded';
 
@@ -43,6 +44,7 @@ async function backToGrowth(page: Page) {
 
 describe('growth', () => {
   it('adds a measure on the two rulers, shows it with its chart, lists it, and opens the chart full screen', async () => {
+    await contentServer.switchFixtureSet('growth');
     const { page, errors } = await openOnboarded({
       children: [{ name: 'Deniz', ageInDays: 240, gender: GIRL }],
     });
@@ -69,6 +71,10 @@ describe('growth', () => {
     await page
       .getByRole('img', { name: 'Boya göre kilo grafiği' })
       .waitFor({ state: 'visible', timeout: 10_000 });
+    // 8 kg at 70 cm is within the healthy band for a girl measured lying.
+    await expect
+      .poll(() => page.locator('[data-testid="growthCard.verdict"]').textContent())
+      .toContain('Kilosu boyuna uygun');
     await saveScreenshot(page, 'growth-tab');
     await expectAccessible(page, 'the growth tab with a chart');
 

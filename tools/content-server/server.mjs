@@ -38,6 +38,8 @@ export const FIXTURE_SETS = {
   pages: path.join(here, 'fixture-sets', 'pages'),
   /** Activities, daily messages, video articles, development periods and surveys, for the home screen. */
   home: path.join(here, 'fixture-sets', 'home'),
+  /** Interpretation texts of growth measures for every age bracket, for the growth tool. */
+  growth: path.join(here, 'fixture-sets', 'growth'),
 };
 
 /**
