@@ -43,7 +43,7 @@ async function backToGrowth(page: Page) {
 }
 
 describe('growth', () => {
-  it('adds a measure on the two rulers, shows it with its chart, lists it, and opens the chart full screen', async () => {
+  it('adds a measure on the two rulers, shows it with its chart and verdict, edits it, lists it, and opens the chart full screen', async () => {
     await contentServer.switchFixtureSet('growth');
     const { page, errors } = await openOnboarded({
       children: [{ name: 'Deniz', ageInDays: 240, gender: GIRL }],
@@ -77,6 +77,21 @@ describe('growth', () => {
       .toContain('Kilosu boyuna uygun');
     await saveScreenshot(page, 'growth-tab');
     await expectAccessible(page, 'the growth tab with a chart');
+
+    // Edited: the same record takes the new weight.
+    await page.getByRole('button', { name: 'Ölçümü düzenle' }).click();
+    await formSave(page).waitFor({ state: 'visible' });
+    await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('8.00 kg');
+    await page.getByRole('button', { name: /Kilo ekle$/ }).click();
+    const slider = page.getByRole('slider', { name: 'Kilo: tam kilogram' });
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
+    await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('9.00 kg');
+    await formSave(page).click();
+    await formSave(page).waitFor({ state: 'detached' });
+    await backToGrowth(page);
+    await expect.poll(() => latest.textContent()).toContain('9 kg');
 
     await page.getByRole('link', { name: 'Tüm ölçümler' }).click();
     await page.locator('[data-testid="growthHistory.entry"]').first().waitFor({ state: 'visible' });
