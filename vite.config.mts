@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { svgComponent } from './tools/vite/svgComponent.mts';
@@ -36,10 +37,32 @@ const settingNames = [
   'KAVELO_IOS_APP_STORE_ID',
   'KAVELO_CONTACT_EMAIL',
   'KAVELO_E2E',
+  'KAVELO_BACKUP_KEY',
+  'KAVELO_BACKUP_IV',
+  'KAVELO_DRIVE_URL',
 ];
-const settingDefines = Object.fromEntries(
-  settingNames.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
-);
+
+/** The edition's example settings (KEY=VALUE lines): development builds and tests only. */
+function exampleSettings(): Record<string, string> {
+  const text = readFileSync(new URL('app/instances/tomvira/settings.example.env', import.meta.url), 'utf8');
+  const entries = text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('#') && line.includes('='))
+    .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]);
+  return Object.fromEntries(entries);
+}
+
+const settingDefines = (mode: string) => {
+  const release = mode === 'production' && process.env.KAVELO_E2E !== '1';
+  const fallback: Record<string, string> = release ? {} : exampleSettings();
+  return Object.fromEntries(
+    settingNames.map((name) => [
+      `process.env.${name}`,
+      JSON.stringify(process.env[name] || fallback[name] || ''),
+    ]),
+  );
+};
 
 // The UI kit page (kit.html) is for development only: production builds leave it out. Test builds
 // also carry the page that leaves a saved state as onboarding does (e2e/seed).
@@ -68,7 +91,7 @@ export default defineConfig(({ mode }) => {
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),
-      ...settingDefines,
+      ...settingDefines(mode),
     },
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...appAliases],

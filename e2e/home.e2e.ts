@@ -326,6 +326,33 @@ describe('home screen', () => {
     await saveScreenshot(page, 'about');
     expect(await pressBack(page)).toBe(true);
     await page.locator('[data-testid="home"]').waitFor({ state: 'visible' });
+
+    // These fixtures hold no survey: the box is there, and its popup says there is nothing to show.
+    await page.getByRole('button', { name: 'Kısa ankete katılın' }).click();
+    await page.getByRole('dialog').getByText('Gösterilecek bilgi yok.').waitFor();
+    expect(await page.getByRole('dialog').getByRole('button', { name: 'Devam et' }).count()).toBe(0);
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
+  it('shows the walkthrough by its route name, and a dot moves straight to its slide', async () => {
+    const { page, errors } = await openOnboarded();
+    await standIn(page, 'hardwareBack', 'navigateTo', 'HomeDrawerNavigator', { screen: 'UserGuide' });
+    const guide = page.locator('[data-testid="userGuide"]');
+    await guide.waitFor({ state: 'visible' });
+    await guide.getByText('Oyunlar').waitFor();
+    expect(await page.getByRole('tab', { name: '1. sayfaya git' }).getAttribute('aria-selected')).toBe('true');
+    await expectAccessible(page, 'the walkthrough');
+    await saveScreenshot(page, 'walkthrough');
+    await page.getByRole('tab', { name: '3. sayfaya git' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: '3. sayfaya git' }).getAttribute('aria-selected')).toBe('true');
+    // The third slide is the one in view.
+    await expect
+      .poll(async () => Math.round((await guide.getByText('Tavsiyeler', { exact: true }).boundingBox())?.x ?? -1) >= 0)
+      .toBe(true);
+    await expect
+      .poll(async () => ((await guide.getByText('Tavsiyeler', { exact: true }).boundingBox())?.x ?? 999) < 360)
+      .toBe(true);
+    await saveScreenshot(page, 'walkthrough-3');
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
 
@@ -355,11 +382,10 @@ describe('home screen', () => {
         article.child_age.includes(bracket) &&
         ((article as { do_not_feature?: number }).do_not_feature ?? 0) === 0,
     );
-    const builtInActivities = ((ActivitiesData.tr ?? []) as { title: string; child_age: number[] }[]).filter(
-      (activity) => activity.child_age.includes(bracket),
-    );
+    const builtInActivities = (ActivitiesData.tr ?? []).filter((activity) => activity.child_age.includes(bracket));
     expect(builtInArticles.length).toBeGreaterThan(1);
-    const expectedCards = 2 + Math.min(2, builtInActivities.length);
+    expect(builtInActivities.length).toBeGreaterThan(1);
+    const expectedCards = 4;
     await expect.poll(async () => (await dailyCards(page)).length, { timeout: 15_000 }).toBe(expectedCards);
     const cards = await dailyCards(page);
     const articleTitles = builtInArticles.map((article) => article.title);

@@ -317,6 +317,61 @@ describe('UI kit page', () => {
     errors.expectNone();
   });
 
+  it('takes a birth date through the browser’s date input, keeps to its limits and reports a dismissal', async () => {
+    const { page, errors } = await openKit('ltr');
+    const report = () => page.locator(byTestId('kit.childDate.report')).textContent();
+    const birthBox = page.getByRole('button', { name: 'Doğum tarihi veya beklenen doğum tarihi' });
+    const input = page.getByLabel('Tarih seçin');
+    const premature = page.getByRole('checkbox', { name: 'Çocuğum erken doğdu' });
+    const localDay = (offsetDays: number) =>
+      page.evaluate((days) => {
+        const date = new Date();
+        date.setDate(date.getDate() + days);
+        const pad = (value: number) => String(value).padStart(2, '0');
+        return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+      }, offsetDays);
+    const pick = async (day: string) => {
+      await birthBox.click();
+      await input.fill(day);
+      await page.getByRole('button', { name: 'Tamam' }).click();
+      await input.waitFor({ state: 'detached' });
+    };
+
+    await birthBox.scrollIntoViewIfNeeded();
+    await birthBox.click();
+    const [min, max] = [await input.getAttribute('min'), await input.getAttribute('max')];
+    expect(await input.inputValue()).toBe(await localDay(0));
+    await saveScreenshot(page, 'kit-ltr-child-date-picker');
+    await input.fill(await localDay(1));
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect
+      .poll(report, POLL)
+      .toMatch(/^1 .*"plannedTermDate":null,"isPremature":false,"isExpected":true/);
+    expect(await premature.getAttribute('aria-disabled')).toBe('true');
+
+    await pick(await localDay(-40));
+    await expect.poll(report, POLL).toMatch(/^2 .*"isExpected":false/);
+    await premature.click();
+    await expect.poll(report, POLL).toMatch(/^3 .*"isPremature":true/);
+    await page.getByRole('button', { name: 'Beklenen doğum tarihi neydi?' }).waitFor();
+
+    // A dismissal reports: the birth date stays, the due date is none.
+    await birthBox.click();
+    await page.getByRole('button', { name: 'İptal' }).click();
+    await expect
+      .poll(report, POLL)
+      .toMatch(/^4 .*"plannedTermDate":null,"isPremature":true,"isExpected":false/);
+
+    // Typed days outside the limits are held at them.
+    await pick('1990-01-01');
+    await expect.poll(report, POLL).toMatch(/^5 /);
+    expect(await birthBox.getAttribute('aria-label')).toContain(min!.split('-').reverse().join('.'));
+    await pick('2999-12-31');
+    await expect.poll(report, POLL).toMatch(/^6 .*"isExpected":true/);
+    expect(await birthBox.getAttribute('aria-label')).toContain(max!.split('-').reverse().join('.'));
+    errors.expectNone();
+  });
+
   it('opens and closes the first-time popup and the busy overlay', async () => {
     const { page, errors } = await openKit('rtl');
     await page.locator(byTestId('kit.openFirstTime')).click();

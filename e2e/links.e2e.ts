@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { version as appVersion } from '../package.json';
 import { openApp } from './support/browser';
 
-const terms = '[data-testid="placeholder.Terms"]';
-const home = '[data-testid="placeholder.HomeDrawerNavigator"]';
+const terms = '[data-testid="terms"]';
+const home = '[data-testid="home"]';
 const details = '[data-testid="placeholder.DetailsScreen"]';
 
 const address = (page: Page) => {
@@ -11,9 +12,12 @@ const address = (page: Page) => {
   return url.pathname + url.search + url.hash;
 };
 
-/** Onboarding is not built yet: the store is told so, and the change is saved before going on. */
+/**
+ * The store is told that onboarding has ended, as the road leaves it (the installed version and
+ * the update time stored, so that home asks for no full download), and saved before going on.
+ */
 const becomeOnboarded = (page: Page) =>
-  page.evaluate(async () => {
+  page.evaluate(async (version) => {
     const registry = (
       globalThis as unknown as {
         __kaveloStandIns: {
@@ -22,8 +26,10 @@ const becomeOnboarded = (page: Page) =>
       }
     ).__kaveloStandIns;
     registry.store.dispatch({ type: 'utilsData/setuserIsOnboarded', payload: true });
+    registry.store.dispatch({ type: 'utilsData/setAppVersion', payload: version });
+    localStorage.setItem('forceUpdateTime', '1735689600');
     await registry.store.flush();
-  });
+  }, appVersion);
 
 /** Loads the page again at the address it shows now, as a reload or a restart of the app does. */
 async function reloadAtHome(page: Page) {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
-import { expectAccessible, sentEventNames, storeState } from './support/inspect';
+import { caps, expectAccessible, sentEventNames, storeState } from './support/inspect';
 
 const TERMS = '[data-testid="terms"]';
 
@@ -30,7 +30,7 @@ describe('terms and the basic pages', () => {
     await saveScreenshot(page, 'terms');
 
     const consent = page.getByRole('checkbox');
-    const continueButton = page.getByRole('button', { name: 'Devam et' });
+    const continueButton = page.getByRole('button', { name: caps('Devam et') });
     expect(await continueButton.isDisabled()).toBe(true);
     // A tap on continue while unticked does nothing.
     await continueButton.click({ force: true });

@@ -40,3 +40,21 @@ export async function dumpFile(path: string): Promise<Record<string, unknown>> {
     await connection.close();
   }
 }
+
+/** Damages a closed file the way a crash or a newer build could leave it, straight in SQLite. */
+export async function damageFile(
+  path: string,
+  damage: { schemaRecord?: string; version?: number },
+): Promise<void> {
+  const connection = await sqliteDriver.open(path);
+  try {
+    await connection.execute([
+      ...(damage.schemaRecord === undefined
+        ? []
+        : [{ sql: "UPDATE objectdb_meta SET value = ? WHERE key = 'schema'", params: [damage.schemaRecord] }]),
+      ...(damage.version === undefined ? [] : [{ sql: `PRAGMA user_version = ${Math.trunc(damage.version)}` }]),
+    ]);
+  } finally {
+    await connection.close();
+  }
+}

@@ -5,6 +5,7 @@ import '@platform/analytics';
 import '@platform/appEvents';
 import '@platform/exactAlarm';
 import '@platform/fileSystem';
+import '@platform/googleSignIn';
 import '@platform/imageCache';
 import '@platform/keyboard';
 import '@platform/linking';
@@ -78,3 +79,4 @@ export const resetDownloadServices = call('downloadServices', 'resetDownloadServ
 // Registered by the notification engine's module, which the tests that use them load themselves.
 export const engineCalls = call('notificationEngine', 'engineCalls');
 export const resetNotificationEngine = call('notificationEngine', 'resetNotificationEngine');
+export const googleSignInStandIn = controlsOf('googleSignIn');

@@ -37,6 +37,40 @@ async function webBuildTexts(dir) {
   return Promise.all(files.map((entry) => readFile(path.join(entry.parentPath, entry.name), 'utf8')));
 }
 
+// Screens that a start does not draw before its first route, each by a text only its code has.
+const offRoadScreens = [
+  { name: 'LoadingScreen', mark: 'loading.screen' },
+  { name: 'CountryLanguageConfirmation', mark: 'countryLanguageConfirmation' },
+  { name: 'ChildSetupList', mark: 'childCard' },
+  { name: 'AddSiblingData', mark: 'addSiblingData' },
+  { name: 'ServiceProviderInfoSetup', mark: 'serviceProviderInfoSetup' },
+];
+
+/** The entry chunk leaves them out, and another chunk of the build holds each. */
+async function offRoadScreensApart(dir) {
+  const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+  const entry = html.match(/<script type="module"[^>]*src="\/?([^"]+)"/)?.[1];
+  if (!entry) {
+    console.error('bundle check: the web build has no entry script in index.html');
+    return false;
+  }
+  const entryText = await readFile(path.join(dir, entry), 'utf8');
+  const entries = await readdir(path.join(dir, 'assets'));
+  const others = await Promise.all(
+    entries
+      .filter((name) => name.endsWith('.js') && path.join('assets', name) !== path.normalize(entry))
+      .map((name) => readFile(path.join(dir, 'assets', name), 'utf8')),
+  );
+  let apart = true;
+  for (const { name, mark } of offRoadScreens) {
+    if (entryText.includes(mark) || !others.some((text) => text.includes(mark))) {
+      console.error(`bundle check: ${name} is not a chunk of its own in the web build`);
+      apart = false;
+    }
+  }
+  return apart;
+}
+
 const args = [
   'bundle',
   '--platform',
@@ -87,8 +121,10 @@ try {
   } else if ((await webBuildTexts(webOutDir)).some((text) => text.includes(testSupportMark))) {
     console.error('bundle check: the web build carries test support');
     code = 1;
+  } else if (!(await offRoadScreensApart(webOutDir))) {
+    code = 1;
   } else {
-    console.log('bundle check: ok, the web build carries no test support');
+    console.log('bundle check: ok, the web build carries no test support, and screens off the start-up road are chunks of their own');
   }
 } catch (error) {
   console.error(`bundle check: ${error instanceof Error ? error.message : error}`);

@@ -7,6 +7,8 @@ import { colorConstants } from '@styles/colorConstants';
 
 export interface BottomSheetProps {
   visible: boolean;
+  /** What the sheet offers, for assistive technology. */
+  label: string;
   /** A tap beside the sheet or the back key closes it through this. */
   onClose: () => void;
   children: ReactNode;
@@ -17,19 +19,24 @@ export interface BottomSheetProps {
  * A sheet that rises from the bottom of the screen over a dimmed backdrop, holding a list or a
  * set of options (the relationship choice, the photo options, the tools chooser).
  */
-export function BottomSheet({ visible, onClose, children, testID }: BottomSheetProps) {
+export function BottomSheet({ visible, label, onClose, children, testID }: BottomSheetProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      {...({ 'aria-label': label } as object)}>
       <View style={styles.frame} testID={testID}>
         <AppPressable
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={t('closeButtonLabel')}
+          accessibilityLabel={t('popupCloseLabel')}
         />
-        <View style={[styles.sheet, { paddingBottom: 10 + bottom }]} accessibilityViewIsModal>
+        <View style={[styles.sheet, { paddingBottom: 10 + bottom }]}>
           <View style={styles.handle} />
           <ScrollView bounces={false}>{children}</ScrollView>
         </View>

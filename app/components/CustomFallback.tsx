@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#000000', marginBottom: 12 },
   detail: { fontSize: 13, color: '#777779', textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: '#00AEEF', paddingVertical: 12, paddingHorizontal: 32, borderRadius: 4 },
+  button: { backgroundColor: '#0077A3', paddingVertical: 12, paddingHorizontal: 32, borderRadius: 4 },
   buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearOpenedURLs, openedURLs } from '@test/standIns';
-import { renderWithKit } from '@test/renderWithKit';
+import { renderWithKit, rtlTheme } from '@test/renderWithKit';
 import { sanitizeHtml } from '@utils/sanitizeHtml';
 import { HtmlContent } from './HtmlContent';
 
@@ -80,6 +80,11 @@ describe('HtmlContent', () => {
     expect(frames[0].getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
     expect(frames[0].style.height).toBe('200px');
     expect(frames[0].getAttribute('title')).toBe('Video oynatıcı');
+  });
+
+  it('sets the text on the leading side of the layout direction', () => {
+    renderWithKit(<HtmlContent html="<p>Sağdan</p>" textColor="#000" imageMargin={30} />, { theme: rtlTheme });
+    expect(screen.getByText('Sağdan').style.textAlign).toBe('right');
   });
 
   it('draws nothing for an empty page', () => {

@@ -5,14 +5,15 @@ import RenderHtml, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from '@native-html/render';
-import React, { useMemo } from 'react';
+import React, { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
+import { ThemeContext } from 'styled-components/native';
 import { linking } from '@platform/linking';
 import { reportError } from '@platform/reportError';
 import { WebFrame } from '@platform/webFrame';
 import { fontFamilies } from '@styles/fontFamilies';
-import { TEXT_ALIGN_LEFT } from '@styles/textAlign';
+import { appTheme, type AppTheme } from '@styles/theme';
 import { addSpaceToHtml } from '@utils/html';
 import { OPENABLE_LINK, sanitizeHtml } from '@utils/sanitizeHtml';
 
@@ -26,22 +27,29 @@ export interface HtmlContentProps {
 }
 
 const FRAME_HEIGHT = 200;
-const align = TEXT_ALIGN_LEFT as MixedStyleDeclaration['textAlign'];
-const block = (marginTop: number, marginBottom: number): MixedStyleDeclaration => ({
+type Align = MixedStyleDeclaration['textAlign'];
+
+/**
+ * The leading side. The phone mirrors "left" in a right-to-left layout; in the browser the page's
+ * text decides its own direction, so the side is named.
+ */
+const leadingSide = (isRTL: boolean): Align => (Platform.OS === 'web' && isRTL ? 'right' : 'left');
+
+const block = (marginTop: number, marginBottom: number, textAlign: Align): MixedStyleDeclaration => ({
   marginTop,
   marginBottom,
-  textAlign: align,
+  textAlign,
 });
 
-const tagsStyles = (textColor: string): MixedStyleRecord => ({
-  p: block(0, 15),
-  span: block(0, 15),
-  h1: block(10, 0),
-  h2: block(0, 15),
-  h3: block(0, 15),
-  h4: block(0, 15),
-  h5: block(0, 15),
-  h6: block(0, 15),
+const tagsStyles = (textColor: string, align: Align): MixedStyleRecord => ({
+  p: block(0, 15, align),
+  span: block(0, 15, align),
+  h1: block(10, 0, align),
+  h2: block(0, 15, align),
+  h3: block(0, 15, align),
+  h4: block(0, 15, align),
+  h5: block(0, 15, align),
+  h6: block(0, 15, align),
   br: { height: 0 },
   // Links keep the text's colour, underlined: the page's colours never reach the screen.
   a: { color: textColor, textDecorationLine: 'underline', textDecorationColor: textColor },
@@ -64,11 +72,13 @@ function openLink(_event: unknown, href: string) {
 export function HtmlContent({ html, textColor, imageMargin }: HtmlContentProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  const theme = (useContext(ThemeContext) as AppTheme | undefined) ?? appTheme;
+  const align = leadingSide(theme.isRTL);
   const source = useMemo(() => ({ html: sanitizeHtml(addSpaceToHtml(html)) }), [html]);
-  const styles = useMemo(() => tagsStyles(textColor), [textColor]);
+  const styles = useMemo(() => tagsStyles(textColor, align), [textColor, align]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({ fontSize: 16, color: textColor, fontFamily: fontFamilies.plain, textAlign: align }),
-    [textColor],
+    [textColor, align],
   );
   const renderers = useMemo(() => {
     const iframe: CustomBlockRenderer = ({ tnode }) => (

@@ -7,6 +7,7 @@ import { logEvent } from '@services/analytics';
 import { ButtonModal, ButtonText } from '@styles/buttonStyles';
 import { ModalPopupContainer, ModalPopupContent, PopupClose, PopupCloseContainer, PopupOverlay } from '@styles/popupStyles';
 import { Heading1Centerr, Heading4Center } from '@styles/typographyCompact';
+import { appTheme } from '@styles/theme';
 import { httpsLink } from '@utils/safeLinks';
 import { Icon } from './icons';
 import { HtmlContent } from './HtmlContent';
@@ -71,7 +72,9 @@ export function SurveyPopup({ visible, onClose, record, eventName, isConnected, 
           </ModalPopupContent>
           {record ? (
             <ButtonModal accessibilityRole="button" onPress={goOn}>
-              <ButtonText numberOfLines={2}>{t('continueInModal')}</ButtonText>
+              <ButtonText numberOfLines={2} style={styles.onBlue}>
+                {t('continueInModal')}
+              </ButtonText>
             </ButtonModal>
           ) : null}
         </ModalPopupContainer>
@@ -83,4 +86,6 @@ export function SurveyPopup({ visible, onClose, record, eventName, isConnected, 
 const styles = StyleSheet.create({
   box: { width: '100%', maxWidth: 420 },
   body: { marginTop: 10 },
+  // White on the button's secondary blue, for its contrast.
+  onBlue: { color: appTheme.colors.SECONDARY_TEXTCOLOR },
 });

@@ -67,8 +67,8 @@ describe('the colours of the selected mark', () => {
       />,
     );
     const mark = tick().parentElement as Element;
-    expect(getComputedStyle(mark).backgroundColor).toBe('rgb(28, 171, 226)');
-    expect(appTheme.colors.SECONDARY_RE_COLOR).toBe('#1CABE2');
+    expect(getComputedStyle(mark).backgroundColor).toBe('rgb(20, 120, 159)');
+    expect(appTheme.colors.SECONDARY_RE_COLOR).toBe('#14789F');
     expect(getComputedStyle(tick()).color).toBe('rgb(255, 255, 255)');
   });
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataRealmCommon } from './dataRealmCommon';
+import { deleteDatabaseFile } from './objectdb';
 import { dataRealmConfig } from './dataRealmConfig';
 import {
   ActivitiesEntitySchema,
@@ -364,6 +365,18 @@ describe('without a database', () => {
     expect(db.isRealmClosed()).toBe(true);
     expect(await db.getObjectLength(ArticleEntitySchema)).toBe(1);
     expect(db.isRealmClosed()).toBe(false);
+  });
+
+  it('closes what an open still under way opens, so the file is free afterwards', async () => {
+    const path = freshPath('data');
+    // Creating the layer starts opening the file; the close comes before that open has finished.
+    const db = new DataRealmCommon({ ...dataRealmConfig, path });
+    await db.closeRealm();
+    expect(db.isRealmClosed()).toBe(true);
+    await expect(deleteDatabaseFile(path)).resolves.toBeUndefined();
+    // The next operation opens it again.
+    expect(await db.create(ArticleEntitySchema, [article(1)])).toBe('success');
+    layers.push(db);
   });
 
   it('shares an open in progress', async () => {

@@ -10,6 +10,10 @@ import {
   type Reminder,
 } from './schemas';
 import { activity, article, child, freshPath, measure, reminder } from '@test/records';
+import { damageFile, dumpFile } from '@test/objectdbFiles';
+import i18n from 'i18next';
+import { tr } from '@instances/tomvira/translation/tr';
+import { deleteDatabaseFile } from './objectdb';
 import { UserRealmCommon } from './userRealmCommon';
 import { userRealmConfig } from './userRealmConfig';
 
@@ -384,6 +388,49 @@ describe('export', () => {
     expect(await users.exportUserRealmDataToJson()).toBe(false);
     await users.getObjectLength(S);
     expect(await users.exportUserRealmDataToJson()).toHaveLength(1);
+  });
+});
+
+describe('closing', () => {
+  it('closes what an open still under way opens: the file is free and an export answers false', async () => {
+    const userPath = freshPath('user');
+    // Creating the layer starts opening the file; the close comes before that open has finished.
+    const { users } = setUp({ userPath });
+    await users.closeRealm();
+    expect(users.isRealmClosed()).toBe(true);
+    expect(await users.exportUserRealmDataToJson()).toBe(false);
+    await expect(deleteDatabaseFile(userPath)).resolves.toBeUndefined();
+    expect(await users.getObjectLength(S)).toBe(0);
+  });
+});
+
+describe('a file whose contents can never be opened as they stand', () => {
+  it.each([
+    ['garbage schema metadata', { schemaRecord: '{not json' }],
+    ['a version from a newer build', { version: 9 }],
+  ])('with %s is copied aside under a dated name before a new one starts, and the parent is told', async (_name, damage) => {
+    if (!i18n.isInitialized) await i18n.init({ lng: 'tr', resources: { tr: { translation: tr } } });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T13:45:01Z'));
+    const userPath = freshPath('user');
+    const first = setUp({ userPath });
+    await first.users.create(S, [child('a'), child('b')]);
+    await first.users.closeRealm();
+    await damageFile(userPath, damage);
+
+    const { users, alert } = setUp({ userPath });
+    expect(await users.getData(S)).toEqual([]);
+    vi.useRealTimers();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Kayıtlar açılamadı',
+      expect.stringContaining('Dosyanın bir kopyası cihazınızda saklandı'),
+      [{ text: 'Tamam' }],
+    );
+    // The copy holds both children as they were; the new file takes new ones.
+    const copy = await dumpFile(userPath.replace(/\.realm$/, '-20261230-134501.realm'));
+    expect((copy.class_ChildEntity as unknown[]).length).toBe(2);
+    expect(await users.create(S, [child('c')])).toHaveLength(1);
   });
 });
 

@@ -1,11 +1,14 @@
 // The one way into the user database: children with their measures, reminders, ticked milestones
 // and favourites. No operation throws to its caller; each answers a word or a list.
-import { Alert } from '@platform/alert';
 import { measureLiesBeforeBirth } from '@utils/childMeasures';
+import i18n from 'i18next';
+import { Alert, type AlertButton } from '@platform/alert';
+import { reportError } from '@platform/reportError';
 import { dataRealmCommon, type DataRealmCommon } from './dataRealmCommon';
 import { DatabaseHandle } from './databaseHandle';
 import type { ObjectDatabase, OpenConfig, ReadView } from './objectdb';
 import { contentId, contentIds, parameterisedQuery } from './queryText';
+import { openOrSetAside } from './setAside';
 import {
   ActivitiesEntitySchema,
   ArticleEntitySchema,
@@ -19,7 +22,6 @@ import {
   type SchemaRef,
 } from './schemas';
 import { userRealmConfig } from './userRealmConfig';
-import { reportError } from '@platform/reportError';
 
 export type UserDeleteResult = 'success' | 'error';
 /** A write of a child's measures: the child's records afterwards, or the failure (nothing written). */
@@ -34,7 +36,7 @@ export type VerifyFavoritesOptions = { articles?: boolean; activities?: boolean 
 
 type ChildSchema = SchemaRef<ChildEntity>;
 type ContentAccess = Pick<DataRealmCommon, 'openRealm'>;
-type Presenter = (title: string, text: string) => void;
+type Presenter = (title: string, text: string, buttons?: AlertButton[]) => void;
 
 const DATE_PROPERTIES = ['createdAt', 'updatedAt', 'plannedTermDate', 'birthDate'] as const;
 
@@ -138,10 +140,21 @@ export class UserRealmCommon {
   constructor(
     config: OpenConfig = userRealmConfig,
     private readonly content: ContentAccess = dataRealmCommon,
-    alert: Presenter = (title, text) => Alert.alert(title, text),
+    alert: Presenter = (title, text, buttons) => Alert.alert(title, text, buttons),
   ) {
-    this.handle = new DatabaseHandle(config, (caught) =>
-      alert('Error', `Error opening user realm${errorJson(caught)}`),
+    // The only copy of the children is never replaced unseen: a file that can never be opened
+    // is kept under a dated name before a new one is started, and the parent is told.
+    const openFile = (fileConfig: OpenConfig) =>
+      openOrSetAside(fileConfig, ({ copy, cause }) => {
+        reportError(`user database kept aside as ${copy}`, cause);
+        alert(i18n.t('userDatabaseKeptTitle'), i18n.t('userDatabaseKeptText'), [
+          { text: i18n.t('userDatabaseKeptOkBtn') },
+        ]);
+      });
+    this.handle = new DatabaseHandle(
+      config,
+      (caught) => alert('Error', `Error opening user realm${errorJson(caught)}`),
+      openFile,
     );
     this.openRealm().catch(() => undefined);
   }
@@ -202,6 +215,41 @@ export class UserRealmCommon {
     } catch (error) {
       reportError('user database', error);
       return [];
+    }
+  }
+
+  /**
+   * One write that puts the given children in place: with `keepOthers` false every other child
+   * goes; with it true only a child of the same uuid is replaced. The stored count is checked
+   * before the write ends, so a failure leaves every child as it was.
+   */
+  async replaceChildren(
+    schema: ChildSchema,
+    records: ChildRecordInput[],
+    keepOthers = false,
+  ): Promise<'success' | Error> {
+    const realm = await this.openRealm();
+    if (realm instanceof Error) return realm;
+    const type = typeNameOf(schema);
+    try {
+      await realm.write(async (tx) => {
+        const incoming = new Set(records.map((record) => record.uuid));
+        if (incoming.size !== records.length) throw new Error('Two imported children share one uuid');
+        let expected = records.length;
+        if (keepOthers) {
+          const stored = await tx.objects<ChildEntity>(type).all();
+          expected += stored.filter((child) => !incoming.has(child.uuid)).length;
+        } else {
+          tx.delete(type);
+        }
+        for (const record of records) tx.create(type, storedChild(record), 'modified');
+        const count = await tx.objects(type).count();
+        if (count !== expected) throw new Error(`The import stored ${count} children, not ${expected}`);
+      });
+      return 'success';
+    } catch (error) {
+      reportError('user database', error);
+      return error instanceof Error ? error : new Error(String(error));
     }
   }
 

@@ -26,6 +26,7 @@ const { onNetworkStateChange } = await import('@state/slices/bandWidthSlice');
 const { focusedRouteName, navigationRef } = await import('./navigationRef');
 const { RootNavigator } = await import('./RootNavigator');
 
+// As the root component provides them: the screens behind the routes draw with the theme.
 const renderRoot = () =>
   render(
     <ThemeProvider theme={appTheme}>

@@ -7,7 +7,6 @@ import { appState } from '@platform/appState';
 import { backButton } from '@platform/backButton';
 import { exposeStandIn } from '@platform/standIns';
 import { splashScreen } from '@platform/splashScreen';
-import { LoadingScreen } from '@screens/loading/LoadingScreen';
 import { createScreenViewLogger, createTrackingStart, synchronizeEvents } from '@services/analytics';
 import {
   createLocalNotificationListeners,
@@ -23,6 +22,7 @@ import { createBackKeyRule } from './backKeyRule';
 import { classifyConnection } from './connectionClass';
 import { createDataSaverOffers } from './dataSaverOffer';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
+import { lazyScreen } from './lazyScreen';
 import { focusedRouteName, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootScreens } from './rootScreens';
@@ -50,6 +50,8 @@ declare module '@platform/standIns' {
       /** The phone's back key: the handlers first, then the navigators go back where they can. */
       pressBackKey(): boolean;
       exitCount(): number;
+      /** Opens a route by name, as a screen does (for routes that no control of the app opens). */
+      navigateTo(name: string, params?: object): void;
     };
   }
 }
@@ -63,7 +65,12 @@ exposeStandIn('hardwareBack', {
     return true;
   },
   exitCount: () => backButton.exitCount(),
+  navigateTo: (name: string, params?: object) =>
+    (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params),
 });
+
+// Off the start-up road of an onboarded parent: loaded when first opened.
+const LoadingScreen = lazyScreen(() => import('@screens/loading/LoadingScreen').then((m) => m.LoadingScreen));
 const SPLASH_MS = 2000;
 
 const screenOptions = {

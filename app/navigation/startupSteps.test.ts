@@ -3,6 +3,7 @@ import type { RootState } from '@state/store';
 import { localizationInitialState } from '@state/slices/localizationSlice';
 import { utilsInitialState } from '@state/slices/utilsSlice';
 import { childInitialState } from '@state/slices/childSlice';
+import { sagaInitialState } from '@state/slices/sagaSlice';
 
 vi.mock('@services/childService', () => ({ getAllChildren: vi.fn(() => Promise.reject(new Error('no database'))) }));
 
@@ -17,6 +18,7 @@ const storeWith = (parts: { countryId?: number | string; countries?: unknown[]; 
     },
     utilsData: { ...utilsInitialState, userIsFirstTime: parts.firstTime ?? false },
     childData: childInitialState,
+    failedOnloadApiObjReducer: { ...sagaInitialState, data: [] },
   } as unknown as RootState;
   const dispatch = vi.fn();
   return { getState: () => state, dispatch: dispatch as never, actions: () => dispatch.mock.calls.map((c) => c[0]) };

@@ -5,6 +5,7 @@ import { getAllChildren } from '@services/childService';
 import { fetchAPI } from '@state/sagas/apiActions';
 import { memoizedJsonParse, selectActiveChild, selectChildAge } from '@state/selectors';
 import { setchatBotData } from '@state/slices/childSlice';
+import { receiveAPISuccess } from '@state/slices/sagaSlice';
 import { oncountrtIdChange } from '@state/slices/localizationSlice';
 import { setAllLocalNotificationGenerateType } from '@state/slices/notificationSlice';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
@@ -15,14 +16,21 @@ import { reportError } from '@platform/reportError';
 
 type StartupStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
-/** The first download of every start until a country list has arrived once. */
+/**
+ * The first download of every start until a country list has arrived once. After that no first
+ * download runs, so when the saved answers of the last download are missing (an unreadable or
+ * emptied record) the gate opens as it does with an empty list, instead of waiting for ever.
+ */
 export function dispatchFirstDownload(
   store: StartupStore,
   navigation: DownloadNavigation | undefined,
   isConnected: boolean | undefined,
 ): void {
   const state = store.getState();
-  if (state.utilsData.userIsFirstTime) return;
+  if (state.utilsData.userIsFirstTime) {
+    if (!Array.isArray(state.failedOnloadApiObjReducer.data)) store.dispatch(receiveAPISuccess([]));
+    return;
+  }
   const requests = firstDownloadRequests();
   store.dispatch(
     fetchAPI(

@@ -1,20 +1,20 @@
-// Stand-in for Google sign-in: the browser build has no Google account on the device.
-export interface GoogleSignInConfig {
-  scopes: string[];
-  webClientId: string;
-  iosClientId: string;
-}
+import { createGoogleSignInStandIn } from './googleSignIn.types';
+import { exposeStandIn } from './standIns';
+import type { GoogleSignInModule } from './googleSignIn.types';
 
-let lastConfig: GoogleSignInConfig | undefined;
-let configureCount = 0;
+export type {
+  GoogleSignInConfig,
+  GoogleSignInFacility,
+  GoogleTokens,
+  GoogleUser,
+} from './googleSignIn.types';
 
-export const googleSignIn = {
-  configure(config: GoogleSignInConfig): void {
-    lastConfig = { ...config, scopes: [...config.scopes] };
-    configureCount += 1;
-  },
-  /** For tests: the last configuration and how often it was set. */
-  configuration(): { config: GoogleSignInConfig | undefined; count: number } {
-    return { config: lastConfig, count: configureCount };
-  },
-};
+// The browser build cannot sign in to Google here: a recording stand-in answers instead.
+const { facility, controls } = createGoogleSignInStandIn();
+
+export const googleSignIn = facility;
+
+exposeStandIn('googleSignIn', controls);
+
+// Both twins of this layer answer one contract.
+({ googleSignIn }) satisfies GoogleSignInModule;

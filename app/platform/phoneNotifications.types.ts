@@ -38,10 +38,10 @@ export interface PhoneNotificationService {
   popInitialNotification(callback: (notification: DeliveredNotification | null) => void): void;
   getBadgeCount(): Promise<number>;
   setBadgeCount(count: number): void;
-  /** Cancels the scheduled notification with this id; nothing happens when none is scheduled. */
-  cancelLocalNotification(id: string): void;
   /** iOS: asks the user for the given permissions; resolves with those granted. */
   requestPermissions(permissions: NotificationPermissions): Promise<NotificationPermissions>;
+  /** Cancels the scheduled notification with this id; nothing happens when none is scheduled. */
+  cancelLocalNotification(id: string): void;
 }
 
 declare module './standIns' {
@@ -55,10 +55,10 @@ export function createPhoneNotificationStandIn() {
   let launch: DeliveredNotification | null = null;
   let badge = 0;
   const configurations: NotificationConfiguration[] = [];
-  const cancelled: string[] = [];
   const permissionRequests: NotificationPermissions[] = [];
   // Null: whatever is asked is granted.
   let granted: NotificationPermissions | null = null;
+  const cancelled: string[] = [];
 
   const service: PhoneNotificationService = {
     configure: (next) => {
@@ -70,12 +70,12 @@ export function createPhoneNotificationStandIn() {
     setBadgeCount: (count) => {
       badge = count;
     },
-    cancelLocalNotification: (id) => {
-      cancelled.push(id);
-    },
     requestPermissions: async (permissions) => {
       permissionRequests.push({ ...permissions });
       return { ...(granted ?? permissions) };
+    },
+    cancelLocalNotification: (id) => {
+      cancelled.push(id);
     },
   };
 
@@ -95,22 +95,22 @@ export function createPhoneNotificationStandIn() {
     },
     badge: () => badge,
     configurations: (): readonly NotificationConfiguration[] => configurations,
-    /** The ids asked to be cancelled, in order. */
-    cancelledIds: (): readonly string[] => cancelled,
     /** The permission requests made so far, oldest first. */
     permissionRequests: (): readonly NotificationPermissions[] => permissionRequests,
     /** What a permission request is answered with from now on (null: what was asked). */
     setGrantedPermissions: (next: NotificationPermissions | null): void => {
       granted = next;
     },
+    /** The ids asked to be cancelled, in order. */
+    cancelledIds: (): readonly string[] => cancelled,
     reset: (): void => {
       configuration = null;
       launch = null;
       badge = 0;
       configurations.length = 0;
-      cancelled.length = 0;
       permissionRequests.length = 0;
       granted = null;
+      cancelled.length = 0;
     },
   };
 

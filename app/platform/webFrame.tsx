@@ -16,7 +16,6 @@ export function WebFrame({ uri, height, title }: WebFrameProps) {
     title,
     sandbox: SANDBOX,
     allow: 'fullscreen; encrypted-media; picture-in-picture',
-    allowFullScreen: true,
     referrerPolicy: 'strict-origin-when-cross-origin',
     loading: 'lazy',
     style: { width: '100%', height, border: 0, display: 'block' },

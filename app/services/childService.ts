@@ -53,8 +53,7 @@ export async function storeState(dispatch: StoreDispatch): Promise<RootState | u
     // Loaded only when needed: the store's module creates the store.
     const { store } = await import('@state/appStore');
     return store.getState();
-  } catch (error) {
-    reportError('reading the store for the children', error);
+  } catch {
     return undefined;
   }
 }
@@ -175,7 +174,9 @@ export async function setActiveChild(
       if (parentalRole !== undefined) record.parent_gender = parentalRole;
       await reloadArticles(languageCode, dispatch, record);
       dispatch(setActiveChildData(record));
-      await reportActiveChild(record, relationship ?? '', state, boyGender).catch(() => undefined);
+      await reportActiveChild(record, relationship ?? '', state, boyGender).catch((error: unknown) =>
+        reportError('reporting the active child', error),
+      );
     }
   } catch (error) {
     reportError('Making a child active', error);
@@ -277,7 +278,9 @@ export async function updateActiveChild(
   const record = { ...child, [field]: value } as ChildRecord;
   dispatch(setActiveChildData(record));
   const state = await storeState(dispatch);
-  await reportActiveChild(record, relationship ?? '', state, boyGender).catch(() => undefined);
+  await reportActiveChild(record, relationship ?? '', state, boyGender).catch((error: unknown) =>
+    reportError('reporting the active child', error),
+  );
 }
 
 /** Puts every settings entry of the content database into the store. */

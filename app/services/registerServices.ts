@@ -1,9 +1,11 @@
 import { registerDownloadServices } from './downloadServices';
 import { getAllChildren, getAllConfigData, setActiveChild } from './childService';
 import { reportError } from '@platform/reportError';
+import { exposeStoredData } from './storedDataControls';
 
 /** Hands the download handlers the child functions they call after a download. */
 export function registerAppServices(): void {
+  exposeStoredData();
   registerDownloadServices({
     setActiveChild: (languageCode, uuid, dispatch, childAge, returnFlag, boyChildGender) =>
       // A download must not fail because no child is stored yet.

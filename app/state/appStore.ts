@@ -18,6 +18,7 @@ setSelectedCountryReader(() => store.getState().selectedCountry);
 setContentSelectionReader(() => store.getState());
 setDeviceSelectionListener((selection) => store.dispatch(onLocalizationSelect(selection)));
 
+// Test builds let page scripts read the state and set it up (the start-up bench saves large state).
 exposeStandIn('store', {
   getState: () => store.getState(),
   dispatch: (action) => {

@@ -28,7 +28,10 @@ export function createRootReducer(storageFor: (key: string) => Storage = () => d
   const persisted = {} as { [K in keyof SliceReducers]: Reducer };
   for (const rootKey of Object.keys(sliceReducers) as (keyof SliceReducers)[]) {
     const rule = sliceRules[rootKey];
-    persisted[rootKey] = persistReducer(slicePersistConfig(rule, storageFor(rule.key)), sliceReducers[rootKey] as Reducer);
+    persisted[rootKey] = persistReducer(
+      slicePersistConfig(rule, storageFor(rule.key), rootKey),
+      sliceReducers[rootKey] as Reducer,
+    );
   }
   return combineReducers(persisted) as unknown as Reducer<PersistedRootState>;
 }

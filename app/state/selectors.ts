@@ -94,6 +94,8 @@ export const selectGrowthEnabledFlag = (state: RootState) => state.notificationD
 export const selectDevelopmentEnabledFlag = (state: RootState) => state.notificationData.developmentEnabled;
 export const selectVchcEnabledFlag = (state: RootState) => state.notificationData.vchcEnabled;
 export const selectChildGenders = taxonomyList('child_gender');
+export const selectRelationshipToParent = taxonomyList('relationship_to_parent');
+export const selectParentGenders = taxonomyList('parent_gender');
 export const selectChildList = parsedList((state) => state.childData.childDataSet.allChild);
 export const selectSponsors = (state: RootState) => state.selectedCountry.sponsors;
 export const selectAppLayoutDirection = (state: RootState) => state.selectedCountry.AppLayoutDirection;

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
-import { colorConstants } from './colorConstants';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
+import { colorConstants } from './colorConstants';
 import { TEXT_ALIGN_LEFT } from './textAlign';
 
 // Checkboxes and radios, their rows and the country and language list rows.

@@ -14,13 +14,13 @@ const SelectionViewLang = styled.View`
 /** Named colour values that screens put into their own style tables. */
 export const colorConstants = Object.freeze({
   primaryColor: '#2B2F84',
-  secondaryColor: '#00AEEF',
+  secondaryColor: '#0077A3',
   vaccinationColor: '#00A8A8',
   activitiesColor: '#0FD87E',
   articleColor: '#FF8D6B',
   activitiesTintcolor: '#CFF7E5',
   articlesTintcolor: '#FFD2C4',
-  secondaryBtnColor: '#1CABE2',
+  secondaryBtnColor: '#14789F',
   lightShadeColor: '#F7F6F4',
   bgcolorWhite: 'white',
   bgcolorWhite2: '#FAFAFA',

@@ -139,7 +139,7 @@ export const OrHeadingView = styled.View`
 /** The current step of the two-step set-up. */
 export const ParentSetUpDivider = styled.View`
   flex: 1;
-  background-color: #1cabe2;
+  background-color: #14789f;
   border-radius: 4px;
   height: 3px;
 `;

@@ -79,6 +79,7 @@ describe('importing a child in the export form', () => {
       'comment',
       'checkedMilestones',
       'reminders',
+      'measurementPlace',
       'isMigrated',
       'isPremature',
       'isExpected',

@@ -35,8 +35,8 @@ export interface ImportedChildRecord {
   reminders?: unknown;
   isPremature?: unknown;
   autoChild?: unknown;
-  favoriteadvices?: number[] | null;
-  favoritegames?: number[] | null;
+  favoriteadvices?: readonly (number | null)[] | null;
+  favoritegames?: readonly (number | null)[] | null;
   [member: string]: unknown;
 }
 
@@ -68,6 +68,10 @@ async function importedPhoto(photoUri: unknown): Promise<string> {
   if (path === normalizePath(CHILDREN_PATH) || !isInsideFolder(path, CHILDREN_PATH)) return '';
   return (await fileSystem.exists(path)) ? path.slice(normalizePath(CHILDREN_PATH).length) : '';
 }
+
+const readableDate = (value: unknown): boolean =>
+  (typeof value === 'string' || typeof value === 'number' || value instanceof Date) &&
+  !Number.isNaN(new Date(value).getTime());
 
 /** Only the text "true" or the boolean true mean yes. */
 const flagText = (value: unknown): 'true' | 'false' =>
@@ -172,6 +176,8 @@ export async function getChild(
   try {
     // The id names the child's photo files and selects it in every query.
     if (!isUuidForm(child.uuid)) throw new TypeError('a child id must have the UUID form');
+    // Every age, bracket and notification is counted from it.
+    if (!readableDate(child.birthDate)) throw new TypeError('a child needs a readable birth date');
     const photoUri = await importedPhoto(child.photoUri);
     const measures = await formatImportedMeasures(child.measures);
     const reminders = await formatImportedReminders(child.reminders);
@@ -191,6 +197,8 @@ export async function getChild(
       comment: child.comment as string | null | undefined,
       checkedMilestones: child.checkedMilestones as number[] | undefined,
       reminders: reminders as Reminder[],
+      // The export carries it: dropping it here would lose it on every round trip.
+      measurementPlace: typeof child.measurementPlace === 'string' ? child.measurementPlace : null,
       isMigrated: true,
       isPremature: flagText(child.isPremature),
       isExpected: isFutureDate(child.birthDate) ? 'true' : 'false',

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startContentServer } from '../../tools/content-server/server.mjs';
+import { startFakeDrive } from '../../tools/fake-drive/server.mjs';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 declare module 'vitest' {
@@ -12,6 +13,7 @@ declare module 'vitest' {
     appUrl: string;
     kitUrl: string;
     contentServerUrl: string;
+    fakeDriveUrl: string;
   }
 }
 
@@ -22,14 +24,18 @@ const kitOutDir = path.join(repoRoot, '.kavelo-tmp', 'e2e-kit');
 
 export default async function setup(project: TestProject) {
   const contentServer = await startContentServer({ port: 0, control: true });
+  // The builds send the backup's Drive calls to a fake Drive on this machine.
+  const drive = await startFakeDrive({ port: 0 });
   const servers: StaticServer[] = [];
+  const closeAll = () =>
+    Promise.allSettled([...servers.map((server) => server.close()), contentServer.close(), drive.close()]);
   try {
-    await buildApp(contentServer.url, 'production', outDir);
-    await buildApp(contentServer.url, 'development', kitOutDir);
+    await buildApp(contentServer.url, drive.url, 'production', outDir);
+    await buildApp(contentServer.url, drive.url, 'development', kitOutDir);
     servers.push(await startStaticServer({ root: outDir }));
     servers.push(await startStaticServer({ root: kitOutDir }));
   } catch (error) {
-    await Promise.allSettled([...servers.map((server) => server.close()), contentServer.close()]);
+    await closeAll();
     throw error;
   }
   const [web, kit] = servers;
@@ -37,16 +43,23 @@ export default async function setup(project: TestProject) {
   project.provide('appUrl', web.url);
   project.provide('kitUrl', kit.url);
   project.provide('contentServerUrl', contentServer.url);
+  project.provide('fakeDriveUrl', drive.url);
 
   return async () => {
-    await Promise.allSettled([...servers.map((server) => server.close()), contentServer.close()]);
+    await closeAll();
   };
 }
 
-async function buildApp(contentServerUrl: string, mode: 'production' | 'development', target: string) {
-  // vite.config.mts reads the address from the environment when it is loaded.
+async function buildApp(
+  contentServerUrl: string,
+  driveUrl: string,
+  mode: 'production' | 'development',
+  target: string,
+) {
+  // vite.config.mts reads the addresses from the environment when it is loaded.
   const previous = process.env.KAVELO_CONTENT_SERVER;
   process.env.KAVELO_CONTENT_SERVER = contentServerUrl;
+  process.env.KAVELO_DRIVE_URL = driveUrl;
   // Lets the tests read the store's state from the page.
   process.env.KAVELO_E2E = '1';
   try {
@@ -59,6 +72,7 @@ async function buildApp(contentServerUrl: string, mode: 'production' | 'developm
     });
   } finally {
     delete process.env.KAVELO_E2E;
+    delete process.env.KAVELO_DRIVE_URL;
     if (previous === undefined) delete process.env.KAVELO_CONTENT_SERVER;
     else process.env.KAVELO_CONTENT_SERVER = previous;
   }

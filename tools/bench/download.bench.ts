@@ -1,6 +1,7 @@
 // The first full download of the ten-times edition from the local content server: from the fetch
 // action to the store loaded, split into network, parse, write and load, against the floor of
-// plain JSON parsing plus raw SQLite inserts of the same rows.
+// fetching the same bytes from the same server, plain JSON parsing and raw SQLite inserts of the
+// same rows, each phase printed.
 // Run: npx tsx tools/bench/download.bench.ts
 import { spawn, type ChildProcess } from 'node:child_process';
 import Module, { createRequire } from 'node:module';
@@ -54,6 +55,7 @@ export interface DownloadFigures {
   parseMs: number;
   writeMs: number;
   loadMs: number;
+  floorFetchMs: number;
   floorParseMs: number;
   floorInsertMs: number;
   ratio: number;
@@ -185,13 +187,19 @@ export async function run(): Promise<DownloadFigures> {
     };
     const ownWorkMs = covered([...(spans.parse ?? []), ...(spans.write ?? []), ...(spans.load ?? [])]);
 
-    // The floor: the same answers parsed and their rows inserted, nothing else.
-    const texts = await Promise.all(
-      requests.map(async (request) => {
-        const url = appConfig.finalUrl(request.apiEndpoint, '1', 'tr', true);
-        return [request.apiEndpoint, await (await fetch(url)).text()] as const;
-      }),
-    );
+    // The floor: the same bytes fetched from the same server at once, parsed, and their rows
+    // inserted, nothing else. The fetch is timed on its second round, as the app's download is.
+    const fetchAll = () =>
+      Promise.all(
+        requests.map(async (request) => {
+          const url = appConfig.finalUrl(request.apiEndpoint, '1', 'tr', true) as string;
+          return [request.apiEndpoint, await (await fetch(url)).text()] as const;
+        }),
+      );
+    await fetchAll();
+    const fetchStarted = performance.now();
+    const texts = await fetchAll();
+    const floorFetchMs = performance.now() - fetchStarted;
     const parseStarted = performance.now();
     const bodies = texts.map(([endpoint, text]) => [endpoint, JSON.parse(text)] as const);
     const floorParseMs = performance.now() - parseStarted;
@@ -207,9 +215,10 @@ export async function run(): Promise<DownloadFigures> {
       parseMs: phases.parse,
       writeMs: phases.write,
       loadMs: phases.load,
+      floorFetchMs,
       floorParseMs,
       floorInsertMs,
-      ratio: totalMs / (floorParseMs + floorInsertMs),
+      ratio: totalMs / (floorFetchMs + floorParseMs + floorInsertMs),
       ownWorkMs,
       ownWorkRatio: ownWorkMs / (floorParseMs + floorInsertMs),
       peakRssMB: peakRss / 1024 / 1024,
@@ -224,10 +233,13 @@ export async function run(): Promise<DownloadFigures> {
     console.log(`  fetch action to store loaded: ${ms(totalMs)} (median of ${ROUNDS})`);
     console.log('    wall time during which each phase ran (the phases overlap: answers are written as they come):');
     console.log(`    network ${ms(phases.network)}, parse ${ms(phases.parse)}, write ${ms(phases.write)}, load ${ms(phases.load)}`);
-    console.log(`  floor: JSON.parse ${ms(floorParseMs)} + raw SQLite inserts ${ms(floorInsertMs)} = ${ms(floorParseMs + floorInsertMs)}`);
+    const floorMs = floorFetchMs + floorParseMs + floorInsertMs;
+    console.log(
+      `  floor: fetch ${ms(floorFetchMs)} + JSON.parse ${ms(floorParseMs)} + raw SQLite inserts ${ms(floorInsertMs)} = ${ms(floorMs)}`,
+    );
     console.log(`  ratio to the floor: ${figures.ratio.toFixed(2)}x (target: within ${TARGET_RATIO}x)`);
     console.log(
-      `  the app's own work (parse, write, load; overlaps once): ${ms(ownWorkMs)}, ${figures.ownWorkRatio.toFixed(2)}x the floor;` +
+      `  the app's own work (parse, write, load; overlaps once): ${ms(ownWorkMs)}, ${figures.ownWorkRatio.toFixed(2)}x the floor's parse and inserts;` +
         ` write alone ${(phases.write / floorInsertMs).toFixed(2)}x the raw inserts`,
     );
     console.log(`  peak memory during the download: ${figures.peakRssMB.toFixed(0)} MB resident, ${figures.peakHeapMB.toFixed(0)} MB heap`);

@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { deleteDatabaseFile, openDatabase, type ObjectSchema } from '@database/objectdb';
 // tsx does not apply the test alias, so the Node driver is named directly.
 import { sqliteDriver } from '@platform/sqlite/driver.node';
+import { recordsOfSize } from './benchRecords';
 
 const ARTICLES = 5_000;
 const BODY_CHARS = 10_000;
@@ -22,10 +23,16 @@ const Article: ObjectSchema = {
   primaryKey: 'id',
   properties: { id: 'int', title: 'string', body: 'string', child_age: 'int[]', cover_image: 'CoverImage' },
 };
+// The saved-state layout: each piece of a large text in a text column of its own.
+const Fragment: ObjectSchema = {
+  name: 'Fragment',
+  primaryKey: 'id',
+  properties: { id: 'string', text: 'string' },
+};
 const ReduxPersistItem: ObjectSchema = {
   name: 'ReduxPersistItem',
   primaryKey: 'name',
-  properties: { name: 'string', fragments: 'string[]' },
+  properties: { name: 'string', fragments: 'Fragment[]' },
 };
 
 interface ArticleRow {
@@ -116,7 +123,7 @@ export async function run(): Promise<ObjectDbFigures> {
     objectDb.push(await objectInsert('bench-objects.realm', rows));
   }
 
-  const db = await openDatabase({ path: 'bench.realm', schema: [Article, CoverImage, ReduxPersistItem] });
+  const db = await openDatabase({ path: 'bench.realm', schema: [Article, CoverImage, ReduxPersistItem, Fragment] });
   await db.write((tx) =>
     rows.forEach((row) => tx.create('Article', row as unknown as Record<string, unknown>, 'modified')),
   );
@@ -125,17 +132,18 @@ export async function run(): Promise<ObjectDbFigures> {
     matches = (await db.objects('Article').filtered('$0 IN child_age', 3).all()).length;
   });
 
-  const text = 'x'.repeat(PERSIST_CHARS - 7) + '"end"}]';
-  const fragments: string[] = [];
+  // A saved slice: real article records as JSON text inside the slice's JSON, full of escapes.
+  const text = JSON.stringify({ article: { articles: JSON.stringify(recordsOfSize('articles', PERSIST_CHARS)) } });
+  const fragments: { id: string; text: string }[] = [];
   for (let start = 0; start < text.length; start += FRAGMENT_CHARS)
-    fragments.push(text.slice(start, start + FRAGMENT_CHARS));
+    fragments.push({ id: `persist:root#${fragments.length}`, text: text.slice(start, start + FRAGMENT_CHARS) });
   const persistSaveMs = await time(() =>
     db.write((tx) => tx.create('ReduxPersistItem', { name: 'persist:root', fragments }, 'modified')),
   );
   let restored = '';
   const persistRestoreMs = await time(async () => {
-    const item = await db.objectForPrimaryKey<{ fragments: string[] }>('ReduxPersistItem', 'persist:root');
-    restored = item!.fragments.join('');
+    const item = await db.objectForPrimaryKey<{ fragments: { text: string }[] }>('ReduxPersistItem', 'persist:root');
+    restored = item!.fragments.map((fragment) => fragment.text).join('');
   });
   if (restored !== text) throw new Error('The saved text did not come back unchanged');
   await db.close();
@@ -160,7 +168,7 @@ export async function run(): Promise<ObjectDbFigures> {
   );
   console.log(`  query '$0 IN child_age' over ${ARTICLES}: ${ms(listQueryMs)} (${matches} matches)`);
   console.log(
-    `  save ${PERSIST_CHARS.toLocaleString('en')} characters as ${fragments.length} fragments: ${ms(persistSaveMs)}`,
+    `  save ${text.length.toLocaleString('en')} characters of saved article records as ${fragments.length} fragments: ${ms(persistSaveMs)}`,
   );
   console.log(`  restore it: ${ms(persistRestoreMs)}`);
   return figures;

@@ -1,8 +1,11 @@
-// Save and restore of one large slice through the store's persisted-state storage.
+// Save and restore of one large slice through the store's persisted-state storage: a slice like
+// the article list, one JSON text of real article records inside the slice, so the saved text
+// is full of quotes and markup to escape, as saved state is.
 // Run: npx tsx tools/bench/persistedSlice.bench.ts
 import { performance } from 'node:perf_hooks';
 import { jsonSliceStorage } from '@state/persistence/jsonSliceStorage';
 import { createRealmPersistStorage } from '@state/persistence/realmPersistStorage';
+import { recordsOfSize } from './benchRecords';
 
 const SLICE_CHARS = 20_000_000;
 
@@ -14,8 +17,7 @@ export interface PersistedSliceFigures {
 
 export async function run(): Promise<PersistedSliceFigures> {
   const storage = jsonSliceStorage(createRealmPersistStorage({ path: 'bench-persist.realm' }));
-  // A slice like the article list: one huge JSON text inside the slice.
-  const articles = JSON.stringify([{ id: 1, body: 'y'.repeat(SLICE_CHARS - 40) }]);
+  const articles = JSON.stringify(recordsOfSize('articles', SLICE_CHARS));
   const slice = { article: { articles }, _persist: { version: -1, rehydrated: true } };
   const savedChars = JSON.stringify(slice).length;
 
@@ -29,7 +31,7 @@ export async function run(): Promise<PersistedSliceFigures> {
   if (restored.article.articles !== articles) throw new Error('The slice did not come back unchanged');
 
   console.log('persisted slice bench (Node, sqlite-wasm in memory)');
-  console.log(`  save a slice of ${savedChars.toLocaleString('en')} characters: ${saveMs.toFixed(1)} ms`);
+  console.log(`  save a slice of ${savedChars.toLocaleString('en')} characters of article records: ${saveMs.toFixed(1)} ms`);
   console.log(`  restore it: ${restoreMs.toFixed(1)} ms`);
   return { savedChars, saveMs, restoreMs };
 }

@@ -3,6 +3,7 @@ import { memoryUsage } from 'node:process';
 import { run as download } from './download.bench';
 import { run as objectDb } from './objectdb.bench';
 import { run as persistedSlice } from './persistedSlice.bench';
+import { run as startup } from './startup.bench';
 
 async function main() {
   await objectDb();
@@ -11,11 +12,17 @@ async function main() {
   console.log('');
   await download();
   console.log('');
+  await startup();
+  console.log('');
   console.log(`peak resident memory: ${(process.resourceUsage().maxRSS / 1024).toFixed(0)} MB`);
   console.log(`heap in use at the end: ${(memoryUsage().heapUsed / 1024 / 1024).toFixed(0)} MB`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+// Timers of the app's modules would keep the process up after the last figure.
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -7,6 +7,8 @@ import { appConfig } from '@instances/tomvira/appConfig';
 import { buildFixtures, FIXTURES_DIR, fixtureText, writeFixtures } from './makeFixtures';
 import { buildLargeEdition } from './makeLargeEdition';
 import { startContentServer, timeOf } from './server.mjs';
+// The built-in sets the fixtures are written from.
+import { ActivitiesData, ChildDevelopmentData, MileStonesData } from '../../app/instances/tomvira/offlineContent';
 
 type Server = Awaited<ReturnType<typeof startContentServer>>;
 
@@ -89,6 +91,29 @@ describe('every endpoint under the app URL rules', () => {
     for (const [name, value] of Object.entries(buildFixtures())) {
       expect(await readFile(path.join(FIXTURES_DIR, name), 'utf8'), name).toBe(fixtureText(value));
     }
+  });
+});
+
+describe('the built-in content as the local server answers it', () => {
+  let builtIn: Server;
+  beforeAll(async () => {
+    builtIn = await startContentServer({ port: 0, fixturesDir: FIXTURES_DIR });
+  });
+  afterAll(() => builtIn.close());
+
+  it.each([
+    ['activities', ActivitiesData.tr, 134],
+    ['milestones', MileStonesData.tr, 134],
+    ['child-development-data', ChildDevelopmentData.tr, 12],
+  ])('answers %s with the built-in records, in their order, pictures on its own host', async (endpoint, records, count) => {
+    const res = await fetch(builtIn.url + appPath(endpoint, '1', 'tr'));
+    const body = await res.json();
+    expect(body.status).toBe(200);
+    expect(body.data).toHaveLength(count);
+    const onThisServer = JSON.parse(
+      JSON.stringify(records).replace(/https:\/\/[^/"]+(?=\/sites\/default\/files\/)/g, builtIn.url),
+    );
+    expect(body.data).toEqual(onThisServer);
   });
 });
 

@@ -6,6 +6,10 @@
 //     (tools/content-server/makeFixtures.ts writes ./fixtures from the built-in content;
 //      makeLargeEdition.ts writes a ten-times edition into a folder of its own)
 //
+// Pictures: GET /sites/default/files/... answers the file of that path in ./public (whatever the
+// query), which tools/images/drawContentPictures.mjs draws for every picture the fixtures show.
+// Answers give the addresses of those files on this server, whatever host the fixtures name.
+//
 // Control paths (only with `control: true`, loopback only: a local script, Host "localhost" or a
 // loopback address):
 //   POST   /__control/failures  {endpoint, mode, delayMs?, status?, times?}   endpoint "*" = all
@@ -20,6 +24,7 @@ import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { DEFAULT_PUBLIC_DIR, PICTURE_TYPES, PUBLIC_FILES_PATH, publicFileOf } from './pictures.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -287,21 +292,22 @@ function failureOptions(opts) {
 
 /**
  * @param {{
- *   port?: number, host?: string, fixturesDir?: string, control?: boolean, flavour?: string,
- *   routes?: Record<string, Route>, now?: () => Date, fixtureSets?: Record<string, string>,
- *   logLimit?: number,
+ *   port?: number, host?: string, fixturesDir?: string, publicDir?: string, control?: boolean,
+ *   flavour?: string, routes?: Record<string, Route>, now?: () => Date, logLimit?: number,
+ *   fixtureSets?: Record<string, string>,
  * }} [options]
  */
 export async function startContentServer({
   port = DEFAULT_PORT,
   host = '127.0.0.1',
   fixturesDir = DEFAULT_FIXTURES_DIR,
+  publicDir = DEFAULT_PUBLIC_DIR,
   control = true,
   flavour = FLAVOUR,
   routes = defaultRoutes,
   now = () => new Date(),
-  fixtureSets = FIXTURE_SETS,
   logLimit = DEFAULT_LOG_LIMIT,
+  fixtureSets = FIXTURE_SETS,
 } = {}) {
   if (!Number.isInteger(logLimit) || logLimit < 1) {
     throw new Error('content server: logLimit must be a positive integer');
@@ -311,6 +317,10 @@ export async function startContentServer({
     throw new Error(`content server: control paths need a loopback host, not "${host}"`);
   }
 
+  /** This server's own address, for the public-file addresses of its answers; set once it listens. */
+  let origin = '';
+  /** @type {WeakMap<object, string>} */
+  const answerTexts = new WeakMap();
   /** @type {Map<string, Failure>} */
   const failures = new Map();
   /** @type {LoggedRequest[]} */
@@ -404,6 +414,10 @@ export async function startContentServer({
       res.writeHead(204).end();
       return;
     }
+    if (url.pathname.startsWith(`${PUBLIC_FILES_PATH}/`)) {
+      await sendPublicFile(res, method, url.pathname, publicDir);
+      return;
+    }
     if (!url.pathname.startsWith('/api/')) {
       sendJson(res, 404, { status: 404, message: `not found: ${url.pathname}` });
       return;
@@ -472,7 +486,7 @@ export async function startContentServer({
       } else {
         const data = route.data ? await route.data(ctx) : await ctx.fixture();
         if (!(data instanceof RouteAnswer)) {
-          sendEnvelope(res, data, { datetime: datetime(), ...(route.envelope?.(ctx) ?? {}) });
+          sendEnvelope(res, data, { datetime: datetime(), ...(route.envelope?.(ctx) ?? {}) }, origin, answerTexts);
           return;
         }
         answer = data;
@@ -545,9 +559,10 @@ export async function startContentServer({
   });
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  origin = `http://${shownHost}:${address.port}`;
 
   return {
-    url: `http://${shownHost}:${address.port}`,
+    url: origin,
     port: address.port,
     setFailure,
     clearFailures,
@@ -623,19 +638,54 @@ function sendJson(res, httpStatus, body) {
   res.end(JSON.stringify(body));
 }
 
-/** JSON texts of answered data, by the (shared, never changed) fixture value they came from. */
-const dataTexts = new WeakMap();
+/**
+ * A file of the public folder by its address path; 404 for one that is not there or would lie
+ * outside the folder.
+ * @param {http.ServerResponse} res @param {string} method @param {string} pathname @param {string} publicDir
+ */
+async function sendPublicFile(res, method, pathname, publicDir) {
+  if (method !== 'GET' && method !== 'HEAD') {
+    res.setHeader('Allow', 'GET, HEAD, OPTIONS');
+    sendJson(res, 405, { status: 405, message: `method ${method} not allowed` });
+    return;
+  }
+  const file = publicFileOf(pathname);
+  const root = path.resolve(publicDir);
+  const full = file === null ? null : path.resolve(root, ...file.split('/'));
+  if (full === null || !full.startsWith(root + path.sep)) {
+    sendJson(res, 404, { status: 404, message: `not found: ${pathname}` });
+    return;
+  }
+  let content;
+  try {
+    content = await readFile(full);
+  } catch {
+    sendJson(res, 404, { status: 404, message: `no picture at ${pathname}` });
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': PICTURE_TYPES[path.extname(full).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': content.length,
+    'Cache-Control': 'no-cache',
+  });
+  res.end(method === 'HEAD' ? undefined : content);
+}
+
+// An absolute address under the public files, on whatever host the fixtures were written for.
+const PUBLIC_ADDRESS = new RegExp(`https?://[^/"\\s\\\\]+(?=${PUBLIC_FILES_PATH.replace(/\//g, '\\/')}/)`, 'g');
 
 /**
- * The envelope {status: 200, data, ...fields}. Large fixtures are served many times unchanged, so
- * the text of a data value taken whole from a fixture is made once.
+ * The envelope {status: 200, data, ...fields}, the addresses of its public files on this server, as
+ * the real server answers them on its own host. Large fixtures are served many times unchanged, so
+ * the text of a data value taken whole from a fixture is made once per server (`texts`).
  * @param {http.ServerResponse} res @param {unknown} data @param {Record<string, unknown>} fields
+ * @param {string} origin @param {WeakMap<object, string>} texts
  */
-function sendEnvelope(res, data, fields) {
-  let text = typeof data === 'object' && data !== null ? dataTexts.get(data) : undefined;
+function sendEnvelope(res, data, fields, origin, texts) {
+  let text = typeof data === 'object' && data !== null ? texts.get(data) : undefined;
   if (text === undefined) {
-    text = JSON.stringify(data ?? null);
-    if (typeof data === 'object' && data !== null) dataTexts.set(data, text);
+    text = JSON.stringify(data ?? null).replace(PUBLIC_ADDRESS, origin);
+    if (typeof data === 'object' && data !== null) texts.set(data, text);
   }
   const rest = Object.entries(fields)
     .map(([key, value]) => `,${JSON.stringify(key)}:${JSON.stringify(value ?? null)}`)

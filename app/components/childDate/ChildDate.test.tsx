@@ -140,6 +140,9 @@ describe('ChildDate', () => {
     expect([dateInput().min, dateInput().max]).toEqual([dayOf(new Date(`${dobMin}T00:00:00Z`)), DOB_MAX]);
     expect(dateInput().value).toBe(dayOf(new Date()));
     expect(dateInput().lang).toBe('tr');
+    // The input has the browser's own format; the day is also spelled in the content language.
+    fireEvent.change(dateInput(), { target: { value: '2024-03-05' } });
+    expect(screen.getByTestId('childDate.picker.day').textContent).toBe('5 Mart 2024');
     fireEvent.change(dateInput(), { target: { value: '1990-01-01' } });
     press('Tamam');
     expect(reports()[0].birthDate?.getTime()).toBeGreaterThanOrEqual(

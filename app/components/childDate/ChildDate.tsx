@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, View } from 'react-native';
-import { AppPressable } from '@styles/AppPressable';
 import { dobMin, type ChildDateInput } from '@services/childConstants';
 import { useAppSelector } from '@state/hooks';
 import { selectLocale } from '@state/selectors';
@@ -46,6 +45,7 @@ import {
   type PickerSetting,
 } from './childDateRules';
 import { DatePicker } from './DatePicker';
+import { AppPressable } from '@styles/AppPressable';
 
 export type { ChildDateReport } from './childDateRules';
 

@@ -60,19 +60,17 @@ export function DatePicker({
               }}
             />
           </View>
-          <FDirRow style={{ paddingHorizontal: 20, gap: 10 }}>
+          <FDirRow style={{ flexWrap: 'wrap', justifyContent: 'center' }}>
             <ButtonModal
               onPress={onCancel}
               accessibilityRole="button"
-              accessibilityLabel={t('datePickerCancel')}
-              style={{ flex: 1 }}>
+              accessibilityLabel={t('datePickerCancel')}>
               <ButtonText numberOfLines={1}>{t('datePickerCancel')}</ButtonText>
             </ButtonModal>
             <ButtonModal
               onPress={() => onResult(shown)}
               accessibilityRole="button"
-              accessibilityLabel={t('datePickerConfirm')}
-              style={{ flex: 1 }}>
+              accessibilityLabel={t('datePickerConfirm')}>
               <ButtonText numberOfLines={1}>{t('datePickerConfirm')}</ButtonText>
             </ButtonModal>
           </FDirRow>

@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, View } from 'react-native';
@@ -26,6 +27,12 @@ function chosenDate(text: string, opened: Date, minimum?: string, maximum?: stri
   const [year, month, date] = day.split('-').map(Number);
   const chosen = new Date(year, month - 1, date, opened.getHours(), opened.getMinutes(), opened.getSeconds());
   return Number.isNaN(chosen.getTime()) || chosen.getDate() !== date ? null : chosen;
+}
+
+/** The day in the content language ("30 Aralık 2026"): the input itself shows the browser's own format. */
+function spelledDay(text: string, locale: string): string {
+  const day = DateTime.fromISO(text);
+  return day.isValid ? day.setLocale(locale).toLocaleString(DateTime.DATE_FULL) : '';
 }
 
 /** The browser's own date input in a dialog with cancel and confirm; both close it with a result. */
@@ -62,23 +69,30 @@ export function DatePicker({
                 max={maximum}
                 value={text}
                 onChange={(event) => setText(event.target.value)}
-                style={{ fontSize: 18, padding: 10, border: '1px solid #cccccc', borderRadius: 4 }}
+                style={{
+                  fontSize: 18,
+                  padding: 10,
+                  marginBottom: 10,
+                  border: '1px solid #cccccc',
+                  borderRadius: 4,
+                }}
               />
+              <Heading4Centerr testID={testID ? `${testID}.day` : undefined}>
+                {spelledDay(text, locale)}
+              </Heading4Centerr>
             </View>
           </ModalPopupContent>
-          <FDirRow style={{ paddingHorizontal: 20, gap: 10 }}>
+          <FDirRow style={{ flexWrap: 'wrap', justifyContent: 'center' }}>
             <ButtonModal
               onPress={dismiss}
               accessibilityRole="button"
-              accessibilityLabel={t('datePickerCancel')}
-              style={{ flex: 1 }}>
+              accessibilityLabel={t('datePickerCancel')}>
               <ButtonText numberOfLines={1}>{t('datePickerCancel')}</ButtonText>
             </ButtonModal>
             <ButtonModal
               onPress={confirm}
               accessibilityRole="button"
-              accessibilityLabel={t('datePickerConfirm')}
-              style={{ flex: 1 }}>
+              accessibilityLabel={t('datePickerConfirm')}>
               <ButtonText numberOfLines={1}>{t('datePickerConfirm')}</ButtonText>
             </ButtonModal>
           </FDirRow>

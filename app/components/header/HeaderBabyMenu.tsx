@@ -29,6 +29,9 @@ export interface HeaderBabyMenuProps {
   setProfileLoading: (loading: boolean) => void;
 }
 
+// The active row stands on the secondary blue: its text and glyph are white, for their contrast.
+const ON_SECONDARY = appTheme.colors.SECONDARY_TEXTCOLOR;
+
 /** Where the panel starts below the overlay's top: under the header row. */
 function panelTop(): number {
   if (Platform.OS !== 'ios') return 50;
@@ -107,11 +110,13 @@ export function HeaderBabyMenu({ color = '#FFF', setProfileLoading }: HeaderBaby
                   const body = (
                     <>
                       <View style={styles.rowIcon}>
-                        <ChildPhoto photoUri={child.photoUri} fallback={glyph(child, 36, '#000')} />
+                        <ChildPhoto photoUri={child.photoUri} fallback={glyph(child, 36, isActive ? ON_SECONDARY : '#000')} />
                       </View>
                       <View style={styles.rowText}>
-                        <Heading4 numberOfLines={1}>{title}</Heading4>
-                        <Heading5>{birthLine(child, t, 'childProfileBornOn')}</Heading5>
+                        <Heading4 numberOfLines={1} style={isActive && styles.onBlue}>
+                          {title}
+                        </Heading4>
+                        <Heading5 style={isActive && styles.onBlue}>{birthLine(child, t, 'childProfileBornOn')}</Heading5>
                       </View>
                       {isActive ? (
                         <View style={styles.activeMark}>
@@ -143,7 +148,9 @@ export function HeaderBabyMenu({ color = '#FFF', setProfileLoading }: HeaderBaby
                   setOpen(false);
                   navigation.navigate('ChildProfileScreen' as never);
                 }}>
-                <ButtonText numberOfLines={2}>{t('manageProfileTxt')}</ButtonText>
+                <ButtonText numberOfLines={2} style={styles.onBlue}>
+                  {t('manageProfileTxt')}
+                </ButtonText>
               </ButtonPrimary>
             </View>
           </View>
@@ -171,4 +178,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   button: { paddingHorizontal: 15, paddingTop: 10 },
+  onBlue: { color: ON_SECONDARY },
 });

@@ -75,3 +75,9 @@ export async function releaseConnection(shared: SharedConnection, established: b
 export const isFileOpen = (path: string): boolean => files.has(path);
 
 export const deleteFile = (path: string): Promise<void> => sqliteDriver.deleteFile(path);
+
+export const copyFile = (from: string, to: string): Promise<void> => sqliteDriver.copyFile(from, to);
+
+export const fileExists = (path: string): Promise<boolean> => sqliteDriver.exists(path);
+
+export const importFile = (path: string, bytes: Uint8Array): Promise<void> => sqliteDriver.importFile(path, bytes);

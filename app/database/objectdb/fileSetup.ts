@@ -1,11 +1,11 @@
 // Bringing a file to the configured schema on open: create, check, or upgrade in one transaction.
-import type { SqlStatement, SqlValue } from '@platform/sqlite/types';
+import { SqliteError, type SqlStatement, type SqlValue } from '@platform/sqlite/types';
 import { Encoder, fillValue } from './codec';
 import type { SharedConnection } from './connections';
-import { ObjectDbError } from './errors';
+import { ObjectDbError, UnusableFileError } from './errors';
 import { META_TABLE, OLD_TABLE_PREFIX, quote, tableName } from './identifiers';
 import { Reads, type QueryHost } from './query';
-import type { FileView } from './reader';
+import { readObjects, type FileView } from './reader';
 import {
   describeModel,
   modelFromStored,
@@ -46,11 +46,67 @@ function tablesOf(model: SchemaModel, types: TypeModel[]): SqlStatement[] {
   return types.filter((t) => !t.embedded).flatMap((t) => createTable(model, t));
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const PROPERTY_KINDS = new Set(['scalar', 'embedded', 'link']);
+
+function isStoredProperty(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.name === 'string' &&
+    typeof value.kind === 'string' &&
+    PROPERTY_KINDS.has(value.kind) &&
+    typeof value.type === 'string' &&
+    typeof value.list === 'boolean' &&
+    typeof value.optional === 'boolean' &&
+    typeof value.indexed === 'boolean'
+  );
+}
+
+function isStoredType(value: unknown): value is StoredType {
+  return (
+    isRecord(value) &&
+    typeof value.name === 'string' &&
+    (value.primaryKey === undefined || typeof value.primaryKey === 'string') &&
+    typeof value.embedded === 'boolean' &&
+    Array.isArray(value.properties) &&
+    value.properties.every(isStoredProperty)
+  );
+}
+
+/** The file's description of its own types; anything else is an unreadable file, said plainly. */
+function readStoredSchema(path: string, raw: unknown): StoredType[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw === undefined || raw === null ? '[]' : typeof raw === 'string' ? raw : '');
+  } catch {
+    parsed = undefined;
+  }
+  if (!Array.isArray(parsed) || !parsed.every(isStoredType)) {
+    throw new UnusableFileError(`${path} cannot be read: its record of the stored schema is damaged`, path, 'unreadable');
+  }
+  return parsed;
+}
+
+// SQLite's answers for a file that is not a database, or a damaged one.
+const SQLITE_CORRUPT = 11;
+const SQLITE_NOTADB = 26;
+
 /** Runs in the file's queue before the handle is given out. */
 export async function setUpFile(setup: Setup): Promise<void> {
-  const [found] = await execute(setup, [
-    { sql: "SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name = 'objectdb_meta'" },
-  ]);
+  let found: Awaited<ReturnType<typeof execute>>[number];
+  try {
+    [found] = await execute(setup, [
+      { sql: "SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name = 'objectdb_meta'" },
+    ]);
+  } catch (error) {
+    if (error instanceof SqliteError && (error.code === SQLITE_NOTADB || error.code === SQLITE_CORRUPT))
+      throw new UnusableFileError(`${setup.path} is not a readable database: ${error.message}`, setup.path, 'unreadable', {
+        cause: error,
+      });
+    throw error;
+  }
   if (Number(found.rows[0][0]) === 0) {
     await setup.shared.connection.execute(
       [
@@ -68,12 +124,14 @@ export async function setUpFile(setup: Setup): Promise<void> {
     { sql: `SELECT value FROM ${META_TABLE} WHERE key = ?`, params: [SCHEMA_KEY] },
   ]);
   const storedVersion = Number(versionRow.rows[0][0]);
-  const stored = JSON.parse(String(schemaRow.rows[0]?.[0] ?? '[]')) as StoredType[];
   if (storedVersion > setup.version) {
-    throw new ObjectDbError(
+    throw new UnusableFileError(
       `${setup.path} is at schema version ${storedVersion}, newer than this app's ${setup.version}; it cannot be opened with an older schema`,
+      setup.path,
+      'newerVersion',
     );
   }
+  const stored = readStoredSchema(setup.path, schemaRow.rows[0]?.[0]);
   if (storedVersion === setup.version) return checkSameVersion(setup, stored);
   // Handles still opening are fine: their own turn comes after the upgrade and sees it.
   if (setup.shared.established > 0) {
@@ -95,8 +153,10 @@ async function checkSameVersion(setup: Setup, stored: StoredType[]): Promise<voi
     else problems.push(...storageDifferences(before, storedType(type)).map((d) => `'${type.name}': ${d}`));
   }
   if (problems.length > 0) {
-    throw new ObjectDbError(
+    throw new UnusableFileError(
       `The schema of ${setup.path} changed without a new schema version (still ${setup.version}): ${problems.join('; ')}. Raise schemaVersion to upgrade the file.`,
+      setup.path,
+      'schemaChanged',
     );
   }
   const indexes = tableTypes(setup.model).flatMap((t) => (byName.has(t.name) ? createIndexes(t) : []));
@@ -171,13 +231,13 @@ class OldFileView extends Reads implements MigrationView {
  */
 async function upgrade(setup: Setup, stored: StoredType[], storedVersion: number): Promise<void> {
   const { model } = setup;
-  const oldModel = modelFromStored(stored);
-  const oldTables = tableTypes(oldModel);
-  const newTables = tableTypes(model);
-  const kept = oldTables.filter((t) => !model.types.has(t.name));
   const connection = setup.shared.connection;
   await execute(setup, [{ sql: 'BEGIN IMMEDIATE' }]);
   try {
+    const oldModel = modelFromStored(stored);
+    const oldTables = tableTypes(oldModel);
+    const newTables = tableTypes(model);
+    const kept = oldTables.filter((t) => !model.types.has(t.name));
     const statements: SqlStatement[] = [];
     for (const old of oldTables)
       statements.push(...dropIndexes(old), {
@@ -228,10 +288,49 @@ async function upgrade(setup: Setup, stored: StoredType[], storedVersion: number
     } catch {
       // Already rolled back by SQLite.
     }
-    const message = error instanceof Error ? error.message : String(error);
-    throw new ObjectDbError(
+    const message = error instanceof Error ? error.message : describeThrown(error);
+    throw new UnusableFileError(
       `Upgrading ${setup.path} from schema version ${storedVersion} to ${setup.version} failed, the file is unchanged: ${message}`,
+      setup.path,
+      'upgradeFailed',
       { cause: error },
     );
   }
+}
+
+/** A migration hook may throw anything; the message still says what it was. */
+function describeThrown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * Every object of one type in a file, read with the schema the file itself records; the file is
+ * neither created, checked against a configured schema nor upgraded. Runs in the file's queue.
+ */
+export async function readFileObjects<T>(shared: SharedConnection, path: string, typeName: string): Promise<T[]> {
+  const run = (statements: SqlStatement[]) => shared.connection.execute(statements);
+  let found: Awaited<ReturnType<typeof run>>[number];
+  try {
+    [found] = await run([
+      { sql: "SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name = 'objectdb_meta'" },
+    ]);
+  } catch (error) {
+    if (error instanceof SqliteError && (error.code === SQLITE_NOTADB || error.code === SQLITE_CORRUPT))
+      throw new UnusableFileError(`${path} is not a readable database: ${error.message}`, path, 'unreadable', {
+        cause: error,
+      });
+    throw error;
+  }
+  if (Number(found.rows[0][0]) === 0)
+    throw new UnusableFileError(`${path} is not a database of this app`, path, 'unreadable');
+  const [schemaRow] = await run([{ sql: `SELECT value FROM ${META_TABLE} WHERE key = ?`, params: [SCHEMA_KEY] }]);
+  const model = modelFromStored(readStoredSchema(path, schemaRow.rows[0]?.[0]));
+  const type = model.types.get(typeName);
+  if (!type || type.embedded) return [];
+  return readObjects<T>(run, { model }, { type, where: [], whereParams: [], orderBy: [], orderParams: [] });
 }

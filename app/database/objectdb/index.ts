@@ -1,13 +1,21 @@
 // The app's object database: realm-like schemas and queries, stored in SQLite.
-import { acquireConnection, deleteFile, isFileOpen, releaseConnection } from './connections';
+import {
+  acquireConnection,
+  copyFile,
+  deleteFile,
+  fileExists,
+  importFile,
+  isFileOpen,
+  releaseConnection,
+} from './connections';
 import { Database } from './database';
 import { ObjectDbError } from './errors';
-import { setUpFile } from './fileSetup';
+import { readFileObjects, setUpFile } from './fileSetup';
 import { normaliseSchema } from './schema';
 import type { ObjectDatabase, OpenConfig } from './types';
 
 export * from './types';
-export { ObjectDbError } from './errors';
+export { ObjectDbError, UnusableFileError, type UnusableReason } from './errors';
 
 export const DEFAULT_DATABASE_PATH = 'default.realm';
 
@@ -55,4 +63,40 @@ export async function deleteDatabaseFile(path: string = DEFAULT_DATABASE_PATH): 
   if (isFileOpen(path))
     throw new ObjectDbError(`Cannot delete ${path} while it is open; close every handle on it first`);
   await deleteFile(path);
+}
+
+/** Copies a closed file with all its data under a new name, which must not be taken yet. */
+export async function copyDatabaseFile(from: string, to: string): Promise<void> {
+  checkPath(from);
+  checkPath(to);
+  if (isFileOpen(from))
+    throw new ObjectDbError(`Cannot copy ${from} while it is open; close every handle on it first`);
+  await copyFile(from, to);
+}
+
+export async function databaseFileExists(path: string): Promise<boolean> {
+  checkPath(path);
+  return isFileOpen(path) || fileExists(path);
+}
+
+/** Puts a database file's bytes (a backup's copy, say) under a name; no handle may be open on it. */
+export async function importDatabaseFile(path: string, bytes: Uint8Array): Promise<void> {
+  checkPath(path);
+  if (isFileOpen(path)) throw new ObjectDbError(`Cannot replace ${path} while it is open`);
+  await importFile(path, bytes);
+}
+
+/**
+ * The objects of one type in an existing file, as plain records, read with the schema stored in
+ * the file. Nothing is created or upgraded; the file is closed again before this answers.
+ */
+export async function readObjectsOfFile<T>(path: string, typeName: string): Promise<T[]> {
+  checkPath(path);
+  if (!(await databaseFileExists(path))) throw new ObjectDbError(`There is no database file ${path}`);
+  const shared = await acquireConnection(path);
+  try {
+    return await shared.queue.run(() => readFileObjects<T>(shared, path, typeName));
+  } finally {
+    await releaseConnection(shared, false);
+  }
 }

@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MigrationView, ObjectSchema, OpenConfig, WriteTransaction } from './index';
-import { closeAll, dumpFile, open } from '@test/objectdbFiles';
+import {
+  copyDatabaseFile,
+  databaseFileExists,
+  UnusableFileError,
+  type MigrationView,
+  type ObjectSchema,
+  type OpenConfig,
+  type UnusableReason,
+  type WriteTransaction,
+} from './index';
+import { closeAll, damageFile, dumpFile, open } from '@test/objectdbFiles';
 
 afterEach(closeAll);
 
@@ -216,5 +225,46 @@ describe('opening a file', () => {
     await seedVersion0();
     await open({ path: PATH, schema: [ItemV0, Note] });
     await expect(open(version1)).rejects.toThrow(/close its other handles/);
+  });
+});
+
+describe('a file that can never be opened as it stands', () => {
+  it.each<[string, { schemaRecord?: string; version?: number }, number, UnusableReason, RegExp]>([
+    ['garbage schema metadata', { schemaRecord: '{not json' }, 1, 'unreadable', /record of the stored schema is damaged/],
+    ['schema metadata of the wrong shape', { schemaRecord: '[{"name":7}]' }, 1, 'unreadable', /damaged/],
+    // The upgrade reads the old description too: a damaged one is a clear refusal, not a TypeError.
+    ['garbage metadata on an older version', { schemaRecord: '[{}]', version: 0 }, 1, 'unreadable', /damaged/],
+    ['a version from the future', { version: 9 }, 1, 'newerVersion', /at schema version 9, newer than this app's 1/],
+  ])('%s is refused with a clear error saying why', async (_name, damage, version, reason, message) => {
+    await (await open(version1)).close();
+    await damageFile(PATH, damage);
+    const refused = await open({ ...version1, schemaVersion: version }).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(UnusableFileError);
+    expect(refused).toMatchObject({ reason, path: PATH, message: expect.stringMatching(message) });
+  });
+
+  it('says what a failing migration threw, even when it is no error object', async () => {
+    await seedVersion0();
+    const refused = await open({
+      ...version1,
+      onMigration: () => {
+        throw { step: 'split' };
+      },
+    }).catch((error: unknown) => error);
+    expect(refused).toMatchObject({
+      name: 'UnusableFileError',
+      reason: 'upgradeFailed',
+      message: 'Upgrading migrate.realm from schema version 0 to 1 failed, the file is unchanged: {"step":"split"}',
+    });
+  });
+
+  it('copies a closed file with its data under a new name, and never over another file', async () => {
+    await seedVersion0();
+    await copyDatabaseFile(PATH, 'copy.realm');
+    expect(await databaseFileExists('copy.realm')).toBe(true);
+    const copy = await open({ path: 'copy.realm', schema: [ItemV0, Note], schemaVersion: 0 });
+    expect(await copy.objects('Item').count()).toBe(2);
+    await expect(copyDatabaseFile(PATH, 'copy.realm')).rejects.toThrow(/exists already/);
+    await expect(copyDatabaseFile('copy.realm', 'other.realm')).rejects.toThrow(/while it is open/);
   });
 });

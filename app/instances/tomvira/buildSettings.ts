@@ -35,6 +35,15 @@ export const buildSettings = {
     fromEnv(() => process.env.KAVELO_CONTACT_EMAIL),
     '',
   ),
+  /**
+   * The backup cipher's pair: 64 and 32 hexadecimal digits, the same in every install of the
+   * edition so that a backup opens on any phone. Empty when the build sets none: the backup then
+   * refuses to export. Never logged, shown or written into a backup.
+   */
+  backupKey: fromBuild(fromEnv(() => process.env.KAVELO_BACKUP_KEY), ''),
+  backupIv: fromBuild(fromEnv(() => process.env.KAVELO_BACKUP_IV), ''),
+  /** Base address of the Google Drive REST API, without a trailing slash (a local fake in tests). */
+  driveUrl: fromBuild(fromEnv(() => process.env.KAVELO_DRIVE_URL), 'https://www.googleapis.com').replace(/\/+$/, ''),
   /** Test builds only: the page offers the store's state to the end-to-end tests. */
   exposeStateForTests: fromEnv(() => process.env.KAVELO_E2E) === '1',
 };

@@ -35,6 +35,7 @@ import {
   SubDrawerHead,
   SubDrawerLinkView,
 } from '@styles/drawerStyles';
+import { appTheme } from '@styles/theme';
 import { Heading3, Heading5 } from '@styles/typographyCompact';
 import { useDigitConverter } from '@utils/useDigitConverter';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
@@ -43,6 +44,9 @@ import { navigateTo } from '../navigateTo';
 import { contactAddress, shareMessage, surveyLinks } from './drawerMenuRules';
 
 type Background = typeof BgDevelopment;
+
+// The child card stands on the secondary blue: its text and glyphs are white, for their contrast.
+const ON_SECONDARY = appTheme.colors.SECONDARY_TEXTCOLOR;
 
 function Row({
   icon,
@@ -159,14 +163,16 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           <NavIconSpacing>
             <ChildPhoto
               photoUri={child?.photoUri}
-              fallback={<Icon name={childGlyph(genderEntryOf(genders, child?.gender), boy)} size={36} color="#000" />}
+              fallback={<Icon name={childGlyph(genderEntryOf(genders, child?.gender), boy)} size={36} color={ON_SECONDARY} />}
             />
           </NavIconSpacing>
           <View style={styles.label}>
-            <Heading3 numberOfLines={1}>{child?.childName ?? ''}</Heading3>
-            <Heading5>{birthLine(child, t, 'drawerMenuchildInfo')}</Heading5>
+            <Heading3 numberOfLines={1} style={styles.onBlue}>
+              {child?.childName ?? ''}
+            </Heading3>
+            <Heading5 style={styles.onBlue}>{birthLine(child, t, 'drawerMenuchildInfo')}</Heading5>
           </View>
-          <Icon name="ic_angle_right" size={16} color="#000" />
+          <Icon name="ic_angle_right" size={16} color={ON_SECONDARY} />
         </DrawerHeadContainer>
 
         <Row icon="ic_sb_home" label={t('drawerMenuhomeTxt')} onPress={() => go('Home', { screen: 'Home' })} />
@@ -280,5 +286,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
   label: { flex: 1 },
   hidden: { display: 'none' },
+  onBlue: { color: ON_SECONDARY },
   subRow: { backgroundColor: colorConstants.lightShadeColor },
 });

@@ -118,12 +118,13 @@ export function createFileSystem(
       return (await (await store()).list(normalizePath(path))).sort();
     },
 
-    async downloadFile({ fromUrl, toFile, connectionTimeout, readTimeout }) {
+    async downloadFile({ fromUrl, toFile, connectionTimeout, readTimeout, headers }) {
       await requireWritableTarget(toFile);
       const body = await fetchBytes(
         fromUrl,
         connectionTimeout ?? DEFAULT_TIMEOUT_MS,
         readTimeout ?? DEFAULT_TIMEOUT_MS,
+        headers,
       );
       await (await store()).write(normalizePath(toFile), body.bytes);
       return { statusCode: body.status, bytesWritten: body.bytes.length };

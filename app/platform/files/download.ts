@@ -13,6 +13,7 @@ export async function fetchBytes(
   url: string,
   connectionTimeout: number,
   readTimeout: number,
+  headers?: Record<string, string>,
 ): Promise<FetchedBody> {
   const controller = new AbortController();
   // Racing each step as well as aborting: not every fetch ties its body to the signal.
@@ -35,7 +36,7 @@ export async function fetchBytes(
       );
     });
 
-  const response = await within(fetch(url, { signal: controller.signal }), connectionTimeout, 'connection');
+  const response = await within(fetch(url, { signal: controller.signal, headers }), connectionTimeout, 'connection');
   const reader = response.body?.getReader();
   if (!reader) {
     // The phone's fetch has no body streams: one time-out covers the whole body.

@@ -14,6 +14,8 @@ export interface DownloadOptions {
   connectionTimeout?: number;
   /** Milliseconds to wait for each further piece of the body. */
   readTimeout?: number;
+  /** Request headers, such as an authorisation. */
+  headers?: Record<string, string>;
 }
 
 export interface DownloadResult {

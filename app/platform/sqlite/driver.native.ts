@@ -13,6 +13,8 @@ export const sqliteDriver: SqliteDriver = {
   open: async () => unavailable(),
   deleteFile: async () => unavailable(),
   exists: async () => unavailable(),
+  copyFile: async () => unavailable(),
+  importFile: async () => unavailable(),
 };
 
 // Both twins of this layer answer one contract.

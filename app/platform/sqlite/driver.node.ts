@@ -1,7 +1,7 @@
 // SQLite under Node (tests, benchmarks): sqlite-wasm in memory, with files kept in a
 // process-wide registry so that closing and reopening a path finds its data, as a file would.
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { quietStepWarnings, StatementRunner } from './statementRunner';
+import { copyOfDatabase, databaseFromBytes, quietStepWarnings, StatementRunner } from './statementRunner';
 import type { ExecuteOptions, SqlStatement, SqliteConnection, SqliteDriver, StatementResult } from './types';
 import type { SqliteDriverModule } from './types';
 
@@ -79,7 +79,36 @@ export const sqliteDriver: SqliteDriver = {
   async exists(path) {
     return files.has(path);
   },
+
+  async copyFile(from, to) {
+    checkPath(from);
+    checkPath(to);
+    const sqlite3 = await loadSqlite();
+    const file = files.get(from);
+    if (!file) throw new Error(`Cannot copy ${from}: there is no such file`);
+    if (file.openConnections > 0) throw new Error(`Cannot copy ${from} while it is open`);
+    if (files.has(to)) throw new Error(`Cannot copy ${from} to ${to}: ${to} exists already`);
+    files.set(to, { runner: new StatementRunner(sqlite3, copyOfDatabase(sqlite3, file.runner.db)), openConnections: 0 });
+  },
+
+  async importFile(path, bytes) {
+    checkPath(path);
+    const sqlite3 = await loadSqlite();
+    const file = files.get(path);
+    if (file && file.openConnections > 0) throw new Error(`Cannot replace ${path} while it is open`);
+    const runner = new StatementRunner(sqlite3, databaseFromBytes(sqlite3, bytes));
+    file?.runner.close();
+    files.set(path, { runner, openConnections: 0 });
+  },
 };
+
+/** Test helper: the bytes of a closed file, as a file on disk would hold them. */
+export async function memoryFileBytes(path: string): Promise<Uint8Array> {
+  const sqlite3 = await loadSqlite();
+  const file = files.get(path);
+  if (!file) throw new Error(`There is no file ${path}`);
+  return sqlite3.capi.sqlite3_js_db_export(file.runner.db);
+}
 
 /** Test helper: forgets every in-memory file, closing what is still open. */
 export function resetMemoryFiles(): void {

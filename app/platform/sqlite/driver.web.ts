@@ -116,6 +116,8 @@ export const sqliteDriver: SqliteDriver = {
   },
   deleteFile: (path) => call<void>({ op: 'delete', path }),
   exists: (path) => call<boolean>({ op: 'exists', path }),
+  copyFile: (from, to) => call<void>({ op: 'copy', from, to }),
+  importFile: (path, bytes) => call<void>({ op: 'import', path, bytes }),
 };
 
 // Both twins of this layer answer one contract.

@@ -5,7 +5,7 @@ import sqlite3InitModule, {
   type SAHPoolUtil,
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
-import { quietStepWarnings, StatementRunner } from './statementRunner';
+import { copyOfDatabase, databaseFromBytes, quietStepWarnings, StatementRunner } from './statementRunner';
 import { SqliteError, type SqlStatement } from './types';
 import type { PackedBatch, WorkerFailure, WorkerRequest, WorkerResponse } from './workerProtocol';
 
@@ -115,6 +115,34 @@ async function exists(path: string): Promise<boolean> {
   return pool ? pool.getFileNames().includes(poolName(path)) : memoryFiles.has(path);
 }
 
+/** Copies a closed file's bytes under a new name (a file moved aside keeps its data there). */
+async function copy(from: string, to: string): Promise<void> {
+  if (files.has(from)) throw new Error(`Cannot copy ${from} while it is open`);
+  if (await exists(to)) throw new Error(`Cannot copy ${from} to ${to}: ${to} exists already`);
+  const { sqlite3, pool } = await engine;
+  if (pool) {
+    if (!pool.getFileNames().includes(poolName(from))) throw new Error(`Cannot copy ${from}: there is no such file`);
+    await pool.importDb(poolName(to), pool.exportFile(poolName(from)));
+    return;
+  }
+  const file = memoryFiles.get(from);
+  if (!file) throw new Error(`Cannot copy ${from}: there is no such file`);
+  memoryFiles.set(to, { runner: new StatementRunner(sqlite3, copyOfDatabase(sqlite3, file.runner.db)), handles: 0 });
+}
+
+/** Puts a database file's bytes under the name, replacing a closed file there. */
+async function importBytes(path: string, bytes: Uint8Array): Promise<void> {
+  if (files.has(path)) throw new Error(`Cannot replace ${path} while it is open`);
+  const { sqlite3, pool } = await engine;
+  if (pool) {
+    if (pool.getFileNames().includes(poolName(path))) pool.unlink(poolName(path));
+    await pool.importDb(poolName(path), bytes);
+    return;
+  }
+  memoryFiles.get(path)?.runner.close();
+  memoryFiles.set(path, { runner: new StatementRunner(sqlite3, databaseFromBytes(sqlite3, bytes)), handles: 0 });
+}
+
 async function respond(request: WorkerRequest): Promise<WorkerResponse & { ok: true }> {
   switch (request.op) {
     case 'open':
@@ -135,6 +163,12 @@ async function respond(request: WorkerRequest): Promise<WorkerResponse & { ok: t
       return { id: request.id, ok: true, result: null };
     case 'exists':
       return { id: request.id, ok: true, result: await exists(request.path) };
+    case 'copy':
+      await copy(request.from, request.to);
+      return { id: request.id, ok: true, result: null };
+    case 'import':
+      await importBytes(request.path, request.bytes);
+      return { id: request.id, ok: true, result: null };
   }
 }
 

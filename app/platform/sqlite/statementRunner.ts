@@ -41,6 +41,31 @@ export function quietStepWarnings(sqlite3: Sqlite3Static): void {
   };
 }
 
+/** A new in-memory database holding a copy of `source`'s bytes. */
+export function copyOfDatabase(sqlite3: Sqlite3Static, source: Database): Database {
+  return databaseFromBytes(sqlite3, sqlite3.capi.sqlite3_js_db_export(source));
+}
+
+/** A database in memory holding the bytes of a file; SQLite checks them on the first read. */
+export function databaseFromBytes(sqlite3: Sqlite3Static, bytes: Uint8Array): Database {
+  const copy = new sqlite3.oo1.DB(':memory:', 'c');
+  const memory = sqlite3.wasm.allocFromTypedArray(bytes);
+  const rc = sqlite3.capi.sqlite3_deserialize(
+    copy,
+    'main',
+    memory,
+    bytes.byteLength,
+    bytes.byteLength,
+    // Both flags: SQLite owns the copied bytes and may grow them.
+    sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE + sqlite3.capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
+  if (rc !== 0) {
+    copy.close();
+    throw new Error(`Copying the database failed (SQLite result ${rc})`);
+  }
+  return copy;
+}
+
 export class StatementRunner {
   private readonly cache = new Map<string, CachedStatement>();
 

@@ -56,6 +56,13 @@ export interface SqliteDriver {
   /** Removes the file; fails while a connection to it is open. Missing files are fine. */
   deleteFile(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /**
+   * Copies the file's bytes to a new name. Fails while a connection to the source is open, when
+   * the source is missing, or when the target exists already.
+   */
+  copyFile(from: string, to: string): Promise<void>;
+  /** Puts the bytes of a database file under the name, replacing a closed file of that name. */
+  importFile(path: string, bytes: Uint8Array): Promise<void>;
 }
 
 /** SQLite's result code for constraint violations (unique keys, NOT NULL). */

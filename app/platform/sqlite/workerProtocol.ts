@@ -13,7 +13,9 @@ export type WorkerRequest =
   | { id: number; op: 'execute'; handle: number; batch: PackedBatch }
   | { id: number; op: 'close'; handle: number }
   | { id: number; op: 'delete'; path: string }
-  | { id: number; op: 'exists'; path: string };
+  | { id: number; op: 'exists'; path: string }
+  | { id: number; op: 'copy'; from: string; to: string }
+  | { id: number; op: 'import'; path: string; bytes: Uint8Array };
 
 export interface WorkerFailure {
   message: string;

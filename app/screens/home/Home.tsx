@@ -116,7 +116,7 @@ export function Home() {
         <MainContainer>
           <HomeSurveyBox>
             <View style={styles.surveyRow}>
-              <Icon name="ic_survey" size={24} color="#000" />
+              <Icon name="ic_survey" size={24} color={appTheme.colors.SECONDARY_TEXTCOLOR} />
               <Heading4 style={styles.surveyText}>{t('homeScreenexpText')}</Heading4>
             </View>
             <ButtonTertiary accessibilityRole="button" onPress={() => setSurveyOpen(true)}>
@@ -142,5 +142,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorConstants.bgcolorWhite2 },
   column: { flex: 1, backgroundColor: colorConstants.bgcolorWhite2 },
   surveyRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  surveyText: { flex: 1, flexShrink: 1, marginStart: 10 },
+  // White on the survey box's secondary blue, for its contrast.
+  surveyText: { flex: 1, flexShrink: 1, marginStart: 10, color: appTheme.colors.SECONDARY_TEXTCOLOR },
 });

@@ -71,7 +71,7 @@ export function LoadingScreenComponent({ sponsors }: { sponsors: SponsorLogos })
   const ostrel = logoSource(sponsors.ostrel_logo);
   return (
     <LoadingContainer testID="loading.screen">
-      <LinearGradient colors={['#2B2F84', '#1F50A0', '#00AEEF']} horizontal style={{ flex: 1 }}>
+      <LinearGradient colors={['#2B2F84', '#1F50A0', '#0077A3']} horizontal style={{ flex: 1 }}>
         <MainView>
           <StaticLogo>
             <KaveloLogo width="100%" height="100%" />

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import i18n from 'i18next';
 import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { Icon, IconML } from '@components/icons';
@@ -35,6 +35,7 @@ import {
   OnboardingShiftHead,
 } from '@styles/onboardingStyles';
 import { appTheme } from '@styles/theme';
+import { upperCaseText } from '@styles/upperCase';
 import { Heading1Centerr, Heading2Center, Heading3, Heading3Centerr, Heading3Regular } from '@styles/typographyRelaxed';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
 import {
@@ -124,22 +125,22 @@ export function CountryLanguageConfirmation() {
       {isConnected === false ? <OfflineBar /> : null}
       <OnboardingContainer testID="countryLanguageConfirmation">
         <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-          <OnboardingConfirmationHead>
+          <OnboardingConfirmationHead style={styles.natural}>
             <Heading1Centerr accessibilityRole="header">{t('welcomeText')}</Heading1Centerr>
             <View style={{ marginVertical: 15 }}>
-              <Icon name="ic_country" size={100} color="#00AEEF" />
+              <Icon name="ic_country" size={100} color="#0077A3" />
             </View>
             <Heading2Center>{t('countryLangSelection')}</Heading2Center>
             <OnboardingShiftHead>
               <Heading3Centerr>{t('checkonce')}</Heading3Centerr>
             </OnboardingShiftHead>
           </OnboardingConfirmationHead>
-          <LocalizationContainer>
-            <LocalizationRow>
+          <LocalizationContainer style={styles.card}>
+            <LocalizationRow style={styles.natural}>
               <LocalizationCol
+                style={styles.row}
                 disabled={listEmpty}
                 accessibilityRole="button"
-                accessibilityLabel={countryName ? `${t('country')}: ${countryName}` : t('country')}
                 onPress={() => navigation.navigate('CountrySelection', pair, { pop: true })}>
                 <LocalizationContentHead>
                   <Heading3Regular>{t('country')}</Heading3Regular>
@@ -149,9 +150,9 @@ export function CountryLanguageConfirmation() {
                 </LocalizationContentResult>
               </LocalizationCol>
               <LocalizationWithoutBorderCol
+                style={[styles.row, styles.lastRow]}
                 disabled={listEmpty}
                 accessibilityRole="button"
-                accessibilityLabel={languageName ? `${t('language')}: ${languageName}` : t('language')}
                 onPress={() =>
                   navigation.push('LanguageSelection', {
                     ...pair,
@@ -174,7 +175,8 @@ export function CountryLanguageConfirmation() {
             <ButtonWithBorder
               disabled={listEmpty || !canSave}
               accessibilityRole="button"
-              accessibilityLabel={t('editCountryLang')}
+              // The glyph beside the text is no part of the name; the name reads as the text is shown.
+              accessibilityLabel={String(upperCaseText(t('editCountryLang')))}
               onPress={onEditLang}>
               <FDirRow>
                 <LocalizationAction style={{ flex: 0, marginEnd: 8 }}>
@@ -186,7 +188,6 @@ export function CountryLanguageConfirmation() {
             <ButtonPrimary
               disabled={listEmpty || !canSave}
               accessibilityRole="button"
-              accessibilityLabel={t('continueCountryLang')}
               onPress={() => save(saveEnvironment)}>
               <ButtonUpperCaseText numberOfLines={2}>{t('continueCountryLang')}</ButtonUpperCaseText>
             </ButtonPrimary>
@@ -196,3 +197,14 @@ export function CountryLanguageConfirmation() {
     </>
   );
 }
+
+// The kit's blocks share the screen's height by weight; here they keep their own height, so that
+// the head, the card and the buttons fit a small screen and scroll on a smaller one.
+// The kit writes `flex: n`, which reaches the toolkit as its three longhands: they are undone the same way.
+const ownHeight = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+const styles = StyleSheet.create({
+  natural: ownHeight,
+  card: { ...ownHeight, marginVertical: 20 },
+  row: { ...ownHeight, minHeight: 60, paddingVertical: 10 },
+  lastRow: { marginTop: 0 },
+});

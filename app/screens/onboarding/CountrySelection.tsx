@@ -65,7 +65,6 @@ export function CountrySelection() {
       <ButtonPrimary
         disabled={wiping}
         accessibilityRole="button"
-        accessibilityLabel={t('continueCountryLang')}
         onPress={onContinue}>
         <ButtonUpperCaseText numberOfLines={2}>{t('continueCountryLang')}</ButtonUpperCaseText>
       </ButtonPrimary>

@@ -114,7 +114,6 @@ export function LanguageSelection() {
           <ButtonPrimary
             disabled={wiping}
             accessibilityRole="button"
-            accessibilityLabel={t('continueCountryLang')}
             onPress={goToConfirmationScreen}>
             <ButtonUpperCaseText numberOfLines={2}>{t('continueCountryLang')}</ButtonUpperCaseText>
           </ButtonPrimary>

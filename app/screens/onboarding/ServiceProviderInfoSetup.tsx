@@ -67,7 +67,7 @@ export function ServiceProviderInfoSetup() {
             <Icon name="ic_baby_girl" size={90} color="#000" />
           </View>
           <ButtonRow>
-            <ButtonPrimary accessibilityRole="button" accessibilityLabel={t('letGetStartedText')} onPress={childSetup}>
+            <ButtonPrimary accessibilityRole="button" onPress={childSetup}>
               <ButtonUpperCaseText numberOfLines={2}>{t('letGetStartedText')}</ButtonUpperCaseText>
             </ButtonPrimary>
           </ButtonRow>

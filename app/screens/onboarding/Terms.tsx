@@ -133,7 +133,6 @@ export function Terms() {
             <ButtonPrimary
               disabled={!accepted}
               accessibilityRole="button"
-              accessibilityLabel={t('continueCountryLang')}
               onPress={acceptTerms}>
               <ButtonUpperCaseText numberOfLines={2}>{t('continueCountryLang')}</ButtonUpperCaseText>
             </ButtonPrimary>

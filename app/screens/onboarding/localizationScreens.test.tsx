@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import i18n from 'i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { caps } from '@test/caps';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { backButton } from '@platform/backButton';
 import type { CountryRecord, LanguageRecord } from '@state/slices/types';
@@ -8,18 +9,22 @@ import { localizationInitialState } from '@state/slices/localizationSlice';
 import { utilsInitialState } from '@state/slices/utilsSlice';
 import type { RootState } from '@state/store';
 import { renderScreens } from '@test/renderScreens';
-import { shownAlerts, clearShownAlerts, pressAlertButton } from '@test/standIns';
+import { shownAlerts, clearShownAlerts, pressAlertButton, simulateNetInfo } from '@test/standIns';
 
+// The wipe's steps are held until a test lets them finish.
 const wipe = vi.hoisted(() => ({ calls: 0, finish: [] as (() => void)[] }));
-vi.mock('@services/onboardingWipe', () => ({
-  runOnboardingWipe: () => {
+vi.mock('@state/sagas/onboardingWipe', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@state/sagas/onboardingWipe')>()),
+  onboardingWipe: (onDone?: () => void) => {
     wipe.calls += 1;
-    return new Promise<void>((resolve) => wipe.finish.push(resolve));
+    wipe.finish.push(() => onDone?.());
+    return { type: 'test/held-wipe' };
   },
 }));
 const restartApp = vi.fn();
 vi.mock('@platform/appRestart', () => ({ restartApp }));
 
+const { LocalizationNavigator } = await import('@navigation/LocalizationNavigator');
 const { CountryLanguageConfirmation } = await import('./CountryLanguageConfirmation');
 const { CountrySelection, BUTTON_IN_LIST_MAX } = await import('./CountrySelection');
 const { LanguageSelection } = await import('./LanguageSelection');
@@ -73,7 +78,7 @@ describe('the country list', () => {
     await screen.findByRole('radio', { name: 'Ülke 1' });
     const fixed = screen.queryByTestId('countrySelection.fixedButton');
     expect(fixed !== null).toBe(count > BUTTON_IN_LIST_MAX);
-    expect(screen.getAllByRole('button', { name: 'Devam et' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: caps('Devam et') })).toHaveLength(1);
   });
 
   it('keeps continue disabled until the onboarding wipe has finished', async () => {
@@ -82,7 +87,7 @@ describe('the country list', () => {
       initialParams: { country: iraq },
       preloadedState: state([turkey, iraq]),
     });
-    const go = await screen.findByRole('button', { name: 'Devam et' });
+    const go = await screen.findByRole('button', { name: caps('Devam et') });
     expect(wipe.calls).toBe(1);
     expect(go.getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByRole('radio', { name: 'Irak' }).getAttribute('aria-checked')).toBe('true');
@@ -108,9 +113,9 @@ describe('the confirmation', () => {
       screens: { CountryLanguageConfirmation, CountrySelection },
       preloadedState: state([turkey, iraq], { countryId: '9', countrySelectedId: '9' }),
     });
-    const go = await screen.findByRole('button', { name: 'Devam et' });
+    const go = await screen.findByRole('button', { name: caps('Devam et') });
     expect(go.getAttribute('aria-disabled')).toBe('true');
-    expect(screen.getByRole('button', { name: 'Ülke ve dili değiştir' }).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('button', { name: caps('Ülke ve dili değiştir') }).getAttribute('aria-disabled')).toBe('true');
     // The rows still lead to the lists.
     expect(screen.getByRole('button', { name: 'Ülke' }).getAttribute('aria-disabled')).toBeNull();
   });
@@ -121,7 +126,7 @@ describe('the confirmation', () => {
       preloadedState: state([turkey], { locale: 'tr' }),
     });
     act(() => navigation.navigate('CountryLanguageConfirmation'));
-    await screen.findByRole('button', { name: 'Devam et' });
+    await screen.findByRole('button', { name: caps('Devam et') });
     await act(async () => {
       await i18n.changeLanguage('GRarb');
     });
@@ -135,6 +140,49 @@ describe('the confirmation', () => {
   });
 });
 
+describe('the onboarding stack', () => {
+  const stackRoutes = (navigation: ReturnType<typeof renderScreens>['navigation']) => {
+    const root = navigation.getRootState();
+    const localization = root?.routes.find((route) => route.name === 'Localization');
+    return (localization?.state?.routes ?? []).map((route) => route.name);
+  };
+
+  it('opened from the settings with a screen name holds only that screen, and its header leaves the stack', async () => {
+    const { navigation, routeNames } = renderScreens({
+      screens: { ...others, Localization: LocalizationNavigator },
+      initialRouteName: 'Settings',
+      preloadedState: state([turkey], { countryId: 1 }, true),
+    });
+    act(() =>
+      navigation.navigate('Localization', { screen: 'LanguageSelection', params: { isSetting: true, country: turkey, language: tr } }),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Geri, Dilinizi seçin' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Settings']));
+  });
+
+  it("returns from the language list's header to the country list entry it came from, with its country", async () => {
+    const { navigation } = renderScreens({
+      screens: { Localization: LocalizationNavigator, ...others },
+      // Once onboarded, so that no wipe holds continue back.
+      preloadedState: state([turkey, iraq], { countryId: 1 }, true),
+    });
+    fireEvent.click(await screen.findByRole('button', { name: caps('Ülke ve dili değiştir') }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Irak' }));
+    fireEvent.click(screen.getByRole('button', { name: caps('Devam et') }));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['CountryLanguageConfirmation', 'CountrySelection', 'LanguageSelection']));
+    fireEvent.click(screen.getByRole('button', { name: 'Geri, Dilinizi seçin' }));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['CountryLanguageConfirmation', 'CountrySelection']));
+    expect(screen.getByRole('radio', { name: 'Irak' }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('shows the offline bar on the confirmation while the device is offline', async () => {
+    simulateNetInfo({ isConnected: false, type: 'none' });
+    renderScreens({ screens: { CountryLanguageConfirmation }, preloadedState: state([turkey]) });
+    expect(await screen.findByText('İnternet bağlantısı yok')).toBeTruthy();
+    simulateNetInfo(null);
+  });
+});
+
 describe('a save once onboarded', () => {
   const openFromSettings = (selected: Partial<RootState['selectedCountry']>, params: Record<string, unknown>) =>
     renderScreens({
@@ -145,14 +193,14 @@ describe('a save once onboarded', () => {
 
   it('returns home and stores nothing for the stored country in the stored language', async () => {
     const { store, routeNames } = openFromSettings({ countryId: 1, languageCode: 'tr', locale: 'tr' }, { country: turkey, language: tr });
-    fireEvent.click(await screen.findByRole('button', { name: 'Devam et' }));
+    fireEvent.click(await screen.findByRole('button', { name: caps('Devam et') }));
     await waitFor(() => expect(routeNames()).toEqual(['HomeDrawerNavigator']));
     expect(store.getState().selectedCountry.countrySelectedId).toBe(0);
   });
 
   it('stores a new country in the same language and downloads everything for it', async () => {
     const { store, navigation } = openFromSettings({ countryId: 1, languageCode: 'tr', locale: 'tr' }, { country: iraq, language: null });
-    fireEvent.click(await screen.findByRole('button', { name: 'Devam et' }));
+    fireEvent.click(await screen.findByRole('button', { name: caps('Devam et') }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoadingScreen'));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ prevPage: 'CountryLangChange' });
     expect(store.getState().selectedCountry).toMatchObject({ countryId: '2', countrySelectedId: '2', languageCode: 'tr' });
@@ -167,7 +215,7 @@ describe('a right-to-left choice', () => {
       initialParams: { country: iraq, language: ar },
       preloadedState: state([turkey, iraq]),
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Devam et' }));
+    fireEvent.click(await screen.findByRole('button', { name: caps('Devam et') }));
     await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'LoadingScreen',
@@ -190,7 +238,7 @@ describe('the rest of the world', () => {
       initialParams: { country: world, language: tr },
       preloadedState: state([turkey, world]),
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Devam et' }));
+    fireEvent.click(await screen.findByRole('button', { name: caps('Devam et') }));
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(shownAlerts()[0]).toMatchObject({ title: 'Önemli bilgi' });
     expect(store.getState().selectedCountry.countrySelectedId).toBe(0);

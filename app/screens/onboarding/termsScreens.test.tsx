@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { caps } from '@test/caps';
 import { taxonomydata } from '@instances/index';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { backButton } from '@platform/backButton';
@@ -59,7 +60,7 @@ describe('the terms screen', () => {
       relationShipMotherId: 'mother',
       relationShipServiceProviderId: 'service_provider',
     });
-    const go = await screen.findByRole('button', { name: 'Devam et' });
+    const go = await screen.findByRole('button', { name: caps('Devam et') });
     fireEvent.click(go);
     expect(navigation.getCurrentRoute()?.name).toBe('Terms');
 
@@ -79,7 +80,7 @@ describe('the terms screen', () => {
       preloadedState: withTaxonomy(true),
     });
     fireEvent.click(await screen.findByRole('checkbox'));
-    fireEvent.click(screen.getByRole('button', { name: 'Devam et' }));
+    fireEvent.click(screen.getByRole('button', { name: caps('Devam et') }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoadingScreen'));
     expect(sentAnalyticsEvents()).not.toContain('terms_accepted');
   });

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { reportError } from '@platform/reportError';
-import { runOnboardingWipe } from '@services/onboardingWipe';
 import { useAppDispatch } from '@state/hooks';
+import { onboardingWipe } from '@state/sagas/onboardingWipe';
 
 /**
  * Starts the onboarding wipe and tells whether one is still running: a choice made before it has
@@ -14,12 +13,12 @@ export function useOnboardingWipe(): { startWipe: () => void; wiping: boolean } 
   const startWipe = useCallback(() => {
     running.current += 1;
     setWiping(true);
-    runOnboardingWipe(dispatch)
-      .catch((error) => reportError('the onboarding wipe', error))
-      .finally(() => {
+    dispatch(
+      onboardingWipe(() => {
         running.current -= 1;
         if (running.current === 0) setWiping(false);
-      });
+      }),
+    );
   }, [dispatch]);
   return { startWipe, wiping };
 }

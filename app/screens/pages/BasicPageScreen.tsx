@@ -53,7 +53,7 @@ export function BasicPageScreen({ title, body, testID }: BasicPageScreenProps) {
           <HeaderActionView>
             <AppPressable
               accessibilityRole="button"
-              accessibilityLabel={t('closeButtonLabel')}
+              accessibilityLabel={t('popupCloseLabel')}
               hitSlop={10}
               onPress={close}
               style={styles.close}>

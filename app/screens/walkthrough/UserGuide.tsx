@@ -59,6 +59,9 @@ export function UserGuide() {
       <View style={styles.slider} onLayout={onLayout}>
         <ScrollView
           ref={slider}
+          // The slides hold nothing to press: the slider itself takes the keyboard's focus to scroll.
+          focusable
+          accessibilityLabel={t('userGuideheaderTitle')}
           horizontal
           pagingEnabled
           bounces={false}

@@ -2,9 +2,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { openDatabase } from '@database/objectdb';
 import { FRAGMENT_LENGTH, fragmentText } from './fragments';
-import { createRealmPersistStorage } from './realmPersistStorage';
-import { ReduxPersistItem, ReduxPersistItemV0Schema } from './ReduxPersistItem';
+import { createRealmPersistStorage, persistFileConfig } from './realmPersistStorage';
+import { ReduxPersistItem, ReduxPersistItemV0Schema, ReduxPersistItemV1Schema } from './ReduxPersistItem';
 import { freshPersistPath } from '@test/persistedStore';
+import { dumpFile } from '@test/objectdbFiles';
 
 describe('fragmentText', () => {
   it.each([
@@ -34,11 +35,31 @@ describe('createRealmPersistStorage', () => {
     await storage.setItem('persist:big', text);
     expect(await storage.getItem('persist:big')).toBe(text);
 
-    const db = await openDatabase({ path, schema: [ReduxPersistItem], schemaVersion: 1 });
+    const db = await openDatabase(persistFileConfig(path));
     const item = await db.objectForPrimaryKey<ReduxPersistItem>('ReduxPersistItem', 'persist:big');
     expect(item?.fragments).toHaveLength(count);
-    expect(item?.fragments[count - 1].endsWith('Z')).toBe(true);
+    expect(item?.fragments.every((f) => f.text.length <= FRAGMENT_LENGTH)).toBe(true);
+    expect(item?.fragments[count - 1].text.endsWith('Z')).toBe(true);
     await db.close();
+  });
+
+  it('keeps the saved text exactly as given, one column per fragment, never escaped again', async () => {
+    const path = freshPersistPath();
+    // A slice's saved text is JSON full of quotes and backslashes.
+    const text = JSON.stringify({ article: { articles: JSON.stringify([{ id: 1, body: '<p class="a">"x"\\</p>' }]) } });
+    await createRealmPersistStorage({ path }).setItem('persist:articlesData', text);
+    const file = await dumpFile(path);
+    const stored = (file.class_ReduxPersistFragment as unknown[][]).flat().filter((cell) => typeof cell === 'string');
+    expect(stored).toContain(text);
+  });
+
+  it('drops the pieces of a longer text saved before', async () => {
+    const path = freshPersistPath();
+    const storage = createRealmPersistStorage({ path });
+    await storage.setItem('persist:a', 'x'.repeat(FRAGMENT_LENGTH + 5));
+    await storage.setItem('persist:a', 'short');
+    expect(await storage.getItem('persist:a')).toBe('short');
+    expect((await dumpFile(path)).class_ReduxPersistFragment).toHaveLength(1);
   });
 
   it('keeps one record per name with the latest value, and removes it', async () => {
@@ -90,5 +111,17 @@ describe('createRealmPersistStorage', () => {
 
     const storage = createRealmPersistStorage({ path });
     expect(await storage.getItem('persist:utilsData')).toBe('{"acceptTerms":true}');
+  });
+
+  it('upgrades a file whose records kept their pieces as a list of texts', async () => {
+    const path = freshPersistPath();
+    const old = await openDatabase({ path, schema: [ReduxPersistItemV1Schema], schemaVersion: 1 });
+    await old.write((tx) => {
+      tx.create('ReduxPersistItem', { name: 'persist:country', fragments: ['{"countryId"', ':126}'] });
+    });
+    await old.close();
+
+    const storage = createRealmPersistStorage({ path });
+    expect(await storage.getItem('persist:country')).toBe('{"countryId":126}');
   });
 });

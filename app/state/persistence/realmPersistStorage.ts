@@ -1,6 +1,13 @@
 import { openDatabase, type ObjectDatabase, type OpenConfig } from '@database/objectdb';
+import { openOrSetAside } from '@database/setAside';
+import { reportError } from '@platform/reportError';
 import { fragmentText } from './fragments';
-import { PERSIST_SCHEMA_VERSION, ReduxPersistItem } from './ReduxPersistItem';
+import {
+  fragmentRecords,
+  PERSIST_SCHEMA_VERSION,
+  ReduxPersistFragmentSchema,
+  ReduxPersistItem,
+} from './ReduxPersistItem';
 
 export const DEFAULT_PERSIST_PATH = 'default.realm';
 
@@ -12,15 +19,23 @@ export interface PersistTextStorage {
   removeItem(key: string, callback?: Callback<void>): Promise<void>;
 }
 
+type OldItem = { name: string; content?: string | null; fragments?: (string | null)[] | null };
+
 export const persistFileConfig = (path: string = DEFAULT_PERSIST_PATH): OpenConfig => ({
   path,
-  schema: [ReduxPersistItem],
+  schema: [ReduxPersistItem, ReduxPersistFragmentSchema],
   schemaVersion: PERSIST_SCHEMA_VERSION,
   onMigration: async (oldDb, newDb) => {
-    if (oldDb.schemaVersion >= 1) return;
-    const oldItems = await oldDb.objects<{ name: string; content?: string | null }>('ReduxPersistItem').all();
+    if (oldDb.schemaVersion >= PERSIST_SCHEMA_VERSION) return;
+    // Version 0 kept one text, version 1 a list of texts; both become fragment records.
+    const oldItems = await oldDb.objects<OldItem>('ReduxPersistItem').all();
     for (const item of oldItems) {
-      newDb.create('ReduxPersistItem', { name: item.name, fragments: fragmentText(item.content ?? '') }, 'modified');
+      const text = oldDb.schemaVersion === 0 ? (item.content ?? '') : (item.fragments ?? []).join('');
+      newDb.create(
+        'ReduxPersistItem',
+        { name: item.name, fragments: fragmentRecords(item.name, fragmentText(text)) },
+        'modified',
+      );
     }
   },
 });
@@ -38,6 +53,29 @@ async function settle<T>(work: () => Promise<T>, callback?: Callback<T>): Promis
   }
 }
 
+// An open checks the file and sets one that can never be opened aside. Storages that open the
+// same file meanwhile wait for that open to settle, so that only one of them ever moves it.
+const settling = new Map<string, Promise<unknown>>();
+
+async function openPersistFile(config: OpenConfig): Promise<ObjectDatabase> {
+  const path = config.path ?? DEFAULT_PERSIST_PATH;
+  const earlier = settling.get(path);
+  if (earlier) {
+    await earlier.catch(() => undefined);
+    return openDatabase(config);
+  }
+  const opening = openOrSetAside(config, ({ copy, cause }) =>
+    // Without this, every start would be a first start and nothing would be saved again.
+    reportError(`saved state could not be opened and was kept aside as ${copy}`, cause),
+  );
+  settling.set(path, opening);
+  try {
+    return await opening;
+  } finally {
+    if (settling.get(path) === opening) settling.delete(path);
+  }
+}
+
 /** Key-value storage of saved slices on the object database, one record per key. */
 export function createRealmPersistStorage(options: { path?: string } = {}): PersistTextStorage {
   const config = persistFileConfig(options.path);
@@ -46,7 +84,7 @@ export function createRealmPersistStorage(options: { path?: string } = {}): Pers
   const database = (): Promise<ObjectDatabase> => {
     const pending =
       opening ??
-      openDatabase(config).catch((error: unknown) => {
+      openPersistFile(config).catch((error: unknown) => {
         // Let the next operation try to open again.
         opening = undefined;
         throw error;
@@ -66,8 +104,13 @@ export function createRealmPersistStorage(options: { path?: string } = {}): Pers
     setItem: (key, value, callback) =>
       settle(async () => {
         const db = await database();
+        const pieces = fragmentText(value);
         await db.write((tx) => {
-          tx.create('ReduxPersistItem', { name: key, fragments: fragmentText(value) }, 'modified');
+          tx.create('ReduxPersistItem', { name: key, fragments: fragmentRecords(key, pieces) }, 'modified');
+          // Pieces past the new end belonged to a longer text saved before.
+          tx.delete(
+            tx.objects(ReduxPersistFragmentSchema.name).filtered('owner == $0 AND index >= $1', key, pieces.length),
+          );
         });
       }, callback),
     removeItem: (key, callback) =>
@@ -75,6 +118,7 @@ export function createRealmPersistStorage(options: { path?: string } = {}): Pers
         const db = await database();
         await db.write((tx) => {
           tx.delete(tx.objects('ReduxPersistItem').filtered('name == $0', key));
+          tx.delete(tx.objects(ReduxPersistFragmentSchema.name).filtered('owner == $0', key));
         });
       }, callback),
   } as PersistTextStorage;

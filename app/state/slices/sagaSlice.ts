@@ -2,9 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { appConfig } from '@instances/tomvira/appConfig';
 import type { ApiRequest, ApiResult } from './types';
 
+/** A request of a finished download with its outcome, without the answer's body. */
+export type ApiOutcome = Omit<ApiResult, 'data'>;
+
 export interface SagaState {
   status: 'idle' | 'loading' | 'succeeded';
-  data: ApiResult[] | undefined;
+  data: ApiOutcome[] | undefined;
   error: undefined;
   errorObj: ApiRequest[];
 }
@@ -25,7 +28,11 @@ const sagaSlice = createSlice({
     },
     receiveAPISuccess(state, action: PayloadAction<ApiResult[]>) {
       state.status = 'succeeded';
-      state.data = action.payload;
+      // Each request with its outcome; the bodies went to the database and the handlers already,
+      // and only the gate reads this record.
+      state.data = (Array.isArray(action.payload) ? action.payload : []).map(
+        ({ data: _body, ...outcome }): ApiOutcome => outcome,
+      );
     },
     receiveAPIFailure(state, action: PayloadAction<{ errorArr: ApiRequest[]; fromPage: string }>) {
       const { fromPage } = action.payload;

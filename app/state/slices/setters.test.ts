@@ -75,11 +75,11 @@ const rows: Row[] = [
   ['setuserIsFirstTime', utils, utilsInitialState, setuserIsFirstTime(true), { userIsFirstTime: true }],
   ['fetchAPIStart', saga, sagaInitialState, fetchAPIStart(), { status: 'loading' }],
   [
-    'receiveAPISuccess',
+    'receiveAPISuccess, keeping each request and its outcome but not the answer body',
     saga,
     { ...sagaInitialState, status: 'loading' },
-    receiveAPISuccess([{ apiEndpoint: 'articles', data: { status: 200 } }]),
-    { status: 'succeeded', data: [{ apiEndpoint: 'articles', data: { status: 200 } }] },
+    receiveAPISuccess([{ apiEndpoint: 'articles', status: 200, data: { status: 200, data: [{ id: 1 }] } }]),
+    { status: 'succeeded', data: [{ apiEndpoint: 'articles', status: 200 }] },
   ],
   [
     'receiveAPISuccess with an empty list',

@@ -120,6 +120,11 @@ export interface UtilsState {
   bufferDataDownloadFlag: boolean;
   incrementalSyncDT: IncrementalSyncDT;
   allDataDownloadFlag: boolean;
+  /**
+   * The saved state started afresh while the user database held children entered in the app:
+   * the onboarding wipe keeps them. Never set otherwise.
+   */
+  keepEnteredChildren: boolean;
 }
 
 export const utilsInitialState: UtilsState = {
@@ -160,6 +165,7 @@ export const utilsInitialState: UtilsState = {
   bufferDataDownloadFlag: false,
   incrementalSyncDT: emptyIncrementalSyncDT(),
   allDataDownloadFlag: false,
+  keepEnteredChildren: false,
 };
 
 export interface KeyValue {
@@ -236,6 +242,9 @@ const utilsSlice = createSlice({
     },
     setuserIsFirstTime(state, action: PayloadAction<boolean>) {
       state.userIsFirstTime = action.payload;
+    },
+    setKeepEnteredChildren(state, action: PayloadAction<boolean>) {
+      state.keepEnteredChildren = action.payload;
     },
     setSyncDate(state, action: PayloadAction<KeyValue>) {
       setTopLevel(state, action.payload);
@@ -330,6 +339,7 @@ export const {
   setuserIsOnboarded,
   setAppVersion,
   setuserIsFirstTime,
+  setKeepEnteredChildren,
   setSyncDate,
   setInfoModalOpened,
   setIncrementalSyncDT,

@@ -41,7 +41,7 @@ export function ButtonSection() {
         <buttons.ButtonWithBorder onPress={press}>
           <OuterIconRow>
             <OuterIconLeft>
-              <Icon name="ic_edit" size={16} color="#1CABE2" />
+              <Icon name="ic_edit" size={16} color="#14789F" />
             </OuterIconLeft>
             <buttons.ButtonTextLg>ButtonWithBorder</buttons.ButtonTextLg>
           </OuterIconRow>

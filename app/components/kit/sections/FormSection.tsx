@@ -143,7 +143,7 @@ export function FormSection() {
             </CheckboxItem>
             <LabelTextTerms>
               FormOuterTermsCheckbox, CheckboxDevActive,{' '}
-              <LabelTextTerms style={{ color: '#1CABE2' }}>LabelTextTerms</LabelTextTerms>
+              <LabelTextTerms style={{ color: '#14789F' }}>LabelTextTerms</LabelTextTerms>
             </LabelTextTerms>
           </FormOuterTermsCheckbox>
         </FormContainer>

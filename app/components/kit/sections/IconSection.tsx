@@ -49,7 +49,7 @@ export function IconSection() {
           </OuterIconLeft>
           <IconML name="ic_angle_left" size={16} />
           <IconML name="ic_angle_right" size={16} />
-          <IconML name="ic_edit" size={16} color="#1CABE2" />
+          <IconML name="ic_edit" size={16} color="#14789F" />
           <KitLabel> Icon, IconML ×4</KitLabel>
         </FDirRow>
         <OuterIconRow testID="kit.iconRow">

@@ -355,7 +355,7 @@ function Onboarding() {
                 <Heading3Regular>Türkiye</Heading3Regular>
               </LocalizationContentResult>
               <LocalizationAction>
-                <IconML name="ic_edit" size={16} color="#1CABE2" />
+                <IconML name="ic_edit" size={16} color="#14789F" />
               </LocalizationAction>
             </LocalizationCol>
             <LocalizationWithoutBorderCol>

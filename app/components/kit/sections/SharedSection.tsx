@@ -6,6 +6,8 @@ import { selectChildGenders } from '@state/selectors';
 import { ButtonPrimary, ButtonText, ButtonContainer } from '@styles/buttonStyles';
 import { appTheme } from '@styles/theme';
 import { Heading5 } from '@styles/typographyCompact';
+import { dobMax } from '@services/childConstants';
+import { ChildDate, type ChildDateReport } from '../../childDate/ChildDate';
 import { FirstTimeModal } from '../../FirstTimeModal';
 import { FocusAwareStatusBar } from '../../FocusAwareStatusBar';
 import { OverlayLoadingComponent } from '../../OverlayLoadingComponent';
@@ -26,6 +28,7 @@ export function SharedSection() {
   const [answer, setAnswer] = useState<ChoiceOption | null>(null);
   const [loading, setLoading] = useState(false);
   const [popup, setPopup] = useState(false);
+  const [dateReports, setDateReports] = useState<ChildDateReport[]>([]);
 
   useEffect(() => {
     if (!loading) return undefined;
@@ -65,6 +68,17 @@ export function SharedSection() {
           <ButtonText>FirstTimeModal</ButtonText>
         </ButtonPrimary>
       </ButtonContainer>
+      <View style={{ paddingHorizontal: 15 }}>
+        <KitLabel>ChildDate (the last report below)</KitLabel>
+        <ChildDate
+          sendData={(report) => setDateReports((reports) => [...reports, report])}
+          dobMax={dobMax}
+          prevScreen="Onboarding"
+        />
+        <Heading5 testID="kit.childDate.report">
+          {dateReports.length > 0 ? `${dateReports.length} ${JSON.stringify(dateReports.at(-1))}` : '-'}
+        </Heading5>
+      </View>
       <OverlayLoadingComponent loading={loading} />
       <FirstTimeModal
         modalVisible={popup}

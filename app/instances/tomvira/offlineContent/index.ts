@@ -8,16 +8,22 @@ export { vaccineData } from './vaccinations';
 export { articledata } from './articles';
 export { basicPagesData } from './basicPages';
 export { standardDevData } from './standardDeviation';
+export { ActivitiesData } from './activities';
+export { MileStonesData } from './milestones';
+export { ChildDevelopmentData } from './childDevelopment';
 export type {
+  ActivityRecord,
   ArticleRecord,
   BareTerm,
   ChatbotSubcategoryTerm,
   ChildAgeBracket,
+  ChildDevelopmentRecord,
   ContentRecord,
   CoverImage,
   GrowthIntroduction,
   GrowthPeriodTerm,
   HealthCheckupRecord,
+  MilestoneRecord,
   NamedTerm,
   OfflineBasicPage,
   OfflineContentSet,
@@ -30,9 +36,6 @@ export type {
 } from './types';
 
 export const VideoArticleData: OfflineContentSet = { tr: [] };
-export const ActivitiesData: OfflineContentSet = { tr: [] };
 export const dailyHomeNotificationdata: OfflineContentSet = { tr: [] };
-export const MileStonesData: OfflineContentSet = { tr: [] };
-export const ChildDevelopmentData: OfflineContentSet = { tr: [] };
 export const SurveyData: OfflineContentSet = { tr: [] };
 export const FaqsData: OfflineContentSet = { tr: [] };

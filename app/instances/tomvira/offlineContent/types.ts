@@ -189,3 +189,61 @@ export type StandardDeviationTexts = {
   weight_for_height?: readonly Record<string, unknown>[];
   height_for_age?: readonly Record<string, unknown>[];
 };
+
+/** An "activities" record: one play idea. */
+export type ActivityRecord = {
+  id: number;
+  type: string;
+  title: string;
+  created_at: string;
+  updated_at: string;
+  /** Plain text of the body's leading blocks. */
+  summary: string;
+  body: string;
+  /** Id of an `activity_category` term. */
+  activity_category: number;
+  equipment: number;
+  /** Id of a `type_of_support` term, 0 for none. */
+  type_of_support: number;
+  /** `ChildAgeBracket` ids. */
+  child_age: number[];
+  cover_image: CoverImage;
+  /** The one milestone the activity supports. */
+  related_milestone: number[];
+  mandatory: number;
+  /** Addresses of the body's pictures, in body order. */
+  embedded_images: string[];
+};
+
+/** A "milestones" record. */
+export type MilestoneRecord = {
+  id: number;
+  type: string;
+  title: string;
+  created_at: string;
+  updated_at: string;
+  body: string;
+  /** The one `ChildAgeBracket` id the milestone belongs to. */
+  child_age: number[];
+  /** The one activity offered with the milestone. */
+  related_activities: number[];
+  related_articles: number[];
+  related_video_articles: number[];
+  mandatory: number;
+};
+
+/** A "child-development-data" record: the development period of one age bracket. */
+export type ChildDevelopmentRecord = {
+  id: number;
+  type: string;
+  title: string;
+  /** The one `ChildAgeBracket` id of the period. */
+  child_age: number[];
+  boy_video_article: number;
+  girl_video_article: number;
+  /** HTML: an introduction and the list of warning signs. */
+  milestone: string;
+  created_at: string;
+  updated_at: string;
+  mandatory: number;
+};

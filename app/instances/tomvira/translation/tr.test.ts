@@ -427,6 +427,9 @@ const KEYS_BY_FAMILY = {
     'backPressText',
     'generalError',
     'generalErrorTitle',
+    'userDatabaseKeptTitle',
+    'userDatabaseKeptText',
+    'userDatabaseKeptOkBtn',
     'permissionTitleText',
     'permissionText',
     'settingsTextOpen',
@@ -488,14 +491,18 @@ const KEYS_BY_FAMILY = {
     'dobInfoLabel',
     'prematureInfoLabel',
     'popupCloseLabel',
-    'backButtonLabel',
-    'closeButtonLabel',
-    'videoPlayerLabel',
   ],
   // Labels the app adds of its own, for controls a screen reader must be able to name.
   own: [
     'menuPreviousItemsLabel',
     'menuNextItemsLabel',
+    'backButtonLabel',
+    'videoPlayerLabel',
+    'storageWritePermissionTitle',
+    'storageWritePermissionText',
+    'storageReadPermissionTitle',
+    'storageReadPermissionText',
+    'storagePermissionOkBtn',
     'labelOpenMenu',
     'labelCloseMenu',
     'labelChildSwitcher',
@@ -532,7 +539,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 21,
+  own: 28,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -599,7 +606,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(483);
+    expect(new Set(ALL_KEYS).size).toBe(490);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -14,6 +14,9 @@ import { appTheme } from '@styles/theme';
 import { Heading3, Heading5 } from '@styles/typographyCompact';
 import { useDigitConverter } from '@utils/useDigitConverter';
 
+// Text and glyphs on the secondary blue are white, for their contrast.
+const ON_SECONDARY = appTheme.colors.SECONDARY_TEXTCOLOR;
+
 /** The active child's banner: picture, name and age, whether its profile is complete, and its edit button. */
 export function BabyNotification() {
   const { t } = useTranslation();
@@ -36,18 +39,18 @@ export function BabyNotification() {
   return (
     <View style={styles.banner} testID="babyNotification">
       <View style={styles.picture}>
-        <ChildPhoto photoUri={child?.photoUri} fallback={<Icon name={childGlyph(gender, boy)} size={36} color="#000" />} />
+        <ChildPhoto photoUri={child?.photoUri} fallback={<Icon name={childGlyph(gender, boy)} size={36} color={ON_SECONDARY} />} />
       </View>
       <View style={styles.text}>
-        <Heading3>{firstLine}</Heading3>
-        <Heading5>{t(complete ? 'babyNotificationText1' : 'babyNotificationText')}</Heading5>
+        <Heading3 style={styles.onBlue}>{firstLine}</Heading3>
+        <Heading5 style={styles.onBlue}>{t(complete ? 'babyNotificationText1' : 'babyNotificationText')}</Heading5>
       </View>
       <AppPressable
         accessibilityRole="button"
         accessibilityLabel={t('babyNotificationUpdateBtn')}
         style={styles.edit}
         onPress={() => navigateTo(navigation, 'EditChildProfile', { childData: child ?? null })}>
-        <Icon name="ic_edit" size={20} color="#000" />
+        <Icon name="ic_edit" size={20} color={ON_SECONDARY} />
       </AppPressable>
     </View>
   );
@@ -64,4 +67,5 @@ const styles = StyleSheet.create({
   picture: { width: 40, alignItems: 'center', marginEnd: 12 },
   text: { flex: 1 },
   edit: { padding: 10 },
+  onBlue: { color: ON_SECONDARY },
 });

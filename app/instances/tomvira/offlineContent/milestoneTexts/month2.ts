@@ -1,0 +1,77 @@
+import type { MilestoneEntry } from '../entries';
+
+export const month2: MilestoneEntry[] = [
+  {
+    id: 6901,
+    title: "Yavaşça hareket ettirdiğiniz bir yüzü ya da oyuncağı gözleriyle izler.",
+    text: "İkinci ayda bebeğiniz yakınındaki bir yüzü ya da renkli bir oyuncağı gözleriyle bir yandan öbür yana izlemeye başlar. Hareket yavaş olduğunda izlemesi daha kolaydır.",
+    age: 601,
+    activity: 6896,
+    videoArticle: 6906,
+  },
+  {
+    id: 8371,
+    title: "Siz konuşunca “aaa”, “ooo” gibi seslerle karşılık verir.",
+    text: "Bebeğiniz artık ağlamanın dışında yumuşak ünlü sesler çıkarır. Siz konuşup sustuğunuzda bu seslerle karşılık vermesi, sohbetin sırayla yapıldığını öğrenmeye başladığını gösterir.",
+    age: 601,
+    activity: 6846,
+  },
+  {
+    id: 6376,
+    title: "Siz konuşup gülümsediğinizde size gülümser.",
+    text: "Altıncı ile sekizinci haftalar arasında çoğu bebek ilk sosyal gülümsemesini gösterir. Bu gülümseme, uykudaki kendiliğinden gülümsemelerden farklı olarak size verilen bir karşılıktır.",
+    age: 601,
+    activity: 6371,
+    videoArticle: 6381,
+  },
+  {
+    id: 4921,
+    title: "Yüzüstü yatırıldığında başını birkaç saniye yukarıda tutar.",
+    text: "Uyanıkken ve siz yanındayken yüzüstü yatan bebeğiniz başını yerden kaldırıp birkaç saniye tutabilir. Boyun ve sırt kasları güçlendikçe bu süre uzar.",
+    age: 601,
+    activity: 4926,
+    videoArticle: 4931,
+  },
+  {
+    id: 4941,
+    title: "Ellerine ilgiyle bakar ve ellerini ağzına götürür.",
+    text: "Bebeğiniz ellerini keşfetmeye başlar: onları yüzünün önünde tutup inceler, sık sık ağzına götürür. Bu, ellerini kullanmayı öğrenmesinin doğal bir parçasıdır.",
+    age: 601,
+    activity: 4946,
+  },
+  {
+    id: 5561,
+    title: "Açlık, yorgunluk ya da rahatsızlığını farklı ağlama ve seslerle belli eder.",
+    text: "Bebeğinizin ağlaması zamanla farklılaşır. Onu dikkatle dinledikçe açlık, yorgunluk ya da rahatsızlık ağlamalarını ayırt etmeye ve ihtiyacını daha kolay anlamaya başlarsınız.",
+    age: 601,
+    activity: 5566,
+  },
+  {
+    id: 6766,
+    title: "Yüzünüze dikkatle bakar ve ağzınızın hareketlerini taklit etmeye çalışır.",
+    text: "Bebeğiniz yüzünüzü uzun uzun inceler. Ağzınızı açtığınızda ya da dilinizi çıkardığınızda onun da benzer bir hareket yapmaya çalıştığını görebilirsiniz.",
+    age: 601,
+    activity: 6771,
+  },
+  {
+    id: 6781,
+    title: "Şarkı söylediğinizde ya da konuştuğunuzda durup sizi dinler.",
+    text: "Sesinizi duyduğunda bebeğiniz kıpırdanmayı bırakıp size bakabilir, dikkatle dinliyormuş gibi hareketsizleşebilir. Bu, seslere ilgi duyduğunu gösterir.",
+    age: 601,
+    activity: 6786,
+  },
+  {
+    id: 6871,
+    title: "Konuştuğunuzda başını ve gözlerini sesinize doğru çevirmeye çalışır.",
+    text: "Bebeğiniz tanıdık bir sesi duyduğunda gözlerini ya da başını hafifçe çevirerek sesin kaynağını arar. Sesin yönünü bulmak zamanla daha kolay hâle gelir.",
+    age: 601,
+    activity: 6876,
+  },
+  {
+    id: 6931,
+    title: "Kucakta dik tutulduğunda çevresine ve konuşan kişilere bakınır.",
+    text: "Başı desteklenerek dik tutulan bebeğiniz etrafını merakla inceler, konuşan kişilere ve hareket eden şeylere bakar. Çevresine duyduğu ilgi her hafta artar.",
+    age: 601,
+    activity: 6936,
+  },
+];

@@ -1,0 +1,81 @@
+import type { MilestoneEntry } from '../entries';
+
+export const year4: MilestoneEntry[] = [
+  {
+    id: 4506,
+    title: "Kendisine atılan büyük bir topu çoğu zaman yakalar.",
+    text: "Dördüncü yaşın sonuna doğru çocuğunuz yavaşça atılan büyük bir topu kollarıyla ve ellerini kullanarak çoğu zaman yakalayabilir.",
+    age: 641,
+    activity: 4511,
+  },
+  {
+    id: 4521,
+    title: "Üzülen ya da canı yanan birini teselli etmeye çalışır.",
+    text: "Çocuğunuz başkalarının duygularını daha iyi anlar. Ağlayan bir arkadaşına sarılır, oyuncağını verir ya da yetişkin birini yardıma çağırır.",
+    age: 641,
+    activity: 4526,
+  },
+  {
+    id: 4551,
+    title: "Başka çocuklarla oynamak ister ve onların oyununa katılmayı dener.",
+    text: "Çocuğunuz yaşıtlarıyla birlikte oynamaktan hoşlanmaya başlar. Oyuna katılmak için bir şey önerir, oyuncağını paylaşır ya da başkalarını oyununa çağırır.",
+    age: 641,
+    activity: 4556,
+  },
+  {
+    id: 4731,
+    title: "Gün içinde olan bir şeyi birkaç cümleyle anlatır.",
+    text: "Çocuğunuz parkta, kreşte ya da evde yaşadığı bir olayı size birkaç cümleyle anlatabilir. Olayların sırası zaman zaman karışsa da ne olduğunu anlatmaya çalışır.",
+    age: 641,
+    activity: 4736,
+  },
+  {
+    id: 5086,
+    title: "Birkaç rengin adını doğru söyler.",
+    text: "Çocuğunuz kırmızı, mavi ve sarı gibi renklerin adını söyler ve adını duyduğu rengi bulur. Renk adlarını öğrenmek çocuktan çocuğa farklı hızda ilerler.",
+    age: 641,
+    activity: 5091,
+  },
+  {
+    id: 5116,
+    title: "Hayali oyunda doktor, aşçı ya da anne baba gibi başka biri olur.",
+    text: "Çocuğunuz rol oyunlarında başka birinin yerine geçer, o kişi gibi konuşur ve davranır. Bu oyunlar hayal gücünü ve başkalarını anlamasını güçlendirir.",
+    age: 641,
+    activity: 5121,
+  },
+  {
+    id: 5781,
+    title: "Bildiği bir masalda sıradaki olayı söyler.",
+    text: "Çocuğunuz sık dinlediği masalları hatırlar. Siz durduğunuzda sonra ne olduğunu anlatır, yanlış anlattığınızda sizi düzeltir.",
+    age: 641,
+    activity: 5786,
+  },
+  {
+    id: 5906,
+    title: "Boya kalemini avucuyla değil, parmaklarıyla tutarak çizer.",
+    text: "Çocuğunuz kalemi başparmağı ve diğer parmakları arasında tutmaya başlar. Bu tutuş, çizgilerini daha kontrollü çizmesini sağlar.",
+    age: 641,
+    activity: 5911,
+  },
+  {
+    id: 6021,
+    title: "Sofra kurmak gibi ev işlerinde yardım etmekten hoşlanır.",
+    text: "Çocuğunuz küçük sorumluluklar almaktan mutlu olur: peçeteleri dağıtır, kaşıkları dizer, oyuncaklarını toplar. Yardımının fark edilmesi ona gurur verir.",
+    age: 641,
+    activity: 6026,
+  },
+  {
+    id: 6391,
+    title: "İnsan çizdiğinde baş, göz ve bacak gibi en az üç bölüm çizer.",
+    text: "Çocuğunuzun çizdiği insanlar tanınır hâle gelir. Çoğu zaman büyük bir baş, gözler ve bacaklar çizer; gövde ve kollar zamanla eklenir.",
+    age: 641,
+    activity: 6396,
+  },
+  {
+    id: 6811,
+    title: "Dört ya da daha fazla sözcükten oluşan cümleler kurar.",
+    text: "Çocuğunuz düşüncelerini daha uzun cümlelerle anlatır: “Ben de parka gitmek istiyorum” gibi. Cümlelerinde “çünkü”, “sonra” gibi bağlaçlar da görünmeye başlar.",
+    age: 641,
+    activity: 6816,
+  },
+];

@@ -1,0 +1,78 @@
+import type { MilestoneEntry } from '../entries';
+
+export const year5: MilestoneEntry[] = [
+  {
+    id: 4751,
+    title: "Oyunlarda kurallara uyar ve sırasını bekler.",
+    text: "Çocuğunuz basit kuralları olan oyunları anlar ve kurala uymaya çalışır. Kaybetmek ya da beklemek hâlâ zor gelebilir; bunu konuşarak aşmayı öğrenir.",
+    age: 646,
+    activity: 4756,
+    videoArticle: 4761,
+  },
+  {
+    id: 5846,
+    title: "Çorap eşleştirmek ya da oyuncak toplamak gibi basit ev işlerini yapar.",
+    text: "Çocuğunuz ona verilen küçük görevleri yerine getirir ve ailesine yardım etmekten gurur duyar. Düzenli görevler sorumluluk duygusunu geliştirir.",
+    age: 646,
+    activity: 5851,
+    videoArticle: 5856,
+  },
+  {
+    id: 4966,
+    title: "Birden ona kadar sırasıyla sayar.",
+    text: "Çocuğunuz sayıları birden ona kadar sırasıyla söyler ve az sayıdaki nesneyi tek tek göstererek sayabilir.",
+    age: 646,
+    activity: 4971,
+    videoArticle: 4976,
+  },
+  {
+    id: 4996,
+    title: "İçinde en az iki olay olan bir hikâye anlatır.",
+    text: "Çocuğunuz yaşadığı ya da uydurduğu bir olayı anlatırken olayları birbirine bağlar: “Önce parka gittik, sonra yağmur yağdı, koşarak eve geldik.”",
+    age: 646,
+    activity: 5001,
+    videoArticle: 5006,
+  },
+  {
+    id: 5106,
+    title: "Gösterdiğiniz basit katlama ya da yapım adımlarını sırasıyla izler.",
+    text: "Çocuğunuz bir işi adım adım gösterdiğinizde dikkatle izler ve adımları sırasıyla tekrar eder. Bu, dikkatinin ve hafızasının geliştiğini gösterir.",
+    age: 646,
+    activity: 5111,
+  },
+  {
+    id: 5456,
+    title: "“Dün”, “yarın” ve “sabah” gibi zaman sözcüklerini kullanır.",
+    text: "Çocuğunuz olayların ne zaman olduğunu anlatmaya başlar. Zaman sözcüklerini her zaman doğru kullanmasa da geçmiş ile gelecek arasındaki farkı kavramaya başlar.",
+    age: 646,
+    activity: 5461,
+  },
+  {
+    id: 5471,
+    title: "Kafiyeli sözcükleri fark eder ve basit tekerlemeleri tamamlar.",
+    text: "Çocuğunuz sesleri benzeyen sözcükleri fark eder, tekerlemelerin son sözcüğünü tamamlar ve kendi komik kafiyelerini uydurur.",
+    age: 646,
+    activity: 5476,
+  },
+  {
+    id: 5801,
+    title: "Adındaki bazı harfleri tanır.",
+    text: "Çocuğunuz kendi adının harflerine ilgi gösterir; bu harfleri kitaplarda, ambalajlarda ve tabelalarda görünce tanır.",
+    age: 646,
+    activity: 5806,
+  },
+  {
+    id: 5821,
+    title: "Şarkıların ve tekerlemelerin sözlerini ezbere söyler.",
+    text: "Çocuğunuz sevdiği şarkıların sözlerini hatırlar, bunları size ve başkalarına keyifle söyler; kimi zaman dans ederek ya da canlandırarak gösteri yapar.",
+    age: 646,
+    activity: 5826,
+  },
+  {
+    id: 6576,
+    title: "Okuduğunuz kitapla ilgili basit sorulara yanıt verir.",
+    text: "Çocuğunuz dinlediği hikâyede kimlerin olduğunu, ne olduğunu ve nasıl bittiğini anlatabilir; karakterlerin duyguları hakkında da fikir söyler.",
+    age: 646,
+    activity: 6581,
+  },
+];

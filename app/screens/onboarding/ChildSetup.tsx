@@ -1,0 +1,175 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
+import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
+import { ToggleRadios } from '@components/ToggleRadios';
+import { useLoadingScreenCleanup } from '@navigation/loadingCleanup';
+import type { RootStackParamList } from '@navigation/routes';
+import { addChild } from '@services/childEdits';
+import { getNewChild } from '@services/childConstants';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import {
+  selectChildAge,
+  selectLanguageCode,
+  selectParentGenders,
+  selectRelationshipToParent,
+  selectTaxonomyIds,
+} from '@state/selectors';
+import type { TaxonomyTerm } from '@state/slices/types';
+import { ButtonPrimary, ButtonRow, ButtonUpperCaseText } from '@styles/buttonStyles';
+import { FormContainer, LabelText } from '@styles/formStyles';
+import { OnboardingContainer } from '@styles/onboardingStyles';
+import { appTheme } from '@styles/theme';
+import { Heading1, Heading3Regular } from '@styles/typographyCompact';
+import { validateParentsForm } from '@utils/formRules';
+import { hasName } from '@utils/nameInput';
+import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { NameField, RelationshipField, RelationshipSheet, SetupSteps } from './setupParts';
+
+const CLEANUP_MS = 500;
+
+type GenderOption = TaxonomyTerm & { title: string };
+
+/** The parent's name, relationship to the child and, where the relationship does not say, gender. */
+export function ChildSetup() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const netInfo = useNetInfoHook();
+  const relationships = useAppSelector(selectRelationshipToParent) as TaxonomyTerm[];
+  const parentGenders = useAppSelector(selectParentGenders) as TaxonomyTerm[];
+  const childAge = useAppSelector(selectChildAge);
+  const taxonomyIds = useAppSelector(selectTaxonomyIds);
+  const languageCode = useAppSelector(selectLanguageCode);
+
+  const [parentName, setParentName] = useState('');
+  const [relationship, setRelationship] = useState<string | undefined>();
+  const [relationshipName, setRelationshipName] = useState('');
+  const [parentGender, setParentGender] = useState('');
+  const [sheet, setSheet] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // An automatic child is born at the moment the screen was first shown.
+  const [autoChildBirth] = useState(() => new Date());
+
+  useLoadingScreenCleanup(CLEANUP_MS);
+
+  const { relationShipMotherId, relationShipFatherId, relationShipServiceProviderId } = taxonomyIds;
+  const isParent = (uniqueName: string | undefined) =>
+    uniqueName !== undefined && (uniqueName === relationShipMotherId || uniqueName === relationShipFatherId);
+  const genderOptions = useMemo<GenderOption[]>(
+    () =>
+      parentGenders
+        .filter((entry) => entry.unique_name !== taxonomyIds.bothParentGender)
+        .map((entry) => ({ ...entry, title: String(entry.name) })),
+    [parentGenders, taxonomyIds.bothParentGender],
+  );
+
+  const chooseRelationship = (entry: TaxonomyTerm) => {
+    const previous = relationship;
+    setRelationship(entry.unique_name);
+    if (entry.unique_name === relationShipMotherId && taxonomyIds.femaleData)
+      setParentGender(String(taxonomyIds.femaleData.unique_name));
+    else if (entry.unique_name === relationShipFatherId && taxonomyIds.maleData)
+      setParentGender(String(taxonomyIds.maleData.unique_name));
+    else if (isParent(previous)) setParentGender('');
+    setRelationshipName(String(entry.name));
+    setSheet(false);
+  };
+
+  // A lone blank is no name: the name is judged on its trimmed text and handed on as typed.
+  const valid = validateParentsForm(0, parentGender, hasName(parentName) ? parentName : '');
+  const isServiceProvider = relationShipServiceProviderId !== '' && relationship === relationShipServiceProviderId;
+
+  const storeAutomaticChild = () => {
+    const record = getNewChild('', 'true', 'false', null, 'false', autoChildBirth, t('childInfoBabyText'), null, 0);
+    addChild(
+      languageCode,
+      false,
+      0,
+      [record],
+      dispatch,
+      navigation as never,
+      childAge,
+      parentGender,
+      relationship,
+      netInfo,
+      true,
+      false,
+      parentName,
+    ).catch(() => undefined);
+  };
+
+  const onContinue = () => {
+    setLoading(true);
+    if (!valid) {
+      setLoading(false);
+      return;
+    }
+    setTimeout(() => {
+      setLoading(false);
+      if (isServiceProvider) storeAutomaticChild();
+      else
+        navigation.navigate('AddChildSetup', {
+          relationship: parentGender,
+          userRelationToParent: relationship,
+          parentName,
+        });
+    }, 0);
+  };
+
+  const showGender = relationship !== undefined && !isParent(relationship);
+  return (
+    <>
+      <FocusAwareStatusBar animated backgroundColor={appTheme.colors.PRIMARY_REDESIGN_COLOR} />
+      <OnboardingContainer testID="childSetup">
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.steps}>
+            <SetupSteps step="parent" />
+          </View>
+          <Heading1 accessibilityRole="header">{t('childSetupheader')}</Heading1>
+          <Heading3Regular style={styles.intro}>{t('addBasicParentsInfo')}</Heading3Regular>
+          <NameField label={t('parentNameText')} value={parentName} onChange={setParentName} />
+          <RelationshipField
+            label={t('childSetuprelationSelectTitle')}
+            shown={relationshipName}
+            onOpen={() => setSheet(true)}
+          />
+          {showGender ? (
+            <FormContainer>
+              <LabelText>{t('parentGender')}</LabelText>
+              <ToggleRadios
+                options={genderOptions}
+                defaultValue={null}
+                getCheckedItem={(option) => setParentGender(String(option.unique_name))}
+              />
+            </FormContainer>
+          ) : null}
+          <ButtonRow>
+            <ButtonPrimary
+              disabled={!valid}
+              accessibilityRole="button"
+              onPress={onContinue}>
+              <ButtonUpperCaseText numberOfLines={2}>{t('childSetupcontinueBtnText')}</ButtonUpperCaseText>
+            </ButtonPrimary>
+          </ButtonRow>
+        </ScrollView>
+      </OnboardingContainer>
+      <RelationshipSheet
+        visible={sheet}
+        label={t('childSetuprelationSelectTitle')}
+        entries={relationships}
+        onChoose={chooseRelationship}
+        onClose={() => setSheet(false)}
+      />
+      <OverlayLoadingComponent loading={loading} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingTop: 20 },
+  steps: { flexDirection: 'row', marginBottom: 20 },
+  intro: { marginTop: 10 },
+});

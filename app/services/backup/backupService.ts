@@ -1,0 +1,292 @@
+// The one way children leave the phone for Google Drive and come back, from Drive or a file.
+// Failures are answered as values; nothing is removed from the user database before a backup has
+// been read, converted and found to hold a child, and then the children change in one write.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ChildEntitySchema } from '@database/schemas';
+import {
+  databaseFileExists,
+  deleteDatabaseFile,
+  importDatabaseFile,
+  readObjectsOfFile,
+} from '@database/objectdb';
+import { userRealmCommon } from '@database/userRealmCommon';
+import { appConfig } from '@instances/tomvira/appConfig';
+import { decodeBase64, decodeUtf8 } from '@platform/files/encoding';
+import { fileSystem } from '@platform/fileSystem';
+import { reportError } from '@platform/reportError';
+import { setInfoModalOpened } from '@state/slices/utilsSlice';
+import {
+  getChild,
+  type GenderTerm,
+  type ImportedChildEntity,
+  type ImportedChildRecord,
+} from '@utils/getChild';
+import { ACTIVE_CHILD_KEY, getAllChildren, setActiveChild, settingEntry } from '../childService';
+import type { ChildAgeList } from '../childConstants';
+import { googleAuth } from '../googleAuth';
+import { googleDrive, isNothingListed, type GoogleDrive } from '../googleDrive';
+import { BackupKeyMissingError, hasBackupKey } from './backupCipher';
+import { backupFormOf, readBackupText, writeBackupText, type BackupForm } from './backupFile';
+
+type Dispatch = (action: UnknownAction) => unknown;
+export interface BackupNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+export type TaxonomyIdsLike = { boyChildGender?: string | null } | null | undefined;
+
+export type ImportTailResult = 'Imported' | 'No Data' | 'No Import Succeded';
+
+export const LOGIN_CANCELED = 'loginCanceled';
+export const NO_BACKUP_FOLDER = 'Backup folder doesnt exist on GDrive';
+export const NO_BACKUP_FILE = '..Error coming..';
+export type DriveImportError = typeof LOGIN_CANCELED | typeof NO_BACKUP_FOLDER | typeof NO_BACKUP_FILE;
+
+/**
+ * The records of a backup, still outside the user database. `replace`: the children they join
+ * go (a file, an older-form database) or stay beside them (a Drive backup during set-up).
+ */
+export interface ImportedBackup {
+  records: ImportedChildRecord[];
+  replace: boolean;
+}
+
+/** A stored backup's records with the form they came in. */
+export interface StoredBackup {
+  records: ImportedChildRecord[];
+  form: BackupForm;
+}
+
+/** Read failed: the backup could not be downloaded, opened or deciphered. */
+export class BackupReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BackupReadError';
+  }
+}
+
+// The older form's copy in the database's own storage, beside the working copy's file.
+const WORKING_DATABASE = 'user1.realm';
+
+const hasBirthDate = (record: ImportedChildRecord) =>
+  record.birthDate !== undefined && record.birthDate !== null;
+
+export class Backup {
+  private static instance: Backup | undefined;
+
+  constructor(
+    private readonly drive: GoogleDrive = googleDrive,
+    private readonly auth: Pick<typeof googleAuth, 'getTokens' | 'signIn' | 'signOut'> = googleAuth,
+  ) {}
+
+  static getInstance(): Backup {
+    Backup.instance ??= new Backup();
+    return Backup.instance;
+  }
+
+  /** True when the backup was uploaded (and the older one removed); false otherwise. */
+  async export(): Promise<boolean> {
+    try {
+      if (!hasBackupKey()) {
+        reportError('backup export', new BackupKeyMissingError());
+        return false;
+      }
+      // The account picker is shown every time.
+      await this.auth.signOut();
+      if (!(await this.signedIn())) return false;
+      const folderId = await this.drive.safeCreateFolder();
+      if (folderId instanceof Error) return false;
+      const found = await this.searchBackup(folderId);
+      if (found instanceof Error && !isNothingListed(found)) return false;
+      const records = await userRealmCommon.exportUserRealmDataToJson();
+      if (records === false) return false;
+      const content = await writeBackupText(records);
+      const newId = await this.drive.createFileMultipart({
+        name: appConfig.backupGDriveFileName,
+        content,
+        parentFolderId: folderId,
+        contentType: 'text/plain',
+      });
+      if (newId instanceof Error) return false;
+      if (!(found instanceof Error)) {
+        const deleted = await this.drive.deleteFile(found.id);
+        if (deleted instanceof Error) return false;
+      }
+      return true;
+    } catch (error) {
+      reportError('backup export', error);
+      return false;
+    }
+  }
+
+  /** Replaces every child with those of the Drive backup; the import tail's result, or an error. */
+  async import(
+    navigation: BackupNavigation,
+    languageCode: string,
+    dispatch: Dispatch,
+    childAge: ChildAgeList,
+    genders: readonly GenderTerm[],
+    taxonomyIds: TaxonomyIdsLike,
+  ): Promise<ImportTailResult | DriveImportError | Error> {
+    const fetched = await this.fetchDriveBackup();
+    if (typeof fetched === 'string' || fetched instanceof Error) return fetched;
+    if (fetched.records.length === 0) return 'No Data';
+    return this.importFromFile(
+      fetched.records,
+      navigation,
+      genders,
+      dispatch,
+      childAge,
+      languageCode,
+      taxonomyIds,
+      true,
+    );
+  }
+
+  /** The Drive backup's records for set-up, stored nowhere; an empty list when the download fails. */
+  async import1(..._ignored: unknown[]): Promise<ImportedBackup | DriveImportError | Error> {
+    const fetched = await this.fetchDriveBackup();
+    if (fetched instanceof BackupReadError) return { records: [], replace: false };
+    return fetched;
+  }
+
+  /**
+   * The import tail: converts the records, puts them in place in one write, reloads the
+   * children, makes the right one active and hands over to the loading screen.
+   */
+  async importFromFile(
+    records: readonly ImportedChildRecord[],
+    navigation: BackupNavigation,
+    genders: readonly GenderTerm[],
+    dispatch: Dispatch,
+    childAge: ChildAgeList,
+    languageCode: string,
+    taxonomyIds: TaxonomyIdsLike,
+    replace = true,
+  ): Promise<ImportTailResult> {
+    try {
+      const dated = Array.isArray(records) ? records.filter(hasBirthDate) : [];
+      let converted: ImportedChildEntity[];
+      try {
+        converted = await Promise.all(dated.map((record) => getChild(record, genders)));
+      } catch {
+        return 'No Import Succeded';
+      }
+      if (converted.length === 0) return 'No Data';
+      const stored = await userRealmCommon.replaceChildren(ChildEntitySchema, converted as never, !replace);
+      if (stored instanceof Error) return 'No Import Succeded';
+      dispatch(setInfoModalOpened({ key: 'generateNotifications', value: true }));
+      const children = await getAllChildren(dispatch, childAge, 1, languageCode);
+      const activeId = await settingEntry(ACTIVE_CHILD_KEY);
+      await this.endImport();
+      if (!children || children.length === 0) return 'No Data';
+      const keepActive = activeId !== undefined && children.some((child) => child.uuid === activeId);
+      await setActiveChild(
+        languageCode,
+        keepActive ? activeId : '',
+        dispatch,
+        childAge,
+        false,
+        taxonomyIds?.boyChildGender ?? null,
+      );
+      navigation.navigate('LoadingScreen', { apiJsonData: [], prevPage: 'ImportScreen' });
+      return 'Imported';
+    } finally {
+      await this.endImport();
+    }
+  }
+
+  /**
+   * The records of a stored backup, by its content: the Base64 text (bare or quoted) or a user
+   * database file, whatever its name.
+   */
+  async readBackupFile(path: string): Promise<StoredBackup | BackupReadError> {
+    try {
+      const bytes = decodeBase64(await fileSystem.readFile(path, 'base64'));
+      const form = backupFormOf(bytes);
+      if (form === 'encrypted') return { records: await readBackupText(decodeUtf8(bytes)), form };
+      if (form === 'database') return { records: await this.readDatabaseBackup(bytes), form };
+      return new BackupReadError('The file is no backup');
+    } catch (error) {
+      reportError('reading a backup', error);
+      return new BackupReadError('The backup could not be read');
+    }
+  }
+
+  /**
+   * Removes the database copy of an older-form backup. Its rows are read into plain records at
+   * once, so no handle stays open on it.
+   */
+  async closeImportedRealm(): Promise<void> {
+    try {
+      if (await databaseFileExists(WORKING_DATABASE)) await deleteDatabaseFile(WORKING_DATABASE);
+    } catch (error) {
+      reportError('deleting the backup database copy', error);
+    }
+  }
+
+  /** Closes what an import opened and deletes the working copy; a failed deletion is ignored. */
+  private async endImport(): Promise<void> {
+    await this.closeImportedRealm();
+    try {
+      if (await fileSystem.exists(appConfig.tempRealmFile)) await fileSystem.unlink(appConfig.tempRealmFile);
+    } catch (error) {
+      reportError('deleting the backup working copy', error);
+    }
+  }
+
+  /** The children of a user database file, read as plain records before its copy goes. */
+  private async readDatabaseBackup(bytes: Uint8Array): Promise<ImportedChildRecord[]> {
+    try {
+      await importDatabaseFile(WORKING_DATABASE, bytes);
+      return await readObjectsOfFile<ImportedChildRecord>(WORKING_DATABASE, ChildEntitySchema.name);
+    } finally {
+      await this.closeImportedRealm();
+    }
+  }
+
+  private async signedIn(): Promise<boolean> {
+    const tokens = await this.auth.getTokens();
+    if (tokens?.accessToken) return true;
+    if (!(await this.auth.signIn())) return false;
+    return Boolean((await this.auth.getTokens())?.accessToken);
+  }
+
+  /** The backup files in the folder (first one wins); a nothing-listed answer is not a failure. */
+  private async searchBackup(folderId: string) {
+    const name = appConfig.backupGDriveFileName.replace(/'/g, "\\'");
+    const listed = await this.drive.list({
+      filter: `trashed=false and (name contains '${name}') and ('${folderId}' in parents)`,
+      orderBy: 'name asc',
+    });
+    return listed instanceof Error ? listed : listed[0];
+  }
+
+  /** Steps shared by both Drive imports: sign in, find the file, download it and read it. */
+  private async fetchDriveBackup(): Promise<ImportedBackup | DriveImportError | Error> {
+    try {
+      if (!(await this.signedIn())) return LOGIN_CANCELED;
+      const folderId = await this.drive.safeCreateFolder();
+      if (folderId instanceof Error) return NO_BACKUP_FOLDER;
+      const found = await this.searchBackup(folderId);
+      if (isNothingListed(found)) return NO_BACKUP_FILE;
+      if (found instanceof Error || !found) return found ?? NO_BACKUP_FILE;
+      const download = await this.drive.downloadAndReadFile({
+        fileId: found.id,
+        filePath: appConfig.tempRealmFile,
+      });
+      if (download instanceof Error || download.statusCode !== 200)
+        return new BackupReadError('The backup could not be downloaded');
+      const read = await this.readBackupFile(appConfig.tempRealmFile);
+      if (read instanceof Error) return read;
+      // A Drive backup in the Base64 form joins the children during set-up.
+      return { records: read.records, replace: read.form !== 'encrypted' };
+    } catch (error) {
+      reportError('backup import', error);
+      return new BackupReadError('The backup could not be downloaded');
+    } finally {
+      await this.endImport();
+    }
+  }
+}
+
+export const backup = Backup.getInstance();

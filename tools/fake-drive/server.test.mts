@@ -1,0 +1,34 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { matchesQuery, startFakeDrive } from './server.mjs';
+
+let drive: Awaited<ReturnType<typeof startFakeDrive>>;
+beforeAll(async () => {
+  drive = await startFakeDrive({ token: 't1' });
+});
+afterAll(() => drive.close());
+
+describe('the fake Drive', () => {
+  it('answers a browser preflight and refuses a wrong bearer token', async () => {
+    const preflight = await fetch(`${drive.url}/drive/v3/files`, { method: 'OPTIONS' });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
+    const wrong = await fetch(`${drive.url}/drive/v3/files`, { headers: { Authorization: 'Bearer t2' } });
+    expect(wrong.status).toBe(401);
+    const right = await fetch(`${drive.url}/drive/v3/files`, { headers: { Authorization: 'Bearer t1' } });
+    expect(await right.json()).toEqual({ files: [] });
+  });
+
+  it.each([
+    ["name='A b' and trashed=false and 'root' in parents", true],
+    ["trashed=false and (name contains 'b') and ('root' in parents)", true],
+    ["mimeType='application/vnd.google-apps.folder'", false],
+    ["'other' in parents", false],
+  ])('matches %s: %s', (query, expected) => {
+    expect(matchesQuery(query, { name: 'A b', trashed: false, parents: ['root'], mimeType: 'text/plain' })).toBe(expected);
+  });
+
+  it('refuses to listen beyond loopback', async () => {
+    await expect(startFakeDrive({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+  });
+});
