@@ -6,7 +6,7 @@ import { caps, expectAccessible, sentAnalytics, sentEventNames, storedChildren, 
 
 const POLL = { timeout: 20_000 };
 const byTestId = (id: string) => `[data-testid="${id}"]`;
-const HOME = byTestId('placeholder.HomeDrawerNavigator');
+const HOME = byTestId('home');
 
 type Child = { uuid: string; childName: string; gender: number; isExpected: string; autoChild: string; birthDate: string | null };
 const children = async (page: Page): Promise<Child[]> => {
@@ -158,7 +158,8 @@ describe('the child set-up', () => {
     expect(events).toEqual(
       expect.arrayContaining(['terms_accepted', 'ChildSetup_opened', 'AddChildSetup_opened', 'ChildSetupList_opened', 'AddSiblingDataScreen_opened']),
     );
-    expect((await storeState(page)).utilsData.userIsOnboarded).toBe(false);
+    // The home screen's first visit ends onboarding.
+    await expect.poll(async () => (await storeState(page)).utilsData.userIsOnboarded, POLL).toBe(true);
     errors.expectNone();
   });
 
