@@ -12,14 +12,19 @@ const dailyCards = (page: Page) =>
   page
     .locator('[data-testid="dailyReads"]')
     .getByRole('button', { name: /^Günün (makalesi|oyunu) / })
-    .evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).innerText.replace(/\s*\n\s*/g, ' ').trim()));
+    .evaluateAll((buttons) =>
+      buttons.map((button) => (button as HTMLElement).innerText.replace(/\s*\n\s*/g, ' ').trim()),
+    );
 
 const titlesOf = (labels: string[], tag: 'makalesi' | 'oyunu') =>
-  labels.filter((label) => label.startsWith(`Günün ${tag} `)).map((label) => label.replace(/^Günün \S+ /, ''));
+  labels
+    .filter((label) => label.startsWith(`Günün ${tag} `))
+    .map((label) => label.replace(/^Günün \S+ /, ''));
 
 const openedURLs = (page: Page) => standIn<string[]>(page, 'linking', 'openedURLs');
 const toasts = (page: Page) => standIn<{ message: string }[]>(page, 'toast', 'shownToasts');
-const tabSelected = (page: Page, name: string) => page.getByRole('tab', { name }).getAttribute('aria-selected');
+const tabSelected = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).getAttribute('aria-selected');
 
 /** Records whether the busy overlay ever showed, from now on. */
 const watchOverlay = (page: Page) =>
@@ -59,8 +64,14 @@ describe('home screen', () => {
     await expect.poll(async () => (await dailyCards(page)).length, { timeout: 15_000 }).toBe(4);
     await expect(page.getByText('Deniz - Yaş: 7 ay').isVisible()).resolves.toBe(true);
     const girl = await dailyCards(page);
-    expect(titlesOf(girl, 'oyunu').every((title) => [9101, 9102, 9103].some((id) => FIXTURE_ACTIVITIES[id] === title))).toBe(true);
-    await expect(page.getByText('Bugün çocuğunuzla birlikte bir kitaba bakın ve gördüklerinizi adlandırın.').isVisible()).resolves.toBe(true);
+    expect(
+      titlesOf(girl, 'oyunu').every((title) =>
+        [9101, 9102, 9103].some((id) => FIXTURE_ACTIVITIES[id] === title),
+      ),
+    ).toBe(true);
+    await expect(
+      page.getByText('Bugün çocuğunuzla birlikte bir kitaba bakın ve gördüklerinizi adlandırın.').isVisible(),
+    ).resolves.toBe(true);
     // The girl's video of her bracket.
     await expect(page.getByText('7-9. aylar: ilk sesler ve sözcükler').count()).resolves.toBe(1);
     await expectAccessible(page, 'the home screen');
@@ -77,22 +88,42 @@ describe('home screen', () => {
     await expect.poll(() => sentEventNames(page)).toContain('survey_submitted');
 
     await page.getByRole('button', { name: 'Çocuk seçimini aç' }).click();
-    await page.getByRole('dialog').getByRole('radio', { name: /^Deniz, Kız çocuk/, checked: true }).waitFor();
+    await page
+      .getByRole('dialog')
+      .getByRole('radio', { name: /^Deniz, Kız çocuk/, checked: true })
+      .waitFor();
     await expectAccessible(page, 'the child switcher');
     await saveScreenshot(page, 'child-switcher');
     await watchOverlay(page);
     await page.getByRole('radio', { name: /^Ali, Erkek çocuk/, checked: false }).click();
-    await expect.poll(async () => (await storeState(page)).childData.childDataSet.activeChild).toContain(uuids[1]);
+    await expect
+      .poll(async () => (await storeState(page)).childData.childDataSet.activeChild)
+      .toContain(uuids[1]);
     await page.locator('[data-testid="overlayLoading"]').waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => (globalThis as unknown as { overlaySeen?: boolean }).overlaySeen)).toBe(true);
+    expect(await page.evaluate(() => (globalThis as unknown as { overlaySeen?: boolean }).overlaySeen)).toBe(
+      true,
+    );
 
     await page.getByText(/^Ali - Yaş: 2 yıl/).waitFor();
     await expect
-      .poll(async () => titlesOf(await dailyCards(page), 'oyunu').some((title) => title === FIXTURE_ACTIVITIES[9201] || title === FIXTURE_ACTIVITIES[9202] || title === FIXTURE_ACTIVITIES[9203]), { timeout: 15_000 })
+      .poll(
+        async () =>
+          titlesOf(await dailyCards(page), 'oyunu').some(
+            (title) =>
+              title === FIXTURE_ACTIVITIES[9201] ||
+              title === FIXTURE_ACTIVITIES[9202] ||
+              title === FIXTURE_ACTIVITIES[9203],
+          ),
+        { timeout: 15_000 },
+      )
       .toBe(true);
     const boy = await dailyCards(page);
     expect(titlesOf(boy, 'oyunu')).toHaveLength(2);
-    expect(titlesOf(boy, 'oyunu').every((title) => [9201, 9202, 9203].some((id) => FIXTURE_ACTIVITIES[id] === title))).toBe(true);
+    expect(
+      titlesOf(boy, 'oyunu').every((title) =>
+        [9201, 9202, 9203].some((id) => FIXTURE_ACTIVITIES[id] === title),
+      ),
+    ).toBe(true);
     expect(titlesOf(boy, 'makalesi')).toHaveLength(2);
     await expect(page.getByText('2-3 yaş: duygularla baş etmek').count()).resolves.toBe(1);
     const picks = (await storeState(page)).articlesData.dailyDataCategory;
@@ -110,7 +141,9 @@ describe('home screen', () => {
   it('lands every drawer row on its route, and back from a drawer route returns home', async () => {
     await homeFixtures();
     const { page, context, errors } = await openOnboarded();
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(page.url()).origin,
+    });
     await openDrawer(page);
     await expectAccessible(page, 'the drawer');
     const menu = drawer(page);
@@ -124,7 +157,7 @@ describe('home screen', () => {
       ['Çocuk gelişimi', 'childDevelopment', 'Gelişim'],
       ['Aşılar', 'placeholder.VaccinationTab', 'Araçlar'],
       ['Sağlık kontrolleri', 'placeholder.HealthCheckupsTab', 'Araçlar'],
-      ['Büyüme', 'placeholder.ChildgrowthTab', 'Araçlar'],
+      ['Büyüme', 'childgrowth', 'Araçlar'],
       ['Destek sohbeti', 'placeholder.SupportChat', undefined],
       ['Favoriler', 'favourites', undefined],
       ['Ayarlar', 'placeholder.SettingsScreen', undefined],
@@ -140,6 +173,11 @@ describe('home screen', () => {
       // A row with a count is named by its text and its count.
       await menu.getByRole('button', { name: new RegExp(`^${row}( \\d+)?$`) }).click();
       await page.locator(`[data-testid="${screen}"]`).waitFor({ state: 'visible' });
+      // The growth tool explains itself on its first visit.
+      if (screen === 'childgrowth') {
+        await page.getByRole('button', { name: 'Devam et' }).click();
+        await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'detached' });
+      }
       if (tab) expect(await tabSelected(page, tab)).toBe('true');
       if (screen === 'favourites') expect(await tabSelected(page, 'Makaleler sekmesi')).toBe('true');
       if (screen === 'placeholder.SupportChat') {
@@ -187,14 +225,16 @@ describe('home screen', () => {
 
     // Sharing the app: desktop Chromium has no share sheet, so the text goes to the clipboard.
     await menu.getByRole('button', { name: 'Uygulamayı paylaş' }).click();
-    await expect.poll(async () => (await toasts(page)).map((toast) => toast.message)).toContain('Metin panoya kopyalandı');
+    await expect
+      .poll(async () => (await toasts(page)).map((toast) => toast.message))
+      .toContain('Metin panoya kopyalandı');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /^Tomvira ile çocuğunuzun gelişimini destekleyin.*\nhttp:\/\/127\.0\.0\.1:\d+\/share\/$/s,
     );
     // Queued or sent, none is lost; no mail went out without an address.
-    await expect.poll(() => sentEventNames(page)).toEqual(
-      expect.arrayContaining(['donate_opened', 'feedback_submitted', 'app_shared']),
-    );
+    await expect
+      .poll(() => sentEventNames(page))
+      .toEqual(expect.arrayContaining(['donate_opened', 'feedback_submitted', 'app_shared']));
     expect(await sentEventNames(page)).not.toContain('email_sent');
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
@@ -218,14 +258,18 @@ describe('home screen', () => {
     expect(await tabSelected(page, 'Makaleler')).toBe('true');
 
     for (const [choice, route] of [
-      ['Aşılar', 'VaccinationTab'],
-      ['Sağlık kontrolleri', 'HealthCheckupsTab'],
-      ['Büyüme', 'ChildgrowthTab'],
+      ['Aşılar', 'placeholder.VaccinationTab'],
+      ['Sağlık kontrolleri', 'placeholder.HealthCheckupsTab'],
+      ['Büyüme', 'childgrowth'],
     ]) {
       await page.getByRole('tab', { name: 'Ana sayfa' }).click();
       await page.getByRole('tab', { name: 'Araçlar' }).click();
       await chooser.getByRole('button', { name: choice }).click();
-      await page.locator(`[data-testid="placeholder.${route}"]`).waitFor({ state: 'visible' });
+      await page.locator(`[data-testid="${route}"]`).waitFor({ state: 'visible' });
+      if (route === 'childgrowth') {
+        await page.getByRole('button', { name: 'Devam et' }).click();
+        await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'detached' });
+      }
       expect(await tabSelected(page, 'Araçlar')).toBe('true');
     }
     await expectAccessible(page, 'a tool');
@@ -243,7 +287,8 @@ describe('home screen', () => {
     const { page, errors } = await openOnboarded();
     await page.clock.install();
     const exits = () => standIn<number>(page, 'hardwareBack', 'exitCount');
-    const messages = async () => (await toasts(page)).map((toast) => toast.message).filter((text) => text.startsWith('Çıkmak'));
+    const messages = async () =>
+      (await toasts(page)).map((toast) => toast.message).filter((text) => text.startsWith('Çıkmak'));
     await standIn(page, 'toast', 'clearShownToasts');
     const before = await exits();
 
@@ -356,7 +401,11 @@ describe('home screen', () => {
     expect(asked).not.toContain('check-update');
     await expectAccessible(page, 'the home screen offline');
     await saveScreenshot(page, 'home-offline');
-    errors.expectNone({ ignore: [/ERR_INTERNET_DISCONNECTED|ERR_EMPTY_RESPONSE|ERR_CONNECTION|ERR_FAILED|net::|Failed to fetch/] });
+    errors.expectNone({
+      ignore: [
+        /ERR_INTERNET_DISCONNECTED|ERR_EMPTY_RESPONSE|ERR_CONNECTION|ERR_FAILED|net::|Failed to fetch/,
+      ],
+    });
   });
 
   it('lays the frame out right to left', async () => {

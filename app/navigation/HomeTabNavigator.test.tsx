@@ -31,16 +31,16 @@ describe('bottom tabs', () => {
     expect(screen.getByTestId('toolsChooser')).toBeTruthy();
     expect(tab('Makaleler').getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: 'Büyüme' }));
-    await screen.findByTestId('placeholder.ChildgrowthTab');
+    await screen.findByTestId('childgrowth');
     expect(tab('Araçlar').getAttribute('aria-selected')).toBe('true');
 
     // Left, the tools are unmounted; asked again, they start on the requested tool.
     fireEvent.click(tab('Ana sayfa'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder.ChildgrowthTab')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('childgrowth')).toBeNull());
     fireEvent.click(tab('Araçlar'));
     fireEvent.click(screen.getByRole('button', { name: 'Aşılar' }));
     await screen.findByTestId('placeholder.VaccinationTab');
-    expect(screen.queryByTestId('placeholder.ChildgrowthTab')).toBeNull();
+    expect(screen.queryByTestId('childgrowth')).toBeNull();
   });
 
   it('closes the chooser without a choice on a tap beside it', () => {

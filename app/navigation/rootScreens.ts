@@ -4,6 +4,10 @@ import { DetailsScreen } from '@screens/details/DetailsScreen';
 import { HomeDrawerNavigator } from './HomeDrawerNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routes';
+import { AddNewChildgrowth } from '@screens/growth/AddNewChildgrowth';
+import { AllChildgrowthMeasures } from '@screens/growth/AllChildgrowthMeasures';
+import { ChartFullScreen } from '@screens/growth/ChartFullScreen';
+import { AddNewChildHeight, AddNewChildWeight } from '@screens/growth/RulerScreen';
 
 // Onboarding is drawn once in the app's life, and its page renderer is large: each screen is a
 // chunk of its own, loaded when it is first drawn.
@@ -58,4 +62,9 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   AddReminder,
   HomeDrawerNavigator,
   DetailsScreen,
+  AddNewChildgrowth,
+  AllChildgrowthMeasures,
+  ChartFullScreen,
+  AddNewChildWeight,
+  AddNewChildHeight,
 };

@@ -85,7 +85,27 @@ export interface AddChildSetupParams {
   parentName?: string;
 }
 
+/** What a form hands the weight or height screen, and where the value goes back to. */
+export interface RulerScreenParams {
+  prevRoute?: RootRouteName;
+  headerColor?: string;
+  backgroundColor?: string;
+  weightValue?: { weight: number; weight1: number };
+  heightValue?: { height: number; height1: number };
+}
+
+/** The growth form's parameters: the record being edited, and what the rulers hand back. */
+export interface GrowthFormParams {
+  headerTitle?: string;
+  editMeasurementDate?: number;
+  weight?: string;
+  height?: string;
+}
+
 type RouteParams = {
+  AddNewChildgrowth: GrowthFormParams;
+  AddNewChildWeight: RulerScreenParams;
+  AddNewChildHeight: RulerScreenParams;
   LoadingScreen: LoadingScreenParams;
   Localization: { screen?: keyof LocalizationStackParamList; params?: LanguageSelectionParams };
   AddSiblingDataScreen: AddSiblingDataParams;
@@ -167,7 +187,12 @@ export const contentTabInitialParams = (): ContentListParams => ({
   backClicked: 'no',
 });
 
-const stored = (apiEndpoint: string): ApiRequest => ({ apiEndpoint, method: 'get', postdata: {}, saveinDB: true });
+const stored = (apiEndpoint: string): ApiRequest => ({
+  apiEndpoint,
+  method: 'get',
+  postdata: {},
+  saveinDB: true,
+});
 
 /** What every opening of the loading screen carries unless its opener says otherwise. */
 export const loadingScreenInitialParams = (): LoadingScreenParams => ({

@@ -8,5 +8,14 @@ export function lockToPortrait(): void {
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
+export function lockToLandscape(): void {
+  const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
+  orientation?.lock?.('landscape').catch(() => undefined);
+}
+
+export function unlockAllOrientations(): void {
+  globalThis.screen?.orientation?.unlock?.();
+}
+
 // Both twins of this layer answer one contract.
-({ lockToPortrait }) satisfies OrientationModule;
+({ lockToPortrait, lockToLandscape, unlockAllOrientations }) satisfies OrientationModule;

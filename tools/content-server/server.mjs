@@ -45,6 +45,8 @@ export const FIXTURE_SETS = {
   home: path.join(here, 'fixture-sets', 'home'),
   /** The home set with milestones, activities that serve them and video articles of the list, for the content screens. */
   content: path.join(here, 'fixture-sets', 'content'),
+  /** Interpretation texts of growth measures for every age bracket, for the growth tool. */
+  growth: path.join(here, 'fixture-sets', 'growth'),
 };
 
 /**

@@ -204,6 +204,8 @@ export const appConfig = Object.freeze({
   girlChildGender: 661,
   bothParentGender: 6826,
   weightForHeight: 25466,
+  // The edition's own kind of growth reference rows: weight for length, lying, to day 730.
+  weightForLength: 25467,
   heightForAge: 6891,
   relationShipMotherId: 6831,
   relationShipFatherId: 6836,
@@ -289,8 +291,9 @@ export const appConfig = Object.freeze({
   searchMinimumLength: 3,
   languageCode: 'en',
   maxCharForRemarks: 200,
-  maxWeight: 33,
-  maxHeight: 125,
+  // The rulers span the whole check-up range of a child under school age.
+  maxWeight: 50,
+  maxHeight: 150,
   measurementPlaces,
   /** Everything but letters and the plain space; astral characters match whole, lone surrogates alone. */
   regexpEmojiPresentation: /[^\p{L} ]/gu,

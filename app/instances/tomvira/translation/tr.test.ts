@@ -548,6 +548,16 @@ const KEYS_BY_FAMILY = {
     'labelTabArticles',
     'labelTabActivities',
     'labelLoading',
+    'growthChartWeightForHeightLabel',
+    'growthChartHeightForAgeLabel',
+    'growthRulerWholeWeightLabel',
+    'growthRulerWeightHundredthsLabel',
+    'growthRulerWholeHeightLabel',
+    'growthRulerHeightHundredthsLabel',
+    'growthChartFullScreenLabel',
+    'growthSaveFailed',
+    'growthDeleteFailed',
+    'growthChartCloseFullScreenLabel',
   ],
 };
 
@@ -565,7 +575,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 54,
+  own: 64,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -644,7 +654,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(516);
+    expect(new Set(ALL_KEYS).size).toBe(526);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

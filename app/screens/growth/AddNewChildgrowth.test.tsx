@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChildEntitySchema } from '@database/schemas';
+import { userRealmCommon } from '@database/userRealmCommon';
+import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
+import { childInitialState } from '@state/slices/childSlice';
+import { notificationInitialState } from '@state/slices/notificationSlice';
+import { utilsInitialState } from '@state/slices/utilsSlice';
+import type { RootState } from '@state/store';
+import { child as childRecord, measure } from '@test/records';
+import { renderScreens } from '@test/renderScreens';
+import { clearShownAlerts, pressAlertButton } from '@test/standIns';
+import { AddNewChildgrowth } from './AddNewChildgrowth';
+import { AddNewChildHeight, AddNewChildWeight } from './RulerScreen';
+
+const DAY = 86400000;
+const birth = Date.now() - 200 * DAY;
+const vaccineDay = Date.now() - 20 * DAY;
+const vaccines = { didChildGetVaccines: true, vaccineIds: '[{"uuid":"v1"}]' };
+
+async function setUp(measures: ReturnType<typeof measure>[], editMeasurementDate?: number) {
+  await userRealmCommon.deleteAllAtOnce();
+  await userRealmCommon.create(ChildEntitySchema, [
+    childRecord('c1', { birthDate: new Date(birth), measures }),
+  ]);
+  const active = {
+    uuid: 'c1',
+    childName: 'Ada',
+    gender: 661,
+    birthDate: new Date(birth).toISOString(),
+    measures,
+  };
+  const preloadedState = {
+    utilsData: { ...utilsInitialState, IsWeightModalOpened: false, IsHeightModalOpened: false },
+    // No regeneration waiting, so the form's own request is what the store holds after the save.
+    notificationData: {
+      ...notificationInitialState,
+      localNotificationGenerateType: { generateFlag: false, generateType: 'add', childuuid: '' },
+    },
+    childData: {
+      ...childInitialState,
+      childDataSet: { ...childInitialState.childDataSet, activeChild: JSON.stringify(active) },
+    },
+  } as Partial<RootState>;
+  const rendered = renderScreens({
+    screens: { ChildgrowthTab: PlaceholderScreen, AddNewChildgrowth, AddNewChildWeight, AddNewChildHeight },
+    preloadedState,
+  });
+  act(() =>
+    rendered.navigation.navigate('AddNewChildgrowth', editMeasurementDate ? { editMeasurementDate } : {}),
+  );
+  await screen.findByRole('button', { name: 'Ölçüm bilgilerini kaydet' });
+  return rendered;
+}
+
+const activeMeasures = (store: { getState(): RootState }) =>
+  (
+    JSON.parse(store.getState().childData.childDataSet.activeChild) as {
+      measures: ReturnType<typeof measure>[];
+    }
+  ).measures;
+
+async function setOnRuler(name: RegExp, slider: string, steps: number) {
+  fireEvent.click(screen.getByRole('button', { name }));
+  const ruler = await screen.findByRole('slider', { name: slider });
+  for (let step = 0; step < steps; step += 1) fireEvent.keyDown(ruler, { key: 'ArrowRight' });
+  fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+  await screen.findByRole('button', { name: 'Ölçüm bilgilerini kaydet' });
+}
+
+beforeEach(() => clearShownAlerts());
+afterEach(() => vi.useRealTimers());
+
+describe('growth form', () => {
+  it('adds a measure set on the two rulers and asks for the notifications to be regenerated', async () => {
+    const { store, routeNames } = await setUp([]);
+    await setOnRuler(/Kilo ekle$/, 'Kilo: tam kilogram', 7);
+    expect(screen.getByTestId('growthForm.weight').textContent).toBe('7.00 kg');
+    await setOnRuler(/Boy ekle$/, 'Boy: tam santimetre', 65);
+    expect(screen.getByTestId('growthForm.height').textContent).toBe('65.00 cm');
+    fireEvent.click(screen.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' }));
+    await waitFor(() => expect(routeNames()).toEqual(['ChildgrowthTab']));
+    expect(activeMeasures(store)).toMatchObject([{ weight: '7.00', height: '65.00', isChildMeasured: true }]);
+    expect(store.getState().notificationData.localNotificationGenerateType).toEqual({
+      generateFlag: true,
+      generateType: 'add',
+      childuuid: 'c1',
+    });
+  });
+
+  it('deletes the measure of a day with vaccines: the record stays on its day with its vaccines', async () => {
+    const record = measure('r', vaccineDay, {
+      ...vaccines,
+      weight: '7.00',
+      height: '66.00',
+      titleDateInMonth: '07',
+    });
+    const { store, routeNames } = await setUp([record], vaccineDay);
+    expect(screen.getByTestId('growthForm.weight').textContent).toBe('7.00 kg');
+    fireEvent.click(screen.getByRole('button', { name: 'Ölçümü sil' }));
+    act(() => {
+      pressAlertButton('Sil');
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['ChildgrowthTab']));
+    expect(activeMeasures(store)).toEqual([
+      { ...record, isChildMeasured: false, weight: '', height: '', doctorComment: '' },
+    ]);
+    const [stored] = await userRealmCommon.getFilteredData(ChildEntitySchema, 'uuid == $0', 'c1');
+    expect(stored.measures).toEqual(activeMeasures(store));
+  });
+
+  it('stays on the form with a message when the write fails, leaving the store as it was', async () => {
+    const { store, routeNames } = await setUp(
+      [measure('g', vaccineDay, { weight: '7.00', height: '66.00' })],
+      vaccineDay,
+    );
+    await userRealmCommon.deleteAllAtOnce();
+    const before = store.getState().childData.childDataSet.activeChild;
+    fireEvent.click(screen.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' }));
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' }).getAttribute('aria-disabled'),
+      ).not.toBe('true'),
+    );
+    await waitFor(() => expect(pressAlertButton('Tamam')).toBeTruthy());
+    expect(routeNames()).toEqual(['ChildgrowthTab', 'AddNewChildgrowth']);
+    expect(store.getState().childData.childDataSet.activeChild).toBe(before);
+  });
+});

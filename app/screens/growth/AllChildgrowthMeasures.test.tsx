@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import { describe, expect, it, vi } from 'vitest';
+import { appConfig, standardDevDataForChart } from '@instances/index';
+import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
+import { backButton } from '@platform/backButton';
+import { formatHeightData, selectGrowthRows } from '@services/growth/chartData';
+import { childInitialState } from '@state/slices/childSlice';
+import type { RootState } from '@state/store';
+import { measure } from '@test/records';
+import { renderScreens } from '@test/renderScreens';
+import { chartTypes } from '@components/growth/GrowthChart';
+import { AllChildgrowthMeasures, historyRows, monthTitleKey } from './AllChildgrowthMeasures';
+import { ChartFullScreen } from './ChartFullScreen';
+
+const birth = DateTime.fromISO('2025-03-01T10:00');
+const at = (text: string) => DateTime.fromISO(text).toMillis();
+const measures = [
+  measure('april', at('2025-04-16T10:00'), { weight: '5.20', height: '58' }),
+  measure('early', at('2025-03-11T10:00'), { weight: '3.6', height: '51' }),
+  measure('zero', at('2025-05-01T10:00'), { weight: '0', height: '60' }),
+  measure('vaccines', at('2025-06-01T10:00'), { isChildMeasured: false, weight: '', height: '' }),
+  measure('later', at('2025-09-01T10:00'), { weight: '8', height: '68' }),
+];
+const child = { uuid: 'c1', birthDate: birth.toISO(), measures };
+
+describe('growth history', () => {
+  it('lists measured records newest first, with the months since birth', () => {
+    expect(historyRows(child).map((row) => [row.uuid, row.months])).toEqual([
+      ['later', 6],
+      ['april', 2],
+      ['early', 0],
+    ]);
+    expect([0, 1, 2, 4, 5, -1].map((n) => monthTitleKey(n).key)).toEqual([
+      'onBirthDay',
+      'monthtag',
+      'monthstag',
+      'monthstag',
+      'months5tag',
+      'monthtag',
+    ]);
+  });
+
+  it('shows the titles and opens the form with the exact timestamp of an entry', () => {
+    const { navigation } = renderScreens({
+      screens: { AllChildgrowthMeasures, AddNewChildgrowth: PlaceholderScreen },
+      preloadedState: {
+        childData: {
+          ...childInitialState,
+          childDataSet: { ...childInitialState.childDataSet, activeChild: JSON.stringify(child) },
+        },
+      } as Partial<RootState>,
+    });
+    const entries = screen.getAllByTestId('growthHistory.entry').map((entry) => entry.textContent);
+    expect(entries[0]).toContain('6 ay');
+    expect(entries[1]).toContain('2 ay');
+    expect(entries[1]).toContain('5.2 kg');
+    expect(entries[2]).toContain('Doğumda');
+    fireEvent.click(screen.getByRole('button', { name: 'Ölçümü düzenle: 16.04.2025' }));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      editMeasurementDate: at('2025-04-16T10:00'),
+    });
+  });
+});
+
+describe('full-screen chart', () => {
+  it('shows the sideways chart after a moment and closes by its icon or the back key', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const bands = formatHeightData(
+      selectGrowthRows(standardDevDataForChart, appConfig.heightForAge, 'boy', 656),
+      'height',
+    );
+    const { navigation, routeNames } = renderScreens({
+      screens: { Tab: PlaceholderScreen, ChartFullScreen },
+    });
+    const open = () =>
+      act(() =>
+        navigation.navigate('ChartFullScreen', {
+          activeChild: child,
+          chartType: chartTypes.HeightForAge,
+          obj: bands,
+        }),
+      );
+    open();
+    expect(screen.queryByTestId('growthChart')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    // Laid out sideways: both legend entries.
+    expect(screen.getByText('İdeal olmayan aralık')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Tam ekran grafiği kapat' }));
+    vi.useRealTimers();
+    await waitFor(() => expect(routeNames()).toEqual(['Tab']));
+    open();
+    await screen.findByRole('button', { name: 'Tam ekran grafiği kapat' });
+    act(() => {
+      expect(backButton.press()).toBe(true);
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['Tab']));
+    expect(backButton.press()).toBe(false);
+  });
+});

@@ -1,0 +1,110 @@
+// One chart card of the growth tab: the chart of its kind for the active child, the verdict on the
+// latest measure, and the full-screen button.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GrowthChart, chartTypes } from '@components/growth/GrowthChart';
+import { Icon } from '@components/icons';
+import { appConfig, standardDevDataForChart } from '@instances/index';
+import type { RootStackParamList } from '@navigation/routes';
+import {
+  formatHeightData,
+  growthBaseDate,
+  selectGrowthRows,
+  weightKindForDays,
+} from '@services/growth/chartData';
+import {
+  getInterpretationHeightForAge,
+  getInterpretationWeightForHeight,
+} from '@services/growth/interpretation';
+import { useAppSelector } from '@state/hooks';
+import { selectActiveChild } from '@state/selectors';
+import { AppPressable } from '@styles/AppPressable';
+import { AppText } from '@styles/AppText';
+import { appTheme } from '@styles/theme';
+import { asGrowthChild, bracketStart, genderOf, latestMeasured } from './growthChild';
+
+const CHART_DELAY_MS = 2000;
+
+export function ChartCard({ chartType, days }: { chartType: chartTypes; days: number }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const child = asGrowthChild(useAppSelector(selectActiveChild));
+  const boyId = useAppSelector((state) => state.utilsData.taxonomyIds?.boyChildGender);
+  const locale = useAppSelector((state) => state.selectedCountry.locale);
+  const weightTexts = useAppSelector((state) => state.utilsData.weight_for_height);
+  const heightTexts = useAppSelector((state) => state.utilsData.height_for_age);
+  const { width, height } = useWindowDimensions();
+  const [shown, setShown] = useState(false);
+
+  // The chart comes up a moment after focus; a timer still pending when the card goes is cancelled.
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => setShown(true), CHART_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+
+  if (!child) return null;
+  const gender = genderOf(child, boyId);
+  const weightChart = chartType === chartTypes.WeightForHeight;
+  // The weight card takes the lying table to day 730 and the standing one after, like WHO.
+  const kind = weightChart ? weightKindForDays(days) : appConfig.heightForAge;
+  const rows = selectGrowthRows(standardDevDataForChart, kind, gender.name, gender.id);
+  const bands = formatHeightData(rows, weightChart ? 'weight' : 'height');
+  const latest = latestMeasured(child);
+  const verdict = !latest
+    ? {}
+    : weightChart
+      ? getInterpretationWeightForHeight(rows, child.taxonomyData, latest, weightTexts)
+      : getInterpretationHeightForAge(rows, growthBaseDate(child), child.taxonomyData, latest, heightTexts);
+  const text = days >= bracketStart(child) ? verdict.interpretationText : undefined;
+  const portrait = width < height;
+
+  return (
+    <View testID={`growthCard.${weightChart ? 'weight' : 'height'}`}>
+      <View style={styles.fullRow}>
+        <AppPressable
+          accessibilityRole="button"
+          accessibilityLabel={t('growthChartFullScreenLabel')}
+          onPress={() =>
+            navigation.navigate('ChartFullScreen', { activeChild: child, chartType, obj: bands } as never)
+          }
+          style={styles.fullButton}>
+          <Icon name="ic_fullscreen" size={16} color="#000" />
+        </AppPressable>
+      </View>
+      {shown && portrait ? (
+        <GrowthChart
+          activeChild={child}
+          chartType={chartType}
+          bgObj={bands}
+          windowWidth={width}
+          windowHeight={height}
+          locale={locale}
+        />
+      ) : (
+        <ActivityIndicator size="large" color={appTheme.colors.CHILDGROWTH_COLOR} style={styles.spinner} />
+      )}
+      {text ? (
+        <View style={styles.verdict} testID="growthCard.verdict">
+          <AppText accessibilityRole="header" style={styles.verdictName}>
+            {weightChart ? text.name : ` ${text.name}`}
+          </AppText>
+          {text.text ? <AppText style={styles.verdictText}>{text.text}</AppText> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  fullButton: { padding: 10 },
+  spinner: { marginVertical: 80 },
+  verdict: { paddingVertical: 10 },
+  verdictName: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  verdictText: { fontSize: 14, color: '#000', marginTop: 5 },
+});
