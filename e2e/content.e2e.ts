@@ -74,7 +74,7 @@ describe('content browsing', () => {
     await page.getByRole('button', { name: 'Menüyü aç' }).first().click();
     await page
       .locator('[data-testid="drawer"]')
-      .getByRole('button', { name: 'Favoriler', exact: true })
+      .getByRole('button', { name: /^Favoriler( \d+)?$/ })
       .click();
     const favourites = page.locator('[data-testid="favourites"]');
     await favourites.locator('[data-testid="cardTitle"]', { hasText: title }).waitFor();
