@@ -359,16 +359,25 @@ describe('incoming links', () => {
     expect(resetURL).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['before onboarding', { onboarded: false }],
-    ['before the navigation container is ready', { ready: false }],
-  ])('drops a link that comes %s', (_name, options) => {
-    const { navigation, deps } = setUp(options);
+  it('drops a link that comes before onboarding', () => {
+    const { navigation, deps } = setUp({ onboarded: false, ready: false });
     const resetURL = vi.fn();
     callUrl(link, deps, resetURL);
     navigation.becomeReady();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(resetURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a launch link that comes before the navigator is ready, and opens it once ready', () => {
+    const { navigation, deps } = setUp({ ready: false });
+    const resetURL = vi.fn();
+    callUrl(link, deps, resetURL);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(resetURL).toHaveBeenCalledTimes(1);
+    navigation.becomeReady();
+    navigation.becomeReady();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('DetailsScreen', expect.objectContaining({ detailData: 17 }));
   });
 
   it('consumes a link to nothing, and leaves an absent link alone', () => {

@@ -252,7 +252,13 @@ export function registerPushHandlers(deps: RedirectDeps): () => void {
 export function callUrl(url: string | undefined, deps: RedirectDeps, resetURL: () => void): void {
   if (!url) return;
   const target = linkTarget(url, activityColors());
-  if (target && isOnboarded(deps) && deps.navigation.isReady()) openTarget(deps.navigation, target);
+  // A launch link can come before the navigator has drawn its first screen: it waits for that
+  // rather than being lost.
+  if (target && isOnboarded(deps)) {
+    whenReady(deps.navigation, (ready) => {
+      if (ready) openTarget(deps.navigation, target);
+    });
+  }
   resetURL();
 }
 
