@@ -1,8 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dataRealmCommon } from '@database/dataRealmCommon';
 import { ArticleActivityViewSchema, ArticleEntitySchema } from '@database/schemas';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
+import { backButton } from '@platform/backButton';
 import { article } from '@test/records';
 import { renderScreens } from '@test/renderScreens';
 import { clearShownAlerts, pressAlertButton, shownAlerts, simulateNetInfo } from '@test/standIns';
@@ -18,8 +20,11 @@ const record = (id: number, title: string, body = '<p>Gece uykusu için sakin bi
   related_video_articles: [],
 });
 
-function open(params: Record<string, unknown>) {
-  const view = renderScreens({ screens: { HomeDrawerNavigator: PlaceholderScreen, DetailsScreen } });
+function open(params: Record<string, unknown>, gestures = false) {
+  const view = renderScreens({
+    screens: { HomeDrawerNavigator: PlaceholderScreen, DetailsScreen },
+    gestures,
+  });
   act(() => view.navigation.navigate('DetailsScreen', params));
   return view;
 }
@@ -57,6 +62,35 @@ describe('the detail view', () => {
         params: { categoryArray: [406], currentSelectedChildId: 12, backClicked: 'yes' },
       },
     });
+  });
+
+  it.each([
+    ['the back key', () => act(() => void backButton.press())],
+    ['the end of a back swipe', (emit: (type: string) => void) => emit('gestureEnd')],
+  ])('%s on a detail pushed over another goes back to the list the first came from', async (_how, press) => {
+    const fromList = { fromScreen: 'Articles', listCategoryArray: [406], currentSelectedChildId: 12 };
+    const { navigation, routeNames, emitGesture } = open(
+      { ...fromList, detailData: record(1, 'Uyku düzeni') },
+      true,
+    );
+    await screen.findByRole('heading', { name: 'Uyku düzeni' });
+    act(() =>
+      navigation.dispatch(
+        StackActions.push('DetailsScreen', { ...fromList, detailData: record(2, 'Diş bakımı') }),
+      ),
+    );
+    await screen.findByRole('heading', { name: 'Diş bakımı' });
+    press(emitGesture);
+    await waitFor(() => expect(routeNames()).toEqual(['HomeDrawerNavigator']));
+    expect(navigation.getRootState()?.routes[0].params).toMatchObject({
+      screen: 'Home',
+      params: {
+        screen: 'Articles',
+        params: { categoryArray: [406], currentSelectedChildId: 12, backClicked: 'yes' },
+      },
+    });
+    // Nothing is left listening once the details are gone.
+    expect(backButton.press()).toBe(false);
   });
 
   it('finds a bare id in the content database and counts the view', async () => {

@@ -54,6 +54,8 @@ export interface DetailsScreenParams extends DetailBackParams {
 
 type Named = { id?: unknown; name?: unknown };
 
+type Listenable = { addListener(event: string, listener: () => void): () => void };
+
 type StackNavigation = {
   popTo?: (name: string, params?: object, options?: { merge?: boolean }) => void;
   navigate: unknown;
@@ -154,15 +156,21 @@ export function DetailsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.detailData]);
 
+  // The back key and the end of a back swipe run the back table while this detail is in front,
+  // with its parameters as they stand: a detail covered by another screen never answers for it.
   useFocusEffect(
-    useCallback(
-      () =>
-        backButton.addListener(() => {
-          goBack();
-          return true;
-        }),
-      [goBack],
-    ),
+    useCallback(() => {
+      const removeKey = backButton.addListener(() => {
+        goBack();
+        return true;
+      });
+      // Sent by a JavaScript stack; the native stack sends no such event.
+      const removeGesture = (navigation as unknown as Listenable).addListener('gestureEnd', goBack);
+      return () => {
+        removeKey();
+        removeGesture();
+      };
+    }, [navigation, goBack]),
   );
 
   const filterOnCategory = (list: number[]) => {
