@@ -65,7 +65,13 @@ describe('the detail view', () => {
   });
 
   it.each([
-    ['the back key', () => act(() => void backButton.press())],
+    [
+      'the back key',
+      () =>
+        act(() => {
+          backButton.press();
+        }),
+    ],
     ['the end of a back swipe', (emit: (type: string) => void) => emit('gestureEnd')],
   ])('%s on a detail pushed over another goes back to the list the first came from', async (_how, press) => {
     const fromList = { fromScreen: 'Articles', listCategoryArray: [406], currentSelectedChildId: 12 };
