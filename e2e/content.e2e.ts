@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
-import { expectAccessible } from './support/inspect';
-import { openOnboarded } from './support/onboarded';
+import { expectAccessible, sentAnalytics, storeState } from './support/inspect';
+import { openOnboarded, standIn } from './support/onboarded';
 
 const cardLabels = (page: Page, screen: string) =>
   page
@@ -118,5 +118,83 @@ describe('content browsing', () => {
     await expectAccessible(page, 'the activities tab');
     // Pictures of other hosts are refused: nothing leaves this machine.
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
+  it('shares a detail, keeps the favourites when storage refuses a change, and shows the video rows offline as the default picture', async () => {
+    await contentServer.switchFixtureSet('content');
+    const { page, context, errors } = await openOnboarded();
+    // An article of the first child's bracket (7-9 months) in the category of its video article.
+    const title = '7-12 ay: ce-e, kutular ve ilk sözcükler';
+    const video = 'Bebeğinizle uyku öncesi sakin oyunlar';
+
+    await page.getByRole('tab', { name: 'Makaleler' }).click();
+    const articles = page.locator('[data-testid="articles"]');
+    await page.locator('[data-testid="firstTimeModal.continue"]').click();
+    const videoCard = articles.locator('[data-testid="card"]', { hasText: video });
+    await videoCard.waitFor({ timeout: 20_000 });
+    await articles.getByRole('button', { name: `Videoyu oynat: ${video}` }).waitFor();
+    expect(await videoCard.locator('[data-testid="loadableImage.default"]').count()).toBe(0);
+
+    await articles.locator('[data-testid="cardTitle"]', { hasText: title }).first().click();
+    const details = page.locator('[data-testid="detailsScreen"]');
+    await details.getByRole('heading', { name: title }).waitFor();
+    await details.getByRole('heading', { name: 'İlgili videolar' }).waitFor();
+    await details.getByRole('button', { name: `Videoyu oynat: ${video}` }).waitFor();
+
+    // The share sheet gets the title, the text and the item's link; the share is logged.
+    await standIn(page, 'share', 'setShareAnswer', 'shared');
+    await details
+      .getByRole('button', { name: `Paylaş: ${title}` })
+      .first()
+      .click();
+    await expect.poll(() => standIn<{ message: string }[]>(page, 'share', 'sharedContents')).toHaveLength(1);
+    const [shared] = await standIn<{ message: string }[]>(page, 'share', 'sharedContents');
+    const lines = shared.message.split('\n');
+    expect(lines[0]).toBe(title);
+    expect(lines.at(-1)).toMatch(/\/share\/tr\/article\/141$/);
+    await expect
+      .poll(async () => (await sentAnalytics(page)).find((sent) => sent.name === 'advice_shared')?.params)
+      .toEqual({ advise_id: 141 });
+
+    // A stored favourite; then storage refuses: the heart goes back, a message says so, nothing is lost.
+    const heart = details.getByRole('switch', { name: `Favorilerde: ${title}` });
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-checked')).toBe('true');
+    const favourites = async () => (await storeState(page)).childData.childDataSet.favoriteadvices;
+    await expect.poll(favourites).toEqual([141]);
+    await standIn(page, 'sqlite', 'refuseWrites', 'user.realm', true);
+    await heart.click();
+    await expect
+      .poll(async () =>
+        (await standIn<{ title: string; message?: string }[]>(page, 'alert', 'shownAlerts')).map(
+          (alert) => `${alert.title}: ${alert.message}`,
+        ),
+      )
+      .toEqual(['Hata: Favori değişikliği kaydedilemedi. Lütfen tekrar deneyin.']);
+    await expect.poll(() => heart.getAttribute('aria-checked')).toBe('true');
+    expect(await favourites()).toEqual([141]);
+    await standIn(page, 'sqlite', 'refuseWrites', 'user.realm', false);
+
+    // Offline the players give way to the default picture, in the detail's row and on the list's card.
+    await context.setOffline(true);
+    await details.locator('[data-testid="videoPlayer.default"]').first().waitFor();
+    expect(await details.getByRole('button', { name: `Videoyu oynat: ${video}` }).count()).toBe(0);
+    await expectAccessible(page, 'the detail view offline');
+    await details.getByRole('button', { name: 'Geri' }).click();
+    await articles.waitFor({ state: 'visible' });
+    await videoCard.locator('[data-testid="loadableImage.default"]').waitFor();
+    expect(await articles.getByRole('button', { name: `Videoyu oynat: ${video}` }).count()).toBe(0);
+    await expectAccessible(page, 'the articles tab offline');
+    await saveScreenshot(page, 'articles-offline');
+
+    // The favourite stored before the refusal is still there.
+    await page.getByRole('button', { name: 'Menüyü aç' }).first().click();
+    await page.locator('[data-testid="drawer"]').getByRole('button', { name: 'Favoriler 1' }).click();
+    await page.locator('[data-testid="favourites"] [data-testid="cardTitle"]', { hasText: title }).waitFor();
+    errors.expectNone({
+      ignore: [
+        /ERR_INTERNET_DISCONNECTED|ERR_EMPTY_RESPONSE|ERR_CONNECTION|ERR_FAILED|net::|Failed to fetch/,
+      ],
+    });
   });
 });
