@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ActivitiesData, articledata, MileStonesData } from '../app/instances/tomvira/offlineContent/index';
 import { saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
 import { expectAccessible, sentAnalytics, storeState } from './support/inspect';
-import { openOnboarded, standIn } from './support/onboarded';
+import { BOY, GIRL, openOnboarded, standIn } from './support/onboarded';
 
 const cardLabels = (page: Page, screen: string) =>
   page
@@ -130,6 +131,11 @@ describe('content browsing', () => {
     await page.getByRole('tab', { name: 'Makaleler' }).click();
     const articles = page.locator('[data-testid="articles"]');
     await page.locator('[data-testid="firstTimeModal.continue"]').click();
+    // Their category alone keeps the list to these two cards, both drawn at once.
+    await articles.getByRole('checkbox', { name: 'Kategori: Oyun ve Öğrenme' }).click();
+    await expect
+      .poll(async () => (await cardLabels(page, 'articles')).sort(), { timeout: 20_000 })
+      .toEqual([title, video].sort());
     const videoCard = articles.locator('[data-testid="card"]', { hasText: video });
     await videoCard.waitFor({ timeout: 20_000 });
     await articles.getByRole('button', { name: `Videoyu oynat: ${video}` }).waitFor();
@@ -197,4 +203,79 @@ describe('content browsing', () => {
       ],
     });
   });
+});
+
+describe('content browsing offline from the first start', () => {
+  // The built-in content of a bracket, as the lists may show it.
+  const builtIn = (bracket: number) => ({
+    articles: (articledata.tr ?? [])
+      .filter(
+        (record) =>
+          [386, 396, 401, 406, 411, 416].includes(record.category) && record.child_age.includes(bracket),
+      )
+      .map((record) => record.title),
+    activities: (ActivitiesData.tr ?? [])
+      .filter((record) => record.child_age.includes(bracket))
+      .map((record) => record.title),
+    milestones: (MileStonesData.tr ?? [])
+      .filter((record) => record.child_age.includes(bracket))
+      .map((record) => `Ulaşıldı: ${record.title}`),
+  });
+
+  it.each([
+    ['of 5 months', 150, 611, GIRL],
+    ['of about two and a half years', 900, 636, BOY],
+  ])(
+    'shows the built-in articles, activities and milestones for a child %s',
+    async (_age, ageInDays, bracket, gender) => {
+      const expected = builtIn(bracket);
+      expect(
+        Math.min(expected.articles.length, expected.activities.length, expected.milestones.length),
+      ).toBeGreaterThan(0);
+      await contentServer.setFailure('*', 'drop');
+      const { page, errors } = await openOnboarded(
+        { online: false, children: [{ name: 'Deniz', ageInDays, gender }] },
+        {
+          // The browser says it is offline from the app's first moment on.
+          beforeOpen: async (context) => {
+            await context.addInitScript(() =>
+              Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }),
+            );
+          },
+        },
+      );
+
+      await page.getByRole('tab', { name: 'Makaleler' }).click();
+      await page.locator('[data-testid="firstTimeModal.continue"]').click();
+      await expect
+        .poll(async () => (await cardLabels(page, 'articles')).length, { timeout: 20_000 })
+        .toBeGreaterThan(0);
+      expect(expected.articles).toEqual(expect.arrayContaining(await cardLabels(page, 'articles')));
+      await expectAccessible(page, 'the articles tab offline from the first start');
+
+      await page.getByRole('tab', { name: 'Etkinlikler' }).click();
+      await page.locator('[data-testid="firstTimeModal.continue"]').click();
+      await expect
+        .poll(async () => (await cardLabels(page, 'activities')).length, { timeout: 20_000 })
+        .toBeGreaterThan(0);
+      expect(expected.activities).toEqual(expect.arrayContaining(await cardLabels(page, 'activities')));
+      await expectAccessible(page, 'the activities tab offline from the first start');
+
+      await page.getByRole('tab', { name: 'Gelişim' }).click();
+      const development = page.locator('[data-testid="childDevelopment"]');
+      const boxes = development.getByRole('checkbox', { name: /^Ulaşıldı: / });
+      await boxes.first().waitFor({ timeout: 20_000 });
+      const shown = await boxes.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+      );
+      expect(expected.milestones).toEqual(expect.arrayContaining(shown));
+      await expectAccessible(page, 'the child development screen offline from the first start');
+      await saveScreenshot(page, `childDevelopment-offline-${bracket}`);
+      errors.expectNone({
+        ignore: [
+          /ERR_INTERNET_DISCONNECTED|ERR_EMPTY_RESPONSE|ERR_CONNECTION|ERR_FAILED|net::|Failed to fetch/,
+        ],
+      });
+    },
+  );
 });
