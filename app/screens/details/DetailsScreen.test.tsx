@@ -99,6 +99,21 @@ describe('the detail view', () => {
     expect(backButton.press()).toBe(false);
   });
 
+  it('opens the child development tab from the milestone banner, below every detail', async () => {
+    const { routeNames, navigation } = open({
+      fromScreen: 'Activities',
+      detailData: { ...record(5, 'Ce-e oyunu'), type: 'Activity', activity_category: 681 },
+      currentSelectedChildId: 616,
+    });
+    await screen.findByRole('heading', { name: 'Ce-e oyunu' });
+    fireEvent.click(screen.getByRole('button', { name: 'Kilometre taşlarını takip et' }));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeDrawerNavigator']));
+    expect(navigation.getRootState()?.routes[0].params).toMatchObject({
+      screen: 'Home',
+      params: { screen: 'ChildDevelopment', params: { currentSelectedChildId: 616 } },
+    });
+  });
+
   it('finds a bare id in the content database and counts the view', async () => {
     await dataRealmCommon.create(ArticleEntitySchema, [record(7, 'Diş bakımı')]);
     open({ fromScreen: 'FirebaseArticles', detailData: 7 });

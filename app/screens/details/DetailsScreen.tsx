@@ -13,8 +13,7 @@ import { ShareFavButtons } from '@components/ShareFavButtons';
 import { TrackMilestoneView } from '@components/TrackMilestoneView';
 import { VideoPlayer } from '@components/VideoPlayer';
 import { appConfig } from '@instances/tomvira/appConfig';
-import { navigateTo } from '@navigation/navigateTo';
-import { rootRouteNames } from '@navigation/routes';
+import { leaveTo } from '@navigation/navigateTo';
 import { Alert } from '@platform/alert';
 import { backButton } from '@platform/backButton';
 import { reportError } from '@platform/reportError';
@@ -56,25 +55,6 @@ type Named = { id?: unknown; name?: unknown };
 
 type Listenable = { addListener(event: string, listener: () => void): () => void };
 
-type StackNavigation = {
-  popTo?: (name: string, params?: object, options?: { merge?: boolean }) => void;
-  navigate: unknown;
-};
-
-/**
- * Goes back below every detail to the route named: a drawer route through the drawer's place in
- * the root stack, a root route directly. The details stacked on the way close with it.
- */
-function leaveTo(navigation: unknown, [name, params]: [string, Record<string, unknown> | undefined]) {
-  const stack = navigation as StackNavigation;
-  const root = (rootRouteNames as readonly string[]).includes(name);
-  const [route, routeParams] = root
-    ? [name, params]
-    : ['HomeDrawerNavigator', { screen: name, params, merge: true }];
-  if (stack.popTo) stack.popTo(route, routeParams, { merge: true });
-  else navigateTo(stack, route, routeParams);
-}
-
 /** One article, video article or activity, opened from anywhere that shows content. */
 export function DetailsScreen() {
   const { t } = useTranslation();
@@ -95,7 +75,7 @@ export function DetailsScreen() {
   const request = useRef(0);
 
   const goBack = useCallback(
-    () => leaveTo(navigation, navigateArgs(detailBackTarget(params))),
+    () => leaveTo(navigation, ...navigateArgs(detailBackTarget(params))),
     [navigation, params],
   );
 
@@ -182,18 +162,15 @@ export function DetailsScreen() {
           ? 'Activities'
           : undefined;
     if (!target) return;
-    leaveTo(navigation, [
-      'Home',
-      {
-        screen: target,
-        params: {
-          categoryArray: list,
-          backClicked: 'no',
-          currentSelectedChildId: params.currentSelectedChildId,
-        },
-        merge: true,
+    leaveTo(navigation, 'Home', {
+      screen: target,
+      params: {
+        categoryArray: list,
+        backClicked: 'no',
+        currentSelectedChildId: params.currentSelectedChildId,
       },
-    ]);
+      merge: true,
+    });
   };
 
   const words = useMemo(() => (params.queryText ?? []).filter((word) => word !== ''), [params.queryText]);
