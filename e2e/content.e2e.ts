@@ -11,6 +11,12 @@ const cardLabels = (page: Page, screen: string) =>
     .locator(`[data-testid="${screen}"] [data-testid="cardTitle"]`)
     .evaluateAll((titles) => titles.map((title) => title.textContent ?? ''));
 
+/** Closes a tab's first-time popup; axe runs only once it has slid away (a sliding popup has no role). */
+async function closePopup(page: Page) {
+  await page.locator('[data-testid="firstTimeModal.continue"]').click();
+  await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'detached' });
+}
+
 async function search(page: Page, text: string) {
   const field = page.locator('[data-testid="articles"]').getByLabel('Arama metni');
   await field.fill(text);
@@ -42,7 +48,10 @@ describe('content browsing', () => {
     const title = before[0];
     const word = title.split(/\s+/).find((part) => /^\p{L}{4,}$/u.test(part)) ?? title;
     await search(page, word.slice(0, 2));
-    await expect.poll(() => cardLabels(page, 'articles')).toEqual(before);
+    // The list may have drawn further cards meanwhile; those seen before stand as they stood.
+    await expect
+      .poll(async () => (await cardLabels(page, 'articles')).slice(0, before.length))
+      .toEqual(before);
     const typed = word.slice(0, 3).toLocaleLowerCase('tr');
     await search(page, typed);
     await expect.poll(() => cardLabels(page, 'articles'), { timeout: 15_000 }).toContain(before[0]);
@@ -109,7 +118,7 @@ describe('content browsing', () => {
     // The activities: suggested and other sections.
     await page.getByRole('tab', { name: 'Etkinlikler' }).click();
     const activities = page.locator('[data-testid="activities"]');
-    await page.locator('[data-testid="firstTimeModal.continue"]').click();
+    await closePopup(page);
     await expect
       .poll(async () => (await cardLabels(page, 'activities')).length, { timeout: 20_000 })
       .toBeGreaterThan(0);
@@ -130,7 +139,7 @@ describe('content browsing', () => {
 
     await page.getByRole('tab', { name: 'Makaleler' }).click();
     const articles = page.locator('[data-testid="articles"]');
-    await page.locator('[data-testid="firstTimeModal.continue"]').click();
+    await closePopup(page);
     // Their category alone keeps the list to these two cards, both drawn at once.
     await articles.getByRole('checkbox', { name: 'Kategori: Oyun ve Öğrenme' }).click();
     await expect
@@ -246,7 +255,7 @@ describe('content browsing offline from the first start', () => {
       );
 
       await page.getByRole('tab', { name: 'Makaleler' }).click();
-      await page.locator('[data-testid="firstTimeModal.continue"]').click();
+      await closePopup(page);
       await expect
         .poll(async () => (await cardLabels(page, 'articles')).length, { timeout: 20_000 })
         .toBeGreaterThan(0);
@@ -254,7 +263,7 @@ describe('content browsing offline from the first start', () => {
       await expectAccessible(page, 'the articles tab offline from the first start');
 
       await page.getByRole('tab', { name: 'Etkinlikler' }).click();
-      await page.locator('[data-testid="firstTimeModal.continue"]').click();
+      await closePopup(page);
       await expect
         .poll(async () => (await cardLabels(page, 'activities')).length, { timeout: 20_000 })
         .toBeGreaterThan(0);
