@@ -126,6 +126,13 @@ describe('content browsing', () => {
     await activities.getByRole('heading', { name: 'Önerilen etkinlikler' }).waitFor();
     await activities.getByRole('heading', { name: 'Diğer etkinlikler' }).waitFor();
     await expectAccessible(page, 'the activities tab');
+
+    // An activity's milestone banner leads below the detail to the child development tab.
+    await activities.locator('[data-testid="cardTitle"]').first().click();
+    await details.waitFor({ state: 'visible' });
+    await details.getByRole('button', { name: 'Kilometre taşlarını takip et' }).click();
+    await development.waitFor({ state: 'visible' });
+    await details.waitFor({ state: 'detached' });
     // Pictures of other hosts are refused: nothing leaves this machine.
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
