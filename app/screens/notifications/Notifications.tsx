@@ -3,8 +3,12 @@ import React, { useCallback, useContext, useEffect, useMemo, useState } from 're
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
+import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
+import { BurgerIcon } from '@components/header/BurgerIcon';
+import { HeaderBabyMenu } from '@components/header/HeaderBabyMenu';
 import { HeaderNotiIcon } from '@components/HeaderNotiIcon';
 import { Icon } from '@components/icons';
+import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
 import { useIsScreenFocused } from '@components/screenFocus';
 import { appState } from '@platform/appState';
 import { backButton } from '@platform/backButton';
@@ -15,6 +19,7 @@ import { selectActiveChild } from '@state/selectors';
 import { setAllNotificationData } from '@state/slices/notificationSlice';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
+import { Heading2w } from '@styles/typographyCompact';
 import { colorConstants } from '@styles/colorConstants';
 import { appTheme, type AppTheme } from '@styles/theme';
 import { NotificationItem } from './NotificationItem';
@@ -55,6 +60,7 @@ export function Notifications() {
   const [deleteMode, setDeleteMode] = useState(false);
   const [selected, setSelected] = useState<ShownItem[]>([]);
   const [foregrounds, setForegrounds] = useState(0);
+  const [profileLoading, setProfileLoading] = useState(false);
 
   useEffect(() => {
     if (!focused) return;
@@ -153,11 +159,13 @@ export function Notifications() {
   else body = noData;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="notifications">
+      <FocusAwareStatusBar animated backgroundColor={header} />
       <View style={[styles.header, { backgroundColor: header }]}>
-        <AppText style={[styles.title, { color: headerText }]} accessibilityRole="header">
+        <BurgerIcon color={headerText} />
+        <Heading2w style={[styles.title, { color: headerText }]} accessibilityRole="header" numberOfLines={1}>
           {t('notiScreenheaderTitle')}
-        </AppText>
+        </Heading2w>
         <HeaderNotiIcon color={headerText} isVisibleIcon={false} />
         <AppPressable
           onPress={() => navigation?.navigate('SettingsScreen')}
@@ -176,6 +184,7 @@ export function Notifications() {
             <Icon name="ic_trash" size={20} color={headerText} />
           </AppPressable>
         ) : null}
+        <HeaderBabyMenu color={headerText} setProfileLoading={setProfileLoading} />
       </View>
       <View style={styles.body}>{body}</View>
       {deleteMode ? (
@@ -204,6 +213,7 @@ export function Notifications() {
           </AppPressable>
         </View>
       ) : null}
+      <OverlayLoadingComponent loading={profileLoading} />
     </View>
   );
 }
@@ -211,7 +221,7 @@ export function Notifications() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   header: { flexDirection: 'row', alignItems: 'center', maxHeight: 50, minHeight: 50, paddingHorizontal: 15 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
+  title: { flex: 1, minWidth: 0 },
   headerButton: { padding: 8 },
   body: { flex: 1 },
   noData: { textAlign: 'center', marginTop: 30, fontSize: 16, color: '#000' },
