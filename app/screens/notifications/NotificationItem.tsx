@@ -146,7 +146,7 @@ export function NotificationItem({
           <AppPressable
             onPress={tick}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             accessibilityLabel={t('notiSelectLabel', { text })}
             style={[styles.box, ticked ? styles.boxTicked : null]}>
             {ticked ? <Icon name="ic_tick" size={12} color="#FFF" /> : null}

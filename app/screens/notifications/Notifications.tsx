@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { BurgerIcon } from '@components/header/BurgerIcon';
@@ -34,6 +34,14 @@ import {
   type Mark,
   type ShownItem,
 } from './notificationList';
+
+// A row's menu drops over the rows below it: each row stands above the ones that follow.
+const RowCount = createContext(0);
+
+function RowCell({ index, style, ...cell }: ViewProps & { index: number }) {
+  const count = useContext(RowCount);
+  return <View {...cell} style={[style, { zIndex: count - index }]} />;
+}
 
 interface Navigation {
   navigate(name: string, params?: Record<string, unknown>): void;
@@ -115,6 +123,7 @@ export function Notifications() {
 
   const expected = isFutureDate(active?.birthDate);
   const filtered = useMemo(() => filterItems(shown, selectedKinds(kinds)), [shown, kinds]);
+  const count = filtered.length;
   const header = theme.colors.PRIMARY_COLOR;
   const headerText = theme.colors.PRIMARY_BLUE_TEXTCOLOR ?? '#FFF';
 
@@ -132,26 +141,29 @@ export function Notifications() {
         {filtered.length === 0 ? (
           noData
         ) : (
-          <FlatList
-            data={filtered}
-            keyExtractor={rowKey}
-            initialNumToRender={8}
-            maxToRenderPerBatch={8}
-            updateCellsBatchingPeriod={100}
-            windowSize={30}
-            removeClippedSubviews
-            renderItem={({ item }) => (
-              <NotificationItem
-                item={item}
-                isDeleteEnabled={deleteMode}
-                onItemChecked={onItemChecked}
-                onItemReadMarked={(row) => mark(row, 'read')}
-                onItemDeleteMarked={(row) => mark(row, 'delete')}
-                activeChild={active}
-                navigate={(name, params) => navigation?.navigate(name, params)}
-              />
-            )}
-          />
+          <RowCount.Provider value={count}>
+            <FlatList
+              data={filtered}
+              keyExtractor={rowKey}
+              CellRendererComponent={RowCell}
+              initialNumToRender={8}
+              maxToRenderPerBatch={8}
+              updateCellsBatchingPeriod={100}
+              windowSize={30}
+              removeClippedSubviews
+              renderItem={({ item }) => (
+                <NotificationItem
+                  item={item}
+                  isDeleteEnabled={deleteMode}
+                  onItemChecked={onItemChecked}
+                  onItemReadMarked={(row) => mark(row, 'read')}
+                  onItemDeleteMarked={(row) => mark(row, 'delete')}
+                  activeChild={active}
+                  navigate={(name, params) => navigation?.navigate(name, params)}
+                />
+              )}
+            />
+          </RowCount.Provider>
         )}
       </>
     );
@@ -209,7 +221,9 @@ export function Notifications() {
                 opacity: selected.length === 0 ? 0.5 : 1,
               },
             ]}>
-            <AppText style={styles.barText}>{t('notiDelSelected', { count: selected.length })}</AppText>
+            <AppText style={[styles.barText, { color: theme.colors.SECONDARY_TEXTCOLOR ?? '#FFF' }]}>
+              {t('notiDelSelected', { count: selected.length })}
+            </AppText>
           </AppPressable>
         </View>
       ) : null}
