@@ -62,7 +62,8 @@ async function open(measures: Measures[], params: Omit<AddChildVaccinationParams
   });
   const summary = vaccinePeriodsOf({ child: active, growthPeriods, vaccines });
   const goBack = vi.fn();
-  const navigation = { goBack, navigate: vi.fn() } as unknown as React.ContextType<typeof NavigationContext>;
+  const navigate = vi.fn();
+  const navigation = { goBack, navigate } as unknown as React.ContextType<typeof NavigationContext>;
   const route = {
     key: 'v-1',
     name: 'AddChildVaccination',
@@ -78,7 +79,7 @@ async function open(measures: Measures[], params: Omit<AddChildVaccinationParams
   );
   const measuresInStore = () =>
     JSON.parse(store.getState().childData.childDataSet.activeChild as string).measures;
-  return { goBack, measuresInStore };
+  return { goBack, navigate, measuresInStore };
 }
 
 const pickToday = () => {
@@ -129,6 +130,22 @@ describe('the vaccination form', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(measuresInStore()).toMatchObject([
       { uuid: 'visit', weight: '5.40', height: '58.00', didChildGetVaccines: false, vaccineIds: '' },
+    ]);
+  });
+
+  it("opens each ruler at the edited record's value, in the form's colours, returning here", async () => {
+    const record = visit();
+    const { navigate } = await open([record], { editVaccineDate: record.measurementDate ?? 0 });
+    fireEvent.click(screen.getByRole('button', { name: 'Kilo ekle' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Boy ekle' }));
+    const common = {
+      prevRoute: 'AddChildVaccination',
+      headerColor: expect.any(String),
+      backgroundColor: expect.any(String),
+    };
+    expect(navigate.mock.calls).toEqual([
+      ['AddNewChildWeight', { ...common, weightValue: { weight: 5, weight1: 40 } }],
+      ['AddNewChildHeight', { ...common, heightValue: { height: 58, height1: 0 } }],
     ]);
   });
 });

@@ -21,6 +21,7 @@ import {
   VACCINE_ADDED,
 } from '@services/analytics/eventNames';
 import { logEvent } from '@services/analytics/eventQueue';
+import { setInitialHeightValues, setInitialWeightValues } from '@services/growth/measuresByDay';
 import {
   checkIfMeasuredVaccineExistsForLocale,
   type HealthCheckupPeriod,
@@ -245,8 +246,21 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
   };
 
   const periodVaccines = (params.vcPeriod?.vaccines ?? []) as ChecklistVaccine[];
-  const go = (route: string) =>
-    (navigation.navigate as (name: string, p: object) => void)(route, { prevRoute: texts.route });
+  const tint =
+    kind === 'vaccination' ? theme.colors.VACCINATION_TINTCOLOR : theme.colors.HEALTHCHECKUP_TINTCOLOR;
+  // The ruler opens at the form's value and comes back to this form with the new one.
+  const openRuler = (which: 'weight' | 'height') =>
+    (navigation.navigate as (name: string, p: object) => void)(
+      which === 'weight' ? 'AddNewChildWeight' : 'AddNewChildHeight',
+      {
+        prevRoute: texts.route,
+        headerColor: color,
+        backgroundColor: tint,
+        ...(which === 'weight'
+          ? { weightValue: setInitialWeightValues(weight) }
+          : { heightValue: setInitialHeightValues(height) }),
+      },
+    );
   const editState = recordDay !== null;
   // The check-up form asks about vaccines while some of its period or an earlier one is not given.
   const showVaccines =
@@ -348,7 +362,7 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
                 style={[styles.field, styles.half]}
                 accessibilityRole="button"
                 accessibilityLabel={t('growthScreenaddWeight')}
-                onPress={() => go('AddNewChildWeight')}>
+                onPress={() => openRuler('weight')}>
                 <AppText
                   style={
                     styles.fieldText
@@ -358,7 +372,7 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
                 style={[styles.field, styles.half]}
                 accessibilityRole="button"
                 accessibilityLabel={t('growthScreenaddHeight')}
-                onPress={() => go('AddNewChildHeight')}>
+                onPress={() => openRuler('height')}>
                 <AppText
                   style={
                     styles.fieldText
