@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react';
 import React from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -47,10 +47,18 @@ function open(measures: Measures[]) {
     } as Partial<RootState>,
   });
   const navigate = vi.fn();
-  const navigation = { navigate, goBack: vi.fn() } as unknown as React.ContextType<typeof NavigationContext>;
+  const navigation = {
+    navigate,
+    goBack: vi.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  } as unknown as React.ContextType<typeof NavigationContext>;
   renderWithKit(
     <NavigationContext.Provider value={navigation}>
-      <HealthCheckups />
+      <NavigationRouteContext.Provider value={{ key: 'tab-1', name: 'HealthCheckupsTab', params: undefined }}>
+        <HealthCheckups />
+      </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
     { store },
   );

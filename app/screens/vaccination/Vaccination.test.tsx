@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react';
 import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -46,10 +46,18 @@ function open(options: { reminders?: Reminder[]; growthPeriods?: unknown[]; vacc
     } as Partial<RootState>,
   });
   const navigate = vi.fn();
-  const navigation = { navigate, goBack: vi.fn() } as unknown as React.ContextType<typeof NavigationContext>;
+  const navigation = {
+    navigate,
+    goBack: vi.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  } as unknown as React.ContextType<typeof NavigationContext>;
   renderWithKit(
     <NavigationContext.Provider value={navigation}>
-      <Vaccination />
+      <NavigationRouteContext.Provider value={{ key: 'tab-1', name: 'VaccinationTab', params: undefined }}>
+        <Vaccination />
+      </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
     { store },
   );
