@@ -7,6 +7,7 @@ import { healthCheckupsData, taxonomydata, vaccineData } from '@instances/tomvir
 import { setupTranslations } from '@services/translation';
 import { configureAppStore, type RootState } from '@state/store';
 import { renderWithKit } from '@test/renderWithKit';
+import { screenNavigation } from '@test/screenNavigation';
 import { HealthCheckups } from './HealthCheckups';
 
 const DAY = 86_400_000;
@@ -47,13 +48,7 @@ function open(measures: Measures[]) {
     } as Partial<RootState>,
   });
   const navigate = vi.fn();
-  const navigation = {
-    navigate,
-    goBack: vi.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  } as unknown as React.ContextType<typeof NavigationContext>;
+  const navigation = screenNavigation({ navigate });
   renderWithKit(
     <NavigationContext.Provider value={navigation}>
       <NavigationRouteContext.Provider value={{ key: 'tab-1', name: 'HealthCheckupsTab', params: undefined }}>

@@ -10,6 +10,7 @@ import { vaccinePeriodsOf, type GrowthPeriodTerm, type VaccineContent } from '@s
 import { configureAppStore, type RootState } from '@state/store';
 import { child } from '@test/records';
 import { renderWithKit } from '@test/renderWithKit';
+import { screenNavigation } from '@test/screenNavigation';
 import { clearShownAlerts, shownAlerts } from '@test/standIns';
 import { AddChildVaccination, type AddChildVaccinationParams } from './AddChildVaccination';
 
@@ -63,7 +64,7 @@ async function open(measures: Measures[], params: Omit<AddChildVaccinationParams
   const summary = vaccinePeriodsOf({ child: active, growthPeriods, vaccines });
   const goBack = vi.fn();
   const navigate = vi.fn();
-  const navigation = { goBack, navigate } as unknown as React.ContextType<typeof NavigationContext>;
+  const navigation = screenNavigation({ goBack, navigate });
   const route = {
     key: 'v-1',
     name: 'AddChildVaccination',

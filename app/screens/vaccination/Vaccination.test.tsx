@@ -6,6 +6,7 @@ import type { Reminder } from '@database/schemas';
 import { taxonomydata, vaccineData } from '@instances/tomvira/offlineContent';
 import { configureAppStore, type RootState } from '@state/store';
 import { renderWithKit } from '@test/renderWithKit';
+import { screenNavigation } from '@test/screenNavigation';
 import { Vaccination } from './Vaccination';
 
 const DAY = 86_400_000;
@@ -46,13 +47,7 @@ function open(options: { reminders?: Reminder[]; growthPeriods?: unknown[]; vacc
     } as Partial<RootState>,
   });
   const navigate = vi.fn();
-  const navigation = {
-    navigate,
-    goBack: vi.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  } as unknown as React.ContextType<typeof NavigationContext>;
+  const navigation = screenNavigation({ navigate });
   renderWithKit(
     <NavigationContext.Provider value={navigation}>
       <NavigationRouteContext.Provider value={{ key: 'tab-1', name: 'VaccinationTab', params: undefined }}>
