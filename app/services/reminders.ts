@@ -4,6 +4,8 @@
 import i18next from 'i18next';
 import { DateTime } from 'luxon';
 import { ChildEntitySchema, type Reminder } from '@database/schemas';
+import { phoneNotifications } from '@platform/phoneNotifications';
+import { reportError } from '@platform/reportError';
 import { userRealmCommon, type RemindersWriteResult } from '@database/userRealmCommon';
 import { setActiveChildData } from '@state/slices/childSlice';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
@@ -59,6 +61,16 @@ export function scheduleReminderNotification(reminder: Reminder, childUuid: stri
     reminder.reminderType === 'vaccine' ? 'vcr' : 'hcr',
     childUuid,
   );
+}
+
+/**
+ * Asks to show the reminder's notification, from the press that sets it (a browser asks only on a
+ * user's action, and only while it is undecided; later requests change nothing).
+ */
+export function askReminderPermission(): void {
+  phoneNotifications
+    .requestPermissions({ alert: true, badge: true, sound: true })
+    .catch((error: unknown) => reportError('asking to show reminders', error));
 }
 
 /** The child the reminder screen changes: the active child as the store holds it. */

@@ -106,6 +106,8 @@ describe('the reminder screen', () => {
     expect(phoneNotificationsStandIn.scheduled()).toMatchObject([
       { channelId: 'reminders', data: { uuid: UUID } },
     ]);
+    // The press that sets it asks to show notifications.
+    expect(phoneNotificationsStandIn.permissionRequests()).toEqual([{ alert: true, badge: true, sound: true }]);
     expect(store.getState().utilsData.generateNotifications).toBe(true);
   });
 

@@ -10,7 +10,7 @@ import { Icon } from '@components/icons';
 import type { Reminder } from '@services/reminders';
 import { Alert } from '@platform/alert';
 import { reportError } from '@platform/reportError';
-import { deleteReminder, saveReminder, type ReminderChild } from '@services/reminders';
+import { askReminderPermission, deleteReminder, saveReminder, type ReminderChild } from '@services/reminders';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectActiveChild, selectLocale, selectVchcEnabledFlag } from '@state/selectors';
 import { AppPressable } from '@styles/AppPressable';
@@ -79,6 +79,7 @@ export function AddReminder() {
   };
 
   const save = () => {
+    if (phoneNotificationsOn) askReminderPermission();
     setSaving(true);
     setTimeout(() => {
       (async () => {
