@@ -4,7 +4,9 @@ import type React from 'react';
 import { vi } from 'vitest';
 import './mark';
 
-export function screenNavigation(calls: { goBack?: () => void; navigate?: (...args: unknown[]) => void } = {}) {
+export function screenNavigation(
+  calls: { goBack?: () => void; navigate?: (...args: unknown[]) => void } = {},
+) {
   return {
     goBack: calls.goBack ?? vi.fn(),
     navigate: calls.navigate ?? vi.fn(),

@@ -92,10 +92,11 @@ function CheckupRow({ item, kind, current, age, reminder, birthAhead, color }: R
         )}
         <View style={styles.rowTitle}>
           <AppText style={styles.title}>{item.title}</AppText>
-          {recorded ? <AppText>{record.measurementDate}</AppText> : null}
         </View>
         <Icon name={open ? 'ic_angle_up' : 'ic_angle_down'} size={10} color="#000" />
       </AppPressable>
+      {/* Beside the button, so that the button is named by what it shows. */}
+      {recorded ? <AppText style={styles.date}>{record.measurementDate}</AppText> : null}
       {open ? (
         <View style={styles.rowBody}>
           {recorded && record.didChildGetVaccines ? (
@@ -253,6 +254,7 @@ const styles = StyleSheet.create({
   none: { textAlign: 'center', padding: 20, color: '#000' },
   row: { borderRadius: 4, marginBottom: 10 },
   rowHeader: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  date: { color: '#000', paddingStart: 40, paddingEnd: 12, marginTop: -8, paddingBottom: 12 },
   rowTitle: { flex: 1, marginHorizontal: 10 },
   title: { fontSize: 17, fontWeight: 'bold', color: '#000' },
   rowBody: { paddingHorizontal: 12, paddingBottom: 12 },

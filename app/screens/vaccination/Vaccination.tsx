@@ -87,12 +87,13 @@ function PeriodRow({ period, kind, current, reminder, birthAhead }: RowProps) {
         )}
         <View style={styles.rowTitle}>
           <AppText style={styles.periodName}>{period.periodName}</AppText>
-          <AppText style={styles.counts}>
-            {`${t('vaccinesTxt')}: ${total} | ${t('vaccinesDoneTxt')}: ${done} | ${t('vaccinesPendingTxt')}: ${pending}`}
-          </AppText>
         </View>
         <Icon name={open ? 'ic_angle_up' : 'ic_angle_down'} size={10} color="#000" />
       </AppPressable>
+      {/* Beside the button, so that the button is named by what it shows. */}
+      <AppText style={styles.counts}>
+        {`${t('vaccinesTxt')}: ${total} | ${t('vaccinesDoneTxt')}: ${done} | ${t('vaccinesPendingTxt')}: ${pending}`}
+      </AppText>
       {open ? (
         <View style={styles.rowBody}>
           {period.vaccines.filter(shown).map((vaccine) => (
@@ -145,7 +146,10 @@ function PeriodRow({ period, kind, current, reminder, birthAhead }: RowProps) {
                 heading={t('vcHasScheduled')}
                 testID="vaccineReminder"
                 onEdit={() =>
-                  go('AddReminder', reminderRouteParams('vaccine', t, theme.colors.VACCINATION_COLOR, reminder))
+                  go(
+                    'AddReminder',
+                    reminderRouteParams('vaccine', t, theme.colors.VACCINATION_COLOR, reminder),
+                  )
                 }
               />
             ) : (
@@ -153,7 +157,9 @@ function PeriodRow({ period, kind, current, reminder, birthAhead }: RowProps) {
                 accessibilityRole="link"
                 accessibilityLabel={t('vcSetReminder')}
                 disabled={birthAhead}
-                onPress={() => go('AddReminder', reminderRouteParams('vaccine', t, theme.colors.VACCINATION_COLOR))}>
+                onPress={() =>
+                  go('AddReminder', reminderRouteParams('vaccine', t, theme.colors.VACCINATION_COLOR))
+                }>
                 <AppText style={styles.link}>{t('vcSetReminder')}</AppText>
               </AppPressable>
             )
@@ -215,8 +221,9 @@ export function Vaccination() {
                 accessibilityRole="button"
                 accessibilityLabel={`${tile.label}: ${digits(tile.count)}`}
                 onPress={() => setTab(tile.tab)}>
+                {/* Drawn reversed: the count above its label; in the page they read as the name says. */}
+                <AppText>{`${tile.label} `}</AppText>
                 <AppText style={styles.tileCount}>{digits(tile.count)}</AppText>
-                <AppText>{tile.label}</AppText>
               </AppPressable>
             ))}
           </View>
@@ -248,6 +255,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', marginTop: 10 },
   tile: {
     flex: 1,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     backgroundColor: '#FFF',
     borderRadius: 4,
@@ -258,10 +266,10 @@ const styles = StyleSheet.create({
   list: { padding: 10 },
   none: { textAlign: 'center', padding: 20, color: '#000' },
   row: { borderRadius: 4, marginBottom: 10 },
-  rowHeader: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  rowHeader: { flexDirection: 'row', alignItems: 'center', padding: 12, paddingBottom: 0 },
   rowTitle: { flex: 1, marginHorizontal: 10 },
   periodName: { fontSize: 17, fontWeight: 'bold', color: '#000' },
-  counts: { fontSize: 14, color: '#000' },
+  counts: { fontSize: 14, color: '#000', paddingStart: 40, paddingEnd: 12, paddingBottom: 12 },
   rowBody: { paddingHorizontal: 12, paddingBottom: 12 },
   vaccine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   vaccineTitle: { fontSize: 15, color: '#000' },

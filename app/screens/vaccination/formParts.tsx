@@ -73,10 +73,16 @@ export function DeletePopup({
         </AppPressable>
         <AppText style={styles.warning}>{question}</AppText>
         <View style={styles.buttons}>
-          <ButtonModal accessibilityRole="button" accessibilityLabel={t('growthDeleteOption1')} onPress={onClose}>
+          <ButtonModal
+            accessibilityRole="button"
+            accessibilityLabel={t('growthDeleteOption1')}
+            onPress={onClose}>
             <ButtonText>{t('growthDeleteOption1')}</ButtonText>
           </ButtonModal>
-          <ButtonModal accessibilityRole="button" accessibilityLabel={t('growthDeleteOption2')} onPress={onDelete}>
+          <ButtonModal
+            accessibilityRole="button"
+            accessibilityLabel={t('growthDeleteOption2')}
+            onPress={onDelete}>
             <ButtonText>{t('growthDeleteOption2')}</ButtonText>
           </ButtonModal>
         </View>

@@ -33,7 +33,12 @@ function state(popup: boolean): Partial<RootState> {
 
 const tabs = [
   { route: 'VaccinationTab', screen: Vaccination, flag: 'IsVaccineModalOpened', header: 'Aşılar' },
-  { route: 'HealthCheckupsTab', screen: HealthCheckups, flag: 'IsHCUModalOpened', header: 'Sağlık kontrolleri' },
+  {
+    route: 'HealthCheckupsTab',
+    screen: HealthCheckups,
+    flag: 'IsHCUModalOpened',
+    header: 'Sağlık kontrolleri',
+  },
 ] as const;
 
 describe.each(tabs)('the $route frame', ({ route, screen: Tab, flag, header }) => {

@@ -37,7 +37,15 @@ interface FrameProps {
  * Status bar, header with the child switcher, the first-visit popup and the busy overlay of a
  * switch. Back leads to the notifications screen when that screen opened the tab.
  */
-export function ToolTabFrame({ title, color, textColor, popupFlag, popupText, testID, children }: FrameProps) {
+export function ToolTabFrame({
+  title,
+  color,
+  textColor,
+  popupFlag,
+  popupText,
+  testID,
+  children,
+}: FrameProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const params = (useRoute().params ?? {}) as { fromNotificationScreen?: boolean };
@@ -89,7 +97,9 @@ export function UpcomingPreviousTabs({
             { backgroundColor: selected === index ? theme.colors.SECONDARY_TEXTCOLOR : color },
           ]}
           onPress={() => onSelect(index as 0 | 1)}>
-          <AppText numberOfLines={2} style={{ fontWeight: selected === index ? 'normal' : 'bold', color: '#000' }}>
+          <AppText
+            numberOfLines={2}
+            style={{ fontWeight: selected === index ? 'normal' : 'bold', color: '#000' }}>
             {title}
           </AppText>
         </AppPressable>
