@@ -74,7 +74,13 @@ function sets(isDeleted: boolean): ChildNotificationSet[] {
       hcnotis: periodItems(['hc'], isDeleted),
       reminderNotis: moments.map((at) => reminderItem(at, isDeleted)),
     },
-    { childuuid: ids.b, gwcdnotis: periodItems(['gw', 'cd'], isDeleted), vcnotis: [], hcnotis: [], reminderNotis: [] },
+    {
+      childuuid: ids.b,
+      gwcdnotis: periodItems(['gw', 'cd'], isDeleted),
+      vcnotis: [],
+      hcnotis: [],
+      reminderNotis: [],
+    },
   ];
 }
 
@@ -118,7 +124,12 @@ describe('a switch over the stored items', () => {
     const plan = planNotificationSwitch(
       kind,
       on,
-      { children: [{ uuid: ids.a }, { uuid: ids.b }], notifications: sets(before), localNotifications: [], scheduled: [] },
+      {
+        children: [{ uuid: ids.a }, { uuid: ids.b }],
+        notifications: sets(before),
+        localNotifications: [],
+        scheduled: [],
+      },
       clock,
     );
     for (const entry of allItems(plan.notifications)) {
@@ -136,14 +147,19 @@ describe('a switch over the stored items', () => {
     const plan = planNotificationSwitch(
       'growth',
       false,
-      { children: [{ uuid: ids.b }, { uuid: 'no-set' }], notifications: stored, localNotifications: [], scheduled: [] },
+      {
+        children: [{ uuid: ids.b }, { uuid: 'no-set' }],
+        notifications: stored,
+        localNotifications: [],
+        scheduled: [],
+      },
       clock,
     );
     expect(plan.notifications[0]).toBe(stored[0]);
     expect(plan.notifications[1].gwcdnotis.find((i) => i.itemid === 'gw-tomorrow')?.isDeleted).toBe(true);
   });
 
-  it('off cancels the kind\'s scheduled phone notifications only; vaccinations off with a reminder cancels all', () => {
+  it("off cancels the kind's scheduled phone notifications only; vaccinations off with a reminder cancels all", () => {
     const group = (key: string) => ({
       key,
       data: [
@@ -153,8 +169,16 @@ describe('a switch over the stored items', () => {
         { type: 'gw' as const, notiid: 11_000_004, notiDate: when.tomorrow, notiMsg: 'x', childUuid: key },
       ],
     });
-    const scheduled = [11_000_001, 11_000_002, 11_000_003].map((notiid) => ({ notiid, notiDate: when.tomorrow }));
-    const input = { children: [{ uuid: ids.a }], notifications: sets(false), localNotifications: [group(ids.a)], scheduled };
+    const scheduled = [11_000_001, 11_000_002, 11_000_003].map((notiid) => ({
+      notiid,
+      notiDate: when.tomorrow,
+    }));
+    const input = {
+      children: [{ uuid: ids.a }],
+      notifications: sets(false),
+      localNotifications: [group(ids.a)],
+      scheduled,
+    };
     const growth = planNotificationSwitch('growth', false, input, clock);
     expect([growth.cancelAll, growth.cancelIds, growth.scheduled.map((r) => r.notiid)]).toEqual([
       false,
@@ -172,7 +196,9 @@ describe('the switch handlers', () => {
   const storeWith = (notificationData: Partial<RootState['notificationData']>) => {
     const base = configureAppStore().getState();
     return configureAppStore({
-      preloadedState: { notificationData: { ...base.notificationData, ...notificationData } } as Partial<RootState>,
+      preloadedState: {
+        notificationData: { ...base.notificationData, ...notificationData },
+      } as Partial<RootState>,
     });
   };
 
@@ -241,9 +267,27 @@ describe('the switch handlers', () => {
   });
 
   it.each<[string, Partial<RootState['notificationData']>, NotificationSwitchKind, boolean, string[]]>([
-    ['unchecking the last kind turns the master off', { growthEnabled: false, developmentEnabled: false }, 'vchc', false, ['vc_hc_notification_off']],
-    ['checking a kind turns it on', { growthEnabled: false, developmentEnabled: false, vchcEnabled: false }, 'growth', true, ['growth_notification_on']],
-    ['unchecking one of two keeps it on', { growthEnabled: false }, 'development', true, ['development_notification_off']],
+    [
+      'unchecking the last kind turns the master off',
+      { growthEnabled: false, developmentEnabled: false },
+      'vchc',
+      false,
+      ['vc_hc_notification_off'],
+    ],
+    [
+      'checking a kind turns it on',
+      { growthEnabled: false, developmentEnabled: false, vchcEnabled: false },
+      'growth',
+      true,
+      ['growth_notification_on'],
+    ],
+    [
+      'unchecking one of two keeps it on',
+      { growthEnabled: false },
+      'development',
+      true,
+      ['development_notification_off'],
+    ],
   ])('%s', async (_name, flags, kind, master, events) => {
     const store = storeWith({ ...flags, notifications: sets(false) });
     expect(await toggleNotificationKind(kind, store.dispatch, store.getState, true, clock)).toBe(master);
@@ -253,19 +297,24 @@ describe('the switch handlers', () => {
   it.each([
     ['off', true, false, '_off'],
     ['on', false, true, '_on'],
-  ])('the master %s with growth already off sets all three kinds and logs three events', async (_n, shown, on, suffix) => {
-    const store = storeWith({ growthEnabled: false, notifications: sets(on) });
-    expect(await toggleAllNotifications(shown, store.dispatch, store.getState, true, clock)).toBe(on);
-    const data = store.getState().notificationData;
-    expect([data.growthEnabled, data.developmentEnabled, data.vchcEnabled]).toEqual([on, on, on]);
-    const ahead = allItems(data.notifications as ChildNotificationSet[]).filter(
-      (entry) => entry.itemid?.endsWith('tomorrow'),
-    );
-    expect(ahead.length).toBe(2 * 2 + 3);
-    expect(ahead.every((entry) => entry.isDeleted === !on)).toBe(true);
-    expect(sentAnalyticsEvents()).toEqual(
-      ['growth_notification', 'development_notification', 'vc_hc_notification'].map((name) => name + suffix),
-    );
-    expect(data.localNotificationGenerateType.generateFlag).toBe(true);
-  });
+  ])(
+    'the master %s with growth already off sets all three kinds and logs three events',
+    async (_n, shown, on, suffix) => {
+      const store = storeWith({ growthEnabled: false, notifications: sets(on) });
+      expect(await toggleAllNotifications(shown, store.dispatch, store.getState, true, clock)).toBe(on);
+      const data = store.getState().notificationData;
+      expect([data.growthEnabled, data.developmentEnabled, data.vchcEnabled]).toEqual([on, on, on]);
+      const ahead = allItems(data.notifications as ChildNotificationSet[]).filter((entry) =>
+        entry.itemid?.endsWith('tomorrow'),
+      );
+      expect(ahead.length).toBe(2 * 2 + 3);
+      expect(ahead.every((entry) => entry.isDeleted === !on)).toBe(true);
+      expect(sentAnalyticsEvents()).toEqual(
+        ['growth_notification', 'development_notification', 'vc_hc_notification'].map(
+          (name) => name + suffix,
+        ),
+      );
+      expect(data.localNotificationGenerateType.generateFlag).toBe(true);
+    },
+  );
 });

@@ -83,7 +83,8 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 const dayOf = (time: number, clock: ChildClock) =>
-  (clock.zone ? DateTime.fromMillis(time, { zone: clock.zone }) : DateTime.fromMillis(time)).toISODate() ?? '';
+  (clock.zone ? DateTime.fromMillis(time, { zone: clock.zone }) : DateTime.fromMillis(time)).toISODate() ??
+  '';
 
 /**
  * A period item after the switch: hidden or shown from tomorrow on; within 12 hours of now shown
@@ -92,7 +93,8 @@ const dayOf = (time: number, clock: ChildClock) =>
 function switchedItem(item: AppNotificationItem, on: boolean, now: number, clock: ChildClock) {
   const due = timeOf(item?.notificationDate);
   if (due === null) return item;
-  if (dayOf(due, clock) > dayOf(now, clock)) return item.isDeleted === !on ? item : { ...item, isDeleted: !on };
+  if (dayOf(due, clock) > dayOf(now, clock))
+    return item.isDeleted === !on ? item : { ...item, isDeleted: !on };
   if (Math.round((due - now) / DAY) === 0 && on) return item.isDeleted ? { ...item, isDeleted: false } : item;
   return item;
 }
@@ -114,7 +116,8 @@ export function planNotificationSwitch(
     cancelIds: [],
     alerts: [],
   };
-  const period = (items: unknown) => list<AppNotificationItem>(items).map((item) => switchedItem(item, on, now, clock));
+  const period = (items: unknown) =>
+    list<AppNotificationItem>(items).map((item) => switchedItem(item, on, now, clock));
   for (const child of input.children) {
     const index = plan.notifications.findIndex((set) => set && String(set.childuuid) === String(child.uuid));
     if (index < 0) continue;
@@ -154,7 +157,10 @@ export function planNotificationSwitch(
     const gone = new Set<number>();
     for (const group of input.localNotifications)
       for (const entry of list<{ type: string; notiid: number }>(group?.data))
-        if (types.includes(entry.type) && plan.scheduled.some((ref) => Number(ref.notiid) === Number(entry.notiid)))
+        if (
+          types.includes(entry.type) &&
+          plan.scheduled.some((ref) => Number(ref.notiid) === Number(entry.notiid))
+        )
           gone.add(Number(entry.notiid));
     plan.cancelIds = [...gone];
     plan.scheduled = plan.scheduled.filter((ref) => !gone.has(Number(ref.notiid)));
