@@ -1,4 +1,4 @@
-// Phone library: @react-native-documents/picker (picking, and Android's document creator; iOS saves through the share sheet).
+// Phone library: @react-native-documents/picker.
 import { Platform } from 'react-native';
 import {
   backupDocumentForm,
@@ -13,6 +13,7 @@ export type { PickedDocument, SaveOutcome } from './backupDocuments.types';
 const record = createBackupDocumentsRecord();
 
 // No document module is linked into the phone build yet: nothing is picked and no document is made.
+// Android will save through its document creator, iOS through the share sheet.
 export const backupDocuments: BackupDocuments = {
   async pickBackupDocument() {
     record.picked();
