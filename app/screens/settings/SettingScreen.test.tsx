@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { configureAppStore, type RootState } from '@state/store';
+import { caps } from '@test/caps';
 import { renderScreens } from '@test/renderScreens';
 import { clearShownAlerts, openAlerts, pressAlertButton, shownAlerts, simulateNetInfo } from '@test/standIns';
 import { formatStringDate } from '@utils/dateTexts';
@@ -53,7 +54,7 @@ function renderSettings(
   });
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string) => screen.getByRole('button', { name: caps(name) });
 const lastAlert = () => shownAlerts().at(-1);
 
 beforeEach(() => {
@@ -151,8 +152,8 @@ describe('the settings screen', () => {
     ],
   ])('with %s the edit popup opens the right choice', async (_n, countries, target, handsOver) => {
     const { navigation } = renderSettings({}, countries);
-    fireEvent.click(button('Ülke ve dili değiştir'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Devam et' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Ülke ve dili değiştir' }));
+    fireEvent.click(await screen.findByRole('button', { name: caps('Devam et') }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Localization'));
     const country = { ...tomvira, languages: [turkish, english] };
     expect(navigation.getCurrentRoute()?.params).toEqual({

@@ -46,7 +46,7 @@ import { onNetworkStateChange } from '@state/slices/bandWidthSlice';
 import type { CountryRecord, LanguageRecord } from '@state/slices/types';
 import type { RootState } from '@state/store';
 import { AppPressable } from '@styles/AppPressable';
-import { ButtonPrimary, ButtonText } from '@styles/buttonStyles';
+import { ButtonPrimary, ButtonUpperCaseText } from '@styles/buttonStyles';
 import { Checkbox, CheckboxActive, CheckboxItem } from '@styles/choiceStyles';
 import { colorConstants } from '@styles/colorConstants';
 import {
@@ -354,7 +354,7 @@ export function SettingScreen() {
             accessibilityRole="button"
             style={styles.button}
             onPress={() => confirmDownload('update')}>
-            <ButtonText numberOfLines={2}>{t('settingScreendownldupdateBtn')}</ButtonText>
+            <ButtonUpperCaseText numberOfLines={2}>{t('settingScreendownldupdateBtn')}</ButtonUpperCaseText>
           </ButtonPrimary>
           <Heading4Regular style={styles.note}>{t('settingScreendownldSubHeader2Text')}</Heading4Regular>
           <Heading4Regular style={styles.note}>{t('settingScreendownldSubHeader3Text')}</Heading4Regular>
@@ -362,7 +362,7 @@ export function SettingScreen() {
             accessibilityRole="button"
             style={styles.button}
             onPress={() => confirmDownload('all')}>
-            <ButtonText numberOfLines={2}>{t('settingScreendownldallBtn')}</ButtonText>
+            <ButtonUpperCaseText numberOfLines={2}>{t('settingScreendownldallBtn')}</ButtonUpperCaseText>
           </ButtonPrimary>
         </View>
 
@@ -399,7 +399,7 @@ export function SettingScreen() {
             accessibilityState={{ disabled: busy }}
             style={[styles.button, busy && styles.disabled]}
             onPress={() => setExportSheet(true)}>
-            <ButtonText numberOfLines={2}>{t('settingScreenexportBtnText')}</ButtonText>
+            <ButtonUpperCaseText numberOfLines={2}>{t('settingScreenexportBtnText')}</ButtonUpperCaseText>
           </ButtonPrimary>
           <ButtonPrimary
             accessibilityRole="button"
@@ -407,7 +407,7 @@ export function SettingScreen() {
             accessibilityState={{ disabled: busy }}
             style={[styles.button, busy && styles.disabled]}
             onPress={() => setImportSheet(true)}>
-            <ButtonText numberOfLines={2}>{t('settingScreenimportBtnText')}</ButtonText>
+            <ButtonUpperCaseText numberOfLines={2}>{t('settingScreenimportBtnText')}</ButtonUpperCaseText>
           </ButtonPrimary>
         </View>
       </ScrollView>
@@ -507,7 +507,7 @@ export function SettingScreen() {
               <Heading4Center>{t('localizationChangeModalText')}</Heading4Center>
             </ModalPopupContent>
             <ButtonPrimary accessibilityRole="button" style={styles.button} onPress={changeLocalization}>
-              <ButtonText numberOfLines={2}>{t('continueInModal')}</ButtonText>
+              <ButtonUpperCaseText numberOfLines={2}>{t('continueInModal')}</ButtonUpperCaseText>
             </ButtonPrimary>
           </ModalPopupContainer>
         </PopupOverlay>
