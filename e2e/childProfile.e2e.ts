@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import { expectAccessible, storedChildren, storedSettings, storeState, type StoredChild } from './support/inspect';
-import { openOnboarded, standIn } from './support/onboarded';
+import { GIRL, openOnboarded, standIn } from './support/onboarded';
 
 const POLL = { timeout: 20_000 };
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -108,6 +108,12 @@ const rowNames = (page: Page) =>
 
 const childNamed = async (page: Page, name: string): Promise<StoredChild | undefined> =>
   (await storedChildren(page)).find((child) => child.childName === name);
+
+/** Closes a first-visit popup and waits until it is gone. */
+async function closePopup(page: Page) {
+  await page.getByRole('button', { name: 'Devam et' }).click();
+  await page.locator(byTestId('firstTimeModal')).waitFor({ state: 'detached' });
+}
 
 /** Records whether the busy overlay ever showed, from now on. */
 const watchOverlay = (page: Page) =>
@@ -224,6 +230,139 @@ describe('the child profile', () => {
     await expect.poll(() => rowNames(page), POLL).toHaveLength(2);
     expect((await rowNames(page))[0][0]).toBe('childProfile.activeRow');
     await expect.poll(() => photoFiles(page), POLL).toEqual([]);
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
+  it.each([
+    ['east of UTC', 'Pacific/Auckland'],
+    ['west of UTC', 'America/Los_Angeles'],
+  ])('adds an expected child %s: today is refused, tomorrow taken, a name of blanks saved as the default name', async (_side, timezoneId) => {
+    const { page, errors } = await openOnboarded(undefined, { timezoneId });
+    await openProfileFromDrawer(page, 'Deniz');
+    await press(page, 'Beklenen bebek ekle');
+    await shown(page, 'addExpectingChild');
+    await expectAccessible(page, 'the expected child screen');
+
+    const save = button(page, 'Kaydet');
+    expect(await save.isDisabled()).toBe(true);
+    const shownAs = (iso: string) => `Beklenen doğum tarihi: ${iso.split('-').reverse().join('.')}`;
+    // Today is never taken: the picker's first day is tomorrow.
+    const tomorrow = await localDay(page, 1);
+    await pickDate(page, /^Beklenen doğum tarihi/, await localDay(page, 0));
+    await button(page, shownAs(tomorrow)).waitFor();
+    await pickDate(page, /^Beklenen doğum tarihi/, await localDay(page, 2));
+    await button(page, shownAs(await localDay(page, 2))).waitFor();
+    await pickDate(page, /^Beklenen doğum tarihi/, tomorrow);
+    await button(page, shownAs(tomorrow)).waitFor();
+    await page.getByRole('textbox', { name: 'Bebeğiniz için düşündüğünüz isim' }).fill('   ');
+    await saveScreenshot(page, `expected-child-${timezoneId.replace('/', '-')}`);
+    await press(page, 'Kaydet');
+
+    await backOnProfile(page);
+    await expect.poll(async () => (await childNamed(page, 'Bebek'))?.isExpected, POLL).toBe('true');
+    const row = page.locator(byTestId('childProfile.row')).filter({ hasText: 'Bebek' });
+    await row.getByText('Doğum bekleniyor').waitFor();
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
+  it('edits the parent: a father hides the gender, another caregiver must choose one before saving', async () => {
+    const { page, errors } = await openOnboarded();
+    await openProfileFromDrawer(page, 'Deniz');
+    await button(page, 'Ebeveyn bilgilerini düzenle').click();
+    await shown(page, 'editParentDetails');
+    await expectAccessible(page, 'the parent details');
+
+    const chooseRelationship = async (name: string) => {
+      await page.getByRole('button', { name: /^Çocukla yakınlığınız/ }).click();
+      await page.getByRole('dialog', { name: 'Çocukla yakınlığınız' }).waitFor();
+      await button(page, name).click();
+      await page.getByRole('dialog', { name: 'Çocukla yakınlığınız' }).waitFor({ state: 'detached' });
+    };
+    // A mother's and a father's gender are given: no radios.
+    expect(await page.getByRole('radio').count()).toBe(0);
+    await chooseRelationship('Baba');
+    expect(await page.getByRole('radio').count()).toBe(0);
+    expect(await button(page, 'Kaydet').isDisabled()).toBe(false);
+
+    await chooseRelationship('Diğer bakım veren');
+    await expect.poll(() => page.getByRole('radio').count(), POLL).toBeGreaterThan(0);
+    expect(await page.getByRole('radio', { checked: true }).count()).toBe(0);
+    expect(await button(page, 'Kaydet').isDisabled()).toBe(true);
+    await page.getByRole('radio', { name: 'erkek', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Adınız' }).fill('Can');
+    await saveScreenshot(page, 'parent-details');
+    await press(page, 'Kaydet');
+
+    await backOnProfile(page);
+    await expect.poll(() => storedSettings(page), POLL).toMatchObject({
+      userRelationToParent: 'other_caregiver',
+      userParentalRole: 'male',
+      userName: 'Can',
+    });
+    await page.locator(byTestId('childProfile.parent')).getByText('Diğer bakım veren').waitFor();
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
+  it('asks before a birth date that removes a stored measure; cancelling keeps it, confirming removes it', async () => {
+    const answers: boolean[] = [false, true];
+    const questions: string[] = [];
+    const { page, errors } = await openOnboarded(
+      { children: [{ name: 'Deniz', ageInDays: 240, gender: GIRL }] },
+      {
+        onPage: (opened) =>
+          opened.on('dialog', async (dialog) => {
+            questions.push(dialog.message());
+            await (answers.shift() ? dialog.accept() : dialog.dismiss());
+          }),
+      },
+    );
+    // A measure dated 200 days ago, through the growth tool.
+    await page.getByRole('tab', { name: 'Araçlar' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Büyüme' }).click();
+    await shown(page, 'childgrowth');
+    await closePopup(page);
+    await page.getByRole('button', { name: 'Yeni ölçüm ekle' }).click();
+    const measureSave = page.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' });
+    await measureSave.waitFor({ state: 'visible' });
+    await pickDate(page, /^Ölçüm tarihini seçin/, await localDay(page, -200));
+    for (const [opener, ruler, steps] of [
+      [/Kilo ekle$/, 'Kilo: tam kilogram', 5],
+      [/Boy ekle$/, 'Boy: tam santimetre', 58],
+    ] as const) {
+      await page.getByRole('button', { name: opener }).click();
+      await closePopup(page);
+      await page.getByRole('slider', { name: ruler }).focus();
+      for (let step = 0; step < steps; step += 1) await page.keyboard.press('ArrowRight');
+      await press(page, 'Kaydet');
+      await measureSave.waitFor({ state: 'visible' });
+    }
+    await press(page, 'Ölçüm bilgilerini kaydet');
+    await measureSave.waitFor({ state: 'detached' });
+    const measures = async () =>
+      (JSON.parse((await storeState(page)).childData.childDataSet.activeChild || '{}').measures ?? []).length;
+    await expect.poll(measures, POLL).toBe(1);
+    const birthDate = async () => JSON.parse((await storeState(page)).childData.childDataSet.activeChild || '{}').birthDate;
+    const born = await birthDate();
+
+    await page.goto(page.url());
+    await shown(page, 'home');
+    await openProfileFromDrawer(page, 'Deniz');
+    await button(page, 'Çocuk profilini güncelle: Deniz').click();
+    await shown(page, 'editChildProfile');
+    const later = await localDay(page, -100);
+    await pickDate(page, /^Doğum tarihi veya beklenen doğum tarihi/, later);
+    await press(page, 'Kaydet');
+    await expect.poll(() => questions.length, POLL).toBe(1);
+    expect(questions[0]).toContain('Yeni doğum tarihinden önceye tarihli 1 kayıt');
+    // Cancelled: still on the form, the measure and the birth date kept.
+    await shown(page, 'editChildProfile');
+    expect(await measures()).toBe(1);
+    expect(await birthDate()).toBe(born);
+
+    await press(page, 'Kaydet');
+    await backOnProfile(page);
+    expect(questions).toHaveLength(2);
+    await expect.poll(measures, POLL).toBe(0);
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
 });
