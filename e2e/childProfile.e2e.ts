@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { saveScreenshot } from './support/browser';
-import { expectAccessible, storedChildren, storedSettings, storeState, type StoredChild } from './support/inspect';
+import { answerDialogs, saveScreenshot } from './support/browser';
+import {
+  expectAccessible,
+  localDay,
+  overlaySeen,
+  storedChildren,
+  storedSettings,
+  storeState,
+  watchOverlay,
+  type StoredChild,
+} from './support/inspect';
 import { GIRL, openOnboarded, standIn } from './support/onboarded';
 
 const POLL = { timeout: 20_000 };
@@ -58,6 +67,13 @@ async function pictureFile(page: Page, colour: string, mime: 'image/png' | 'imag
 
 /** Picks a picture from the gallery through the edit screen's photo sheet. */
 async function pickFromGallery(page: Page, opener: string, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const shownPicture = () =>
+    page.evaluate(
+      () => document.querySelector<HTMLImageElement>('[data-testid="editChild.photo"] img')?.getAttribute('src') ?? '',
+    );
+  // The edit button is there once a stored photo is shown; the upload box while there is none.
+  await button(page, opener).waitFor();
+  const before = await shownPicture();
   await button(page, opener).click();
   const sheet = page.locator(byTestId('editChild.sheet'));
   await sheet.getByRole('button', { name: 'Galeriden seç' }).waitFor();
@@ -66,17 +82,9 @@ async function pickFromGallery(page: Page, opener: string, file: { name: string;
     sheet.getByRole('button', { name: 'Galeriden seç' }).click(),
   ]);
   await chooser.setFiles(file);
-  await page.locator(`${byTestId('editChild.photo')} img`).first().waitFor({ state: 'attached', timeout: 20_000 });
+  // The picked picture takes the place of the one shown before.
+  await expect.poll(async () => [(await shownPicture()) !== '', (await shownPicture()) !== before], POLL).toEqual([true, true]);
 }
-
-/** The device's calendar day `offset` days from today, as the date input takes it. */
-const localDay = (page: Page, offset: number) =>
-  page.evaluate((days) => {
-    const date = new Date();
-    date.setDate(date.getDate() + days);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  }, offset);
 
 async function pickDate(page: Page, opener: string | RegExp, day: string) {
   await button(page, opener).click();
@@ -115,29 +123,12 @@ async function closePopup(page: Page) {
   await page.locator(byTestId('firstTimeModal')).waitFor({ state: 'detached' });
 }
 
-/** Records whether the busy overlay ever showed, from now on. */
-const watchOverlay = (page: Page) =>
-  page.evaluate(() => {
-    const seen = globalThis as unknown as { overlaySeen?: boolean };
-    seen.overlaySeen = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="overlayLoading"]')) seen.overlaySeen = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-const overlaySeen = (page: Page) => page.evaluate(() => (globalThis as unknown as { overlaySeen?: boolean }).overlaySeen);
-
 const PHOTO_NAME = /^\/[0-9a-f-]{36}_\d+\.(png|jpg)$/;
 
 describe('the child profile', () => {
   it('adds a child with a gallery photo, keeps it over a reload, activates it, replaces its photo and deletes it', async () => {
     const dialogs: string[] = [];
-    const { page, errors } = await openOnboarded(undefined, {
-      onPage: (opened) =>
-        opened.on('dialog', async (dialog) => {
-          dialogs.push(dialog.message());
-          await dialog.accept();
-        }),
-    });
+    const { page, errors } = await openOnboarded(undefined, { onPage: answerDialogs(dialogs) });
     await openProfileFromDrawer(page, 'Deniz');
     await expect.poll(() => rowNames(page), POLL).toEqual([
       ['childProfile.activeRow', expect.stringContaining('Deniz')],
@@ -308,13 +299,7 @@ describe('the child profile', () => {
     const questions: string[] = [];
     const { page, errors } = await openOnboarded(
       { children: [{ name: 'Deniz', ageInDays: 240, gender: GIRL }] },
-      {
-        onPage: (opened) =>
-          opened.on('dialog', async (dialog) => {
-            questions.push(dialog.message());
-            await (answers.shift() ? dialog.accept() : dialog.dismiss());
-          }),
-      },
+      { onPage: answerDialogs(questions, () => answers.shift() === true) },
     );
     // A measure dated 200 days ago, through the growth tool.
     await page.getByRole('tab', { name: 'Araçlar' }).click();

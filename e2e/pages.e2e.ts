@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, saveScreenshot } from './support/browser';
+import { answerDialogs, openApp, saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
 import { caps, expectAccessible, sentEventNames, storeState } from './support/inspect';
 
@@ -87,11 +87,7 @@ describe('terms and the basic pages', () => {
     const prompts: string[] = [];
     const { page, errors } = await openApp('/', undefined, {
       locale: 'tr-TR',
-      onPage: (opened) =>
-        opened.on('dialog', async (dialog) => {
-          prompts.push(dialog.message());
-          await dialog.dismiss();
-        }),
+      onPage: answerDialogs(prompts, () => false),
     });
     // The built-in country list stands in for the failed download.
     await page.locator('[data-testid="countryLanguageConfirmation"]').waitFor({ state: 'visible', timeout: 30_000 });

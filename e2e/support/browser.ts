@@ -152,6 +152,15 @@ export async function openApp(
   return start(pathname);
 }
 
+/** An `onPage` that records each dialog's message and accepts it, or dismisses it when `accept` says no. */
+export const answerDialogs =
+  (messages: string[], accept: (message: string) => boolean = () => true) =>
+  (page: Page) =>
+    page.on('dialog', async (dialog) => {
+      messages.push(dialog.message());
+      await (accept(dialog.message()) ? dialog.accept() : dialog.dismiss());
+    });
+
 /** Saves a PNG under test-results/ for a person to look at; returns its path. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   await mkdir(RESULTS_DIR, { recursive: true });
