@@ -4,6 +4,7 @@ import '@platform/alert';
 import '@platform/analytics';
 import '@platform/appEvents';
 import '@platform/exactAlarm';
+import '@platform/documentPicker';
 import '@platform/fileSystem';
 import '@platform/googleSignIn';
 import '@platform/imageCache';
