@@ -91,3 +91,4 @@ export const engineCalls = call('notificationEngine', 'engineCalls');
 export const resetNotificationEngine = call('notificationEngine', 'resetNotificationEngine');
 export const useRealNotificationEngine = call('notificationEngine', 'useRealNotificationEngine');
 export const googleSignInStandIn = controlsOf('googleSignIn');
+export const documentPickerStandIn = controlsOf('documentPicker');

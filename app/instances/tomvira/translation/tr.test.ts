@@ -558,6 +558,10 @@ const KEYS_BY_FAMILY = {
     'growthSaveFailed',
     'growthDeleteFailed',
     'growthChartCloseFullScreenLabel',
+    'backupNotBackupFile',
+    'backupDamaged',
+    'backupNotFoundOnDrive',
+    'importChildrenSkipped',
   ],
 };
 
@@ -575,7 +579,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 64,
+  own: 68,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -619,6 +623,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   labelShowMilestone: ['title'],
   labelCategory: ['name'],
   labelSearchAgain: ['text'],
+  importChildrenSkipped: ['names'],
 };
 
 const KEYS_WITH_EDITION_NAME = [
@@ -654,7 +659,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(526);
+    expect(new Set(ALL_KEYS).size).toBe(530);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -589,4 +589,8 @@ export const tr = {
   growthSaveFailed: 'Ölçüm kaydedilemedi. Lütfen tekrar deneyin.',
   growthDeleteFailed: 'Ölçüm silinemedi. Lütfen tekrar deneyin.',
   growthChartCloseFullScreenLabel: 'Tam ekran grafiği kapat',
+  backupNotBackupFile: 'Seçtiğiniz dosya bir yedek dosyası değil. Lütfen daha önce dışa aktardığınız yedeği seçin.',
+  backupDamaged: 'Yedek dosyası okunamadı; dosya bozulmuş olabilir.',
+  backupNotFoundOnDrive: "Google Drive'ınızda yedek bulunamadı.",
+  importChildrenSkipped: 'Şu çocukların bilgileri okunamadığı için içe aktarılamadı: {{names}}',
 } as const;
