@@ -91,7 +91,10 @@ async function importFromDrive(page: Page, check = false) {
   await openImportSheet(page, check);
   await button(page, 'Google Drive').click();
   await page.getByRole('dialog', { name: 'Verileri içe aktar' }).waitFor();
-  if (check) await expectAccessible(page, 'the Drive sign-in popup');
+  if (check) {
+    await page.locator(byTestId('backupImportSheet')).waitFor({ state: 'detached', timeout: 10_000 });
+    await expectAccessible(page, 'the Drive sign-in popup');
+  }
   await press(page, 'Google ile oturum açın');
 }
 

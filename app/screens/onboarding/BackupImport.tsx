@@ -106,8 +106,9 @@ export function BackupImport({ isConnected, setBusy, onImported }: BackupImportP
       Alert.alert('', t('noInternet'));
       return;
     }
-    if (Platform.OS === 'ios') setTimeout(() => setSignIn(true), AFTER_SHEET_MS);
-    else setSignIn(true);
+    // Android's popup may open over the closing sheet; elsewhere the sheet goes first.
+    if (Platform.OS === 'android') setSignIn(true);
+    else setTimeout(() => setSignIn(true), AFTER_SHEET_MS);
   };
 
   return (
