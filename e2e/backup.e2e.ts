@@ -156,6 +156,18 @@ describe('restoring a backup during the set-up', () => {
     expect(alerts).toEqual([]);
   });
 
+  it('a reload on the imported-children screen has stored nothing', async () => {
+    const source = await openOnboarded({ exportBackup: { to: 'file' } });
+    await source.context.close();
+    const { page } = await parentSetup();
+    await importFile(page, 'mybackup.json', String(source.backupText));
+    await shown(page, 'childImportSetup');
+    await page.reload();
+    await page.locator(`${byTestId('terms')}, ${byTestId('childSetup')}`).first().waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await storedChildren(page)).toEqual([]);
+    expect((await storeState(page)).childData.childDataSet.allChild || '[]').toBe('[]');
+  });
+
   it('each refused backup says why and stores nothing', async () => {
     const { page, alerts } = await parentSetup();
     const children = [{ uuid: 'aaaaaaaa-0000-4000-8000-000000000001', childName: 'Deniz', birthDate: '2025-01-01T00:00:00.000Z' }];
