@@ -17,6 +17,9 @@ const TermsPage = lazyScreen(() => import('@screens/onboarding/TermsPage').then(
 const PrivacyPolicy = lazyScreen(() => import('@screens/pages/PrivacyPolicy').then((m) => m.PrivacyPolicy));
 const ChildSetup = lazyScreen(() => import('@screens/onboarding/ChildSetup').then((m) => m.ChildSetup));
 const AddChildSetup = lazyScreen(() => import('@screens/onboarding/AddChildSetup').then((m) => m.AddChildSetup));
+const ChildImportSetup = lazyScreen(() =>
+  import('@screens/onboarding/ChildImportSetup').then((m) => m.ChildImportSetup),
+);
 const ChildSetupList = lazyScreen(() => import('@screens/onboarding/ChildSetupList').then((m) => m.ChildSetupList));
 const ServiceProviderInfoSetup = lazyScreen(() =>
   import('@screens/onboarding/ServiceProviderInfoSetup').then((m) => m.ServiceProviderInfoSetup),
@@ -50,6 +53,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType>> = {
   PrivacyPolicy,
   ChildSetup,
   AddChildSetup,
+  ChildImportSetup,
   ChildSetupList,
   ServiceProviderInfoSetup,
   AddSiblingDataScreen: AddSiblingData,

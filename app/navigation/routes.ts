@@ -85,6 +85,17 @@ export interface AddChildSetupParams {
   parentName?: string;
 }
 
+/** What the parent set-up hands on with the records of a backup. */
+export interface ChildImportSetupParams {
+  importResponse?: string;
+  /** True: the children replace every stored one; false: they join them (a Drive backup). */
+  replace?: boolean;
+  parentName?: string;
+  relationData?: string;
+  relationshipNameData?: string;
+  userRelationToParentData?: string;
+}
+
 /** What a form hands the weight or height screen, and where the value goes back to. */
 export interface RulerScreenParams {
   prevRoute?: RootRouteName;
@@ -110,6 +121,7 @@ type RouteParams = {
   Localization: { screen?: keyof LocalizationStackParamList; params?: LanguageSelectionParams };
   AddSiblingDataScreen: AddSiblingDataParams;
   AddChildSetup: AddChildSetupParams;
+  ChildImportSetup: ChildImportSetupParams;
 };
 
 export type RootStackParamList = {

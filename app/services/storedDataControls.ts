@@ -19,6 +19,8 @@ export interface StoredDataControls {
   settings(): Promise<Record<string, string>>;
   /** The children of the user database, in its order. */
   children(): Promise<StoredChildSummary[]>;
+  /** Every child whole, in the form a backup carries. */
+  backupRecords(): Promise<unknown[]>;
 }
 
 declare module '@platform/standIns' {
@@ -40,5 +42,6 @@ export function exposeStoredData(): void {
         autoChild: child.autoChild,
         photoUri: child.photoUri,
       })),
+    backupRecords: async () => (await userRealmCommon.exportUserRealmDataToJson()) || [],
   });
 }

@@ -10,6 +10,8 @@ import { localization } from '@instances/tomvira/localization';
 import { appInfo } from '@platform/appInfo';
 import { keyValueStorage } from '@platform/keyValueStorage';
 import { forceLayoutDirection } from '@platform/layoutDirection';
+import { standInControls } from '@platform/standIns';
+import { backup } from '@services/backup/backupService';
 import { getAllChildren, setActiveChild } from '@services/childService';
 import { getNewChild } from '@services/childConstants';
 import commonApiService from '@services/contentApi';
@@ -43,6 +45,17 @@ export interface SeedOptions {
   syncedDaysAgo?: number;
   /** The layout direction of the next start. */
   direction?: 'ltr' | 'rtl';
+  /** Each child gets a growth measure and a vaccination reminder. */
+  withRecords?: boolean;
+  /** Backs the children up once seeded: the file's text, or to Drive under this token. */
+  exportBackup?: { to: 'file' } | { to: 'drive'; token: string };
+}
+
+/** What the seeding left, for the tests. */
+export interface SeedResult {
+  uuids: string[];
+  backupText?: string;
+  driveExported?: boolean;
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -102,7 +115,36 @@ async function seed(options: SeedOptions) {
   const records = options.children.map((child, at) =>
     getNewChild('', 'false', child.ageInDays < 0 ? 'true' : 'false', null, 'false', new Date(now - child.ageInDays * DAY), child.name, '', child.gender, new Date(now - (options.children.length - at) * 1000)),
   );
-  await userRealmCommon.create(ChildEntitySchema, records as never);
+  const stored = options.withRecords
+    ? records.map((record, at) => ({
+        ...record,
+        measures: [
+          {
+            uuid: `0000000${at}-aaaa-4000-8000-00000000000${at}`,
+            isChildMeasured: true,
+            weight: String(6 + at),
+            height: String(60 + at),
+            measurementDate: now - 20 * DAY,
+            titleDateInMonth: null,
+            didChildGetVaccines: false,
+            vaccineIds: '',
+            doctorComment: 'Kontrol iyi geçti',
+            measurementPlace: 0,
+          },
+        ],
+        reminders: [
+          {
+            uuid: `0000000${at}-bbbb-4000-8000-00000000000${at}`,
+            reminderType: 'vaccine',
+            reminderDate: now + 10 * DAY,
+            reminderTime: now + 10 * DAY,
+            reminderDateDefined: now + 9 * DAY,
+            reminderTimeDefined: now + 9 * DAY,
+          },
+        ],
+      }))
+    : records;
+  await userRealmCommon.create(ChildEntitySchema, stored as never);
   for (const [key, value] of [
     ['userName', 'Ayşe'],
     ['userRelationToParent', 'mother'],
@@ -128,13 +170,25 @@ async function seed(options: SeedOptions) {
   await keyValueStorage.setItem('forceUpdateTime', check?.status === 200 && updatedAt ? String(updatedAt) : '0');
   if (options.direction) forceLayoutDirection(options.direction === 'rtl');
   await persistor.flush();
-  return records.map((record) => record.uuid);
+  const result: SeedResult = { uuids: records.map((record) => record.uuid) };
+  if (options.exportBackup?.to === 'file') {
+    const text = await backup.exportText();
+    if (text === 'exportError') throw new Error('the file export failed');
+    result.backupText = text;
+  } else if (options.exportBackup?.to === 'drive') {
+    standInControls('googleSignIn').setAccount({
+      user: { id: 'e2e', email: 'ebeveyn@example.com', name: 'Ebeveyn' },
+      accessToken: options.exportBackup.token,
+    });
+    result.driveExported = await backup.export();
+  }
+  return result;
 }
 
 const options = JSON.parse(decodeURIComponent(location.hash.slice(1) || '{}')) as SeedOptions;
 seed(options).then(
-  (uuids) => {
-    (globalThis as { seeded?: unknown }).seeded = { uuids };
+  (result) => {
+    (globalThis as { seeded?: unknown }).seeded = result;
     document.title = 'seeded';
   },
   (error: unknown) => {

@@ -2,7 +2,7 @@
 // controls the home tests use.
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
-import type { SeedOptions } from '../seed/seedOnboarded';
+import type { SeedOptions, SeedResult } from '../seed/seedOnboarded';
 import { openApp, type AppSession, type OpenOptions } from './browser';
 
 export type { SeedChild, SeedOptions } from '../seed/seedOnboarded';
@@ -44,6 +44,8 @@ export const pressBack = (page: Page) => standIn<boolean>(page, 'hardwareBack', 
 export interface OnboardedSession extends AppSession {
   uuids: string[];
   refused: string[];
+  backupText?: string;
+  driveExported?: boolean;
 }
 
 /** Seeds the saved state in a profile of its own, then opens the app, which starts on home. */
@@ -55,8 +57,7 @@ export async function openOnboarded(
   const session = await openApp(`/e2e/seed/seed.html#${encodeURIComponent(JSON.stringify(seed))}`, undefined, open);
   const refused = await keepLocal(session.context);
   await session.page.waitForFunction(() => document.title !== 'seeding', null, { timeout: 60_000 });
-  const seeded = (await session.page.evaluate(() => (globalThis as { seeded?: unknown }).seeded)) as {
-    uuids?: string[];
+  const seeded = (await session.page.evaluate(() => (globalThis as { seeded?: unknown }).seeded)) as Partial<SeedResult> & {
     error?: string;
   };
   expect(seeded.error).toBeUndefined();
@@ -64,5 +65,11 @@ export async function openOnboarded(
   await session.page.goto(new URL('/', inject('appUrl')).href);
   await session.page.locator('[data-testid="home"]').waitFor({ state: 'visible', timeout: 30_000 });
   await session.page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
-  return { ...session, uuids: seeded.uuids ?? [], refused };
+  return {
+    ...session,
+    uuids: seeded.uuids ?? [],
+    refused,
+    backupText: seeded.backupText,
+    driveExported: seeded.driveExported,
+  };
 }

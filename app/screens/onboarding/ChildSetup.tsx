@@ -26,6 +26,8 @@ import { Heading1, Heading3Regular } from '@styles/typographyCompact';
 import { validateParentsForm } from '@utils/formRules';
 import { hasName } from '@utils/nameInput';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
+import type { ImportedBackup } from '@services/backup/backupService';
+import { BackupImport } from './BackupImport';
 import { NameField, RelationshipField, RelationshipSheet, SetupSteps } from './setupParts';
 
 const CLEANUP_MS = 500;
@@ -119,6 +121,17 @@ export function ChildSetup() {
     }, 0);
   };
 
+  // The children are stored on the next screen, with what the form holds now.
+  const openImported = ({ records, replace }: ImportedBackup) =>
+    navigation.navigate('ChildImportSetup', {
+      importResponse: JSON.stringify(records),
+      replace,
+      parentName,
+      relationData: parentGender,
+      relationshipNameData: relationshipName,
+      userRelationToParentData: relationship,
+    });
+
   const showGender = relationship !== undefined && !isParent(relationship);
   return (
     <>
@@ -154,6 +167,7 @@ export function ChildSetup() {
               <ButtonUpperCaseText numberOfLines={2}>{t('childSetupcontinueBtnText')}</ButtonUpperCaseText>
             </ButtonPrimary>
           </ButtonRow>
+          <BackupImport isConnected={netInfo.isConnected} setBusy={setLoading} onImported={openImported} />
         </ScrollView>
       </OnboardingContainer>
       <RelationshipSheet

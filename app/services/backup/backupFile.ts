@@ -46,8 +46,17 @@ export async function writeBackupText(records: readonly BackupChildRecord[]): Pr
  * plaintext is not a JSON list.
  */
 export async function readBackupText(content: string): Promise<ImportedChildRecord[]> {
-  const plain = await decryptData(content);
-  const parsed: unknown = JSON.parse(plain.replace(CONTROL_CHARACTERS, ''));
-  if (!Array.isArray(parsed)) throw new TypeError('A backup holds a list of children');
-  return parsed as ImportedChildRecord[];
+  const records = parseBackupPlaintext(await decryptData(content));
+  if (!records) throw new TypeError('A backup holds a list of children');
+  return records;
+}
+
+/** The list of a deciphered backup, control characters removed first; null when it is no JSON list. */
+export function parseBackupPlaintext(plain: string): ImportedChildRecord[] | null {
+  try {
+    const parsed: unknown = JSON.parse(plain.replace(CONTROL_CHARACTERS, ''));
+    return Array.isArray(parsed) ? (parsed as ImportedChildRecord[]) : null;
+  } catch {
+    return null;
+  }
 }

@@ -231,7 +231,7 @@ describe('Drive imports that find no backup keep every child', () => {
     putOnDrive(await writeBackupText([]));
     drive.setFault({ route: 'download', status: 404 });
     expect(await runImport()).toBeInstanceOf(Error);
-    expect(await backup.import1()).toEqual({ records: [], replace: false });
+    expect(await backup.import1()).toEqual({ records: [], replace: false, failed: true });
     expect(await uuids()).toEqual([ids.a, ids.b]);
   });
 });

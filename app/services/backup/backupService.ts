@@ -25,8 +25,8 @@ import { ACTIVE_CHILD_KEY, getAllChildren, setActiveChild, settingEntry } from '
 import type { ChildAgeList } from '../childConstants';
 import { googleAuth } from '../googleAuth';
 import { googleDrive, isNothingListed, type GoogleDrive } from '../googleDrive';
-import { BackupKeyMissingError, hasBackupKey } from './backupCipher';
-import { backupFormOf, readBackupText, writeBackupText, type BackupForm } from './backupFile';
+import { BackupKeyMissingError, decryptData, hasBackupKey } from './backupCipher';
+import { backupFormOf, parseBackupPlaintext, writeBackupText, type BackupForm } from './backupFile';
 
 type Dispatch = (action: UnknownAction) => unknown;
 export interface BackupNavigation {
@@ -48,6 +48,8 @@ export type DriveImportError = typeof LOGIN_CANCELED | typeof NO_BACKUP_FOLDER |
 export interface ImportedBackup {
   records: ImportedChildRecord[];
   replace: boolean;
+  /** Set when the list is empty because the backup could not be downloaded. */
+  failed?: true;
 }
 
 /** A stored backup's records with the form they came in. */
@@ -56,9 +58,19 @@ export interface StoredBackup {
   form: BackupForm;
 }
 
+/**
+ * Why a stored backup could not be read: "notBackup" (neither the Base64 text nor a database
+ * file), "undecipherable" (damaged, or made under another key), "notJson" (the plaintext is no
+ * list), "unreadable" (a download or database file that could not be read).
+ */
+export type BackupReadFailure = 'notBackup' | 'undecipherable' | 'notJson' | 'unreadable';
+
 /** Read failed: the backup could not be downloaded, opened or deciphered. */
 export class BackupReadError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly reason: BackupReadFailure = 'unreadable',
+  ) {
     super(message);
     this.name = 'BackupReadError';
   }
@@ -145,7 +157,7 @@ export class Backup {
   /** The Drive backup's records for set-up, stored nowhere; an empty list when the download fails. */
   async import1(..._ignored: unknown[]): Promise<ImportedBackup | DriveImportError | Error> {
     const fetched = await this.fetchDriveBackup();
-    if (fetched instanceof BackupReadError) return { records: [], replace: false };
+    if (fetched instanceof BackupReadError) return { records: [], replace: false, failed: true };
     return fetched;
   }
 
@@ -200,15 +212,70 @@ export class Backup {
    * database file, whatever its name.
    */
   async readBackupFile(path: string): Promise<StoredBackup | BackupReadError> {
+    let bytes: Uint8Array;
     try {
-      const bytes = decodeBase64(await fileSystem.readFile(path, 'base64'));
-      const form = backupFormOf(bytes);
-      if (form === 'encrypted') return { records: await readBackupText(decodeUtf8(bytes)), form };
-      if (form === 'database') return { records: await this.readDatabaseBackup(bytes), form };
-      return new BackupReadError('The file is no backup');
+      bytes = decodeBase64(await fileSystem.readFile(path, 'base64'));
     } catch (error) {
       reportError('reading a backup', error);
       return new BackupReadError('The backup could not be read');
+    }
+    return this.readBackupBytes(bytes);
+  }
+
+  /** The records of a backup's bytes, by their content, as `readBackupFile`. */
+  async readBackupBytes(bytes: Uint8Array): Promise<StoredBackup | BackupReadError> {
+    const form = backupFormOf(bytes);
+    if (form === 'unknown') return new BackupReadError('The file is no backup', 'notBackup');
+    if (form === 'database') {
+      try {
+        return { records: await this.readDatabaseBackup(bytes), form };
+      } catch (error) {
+        reportError('reading a backup database', error);
+        return new BackupReadError('The backup database could not be read', 'unreadable');
+      }
+    }
+    let plain: string;
+    try {
+      plain = await decryptData(decodeUtf8(bytes));
+    } catch {
+      // Damaged or made under another key; the text itself is never logged.
+      return new BackupReadError('The backup could not be deciphered', 'undecipherable');
+    }
+    const records = parseBackupPlaintext(plain);
+    if (!records) return new BackupReadError('The backup holds no list', 'notJson');
+    return { records, form };
+  }
+
+  /**
+   * A picked document's records for set-up, stored nowhere: they replace every child on continue.
+   * A result word when it cannot be read.
+   */
+  async readBackupDocument(document: { bytes: Uint8Array }): Promise<ImportedBackup | BackupReadFailure> {
+    try {
+      const read = await this.readBackupBytes(document.bytes);
+      if (read instanceof BackupReadError) return read.reason;
+      return { records: read.records, replace: true };
+    } finally {
+      await this.endImport();
+    }
+  }
+
+  /**
+   * The Base64 text of every child, for a backup file (the document of the Android export holds it
+   * between double quotes); "exportError" when there is no list or no key pair.
+   */
+  async exportText(): Promise<string | 'exportError'> {
+    try {
+      if (!hasBackupKey()) {
+        reportError('backup export', new BackupKeyMissingError());
+        return 'exportError';
+      }
+      const records = await userRealmCommon.exportUserRealmDataToJson();
+      if (records === false) return 'exportError';
+      return await writeBackupText(records);
+    } catch (error) {
+      reportError('backup export', error);
+      return 'exportError';
     }
   }
 

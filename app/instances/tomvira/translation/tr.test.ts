@@ -565,6 +565,10 @@ const KEYS_BY_FAMILY = {
     'settingImportFailed',
     'settingDriveNoBackup',
     'settingDriveImportError',
+    'backupNotBackupFile',
+    'backupDamaged',
+    'backupNotFoundOnDrive',
+    'importChildrenSkipped',
   ],
 };
 
@@ -582,7 +586,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 71,
+  own: 75,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -626,6 +630,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   labelShowMilestone: ['title'],
   labelCategory: ['name'],
   labelSearchAgain: ['text'],
+  importChildrenSkipped: ['names'],
 };
 
 const KEYS_WITH_EDITION_NAME = [
@@ -661,7 +666,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(533);
+    expect(new Set(ALL_KEYS).size).toBe(537);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -599,4 +599,8 @@ export const tr = {
   settingDriveNoBackup: 'Google Drive hesabınızda bu uygulamaya ait bir yedek bulunamadı.',
   settingDriveImportError:
     "Google Drive'daki yedek geri yüklenemedi. Lütfen internet bağlantınızı kontrol edip tekrar deneyin. Çocuklarınızın bilgileri değiştirilmedi.",
+  backupNotBackupFile: 'Seçtiğiniz dosya bir yedek dosyası değil. Lütfen daha önce dışa aktardığınız yedeği seçin.',
+  backupDamaged: 'Yedek dosyası okunamadı; dosya bozulmuş olabilir.',
+  backupNotFoundOnDrive: "Google Drive'ınızda yedek bulunamadı.",
+  importChildrenSkipped: 'Şu çocukların bilgileri okunamadığı için içe aktarılamadı: {{names}}',
 } as const;

@@ -1,0 +1,181 @@
+// The parent set-up's offer to restore a backup instead: a file the user picks, or the backup in
+// the user's Google Drive. What is read is handed on as plain records; nothing is stored here.
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+import { AlertModal } from '@components/AlertModal';
+import { BottomSheet } from '@components/BottomSheet';
+import { Icon } from '@components/icons';
+import { Alert } from '@platform/alert';
+import { documentPicker } from '@platform/documentPicker';
+import { reportError } from '@platform/reportError';
+import {
+  backup,
+  LOGIN_CANCELED,
+  NO_BACKUP_FILE,
+  type BackupReadFailure,
+  type ImportedBackup,
+} from '@services/backup/backupService';
+import { AppPressable } from '@styles/AppPressable';
+import { appTheme } from '@styles/theme';
+import { Heading3Center, Heading4, Heading4Bold, Heading4Center } from '@styles/typographyCompact';
+
+// Lets the sheet finish closing before the next system dialog or popup opens.
+const AFTER_SHEET_MS = 350;
+
+const READ_FAILURE_TEXT: Record<BackupReadFailure, string> = {
+  undecipherable: 'generalErrorTitle',
+  notJson: 'backupDamaged',
+  notBackup: 'backupNotBackupFile',
+  unreadable: 'backupDamaged',
+};
+
+export interface BackupImportProps {
+  /** Connected when exactly true; a state not yet known counts as offline. */
+  isConnected: boolean | null | undefined;
+  /** Shows or hides the screen's loading overlay. */
+  setBusy: (busy: boolean) => void;
+  /** A backup holding at least one element. */
+  onImported: (imported: ImportedBackup) => void;
+}
+
+/** The import block below the parent form, with its sheet and the Drive sign-in popup. */
+export function BackupImport({ isConnected, setBusy, onImported }: BackupImportProps) {
+  const { t } = useTranslation();
+  const [sheet, setSheet] = useState(false);
+  const [signIn, setSignIn] = useState(false);
+  const [running, setRunning] = useState(false);
+
+  const handOn = (imported: ImportedBackup) => {
+    setBusy(false);
+    if (imported.records.length > 0) onImported(imported);
+  };
+
+  const importFile = async () => {
+    let picked;
+    try {
+      picked = await documentPicker.pickDocument();
+    } catch (error) {
+      reportError('picking a backup document', error);
+      return;
+    }
+    if (!picked || picked.bytes.length === 0) return;
+    setRunning(true);
+    setBusy(true);
+    const read = await backup.readBackupDocument(picked);
+    setRunning(false);
+    if (typeof read === 'string') {
+      setBusy(false);
+      Alert.alert(t(READ_FAILURE_TEXT[read]));
+      return;
+    }
+    handOn(read);
+  };
+
+  const importDrive = async () => {
+    setSignIn(false);
+    setRunning(true);
+    setBusy(true);
+    const fetched = await backup.import1();
+    setRunning(false);
+    if (typeof fetched === 'object' && !(fetched instanceof Error)) {
+      if (fetched.failed) {
+        setBusy(false);
+        Alert.alert(t('generalError'));
+        return;
+      }
+      handOn(fetched);
+      return;
+    }
+    setBusy(false);
+    // A sign-in the user cancelled is their choice, not a failure.
+    if (fetched === LOGIN_CANCELED) return;
+    Alert.alert(t(fetched === NO_BACKUP_FILE ? 'backupNotFoundOnDrive' : 'generalError'));
+  };
+
+  const chooseFile = () => {
+    setSheet(false);
+    setTimeout(() => {
+      importFile().catch((error: unknown) => reportError('importing a backup file', error));
+    }, AFTER_SHEET_MS);
+  };
+
+  const chooseDrive = () => {
+    setSheet(false);
+    if (isConnected !== true) {
+      Alert.alert('', t('noInternet'));
+      return;
+    }
+    // Android's popup may open over the closing sheet; elsewhere the sheet goes first.
+    if (Platform.OS === 'android') setSignIn(true);
+    else setTimeout(() => setSignIn(true), AFTER_SHEET_MS);
+  };
+
+  return (
+    <>
+      <View style={styles.block} testID="backupImport">
+        <Heading4Bold style={styles.center}>{t('importOnboardingText')}</Heading4Bold>
+        <Heading4Center style={styles.line}>{t('importOnboardingText1')}</Heading4Center>
+        <View style={styles.orRow}>
+          <View style={styles.rule} />
+          <Heading4 style={styles.or}>{t('ORkeyText')}</Heading4>
+          <View style={styles.rule} />
+        </View>
+        <AppPressable
+          accessibilityRole="button"
+          disabled={running}
+          onPress={() => setSheet(true)}
+          style={styles.link}>
+          <Heading4Bold style={styles.linkText}>{t('OnboardingImportButton')}</Heading4Bold>
+        </AppPressable>
+        <Heading4Center style={styles.line}>{t('importOnboardingText2')}</Heading4Center>
+      </View>
+      <BottomSheet
+        visible={sheet}
+        label={t('settingScreenimportOptionHeader')}
+        onClose={() => setSheet(false)}
+        testID="backupImportSheet">
+        <Heading3Center style={styles.sheetHeading}>{t('settingScreenimportOptionHeader')}</Heading3Center>
+        <View style={styles.options}>
+          <AppPressable accessibilityRole="button" onPress={chooseFile} style={styles.option}>
+            <Icon name="ic_articles" size={40} color={appTheme.colors.SECONDARY_COLOR} />
+            <Heading4Center style={styles.optionText}>{t('importBtntxt')}</Heading4Center>
+          </AppPressable>
+          <AppPressable accessibilityRole="button" onPress={chooseDrive} style={styles.option}>
+            <Icon name="ic_sb_shareapp" size={40} color={appTheme.colors.SECONDARY_COLOR} />
+            <Heading4Center style={styles.optionText}>{t('settingScreengdriveBtntxt')}</Heading4Center>
+          </AppPressable>
+        </View>
+      </BottomSheet>
+      <AlertModal
+        loading={signIn}
+        title={t('importText')}
+        message={t('dataConsistency')}
+        disabledValue={running}
+        onCancel={() => setSignIn(false)}
+        onConfirm={() => {
+          importDrive().catch((error: unknown) => {
+            setRunning(false);
+            setBusy(false);
+            reportError('importing the Drive backup', error);
+          });
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 30, marginBottom: 20 },
+  center: { textAlign: 'center' },
+  line: { marginTop: 8 },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
+  rule: { flex: 1, height: 1, backgroundColor: '#d0d0d0' },
+  or: { marginHorizontal: 10 },
+  link: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
+  linkText: { color: appTheme.colors.SECONDARY_COLOR, textDecorationLine: 'underline' },
+  sheetHeading: { marginVertical: 15, paddingHorizontal: 15 },
+  options: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 15 },
+  option: { alignItems: 'center', padding: 10, minWidth: 120 },
+  optionText: { marginTop: 8 },
+});

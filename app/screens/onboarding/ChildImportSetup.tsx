@@ -1,0 +1,182 @@
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
+import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
+import { ToggleRadios } from '@components/ToggleRadios';
+import { apiJsonDataGet } from '@instances/requestLists';
+import { useLoadingScreenCleanup } from '@navigation/loadingCleanup';
+import type { RootStackParamList } from '@navigation/routes';
+import { Alert } from '@platform/alert';
+import { backButton } from '@platform/backButton';
+import { reportError } from '@platform/reportError';
+import { logEvent, ONBOARDING_CHILD_COUNT } from '@services/analytics';
+import { importedList, storeImportedChildren } from '@services/backup/childImport';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import {
+  selectChildAge,
+  selectChildGenders,
+  selectLanguageCode,
+  selectParentGenders,
+  selectRelationshipToParent,
+  selectTaxonomyIds,
+} from '@state/selectors';
+import type { TaxonomyTerm } from '@state/slices/types';
+import { ButtonPrimary, ButtonRow, ButtonUpperCaseText } from '@styles/buttonStyles';
+import { FormContainer, LabelText } from '@styles/formStyles';
+import { OnboardingContainer } from '@styles/onboardingStyles';
+import { appTheme } from '@styles/theme';
+import { Heading2Center, Heading4Center } from '@styles/typographyCompact';
+import type { GenderTerm } from '@utils/getChild';
+import { notiPermissionUtil } from '@utils/notificationPermission';
+import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { NameField, RelationshipField, RelationshipSheet } from './setupParts';
+
+type GenderOption = TaxonomyTerm & { title: string };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The children of a backup were read: the parent's details, then the children are stored. */
+export function ChildImportSetup() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = useRoute<RouteProp<RootStackParamList, 'ChildImportSetup'>>().params ?? {};
+  const dispatch = useAppDispatch();
+  const netInfo = useNetInfoHook();
+  const relationships = useAppSelector(selectRelationshipToParent) as TaxonomyTerm[];
+  const parentGenders = useAppSelector(selectParentGenders) as TaxonomyTerm[];
+  const childGenders = useAppSelector(selectChildGenders) as GenderTerm[];
+  const childAge = useAppSelector(selectChildAge);
+  const taxonomyIds = useAppSelector(selectTaxonomyIds);
+  const languageCode = useAppSelector(selectLanguageCode);
+
+  const [parentName, setParentName] = useState(text(params.parentName));
+  const [parentGender, setParentGender] = useState(text(params.relationData));
+  const [relationship, setRelationship] = useState<string | undefined>(params.userRelationToParentData || undefined);
+  const [relationshipName, setRelationshipName] = useState(text(params.relationshipNameData));
+  const [sheet, setSheet] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    setParentName(text(params.parentName));
+    setParentGender(text(params.relationData));
+    setRelationship(params.userRelationToParentData || undefined);
+    setRelationshipName(text(params.relationshipNameData));
+  }, [params.parentName, params.relationData, params.userRelationToParentData, params.relationshipNameData]);
+
+  // No way back: the parent set-up below would start a second import.
+  useEffect(() => backButton.addListener(() => true), []);
+  useFocusEffect(
+    useCallback(() => {
+      notiPermissionUtil();
+    }, []),
+  );
+  useLoadingScreenCleanup(0);
+
+  const { relationShipMotherId, relationShipFatherId } = taxonomyIds;
+  const isParent = (uniqueName: string | undefined) =>
+    uniqueName !== undefined && (uniqueName === relationShipMotherId || uniqueName === relationShipFatherId);
+  const genderOptions = useMemo<GenderOption[]>(
+    () =>
+      parentGenders
+        .filter((entry) => entry.unique_name !== taxonomyIds.bothParentGender)
+        .map((entry) => ({ ...entry, title: String(entry.name) })),
+    [parentGenders, taxonomyIds.bothParentGender],
+  );
+
+  const chooseRelationship = (entry: TaxonomyTerm) => {
+    const previous = relationship;
+    setRelationship(entry.unique_name);
+    if (entry.unique_name === relationShipMotherId && taxonomyIds.femaleData)
+      setParentGender(String(taxonomyIds.femaleData.unique_name));
+    else if (entry.unique_name === relationShipFatherId && taxonomyIds.maleData)
+      setParentGender(String(taxonomyIds.maleData.unique_name));
+    else if (isParent(previous)) setParentGender('');
+    setRelationshipName(String(entry.name));
+    setSheet(false);
+  };
+
+  const canContinue = parentGender !== '' && relationship !== undefined && !loading;
+
+  const onContinue = async () => {
+    const records = importedList(params.importResponse);
+    if (records.length === 0) return;
+    setLoading(true);
+    const stored = await storeImportedChildren(
+      records,
+      params.replace === true,
+      { parentGender, relationship: relationship ?? '', parentName },
+      { languageCode, dispatch, childAge, genders: childGenders, boyChildGender: taxonomyIds.boyChildGender },
+    );
+    setLoading(false);
+    if (stored.result === 'generalError') {
+      Alert.alert(t('generalError'));
+      return;
+    }
+    if (stored.skipped.length > 0)
+      Alert.alert(t('importChildrenSkipped', { names: stored.skipped.map((name) => name || '-').join(', ') }));
+    if (stored.result !== 'stored') return;
+    logEvent({ name: ONBOARDING_CHILD_COUNT, params: { child_count: stored.childCount } }, netInfo.isConnected);
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'LoadingScreen', params: { apiJsonData: apiJsonDataGet('all'), prevPage: 'ChildSetup' } }],
+    });
+  };
+
+  const showGender = relationship !== undefined && !isParent(relationship);
+  return (
+    <>
+      <FocusAwareStatusBar animated backgroundColor={appTheme.colors.PRIMARY_REDESIGN_COLOR} />
+      <OnboardingContainer testID="childImportSetup">
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Heading2Center accessibilityRole="header">{t('successOnboardingImport')}</Heading2Center>
+          <Heading4Center style={styles.intro}>{t('updateImportText')}</Heading4Center>
+          <NameField label={t('parentNameText')} value={parentName} onChange={setParentName} />
+          <RelationshipField
+            label={t('childSetuprelationSelectTitle')}
+            shown={relationshipName || t('childSetuprelationSelectText')}
+            onOpen={() => setSheet(true)}
+          />
+          {showGender ? (
+            <FormContainer>
+              <LabelText>{t('parentGender')}</LabelText>
+              <ToggleRadios
+                options={genderOptions}
+                defaultValue={null}
+                getCheckedItem={(option) => setParentGender(String(option.unique_name))}
+              />
+            </FormContainer>
+          ) : null}
+          <ButtonRow>
+            <ButtonPrimary
+              disabled={!canContinue}
+              accessibilityRole="button"
+              onPress={() => {
+                onContinue().catch((error: unknown) => {
+                  setLoading(false);
+                  reportError('storing the imported children', error);
+                  Alert.alert(t('generalError'));
+                });
+              }}>
+              <ButtonUpperCaseText numberOfLines={2}>{t('childSetupcontinueBtnText')}</ButtonUpperCaseText>
+            </ButtonPrimary>
+          </ButtonRow>
+        </ScrollView>
+      </OnboardingContainer>
+      <RelationshipSheet
+        visible={sheet}
+        label={t('childSetuprelationSelectTitle')}
+        entries={relationships}
+        onChoose={chooseRelationship}
+        onClose={() => setSheet(false)}
+      />
+      <OverlayLoadingComponent loading={loading} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingTop: 20 },
+  intro: { marginTop: 20, marginBottom: 10 },
+});

@@ -1,0 +1,169 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dataRealmCommon } from '@database/dataRealmCommon';
+import { ChildEntitySchema } from '@database/schemas';
+import { userRealmCommon } from '@database/userRealmCommon';
+import { taxonomydata } from '@instances/index';
+import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
+import { encodeBase64, encodeUtf8 } from '@platform/files/encoding';
+import { writeBackupText } from '@services/backup/backupFile';
+import { localizationInitialState } from '@state/slices/localizationSlice';
+import { setTaxonomyIds, utilsInitialState } from '@state/slices/utilsSlice';
+import { configureAppStore, type RootState } from '@state/store';
+import { caps } from '@test/caps';
+import { child } from '@test/records';
+import { renderScreens } from '@test/renderScreens';
+import { clearShownAlerts, documentPickerStandIn, shownAlerts, simulateNetInfo } from '@test/standIns';
+import { ChildImportSetup } from './ChildImportSetup';
+import { ChildSetup } from './ChildSetup';
+
+vi.mock('@services/loaders', () => ({ default: vi.fn(async () => 'success') }));
+
+const taxonomy = taxonomydata.tr?.[0] as NonNullable<typeof taxonomydata.tr>[number];
+const DAY = 24 * 60 * 60 * 1000;
+const born = new Date(Date.now() - 200 * DAY).toISOString();
+const ids = ['aaaaaaaa-0000-4000-8000-000000000001', 'bbbbbbbb-0000-4000-8000-000000000002'];
+const twoChildren = () => [
+  child(ids[0], { childName: 'Deniz', birthDate: born }),
+  child(ids[1], { childName: 'Ali', birthDate: born }),
+];
+
+function setUpStore() {
+  const store = configureAppStore({
+    preloadedState: {
+      utilsData: { ...utilsInitialState, taxonomy: { allTaxonomyData: JSON.stringify(taxonomy), languageCode: 'tr' } },
+      selectedCountry: { ...localizationInitialState, languageCode: 'tr' },
+    } as Partial<RootState>,
+  });
+  store.dispatch(setTaxonomyIds(taxonomy as never));
+  return store;
+}
+
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const isDisabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
+async function chooseRelationship(name: string) {
+  fireEvent.click(screen.getByRole('button', { name: /^Çocukla yakınlığınız/ }));
+  fireEvent.click(await screen.findByRole('button', { name }));
+}
+const alertTexts = () => shownAlerts().map((alert) => [alert.title, alert.message].filter(Boolean).join(' '));
+const storedNames = async () => (await userRealmCommon.getData(ChildEntitySchema)).map((record) => record.childName).sort();
+
+beforeEach(async () => {
+  clearShownAlerts();
+  documentPickerStandIn.reset();
+  simulateNetInfo({ isConnected: true, type: 'wifi' });
+  await userRealmCommon.deleteAllAtOnce();
+  await dataRealmCommon.deleteAllAtOnce();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  simulateNetInfo(null);
+});
+
+describe('the import block of the parent set-up', () => {
+  const openSetup = () => {
+    const rendered = renderScreens({
+      screens: { ChildSetup, ChildImportSetup: PlaceholderScreen },
+      store: setUpStore(),
+    });
+    fireEvent.change(screen.getByLabelText('Adınız'), { target: { value: 'Ayşe' } });
+    return rendered;
+  };
+  const pickFile = async (content: Uint8Array) => {
+    documentPickerStandIn.setNextDocument({ name: 'mybackup', base64: encodeBase64(content) });
+    press('Yedekten geri yükle');
+    press('Dosyadan içe aktar');
+    // The picker opens once the sheet has closed.
+    await waitFor(() => expect(documentPickerStandIn.pickCount()).toBe(1));
+  };
+
+  it('a two-child file opens the imported-children screen with the form as it stands', async () => {
+    const { navigation } = openSetup();
+    await chooseRelationship('Anne');
+    await pickFile(encodeUtf8(`"${await writeBackupText(twoChildren() as never)}"`));
+    await screen.findByTestId('placeholder.ChildImportSetup');
+    const params = navigation.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(JSON.parse(String(params.importResponse)).map((record: { uuid: string }) => record.uuid)).toEqual(ids);
+    expect(params).toMatchObject({
+      replace: true,
+      parentName: 'Ayşe',
+      relationData: 'female',
+      relationshipNameData: 'Anne',
+      userRelationToParentData: 'mother',
+    });
+    // Nothing is stored before the parent continues there.
+    expect(await storedNames()).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<Uint8Array>, string[]]>([
+    ['an empty list stays put, without a message', async () => encodeUtf8(await writeBackupText([])), []],
+    [
+      'a file that is no backup says so',
+      async () => encodeUtf8('Alışveriş listesi'),
+      ['Seçtiğiniz dosya bir yedek dosyası değil. Lütfen daha önce dışa aktardığınız yedeği seçin.'],
+    ],
+  ])('%s', async (_name, make, alerts) => {
+    openSetup();
+    await pickFile(await make());
+    await waitFor(() => expect(screen.queryByTestId('overlayLoading')).toBeNull());
+    expect(screen.getByTestId('childSetup')).toBeTruthy();
+    expect(alertTexts()).toEqual(alerts);
+  });
+
+  it('offline, the Drive option only says there is no connection', async () => {
+    simulateNetInfo({ isConnected: false, type: 'none' });
+    openSetup();
+    press('Yedekten geri yükle');
+    press('Google Drive');
+    expect(alertTexts()).toEqual(['İnternet bağlantısı yok']);
+    expect(screen.queryByRole('button', { name: 'Google ile oturum açın' })).toBeNull();
+  });
+});
+
+describe('the imported-children screen', () => {
+  const openImport = (params: Record<string, unknown>) =>
+    renderScreens({
+      screens: { ChildImportSetup, LoadingScreen: PlaceholderScreen },
+      store: setUpStore(),
+      initialParams: { importResponse: JSON.stringify(twoChildren()), replace: true, ...params },
+    });
+
+  it('takes the mother from the set-up; another relationship asks for the gender again', async () => {
+    openImport({ parentName: 'Ayşe', relationData: 'female', relationshipNameData: 'Anne', userRelationToParentData: 'mother' });
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(isDisabled(caps('Devam et'))).toBe(false);
+    await chooseRelationship('Diğer bakım veren');
+    expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'false']);
+    expect(isDisabled(caps('Devam et'))).toBe(true);
+    fireEvent.click(screen.getByRole('radio', { name: 'erkek' }));
+    expect(isDisabled(caps('Devam et'))).toBe(false);
+  });
+
+  it('continue stores both children and hands over to the articles download', async () => {
+    await userRealmCommon.create(ChildEntitySchema, [child('cccccccc-0000-4000-8000-000000000003', { childName: 'Eski', birthDate: born })]);
+    const { routeNames } = openImport({ relationData: 'female', relationshipNameData: 'Anne', userRelationToParentData: 'mother' });
+    press(caps('Devam et'));
+    await screen.findByTestId('placeholder.LoadingScreen');
+    expect(routeNames()).toEqual(['LoadingScreen']);
+    expect(await storedNames()).toEqual(['Ali', 'Deniz']);
+  });
+
+  it('names an element it cannot read and stores the others', async () => {
+    const records = [...twoChildren(), child('bozuk', { childName: 'Mert', birthDate: born })];
+    openImport({ importResponse: JSON.stringify(records), relationData: 'female', userRelationToParentData: 'mother' });
+    press(caps('Devam et'));
+    await screen.findByTestId('placeholder.LoadingScreen');
+    expect(alertTexts()).toEqual(['Şu çocukların bilgileri okunamadığı için içe aktarılamadı: Mert']);
+    expect(await storedNames()).toEqual(['Ali', 'Deniz']);
+  });
+
+  it('a failed write says so and stays, every child kept', async () => {
+    await userRealmCommon.create(ChildEntitySchema, [child('cccccccc-0000-4000-8000-000000000003', { childName: 'Eski', birthDate: born })]);
+    const same = twoChildren()[0];
+    openImport({ importResponse: JSON.stringify([same, same]), relationData: 'female', userRelationToParentData: 'mother' });
+    press(caps('Devam et'));
+    await waitFor(() => expect(alertTexts()).toEqual(['Bir şeyler ters gitti, lütfen tekrar deneyin.']));
+    expect(screen.getByTestId('childImportSetup')).toBeTruthy();
+    expect(await storedNames()).toEqual(['Eski']);
+  });
+});

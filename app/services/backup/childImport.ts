@@ -1,0 +1,108 @@
+// Storing the children of a backup read during the set-up. Nothing was stored when the backup was
+// read: here they go into the user database in one write, with the parent's settings, and the
+// right child becomes active. Every failure is answered as a result word; nothing is thrown.
+import { dataRealmCommon } from '@database/dataRealmCommon';
+import { ChildEntitySchema, ConfigSettingsSchema } from '@database/schemas';
+import { userRealmCommon } from '@database/userRealmCommon';
+import { reportError } from '@platform/reportError';
+import { setAllLocalNotificationGenerateType } from '@state/slices/notificationSlice';
+import { setInfoModalOpened } from '@state/slices/utilsSlice';
+import { getChild, type GenderTerm, type ImportedChildEntity, type ImportedChildRecord } from '@utils/getChild';
+import type { ChildAgeList } from '../childConstants';
+import { ACTIVE_CHILD_KEY, getAllChildren, setActiveChild, settingEntry, type StoreDispatch } from '../childService';
+
+export interface ImportedParent {
+  /** The parent gender's unique name. */
+  parentGender: string;
+  /** The relationship's unique name. */
+  relationship: string;
+  parentName: string;
+}
+
+export interface ImportContext {
+  languageCode: string;
+  dispatch: StoreDispatch;
+  childAge: ChildAgeList;
+  genders: readonly GenderTerm[];
+  boyChildGender?: string | null;
+}
+
+/**
+ * "stored": the children are in place (`childCount`: every stored child, those kept beside them
+ * included; `skipped`: the names of elements that could not be converted). "noChildren": nothing
+ * to store, nothing changed. "generalError": a write failed; the children are as they were.
+ */
+export type ImportedChildrenResult =
+  | { result: 'stored'; childCount: number; skipped: string[] }
+  | { result: 'noChildren'; skipped: string[] }
+  | { result: 'generalError' };
+
+const hasBirthDate = (record: ImportedChildRecord) =>
+  record !== null && typeof record === 'object' && record.birthDate !== undefined && record.birthDate !== null;
+
+/** The name an element is known by, for the message that it was left out. */
+function shownName(record: ImportedChildRecord): string {
+  const name = typeof record.name === 'string' ? record.name : record.childName;
+  return typeof name === 'string' ? name.trim() : '';
+}
+
+/** The elements of the route's JSON text; an empty list when it holds none. */
+export function importedList(importResponse: unknown): ImportedChildRecord[] {
+  try {
+    const parsed: unknown = typeof importResponse === 'string' ? JSON.parse(importResponse) : importResponse;
+    return Array.isArray(parsed) ? (parsed as ImportedChildRecord[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Stores the imported children: `replace` true puts them in place of every stored child (a file,
+ * an older database), false keeps the others and replaces only a child of the same uuid (a Drive
+ * backup). An element without a birth date is dropped, yet its uuid counts when the stored active
+ * id is matched.
+ */
+export async function storeImportedChildren(
+  records: readonly ImportedChildRecord[],
+  replace: boolean,
+  parent: ImportedParent,
+  context: ImportContext,
+): Promise<ImportedChildrenResult> {
+  try {
+    const list = Array.isArray(records) ? records : [];
+    const converted: ImportedChildEntity[] = [];
+    const skipped: string[] = [];
+    const outcomes = await Promise.allSettled(
+      list.filter(hasBirthDate).map((record) => getChild(record, context.genders)),
+    );
+    list.filter(hasBirthDate).forEach((record, at) => {
+      const outcome = outcomes[at];
+      if (outcome.status === 'fulfilled') converted.push(outcome.value);
+      else skipped.push(shownName(record));
+    });
+    if (converted.length === 0) return { result: 'noChildren', skipped };
+
+    const written = await userRealmCommon.replaceChildren(ChildEntitySchema, converted as never, !replace);
+    if (written instanceof Error) return { result: 'generalError' };
+    const activeId = await settingEntry(ACTIVE_CHILD_KEY);
+    for (const [key, value] of [
+      ['userParentalRole', parent.parentGender],
+      ['userRelationToParent', parent.relationship],
+      ['userEnteredChildData', 'true'],
+      ['userName', parent.parentName],
+    ] as const) {
+      if ((await dataRealmCommon.updateSettings(ConfigSettingsSchema, key, value)) === 'fail')
+        return { result: 'generalError' };
+    }
+    const known = activeId !== undefined && list.some((record) => record?.uuid === activeId);
+    const { languageCode, dispatch, childAge } = context;
+    await setActiveChild(languageCode, known ? activeId : '', dispatch, childAge, false, context.boyChildGender ?? null);
+    dispatch(setInfoModalOpened({ key: 'generateNotifications', value: true }));
+    dispatch(setAllLocalNotificationGenerateType({ generateFlag: true, generateType: 'add', childuuid: 'all' }));
+    const children = await getAllChildren(dispatch, childAge, 1, languageCode);
+    return { result: 'stored', childCount: children?.length ?? converted.length, skipped };
+  } catch (error) {
+    reportError('storing the imported children', error);
+    return { result: 'generalError' };
+  }
+}
