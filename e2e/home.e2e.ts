@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ActivitiesData, articledata, taxonomydata } from '../app/instances/tomvira/offlineContent/index';
 import { saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
-import { expectAccessible, sentEventNames, storeState } from './support/inspect';
+import { expectAccessible, overlaySeen, sentEventNames, storeState, watchOverlay } from './support/inspect';
 import { openOnboarded, pressBack, standIn } from './support/onboarded';
 
 const homeFixtures = async () => contentServer.switchFixtureSet('home');
@@ -25,16 +25,6 @@ const openedURLs = (page: Page) => standIn<string[]>(page, 'linking', 'openedURL
 const toasts = (page: Page) => standIn<{ message: string }[]>(page, 'toast', 'shownToasts');
 const tabSelected = (page: Page, name: string) =>
   page.getByRole('tab', { name }).getAttribute('aria-selected');
-
-/** Records whether the busy overlay ever showed, from now on. */
-const watchOverlay = (page: Page) =>
-  page.evaluate(() => {
-    const seen = globalThis as unknown as { overlaySeen?: boolean };
-    seen.overlaySeen = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="overlayLoading"]')) seen.overlaySeen = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
 
 const drawer = (page: Page) => page.locator('[data-testid="drawer"]');
 
@@ -100,9 +90,7 @@ describe('home screen', () => {
       .poll(async () => (await storeState(page)).childData.childDataSet.activeChild)
       .toContain(uuids[1]);
     await page.locator('[data-testid="overlayLoading"]').waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => (globalThis as unknown as { overlaySeen?: boolean }).overlaySeen)).toBe(
-      true,
-    );
+    expect(await overlaySeen(page)).toBe(true);
 
     await page.getByText(/^Ali - Yaş: 2 yıl/).waitFor();
     await expect
@@ -153,14 +141,14 @@ describe('home screen', () => {
     await closeDrawer(page);
 
     const routes: [string, string, string | undefined][] = [
-      ['Bildirimler', 'placeholder.NotificationsScreen', undefined],
+      ['Bildirimler', 'notifications', undefined],
       ['Çocuk gelişimi', 'childDevelopment', 'Gelişim'],
-      ['Aşılar', 'placeholder.VaccinationTab', 'Araçlar'],
-      ['Sağlık kontrolleri', 'placeholder.HealthCheckupsTab', 'Araçlar'],
+      ['Aşılar', 'vaccinationTab', 'Araçlar'],
+      ['Sağlık kontrolleri', 'healthCheckupsTab', 'Araçlar'],
       ['Büyüme', 'childgrowth', 'Araçlar'],
       ['Destek sohbeti', 'placeholder.SupportChat', undefined],
       ['Favoriler', 'favourites', undefined],
-      ['Ayarlar', 'placeholder.SettingsScreen', undefined],
+      ['Ayarlar', 'settings', undefined],
       ['Hakkımızda', 'aboutUs', undefined],
       ['Gizlilik politikası', 'privacyPolicy', undefined],
       ['Ana sayfa', 'home', 'Ana sayfa'],
@@ -173,8 +161,8 @@ describe('home screen', () => {
       // A row with a count is named by its text and its count.
       await menu.getByRole('button', { name: new RegExp(`^${row}( \\d+)?$`) }).click();
       await page.locator(`[data-testid="${screen}"]`).waitFor({ state: 'visible' });
-      // The growth tool explains itself on its first visit.
-      if (screen === 'childgrowth') {
+      // The tools explain themselves on their first visit.
+      if (['childgrowth', 'vaccinationTab', 'healthCheckupsTab'].includes(screen)) {
         await page.getByRole('button', { name: 'Devam et' }).click();
         await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'detached' });
       }
@@ -193,7 +181,7 @@ describe('home screen', () => {
     // Back from a drawer route returns home.
     await openDrawer(page);
     await menu.getByRole('button', { name: 'Ayarlar' }).click();
-    await page.locator('[data-testid="placeholder.SettingsScreen"]').waitFor();
+    await page.locator('[data-testid="settings"]').waitFor();
     await expectAccessible(page, 'a drawer route');
     expect(await pressBack(page)).toBe(true);
     await page.locator('[data-testid="home"]').waitFor({ state: 'visible' });
@@ -258,15 +246,15 @@ describe('home screen', () => {
     expect(await tabSelected(page, 'Makaleler')).toBe('true');
 
     for (const [choice, route] of [
-      ['Aşılar', 'placeholder.VaccinationTab'],
-      ['Sağlık kontrolleri', 'placeholder.HealthCheckupsTab'],
+      ['Aşılar', 'vaccinationTab'],
+      ['Sağlık kontrolleri', 'healthCheckupsTab'],
       ['Büyüme', 'childgrowth'],
     ]) {
       await page.getByRole('tab', { name: 'Ana sayfa' }).click();
       await page.getByRole('tab', { name: 'Araçlar' }).click();
       await chooser.getByRole('button', { name: choice }).click();
       await page.locator(`[data-testid="${route}"]`).waitFor({ state: 'visible' });
-      if (route === 'childgrowth') {
+      if (['childgrowth', 'vaccinationTab', 'healthCheckupsTab'].includes(route)) {
         await page.getByRole('button', { name: 'Devam et' }).click();
         await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'detached' });
       }
@@ -277,7 +265,7 @@ describe('home screen', () => {
     // The home tiles lead to the tools as well.
     await page.getByRole('tab', { name: 'Ana sayfa' }).click();
     await page.locator('[data-testid="home"]').getByRole('button', { name: 'Sağlık kontrolleri' }).click();
-    await page.locator('[data-testid="placeholder.HealthCheckupsTab"]').waitFor({ state: 'visible' });
+    await page.locator('[data-testid="healthCheckupsTab"]').waitFor({ state: 'visible' });
     expect(await tabSelected(page, 'Araçlar')).toBe('true');
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });

@@ -46,6 +46,8 @@ export {
   vaccinationLogo,
   healthLogo,
   growthLogo,
+  icFile,
+  icGdrive,
 } from './tomvira/images';
 export {
   apiJsonDataGet,
