@@ -11,6 +11,7 @@ export type PlatformTwins = [
   Twin<typeof import('../app/platform/appInfo'), typeof import('../app/platform/appInfo.native')>,
   Twin<typeof import('../app/platform/appRestart'), typeof import('../app/platform/appRestart.native')>,
   Twin<typeof import('../app/platform/backButton'), typeof import('../app/platform/backButton.native')>,
+  Twin<typeof import('../app/platform/backupDocuments'), typeof import('../app/platform/backupDocuments.native')>,
   // The browser's record also answers tests (recordedErrors, clear); production uses recordError.
   Twin<Omit<typeof import('../app/platform/crashReporting'), 'crashReporting'> & import('../app/platform/crashReporting.types').CrashReportingModule, typeof import('../app/platform/crashReporting.native')>,
   Twin<typeof import('../app/platform/devOverlay'), typeof import('../app/platform/devOverlay.native')>,

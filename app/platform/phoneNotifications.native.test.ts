@@ -26,7 +26,11 @@ const twinOn = async (os: 'ios' | 'android') => {
         return () => undefined;
       },
       getNotificationSettings: async () => ({ android: { alarm: library.alarm }, ios: library.ios }),
-      requestPermission: async () => ({ ios: library.ios }),
+      requestPermission: async () => {
+        library.calls.push(['requestPermission']);
+        return { ios: library.ios };
+      },
+      getInitialNotification: async () => ({ notification: { data: { uuid: 'child-1' } } }),
       openAlarmPermissionSettings: record('openAlarmPermissionSettings'),
       createTriggerNotification: record('createTriggerNotification'),
       cancelNotification: record('cancelNotification'),
@@ -81,12 +85,7 @@ describe('phone notifications on Notifee', () => {
     ]);
   });
 
-  it.each([
-    { alarm: Setting.ENABLED, exact: true },
-    { alarm: Setting.NOT_SUPPORTED, exact: true },
-    { alarm: Setting.DISABLED, exact: false },
-  ])('schedules on the exact alarm when the alarm setting is $alarm, in the order asked', async ({ alarm, exact }) => {
-    library.alarm = alarm;
+  it('schedules on an alarm that may fire while the phone idles, in the order asked', async () => {
     const { phoneNotifications } = await twinOn('android');
     phoneNotifications.scheduleLocalNotification(reminder);
     phoneNotifications.cancelLocalNotification(reminder.id);
@@ -100,8 +99,19 @@ describe('phone notifications on Notifee', () => {
       android: { channelId: 'reminders' },
       ios: { badgeCount: 1 },
     });
-    expect(trigger.timestamp).toBe(reminder.date.getTime());
-    expect('alarmManager' in trigger).toBe(exact);
+    expect(trigger).toMatchObject({ timestamp: reminder.date.getTime(), alarmManager: { allowWhileIdle: true } });
+  });
+
+  it('hands out the launching notification once, and asks no permission while configuring', async () => {
+    const { phoneNotifications } = await twinOn('android');
+    phoneNotifications.configure({ onNotification: () => undefined, requestPermissions: true });
+    const launches: unknown[] = [];
+    phoneNotifications.popInitialNotification((n) => launches.push(n));
+    phoneNotifications.popInitialNotification((n) => launches.push(n));
+    await settled();
+    // The second ask answers at once, before the library's answer to the first arrives.
+    expect(launches).toEqual([null, { data: { uuid: 'child-1' }, userInteraction: true, foreground: false }]);
+    expect(library.calls.map(([name]) => name)).toEqual([]);
   });
 
   it('answers the iOS permissions asked for, each granted or not', async () => {

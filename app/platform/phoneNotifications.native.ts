@@ -1,13 +1,11 @@
 // Phone library: @notifee/react-native.
 import notifee, {
   AndroidImportance,
-  AndroidNotificationSetting,
   EventType,
   IOSNotificationSetting,
   TriggerType,
   type Event,
 } from '@notifee/react-native';
-import { Platform } from 'react-native';
 import { reportError } from './reportError';
 import type {
   DeliveredNotification,
@@ -29,6 +27,8 @@ export type {
 
 let configuration: NotificationConfiguration | null = null;
 let stopForeground: (() => void) | null = null;
+// The launching notification is handed out once; a later start of the navigator must not act again.
+let initialHandedOut = false;
 
 // The library's calls resolve later; each starts after the one before, in the app's order, so
 // that a cancel asked after a schedule of the same id comes after it.
@@ -57,27 +57,19 @@ export async function onBackgroundNotificationEvent(event: Event): Promise<void>
 
 const enabled = (setting: IOSNotificationSetting | undefined) => setting === IOSNotificationSetting.ENABLED;
 
-/**
- * Android fires at the exact moment where exact alarms are allowed (always below Android 12), else
- * when it sees fit; read again at every schedule, since the user may change it at any time.
- */
-async function exactAlarmsAllowed(): Promise<boolean> {
-  if (Platform.OS !== 'android') return false;
-  const settings = await notifee.getNotificationSettings();
-  return settings.android.alarm !== AndroidNotificationSetting.DISABLED;
-}
-
 export const phoneNotifications: PhoneNotificationService = {
   configure(next) {
     configuration = next;
     stopForeground?.();
+    // The app asks for the permission where it explains why, never here.
     stopForeground = notifee.onForegroundEvent((event) => handle(event, true));
-    if (next.requestPermissions)
-      phoneNotifications
-        .requestPermissions(next.permissions ?? { alert: true, badge: true, sound: true })
-        .catch((error: unknown) => reportError('asking for notifications', error));
   },
   popInitialNotification(callback) {
+    if (initialHandedOut) {
+      callback(null);
+      return;
+    }
+    initialHandedOut = true;
     notifee
       .getInitialNotification()
       .then((initial) =>
@@ -117,9 +109,10 @@ export const phoneNotifications: PhoneNotificationService = {
     );
   },
   scheduleLocalNotification(notification) {
-    inOrder('scheduling a notification', async () => {
-      const exact = await exactAlarmsAllowed();
-      await notifee.createTriggerNotification(
+    // An alarm that may fire while the phone idles; the exact-alarm layer asks the user to allow
+    // exact ones.
+    inOrder('scheduling a notification', () =>
+      notifee.createTriggerNotification(
         {
           id: notification.id,
           title: notification.title,
@@ -128,13 +121,9 @@ export const phoneNotifications: PhoneNotificationService = {
           android: { channelId: notification.channelId, pressAction: { id: 'default' } },
           ios: { badgeCount: notification.badge },
         },
-        {
-          type: TriggerType.TIMESTAMP,
-          timestamp: notification.date.getTime(),
-          ...(exact ? { alarmManager: { allowWhileIdle: true } } : {}),
-        },
-      );
-    });
+        { type: TriggerType.TIMESTAMP, timestamp: notification.date.getTime(), alarmManager: { allowWhileIdle: true } },
+      ),
+    );
   },
   cancelAllLocalNotifications() {
     inOrder('cancelling the scheduled notifications', () => notifee.cancelTriggerNotifications());
