@@ -46,6 +46,7 @@ export {
   vaccinationLogo,
   healthLogo,
   growthLogo,
+  chatBackground,
 } from './tomvira/images';
 export {
   apiJsonDataGet,

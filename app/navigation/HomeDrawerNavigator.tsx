@@ -3,6 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Favourites } from '@screens/favourites/Favourites';
 import { Aboutus } from '@screens/pages/Aboutus';
+import { SupportChat } from '@screens/supportChat/SupportChat';
 import { UserGuide } from '@screens/walkthrough/UserGuide';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import { HomeTabNavigator } from './HomeTabNavigator';
@@ -29,7 +30,7 @@ export function HomeDrawerNavigator() {
       <Drawer.Screen name="Home" component={HomeTabNavigator} />
       <Drawer.Screen name="NotificationsScreen" component={TabRoutePlaceholder} />
       <Drawer.Screen name="AboutusScreen" component={Aboutus} />
-      <Drawer.Screen name="SupportChat" component={TabRoutePlaceholder} />
+      <Drawer.Screen name="SupportChat" component={SupportChat} />
       <Drawer.Screen name="SettingsScreen" component={TabRoutePlaceholder} />
       <Drawer.Screen name="UserGuide" component={UserGuide} />
       <Drawer.Screen name="Favourites" component={Favourites} initialParams={{ tabIndex: 0, backClicked: 'no' }} />

@@ -252,7 +252,7 @@ describe('the saved conversation', () => {
     expect(restored[1].answer?.label).toBe('Çocuk Gelişimi');
     for (const inert of [restored[8].options[0].nextStepFunc, restored[9].actions[0].nextStepFunc, restored[6].options[0].nextStepFunc]) {
       expect(Object.values(current)).not.toContain(inert);
-      expect((inert as () => unknown)()).toBeUndefined();
+      expect((inert as unknown as () => unknown)()).toBeUndefined();
     }
     // The unknown name is kept when saved again.
     expect(JSON.parse(chatStepsText(restored))[8].options[0].nextStepFunc).toBe('runAnything');
