@@ -158,7 +158,7 @@ describe('home screen', () => {
       ['Aşılar', 'placeholder.VaccinationTab', 'Araçlar'],
       ['Sağlık kontrolleri', 'placeholder.HealthCheckupsTab', 'Araçlar'],
       ['Büyüme', 'childgrowth', 'Araçlar'],
-      ['Destek sohbeti', 'placeholder.SupportChat', undefined],
+      ['Destek sohbeti', 'supportChat', undefined],
       ['Favoriler', 'favourites', undefined],
       ['Ayarlar', 'placeholder.SettingsScreen', undefined],
       ['Hakkımızda', 'aboutUs', undefined],
@@ -180,9 +180,6 @@ describe('home screen', () => {
       }
       if (tab) expect(await tabSelected(page, tab)).toBe('true');
       if (screen === 'favourites') expect(await tabSelected(page, 'Makaleler sekmesi')).toBe('true');
-      if (screen === 'placeholder.SupportChat') {
-        expect(await page.locator(`[data-testid="${screen}.params"]`).textContent()).toBe('{"tabIndex":0,"backClicked":"no"}');
-      }
       if (screen === 'privacyPolicy') {
         // The privacy policy closes back to where it was opened from.
         await page.getByRole('button', { name: 'Kapat' }).click();

@@ -50,9 +50,10 @@ interface Navigation {
   closeDrawer?: () => void;
 }
 
-/** The last step is scrolled to the bottom at once and again once the dots of a reveal are over. */
+type ScrollEnd = { scrollToEnd?: (options: { animated: boolean }) => void };
+
+/** The list is scrolled to its end again this long after a change. */
 const SCROLL_AGAIN = 2500;
-const SCROLL_RETRY = 10;
 
 /** The support chat: the FAQ by category through the fixed script, kept in the store between visits. */
 export function SupportChat() {
@@ -166,32 +167,17 @@ export function SupportChat() {
     [dispatch],
   );
 
+  // The last step is kept at the bottom: the list is scrolled to its end after each change, and
+  // again once a revealed step's dots have given way to its message and buttons.
   const listRef = useRef<FlatList<ChatBotStep>>(null);
-  const retried = useRef(false);
-  const scrollToLast = useCallback(() => {
-    const last = shownRef.current.length - 1;
-    if (last < 0) return;
-    retried.current = false;
-    listRef.current?.scrollToIndex({ index: last, viewPosition: 1, animated: true });
-  }, []);
   useEffect(() => {
-    scrollToLast();
-    const timer = setTimeout(scrollToLast, SCROLL_AGAIN);
+    // The scroll view's own end, not the list's estimate from row sizes measured before the dots ended.
+    const scroll = () =>
+      (listRef.current?.getScrollResponder() as unknown as ScrollEnd | undefined)?.scrollToEnd?.({ animated: true });
+    scroll();
+    const timer = setTimeout(scroll, SCROLL_AGAIN);
     return () => clearTimeout(timer);
-  }, [shown, scrollToLast]);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(retryTimer.current), []);
-  const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
-    // Rows not laid out yet: once more, by offset and then by index.
-    if (retried.current) return;
-    retried.current = true;
-    clearTimeout(retryTimer.current);
-    retryTimer.current = setTimeout(() => {
-      listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
-      if (info.index < shownRef.current.length)
-        listRef.current?.scrollToIndex({ index: info.index, viewPosition: 1, animated: true });
-    }, SCROLL_RETRY);
-  }, []);
+  }, [shown]);
 
   const onOption = useCallback((stepIndex: number, optionIndex: number) => {
     const list = shownRef.current;
@@ -254,11 +240,12 @@ export function SupportChat() {
             data={shown}
             renderItem={renderItem}
             keyExtractor={(_item, index) => String(index)}
-            onScrollToIndexFailed={onScrollToIndexFailed}
             contentContainerStyle={styles.content}
             initialNumToRender={75}
             maxToRenderPerBatch={75}
             windowSize={90}
+            // Reachable by keyboard while no button stands in it (during the dots).
+            focusable
             testID="chatList"
           />
         )}
