@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Favourites } from '@screens/favourites/Favourites';
+import { Notifications } from '@screens/notifications/Notifications';
 import { Aboutus } from '@screens/pages/Aboutus';
 import { SupportChat } from '@screens/supportChat/SupportChat';
 import { UserGuide } from '@screens/walkthrough/UserGuide';
@@ -28,7 +29,7 @@ export function HomeDrawerNavigator() {
       drawerContent={drawerContent}
       screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('labelCloseMenu') }}>
       <Drawer.Screen name="Home" component={HomeTabNavigator} />
-      <Drawer.Screen name="NotificationsScreen" component={TabRoutePlaceholder} />
+      <Drawer.Screen name="NotificationsScreen" component={Notifications} />
       <Drawer.Screen name="AboutusScreen" component={Aboutus} />
       <Drawer.Screen name="SupportChat" component={SupportChat} />
       <Drawer.Screen name="SettingsScreen" component={TabRoutePlaceholder} />
