@@ -160,7 +160,7 @@ describe('home screen', () => {
       ['Büyüme', 'childgrowth', 'Araçlar'],
       ['Destek sohbeti', 'supportChat', undefined],
       ['Favoriler', 'favourites', undefined],
-      ['Ayarlar', 'placeholder.SettingsScreen', undefined],
+      ['Ayarlar', 'settings', undefined],
       ['Hakkımızda', 'aboutUs', undefined],
       ['Gizlilik politikası', 'privacyPolicy', undefined],
       ['Ana sayfa', 'home', 'Ana sayfa'],
@@ -190,7 +190,7 @@ describe('home screen', () => {
     // Back from a drawer route returns home.
     await openDrawer(page);
     await menu.getByRole('button', { name: 'Ayarlar' }).click();
-    await page.locator('[data-testid="placeholder.SettingsScreen"]').waitFor();
+    await page.locator('[data-testid="settings"]').waitFor();
     await expectAccessible(page, 'a drawer route');
     expect(await pressBack(page)).toBe(true);
     await page.locator('[data-testid="home"]').waitFor({ state: 'visible' });

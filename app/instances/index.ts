@@ -47,6 +47,8 @@ export {
   healthLogo,
   growthLogo,
   chatBackground,
+  icFile,
+  icGdrive,
 } from './tomvira/images';
 export {
   apiJsonDataGet,
