@@ -15,6 +15,7 @@
 //   GET /__control/files; POST /__control/files {name, mimeType, parents, content?}; DELETE /__control/files
 // In-process callers may give a file's content as bytes (an older backup's database file).
 //   GET /__control/requests; POST /__control/token {token}
+//   POST /__control/reset: no files, faults or requests, and the starting token again
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 
@@ -63,7 +64,8 @@ function multipartParts(body, contentType) {
 export async function startFakeDrive(options = {}) {
   const host = options.host ?? '127.0.0.1';
   if (!LOOPBACK.has(host) && host !== 'localhost') throw new Error('The fake Drive listens on loopback only');
-  let token = options.token ?? 'fake-drive-token';
+  const startingToken = options.token ?? 'fake-drive-token';
+  let token = startingToken;
   let files = [];
   let nextId = 1;
   let faults = [];
@@ -161,6 +163,13 @@ export async function startFakeDrive(options = {}) {
     return send(res, 200, file.content);
   }
 
+  function reset() {
+    files = [];
+    faults = [];
+    requests = [];
+    token = startingToken;
+  }
+
   async function handleControl(req, res, url) {
     const what = url.pathname.slice('/__control/'.length);
     const body = await readBody(req);
@@ -175,6 +184,10 @@ export async function startFakeDrive(options = {}) {
     if (what === 'files' && req.method === 'DELETE') return send(res, 200, { files: (files = []) });
     if (what === 'requests' && req.method === 'GET') return send(res, 200, { requests });
     if (what === 'requests' && req.method === 'DELETE') return send(res, 200, { requests: (requests = []) });
+    if (what === 'reset' && req.method === 'POST') {
+      reset();
+      return send(res, 200, {});
+    }
     if (what === 'token' && req.method === 'POST') {
       token = json.token;
       return send(res, 200, {});
@@ -228,11 +241,7 @@ export async function startFakeDrive(options = {}) {
     setFault: (fault) => faults.push({ ...fault }),
     clearFaults: () => (faults = []),
     requests: () => [...requests],
-    reset() {
-      files = [];
-      faults = [];
-      requests = [];
-    },
+    reset,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();

@@ -19,6 +19,18 @@ describe('the fake Drive', () => {
     expect(await right.json()).toEqual({ files: [] });
   });
 
+  it('a reset leaves no files or faults and takes the starting token again, after another was set', async () => {
+    const control = (what: string, body?: unknown) =>
+      fetch(`${drive.url}/__control/${what}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+    await control('token', { token: 't9' });
+    await control('files', { name: 'mybackup.json', mimeType: 'application/json', parents: ['root'], content: 'x' });
+    await control('faults', { route: 'list', status: 500 });
+    expect((await control('reset')).status).toBe(200);
+    const list = await fetch(`${drive.url}/drive/v3/files`, { headers: { Authorization: 'Bearer t1' } });
+    expect(list.status).toBe(200);
+    expect(await list.json()).toEqual({ files: [] });
+  });
+
   it.each([
     ["name='A b' and trashed=false and 'root' in parents", true],
     ["trashed=false and (name contains 'b') and ('root' in parents)", true],
