@@ -9,7 +9,9 @@ import { utilsInitialState } from '@state/slices/utilsSlice';
 import type { RootState } from '@state/store';
 import { child as childRecord, measure } from '@test/records';
 import { renderScreens } from '@test/renderScreens';
-import { clearShownAlerts, pressAlertButton } from '@test/standIns';
+import { backButton } from '@platform/backButton';
+import { formatStringDate } from '@utils/dateTexts';
+import { clearShownAlerts, openAlerts, pressAlertButton } from '@test/standIns';
 import { AddNewChildgrowth } from './AddNewChildgrowth';
 import { AddNewChildHeight, AddNewChildWeight } from './RulerScreen';
 
@@ -68,6 +70,17 @@ async function setOnRuler(name: RegExp, slider: string, steps: number) {
   await screen.findByRole('button', { name: 'Ölçüm bilgilerini kaydet' });
 }
 
+/** Picks a day on the form's date picker; the picker keeps the time of day it opened on. */
+function pickDay(time: number) {
+  const day = new Date(time);
+  const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  fireEvent.click(screen.getByRole('button', { name: /^Ölçüm tarihini seçin:/ }));
+  fireEvent.change(screen.getByLabelText('Tarih seçin'), { target: { value: text } });
+  fireEvent.click(screen.getByRole('button', { name: 'Tamam' }));
+}
+
+const dateField = () => screen.getByRole('button', { name: /^Ölçüm tarihini seçin:/ });
+
 beforeEach(() => clearShownAlerts());
 afterEach(() => vi.useRealTimers());
 
@@ -125,5 +138,37 @@ describe('growth form', () => {
     await waitFor(() => expect(pressAlertButton('Tamam')).toBeTruthy());
     expect(routeNames()).toEqual(['ChildgrowthTab', 'AddNewChildgrowth']);
     expect(store.getState().childData.childDataSet.activeChild).toBe(before);
+  });
+
+  it.each([
+    ['its own day again', vaccineDay],
+    ['another day that holds a measure', vaccineDay - 20 * DAY],
+  ])('warns when an edit picks %s and keeps the edited date', async (_case, picked) => {
+    const edited = measure('e', vaccineDay, { weight: '7.00', height: '66.00' });
+    const other = measure('o', vaccineDay - 20 * DAY, { weight: '6.50', height: '64.00' });
+    const { store, routeNames } = await setUp([other, edited], vaccineDay);
+    pickDay(picked);
+    const [alert] = openAlerts();
+    expect(alert).toMatchObject({
+      title: 'Dikkat',
+      message: 'Bu tarih için zaten başka bir kayıt var. Lütfen farklı bir tarih seçin.',
+    });
+    act(() => {
+      pressAlertButton('Tamam');
+    });
+    expect(dateField().getAttribute('aria-label')).toBe(
+      `Ölçüm tarihini seçin: ${formatStringDate(vaccineDay)}`,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' }));
+    await waitFor(() => expect(routeNames()).toEqual(['ChildgrowthTab']));
+    expect(activeMeasures(store)).toEqual([other, { ...edited, titleDateInMonth: expect.any(String) }]);
+  });
+
+  it('goes back one screen on the back key, which it consumes', async () => {
+    const { routeNames } = await setUp([]);
+    act(() => {
+      expect(backButton.press()).toBe(true);
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['ChildgrowthTab']));
   });
 });

@@ -31,6 +31,7 @@ import { Heading2w } from '@styles/typographyCompact';
 import { formatStringDate } from '@utils/dateTexts';
 import { convertDigits } from '@utils/digits';
 import { randomUuid } from '@utils/uuid';
+import { useBackGoesBack } from '@screens/childProfile/profileParts';
 import { asGrowthChild } from './growthChild';
 
 const colors = appTheme.colors;
@@ -57,6 +58,7 @@ export function AddNewChildgrowth() {
   const [saving, setSaving] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  useBackGoesBack();
 
   // The rulers hand their value back as a route parameter.
   useEffect(() => {
@@ -73,22 +75,36 @@ export function AddNewChildgrowth() {
     setPicking(false);
     if (!picked || !child) return;
     const time = picked.getTime();
-    if (editDate === null && isGrowthMeasureExistForDate(time, child)) {
+    if (editDate !== null && isGrowthMeasureExistForDate(time, child)) {
+      // A day that holds a measure, the edited one's own included: the date goes back.
+      const edited = editDate;
+      Alert.alert(
+        t('alertForModifyMeasures'),
+        t('alertForExistingMeasuresTitle'),
+        [{ text: t('alertForModifyMeasuresOk'), onPress: () => setDate(edited) }],
+        { cancelable: false },
+      );
+    } else if (editDate === null && isGrowthMeasureExistForDate(time, child)) {
       // The day already holds a measure: the form takes it over for editing.
       const record = getMeasuresForDate(time, child);
-      Alert.alert(t('alertForModifyMeasures'), t('alertForModifyMeasuresTitle'), [
-        {
-          text: t('alertForModifyMeasuresOk'),
-          onPress: () => {
-            if (!record) return;
-            setEditDate(record.measurementDate ?? time);
-            setWeight(shown(record.weight));
-            setHeight(shown(record.height));
-            setRemark(record.doctorComment ?? '');
-            setPlace(record.measurementPlace ?? 0);
+      Alert.alert(
+        t('alertForModifyMeasures'),
+        t('alertForModifyMeasuresTitle'),
+        [
+          {
+            text: t('alertForModifyMeasuresOk'),
+            onPress: () => {
+              if (!record) return;
+              setEditDate(record.measurementDate ?? time);
+              setWeight(shown(record.weight));
+              setHeight(shown(record.height));
+              setRemark(record.doctorComment ?? '');
+              setPlace(record.measurementPlace ?? 0);
+            },
           },
-        },
-      ]);
+        ],
+        { cancelable: false },
+      );
     }
     setDate(time);
   };
