@@ -46,6 +46,7 @@ export {
   vaccinationLogo,
   healthLogo,
   growthLogo,
+  chartImage,
 } from './tomvira/images';
 export {
   apiJsonDataGet,

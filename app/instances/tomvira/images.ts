@@ -11,3 +11,5 @@ export { default as developmentLogo } from './assets/images/development_feature_
 export { default as vaccinationLogo } from './assets/images/vaccination_feature_logo.svg';
 export { default as healthLogo } from './assets/images/health_feature_logo.svg';
 export { default as growthLogo } from './assets/images/growth_feature_logo.svg';
+/** The growth tool's empty state. */
+export { default as chartImage } from './assets/images/chart.svg';
