@@ -2,10 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { version as appVersion } from '../package.json';
 import { openApp } from './support/browser';
+import { openOnboarded } from './support/onboarded';
 
 const terms = '[data-testid="terms"]';
 const home = '[data-testid="home"]';
 const details = '[data-testid="detailsScreen"]';
+// An article every seeded child's download stores, so its detail stays open.
+const ARTICLE_ID = 7106;
+const ARTICLE_TITLE = 'Pnömokok aşısı: zatürre ve menenjite karşı koruma';
 
 const address = (page: Page) => {
   const url = new URL(page.url());
@@ -40,19 +44,22 @@ async function reloadAtHome(page: Page) {
 }
 
 describe('incoming links', () => {
-  it('a link is consumed once: the address returns to the root, so no reload opens it again', async () => {
-    // A link that arrives before onboarding is dropped, and its address with it.
-    const { page, errors } = await openApp('/share/tr/article/10');
+  it('a link that comes before onboarding is dropped, with its address', async () => {
+    const { page, errors } = await openApp(`/share/tr/article/${ARTICLE_ID}`);
     await page.locator(terms).waitFor({ state: 'visible', timeout: 30_000 });
     await expect.poll(() => address(page)).toBe('/');
 
     await becomeOnboarded(page);
     await reloadAtHome(page);
     expect(await page.locator(details).count()).toBe(0);
+    errors.expectNone();
+  });
 
+  it('a link is consumed once: the address returns to the root, so no reload opens it again', async () => {
+    const { page, errors } = await openOnboarded();
     // An onboarded start with a link opens its article, and leaves the address at the root.
-    await page.goto(new URL('/share/tr/article/10?utm_source=share', page.url()).href);
-    await page.locator(details).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.goto(new URL(`/share/tr/article/${ARTICLE_ID}?utm_source=share`, page.url()).href);
+    await page.locator(details).getByText(ARTICLE_TITLE).first().waitFor({ state: 'visible', timeout: 30_000 });
     await expect.poll(() => address(page)).toBe('/');
 
     // A reload (or a restart) starts at home; the article does not open again.
