@@ -74,7 +74,7 @@ async function setOnRuler(name: RegExp, slider: string, steps: number) {
 function pickDay(time: number) {
   const day = new Date(time);
   const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  fireEvent.click(screen.getByRole('button', { name: /^Ölçüm tarihini seçin:/ }));
+  fireEvent.click(screen.getByRole('button', { name: /^Ölçüm tarihini seçin/ }));
   fireEvent.change(screen.getByLabelText('Tarih seçin'), { target: { value: text } });
   fireEvent.click(screen.getByRole('button', { name: 'Tamam' }));
 }
@@ -87,13 +87,17 @@ afterEach(() => vi.useRealTimers());
 describe('growth form', () => {
   it('adds a measure set on the two rulers and asks for the notifications to be regenerated', async () => {
     const { store, routeNames } = await setUp([]);
+    pickDay(Date.now());
+    fireEvent.click(screen.getByRole('radio', { name: 'Evde' }));
     await setOnRuler(/Kilo ekle$/, 'Kilo: tam kilogram', 7);
     expect(screen.getByTestId('growthForm.weight').textContent).toBe('7.00 kg');
     await setOnRuler(/Boy ekle$/, 'Boy: tam santimetre', 65);
     expect(screen.getByTestId('growthForm.height').textContent).toBe('65.00 cm');
     fireEvent.click(screen.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' }));
     await waitFor(() => expect(routeNames()).toEqual(['ChildgrowthTab']));
-    expect(activeMeasures(store)).toMatchObject([{ weight: '7.00', height: '65.00', isChildMeasured: true }]);
+    expect(activeMeasures(store)).toMatchObject([
+      { weight: '7.00', height: '65.00', isChildMeasured: true, measurementPlace: 1 },
+    ]);
     expect(store.getState().notificationData.localNotificationGenerateType).toEqual({
       generateFlag: true,
       generateType: 'add',
@@ -170,5 +174,29 @@ describe('growth form', () => {
       expect(backButton.press()).toBe(true);
     });
     await waitFor(() => expect(routeNames()).toEqual(['ChildgrowthTab']));
+  });
+
+  it.each([
+    ['no date', ['place', 'weight', 'height']],
+    ['no place', ['date', 'weight', 'height']],
+    ['a weight without a height', ['date', 'place', 'weight']],
+    ['a height without a weight', ['date', 'place', 'height']],
+  ])('keeps the save disabled with %s, and enables it once all four are set', async (_case, steps) => {
+    await setUp([]);
+    const save = () => screen.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' });
+    const set: Record<string, () => Promise<void>> = {
+      date: async () => pickDay(Date.now()),
+      place: async () => {
+        fireEvent.click(screen.getByRole('radio', { name: 'Doktorda' }));
+      },
+      weight: () => setOnRuler(/Kilo ekle$/, 'Kilo: tam kilogram', 7),
+      height: () => setOnRuler(/Boy ekle$/, 'Boy: tam santimetre', 65),
+    };
+    expect(screen.getByRole('button', { name: 'Ölçüm tarihini seçin' })).toBeTruthy();
+    for (const step of steps) await set[step]();
+    expect(save().getAttribute('aria-disabled')).toBe('true');
+    const missing = Object.keys(set).find((step) => !steps.includes(step));
+    await set[missing as string]();
+    expect(save().getAttribute('aria-disabled')).not.toBe('true');
   });
 });
