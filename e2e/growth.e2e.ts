@@ -93,6 +93,11 @@ describe('growth', () => {
 
     await page.getByRole('button', { name: 'Yeni ölçüm ekle' }).click();
     await formSave(page).waitFor({ state: 'visible' });
+    // A new measure has no date or place until they are chosen: today, at the doctor's.
+    await page.getByRole('button', { name: 'Ölçüm tarihini seçin', exact: true }).click();
+    await page.getByRole('button', { name: 'Tamam', exact: true }).click();
+    await page.getByRole('button', { name: /^Ölçüm tarihini seçin: / }).waitFor({ state: 'visible' });
+    await page.getByRole('radio', { name: 'Doktorda' }).click();
     await setOnRuler(page, /Kilo ekle$/, 'Kilo: tam kilogram', 8);
     await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('8.00 kg');
     await setOnRuler(page, /Boy ekle$/, 'Boy: tam santimetre', 70);
@@ -201,7 +206,9 @@ describe('growth', () => {
     await formSave(page).waitFor({ state: 'visible' });
     await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('8.2 kg');
     // The browser's confirmation stands in for the phone's: its OK deletes.
-    page.once('dialog', (dialog) => void dialog.accept());
+    page.once('dialog', (dialog) => {
+      dialog.accept().catch(() => undefined);
+    });
     await page.getByRole('button', { name: 'Ölçümü sil' }).click();
     await formSave(page).waitFor({ state: 'detached' });
     await expect.poll(() => entryTitles(page)).toEqual(['5 ay', '1 ay']);
