@@ -51,6 +51,22 @@ async function setOnRuler(page: Page, open: RegExp, ruler: string, steps: number
   await formSave(page).waitFor({ state: 'visible' });
 }
 
+/** Waits until the ruler screen's value reads `value` and holds it. */
+async function rulerSettledOn(page: Page, value: string) {
+  const shown = page.locator('[data-testid="ruler.value"]');
+  await expect
+    .poll(
+      async () => {
+        const before = await shown.textContent();
+        await page.waitForTimeout(200);
+        const after = await shown.textContent();
+        return before === after ? after : 'moving';
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(value);
+}
+
 /** The growth tool through the Tools tab's chooser. */
 async function openGrowth(page: Page) {
   await page.getByRole('tab', { name: 'Araçlar' }).click();
@@ -131,6 +147,9 @@ describe('growth', () => {
     await formSave(page).waitFor({ state: 'visible' });
     await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('8.00 kg');
     await page.getByRole('button', { name: /Kilo ekle$/ }).click();
+    // The scale glides to the stored value, reporting what it passes: a key pressed on the way
+    // would count from a passing value.
+    await rulerSettledOn(page, '8.00 kg');
     const slider = page.getByRole('slider', { name: 'Kilo: tam kilogram' });
     await rulerAtRest(page, 'Kilo: tam kilogram', '8.00 kg');
     await slider.focus();

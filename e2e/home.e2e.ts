@@ -153,7 +153,7 @@ describe('home screen', () => {
     await closeDrawer(page);
 
     const routes: [string, string, string | undefined][] = [
-      ['Bildirimler', 'placeholder.NotificationsScreen', undefined],
+      ['Bildirimler', 'notifications', undefined],
       ['Çocuk gelişimi', 'childDevelopment', 'Gelişim'],
       ['Aşılar', 'placeholder.VaccinationTab', 'Araçlar'],
       ['Sağlık kontrolleri', 'placeholder.HealthCheckupsTab', 'Araçlar'],

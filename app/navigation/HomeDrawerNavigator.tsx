@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Favourites } from '@screens/favourites/Favourites';
+import { Notifications } from '@screens/notifications/Notifications';
 import { Aboutus } from '@screens/pages/Aboutus';
 import { UserGuide } from '@screens/walkthrough/UserGuide';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
@@ -27,7 +28,7 @@ export function HomeDrawerNavigator() {
       drawerContent={drawerContent}
       screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('labelCloseMenu') }}>
       <Drawer.Screen name="Home" component={HomeTabNavigator} />
-      <Drawer.Screen name="NotificationsScreen" component={TabRoutePlaceholder} />
+      <Drawer.Screen name="NotificationsScreen" component={Notifications} />
       <Drawer.Screen name="AboutusScreen" component={Aboutus} />
       <Drawer.Screen name="SupportChat" component={TabRoutePlaceholder} />
       <Drawer.Screen name="SettingsScreen" component={TabRoutePlaceholder} />

@@ -16,7 +16,6 @@ const ROUTE_HEADERS: Record<string, { title: string; color: ColorKey }> = {
   ChildgrowthTab: { title: 'growthScreenheaderTitle', color: 'CHILDGROWTH_COLOR' },
   VaccinationTab: { title: 'vcHeader', color: 'VACCINATION_COLOR' },
   HealthCheckupsTab: { title: 'hcHeader', color: 'HEALTHCHECKUP_COLOR' },
-  NotificationsScreen: { title: 'notiScreenheaderTitle', color: 'PRIMARY_COLOR' },
   SupportChat: { title: 'supportScreenheaderTitle', color: 'PRIMARY_COLOR' },
   SettingsScreen: { title: 'settingScreenheaderTitle', color: 'PRIMARY_COLOR' },
   Favourites: { title: 'favScreenHeader', color: 'PRIMARY_COLOR' },

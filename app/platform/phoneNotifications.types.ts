@@ -1,5 +1,20 @@
-// Taps on the app's own phone notifications and the iOS badge, as the app uses them, with the
-// recording stand-in both builds share while no notification module is linked in.
+// The app's local phone notifications, their taps and the iOS badge, as the app uses them, with
+// the recording stand-in both builds share while no notification module is linked in.
+//
+// What the phone twin must keep, on @notifee/react-native (imported only in the .native file):
+// - one library behind every operation below; no second notification library;
+// - `configure` replaces the earlier configuration and its handler, so the handler the root
+//   navigator installs last is the one taps reach; it asks no permission itself;
+// - a tap, whether the app was in the foreground or in the background, reaches the current handler
+//   with `userInteraction` true and the `data` it was scheduled with; the notification that
+//   launched the app is handed out once by `popInitialNotification`, null otherwise;
+// - `scheduleLocalNotification` posts at `date` through an exact alarm that may fire while the
+//   phone idles (a time trigger), on the notification's channel, with `badge` on iOS; scheduling
+//   an id again replaces the earlier notification, never adds a second one;
+// - `cancelLocalNotification` cancels one id, `cancelAllLocalNotifications` every pending one, and
+//   `removeAllDeliveredNotifications` clears the tray only, keeping what is pending;
+// - `createChannel` may be called at every start: an existing channel stays as it is;
+// - the data values stay texts (`notitype`, `uuid`), as the library carries only texts.
 
 /** The result an iOS handler reports when it is done: nothing was fetched. */
 export const FETCH_RESULT_NO_DATA = 'UIBackgroundFetchResultNoData';

@@ -9,6 +9,7 @@ import type { RootState } from '@state/store';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
 import { appTheme, type AppTheme, type ColorKey } from '@styles/theme';
+import { Heading4Bold, Heading4Regular, Heading6 } from '@styles/typographyCompact';
 import { formatStringDate, formatStringTime } from '@utils/dateTexts';
 import type { ShownItem } from './notificationList';
 
@@ -133,8 +134,8 @@ export function NotificationItem({
         <Icon name={look.icon} size={20} color="#000" />
       </View>
       <View style={styles.content}>
-        <AppText style={item.isRead ? styles.read : styles.unread}>{text}</AppText>
-        <AppText style={styles.date}> {formatStringDate(item.notificationDate as string)}</AppText>
+        {item.isRead ? <Heading4Regular>{text}</Heading4Regular> : <Heading4Bold>{text}</Heading4Bold>}
+        <Heading6> {formatStringDate(item.notificationDate as string)}</Heading6>
         <AppPressable onPress={gotoPage} accessibilityRole="link" accessibilityLabel={t(look.action)}>
           <AppText style={styles.link} numberOfLines={2}>
             {t(look.action)}
@@ -146,7 +147,7 @@ export function NotificationItem({
           <AppPressable
             onPress={tick}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             accessibilityLabel={t('notiSelectLabel', { text })}
             style={[styles.box, ticked ? styles.boxTicked : null]}>
             {ticked ? <Icon name="ic_tick" size={12} color="#FFF" /> : null}
@@ -200,9 +201,6 @@ const styles = StyleSheet.create({
   },
   icon: { padding: 8, marginEnd: 10, borderRadius: 20, alignSelf: 'flex-start' },
   content: { flex: 1 },
-  unread: { fontSize: 16, fontWeight: 'bold', color: '#000' },
-  read: { fontSize: 16, color: '#000' },
-  date: { fontSize: 12, color: '#3B3B3B' },
   link: { textDecorationLine: 'underline', color: '#000', marginTop: 4 },
   action: { width: 40, minHeight: 40, alignItems: 'flex-end', marginEnd: -10 },
   box: {

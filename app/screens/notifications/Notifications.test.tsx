@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import React from 'react';
@@ -37,6 +37,7 @@ function renderScreen() {
   const navigation = {
     navigate: vi.fn(),
     reset: vi.fn(),
+    dispatch: vi.fn(),
     isFocused: () => true,
     addListener: () => () => undefined,
   };
@@ -90,6 +91,20 @@ describe('Notifications screen', () => {
     expect(rows()).toHaveLength(1);
     expect(deleted() - before).toBe(2);
     expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it('its header opens the drawer, carries the child switcher, and hides the trash once the last row is deleted', () => {
+    const { navigation } = renderScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Menüyü aç' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
+    expect(screen.getByRole('button', { name: 'Çocuk seçimini aç' })).toBeTruthy();
+    for (let left = 3; left > 0; left -= 1) {
+      fireEvent.click(within(rows()[0]).getByRole('button', { name: 'Bildirim seçenekleri' }));
+      fireEvent.click(within(rows()[0]).getByRole('menuitem', { name: 'Sil' }));
+    }
+    expect(screen.queryAllByTestId('notificationRow')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Bildirimleri seçerek silin' })).toBeNull();
+    expect(screen.getByTestId('notifications.empty')).toBeTruthy();
   });
 
   it("a row's link marks it read and opens its form; back resets to home", () => {

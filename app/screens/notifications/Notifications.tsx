@@ -1,10 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
+import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
+import { BurgerIcon } from '@components/header/BurgerIcon';
+import { HeaderBabyMenu } from '@components/header/HeaderBabyMenu';
 import { HeaderNotiIcon } from '@components/HeaderNotiIcon';
 import { Icon } from '@components/icons';
+import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
 import { useIsScreenFocused } from '@components/screenFocus';
 import { appState } from '@platform/appState';
 import { backButton } from '@platform/backButton';
@@ -15,6 +19,7 @@ import { selectActiveChild } from '@state/selectors';
 import { setAllNotificationData } from '@state/slices/notificationSlice';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
+import { Heading2w } from '@styles/typographyCompact';
 import { colorConstants } from '@styles/colorConstants';
 import { appTheme, type AppTheme } from '@styles/theme';
 import { NotificationItem } from './NotificationItem';
@@ -29,6 +34,14 @@ import {
   type Mark,
   type ShownItem,
 } from './notificationList';
+
+// A row's menu drops over the rows below it: each row stands above the ones that follow.
+const RowCount = createContext(0);
+
+function RowCell({ index, style, ...cell }: ViewProps & { index: number }) {
+  const count = useContext(RowCount);
+  return <View {...cell} style={[style, { zIndex: count - index }]} />;
+}
 
 interface Navigation {
   navigate(name: string, params?: Record<string, unknown>): void;
@@ -55,6 +68,7 @@ export function Notifications() {
   const [deleteMode, setDeleteMode] = useState(false);
   const [selected, setSelected] = useState<ShownItem[]>([]);
   const [foregrounds, setForegrounds] = useState(0);
+  const [profileLoading, setProfileLoading] = useState(false);
 
   useEffect(() => {
     if (!focused) return;
@@ -109,6 +123,7 @@ export function Notifications() {
 
   const expected = isFutureDate(active?.birthDate);
   const filtered = useMemo(() => filterItems(shown, selectedKinds(kinds)), [shown, kinds]);
+  const count = filtered.length;
   const header = theme.colors.PRIMARY_COLOR;
   const headerText = theme.colors.PRIMARY_BLUE_TEXTCOLOR ?? '#FFF';
 
@@ -126,26 +141,29 @@ export function Notifications() {
         {filtered.length === 0 ? (
           noData
         ) : (
-          <FlatList
-            data={filtered}
-            keyExtractor={rowKey}
-            initialNumToRender={8}
-            maxToRenderPerBatch={8}
-            updateCellsBatchingPeriod={100}
-            windowSize={30}
-            removeClippedSubviews
-            renderItem={({ item }) => (
-              <NotificationItem
-                item={item}
-                isDeleteEnabled={deleteMode}
-                onItemChecked={onItemChecked}
-                onItemReadMarked={(row) => mark(row, 'read')}
-                onItemDeleteMarked={(row) => mark(row, 'delete')}
-                activeChild={active}
-                navigate={(name, params) => navigation?.navigate(name, params)}
-              />
-            )}
-          />
+          <RowCount.Provider value={count}>
+            <FlatList
+              data={filtered}
+              keyExtractor={rowKey}
+              CellRendererComponent={RowCell}
+              initialNumToRender={8}
+              maxToRenderPerBatch={8}
+              updateCellsBatchingPeriod={100}
+              windowSize={30}
+              removeClippedSubviews
+              renderItem={({ item }) => (
+                <NotificationItem
+                  item={item}
+                  isDeleteEnabled={deleteMode}
+                  onItemChecked={onItemChecked}
+                  onItemReadMarked={(row) => mark(row, 'read')}
+                  onItemDeleteMarked={(row) => mark(row, 'delete')}
+                  activeChild={active}
+                  navigate={(name, params) => navigation?.navigate(name, params)}
+                />
+              )}
+            />
+          </RowCount.Provider>
         )}
       </>
     );
@@ -153,11 +171,13 @@ export function Notifications() {
   else body = noData;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="notifications">
+      <FocusAwareStatusBar animated backgroundColor={header} />
       <View style={[styles.header, { backgroundColor: header }]}>
-        <AppText style={[styles.title, { color: headerText }]} accessibilityRole="header">
+        <BurgerIcon color={headerText} />
+        <Heading2w style={[styles.title, { color: headerText }]} accessibilityRole="header" numberOfLines={1}>
           {t('notiScreenheaderTitle')}
-        </AppText>
+        </Heading2w>
         <HeaderNotiIcon color={headerText} isVisibleIcon={false} />
         <AppPressable
           onPress={() => navigation?.navigate('SettingsScreen')}
@@ -176,6 +196,7 @@ export function Notifications() {
             <Icon name="ic_trash" size={20} color={headerText} />
           </AppPressable>
         ) : null}
+        <HeaderBabyMenu color={headerText} setProfileLoading={setProfileLoading} />
       </View>
       <View style={styles.body}>{body}</View>
       {deleteMode ? (
@@ -200,10 +221,13 @@ export function Notifications() {
                 opacity: selected.length === 0 ? 0.5 : 1,
               },
             ]}>
-            <AppText style={styles.barText}>{t('notiDelSelected', { count: selected.length })}</AppText>
+            <AppText style={[styles.barText, { color: theme.colors.SECONDARY_TEXTCOLOR ?? '#FFF' }]}>
+              {t('notiDelSelected', { count: selected.length })}
+            </AppText>
           </AppPressable>
         </View>
       ) : null}
+      <OverlayLoadingComponent loading={profileLoading} />
     </View>
   );
 }
@@ -211,7 +235,7 @@ export function Notifications() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   header: { flexDirection: 'row', alignItems: 'center', maxHeight: 50, minHeight: 50, paddingHorizontal: 15 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
+  title: { flex: 1, minWidth: 0 },
   headerButton: { padding: 8 },
   body: { flex: 1 },
   noData: { textAlign: 'center', marginTop: 30, fontSize: 16, color: '#000' },

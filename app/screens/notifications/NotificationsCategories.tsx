@@ -37,7 +37,7 @@ export function NotificationsCategories({ onchange }: { onchange(kinds: Notifica
                 key={toggle.kind}
                 onPress={() => press(toggle.kind)}
                 accessibilityRole="switch"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={t(toggle.label)}
                 style={[
                   styles.toggle,
