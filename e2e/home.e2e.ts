@@ -155,8 +155,8 @@ describe('home screen', () => {
     const routes: [string, string, string | undefined][] = [
       ['Bildirimler', 'notifications', undefined],
       ['Çocuk gelişimi', 'childDevelopment', 'Gelişim'],
-      ['Aşılar', 'placeholder.VaccinationTab', 'Araçlar'],
-      ['Sağlık kontrolleri', 'placeholder.HealthCheckupsTab', 'Araçlar'],
+      ['Aşılar', 'vaccinationTab', 'Araçlar'],
+      ['Sağlık kontrolleri', 'healthCheckupsTab', 'Araçlar'],
       ['Büyüme', 'childgrowth', 'Araçlar'],
       ['Destek sohbeti', 'placeholder.SupportChat', undefined],
       ['Favoriler', 'favourites', undefined],
@@ -173,8 +173,8 @@ describe('home screen', () => {
       // A row with a count is named by its text and its count.
       await menu.getByRole('button', { name: new RegExp(`^${row}( \\d+)?$`) }).click();
       await page.locator(`[data-testid="${screen}"]`).waitFor({ state: 'visible' });
-      // The growth tool explains itself on its first visit.
-      if (screen === 'childgrowth') {
+      // The tools explain themselves on their first visit.
+      if (['childgrowth', 'vaccinationTab', 'healthCheckupsTab'].includes(screen)) {
         await page.getByRole('button', { name: 'Devam et' }).click();
         await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'detached' });
       }
@@ -258,15 +258,15 @@ describe('home screen', () => {
     expect(await tabSelected(page, 'Makaleler')).toBe('true');
 
     for (const [choice, route] of [
-      ['Aşılar', 'placeholder.VaccinationTab'],
-      ['Sağlık kontrolleri', 'placeholder.HealthCheckupsTab'],
+      ['Aşılar', 'vaccinationTab'],
+      ['Sağlık kontrolleri', 'healthCheckupsTab'],
       ['Büyüme', 'childgrowth'],
     ]) {
       await page.getByRole('tab', { name: 'Ana sayfa' }).click();
       await page.getByRole('tab', { name: 'Araçlar' }).click();
       await chooser.getByRole('button', { name: choice }).click();
       await page.locator(`[data-testid="${route}"]`).waitFor({ state: 'visible' });
-      if (route === 'childgrowth') {
+      if (['childgrowth', 'vaccinationTab', 'healthCheckupsTab'].includes(route)) {
         await page.getByRole('button', { name: 'Devam et' }).click();
         await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'detached' });
       }
@@ -277,7 +277,7 @@ describe('home screen', () => {
     // The home tiles lead to the tools as well.
     await page.getByRole('tab', { name: 'Ana sayfa' }).click();
     await page.locator('[data-testid="home"]').getByRole('button', { name: 'Sağlık kontrolleri' }).click();
-    await page.locator('[data-testid="placeholder.HealthCheckupsTab"]').waitFor({ state: 'visible' });
+    await page.locator('[data-testid="healthCheckupsTab"]').waitFor({ state: 'visible' });
     expect(await tabSelected(page, 'Araçlar')).toBe('true');
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });

@@ -22,6 +22,8 @@ export interface FirstTimeModalProps {
   modalScreenKey: string;
   /** Translation key of the message. */
   modalScreenText: string;
+  /** How the popup comes in; it slides by default. */
+  animationType?: 'slide' | 'none';
 }
 
 const ignoreBack = () => undefined;
@@ -32,13 +34,14 @@ export function FirstTimeModal({
   setIsModalOpened,
   modalScreenKey,
   modalScreenText,
+  animationType = 'slide',
 }: FirstTimeModalProps) {
   const { t } = useTranslation();
   const close = () => setIsModalOpened(modalScreenKey);
   return (
     <Modal
       transparent
-      animationType="slide"
+      animationType={animationType}
       visible={modalVisible}
       onRequestClose={ignoreBack}
       onDismiss={ignoreBack}

@@ -1,6 +1,7 @@
 // The one way into the user database: children with their measures, reminders, ticked milestones
 // and favourites. No operation throws to its caller; each answers a word or a list.
 import { measureLiesBeforeBirth } from '@utils/childMeasures';
+import { combineReminderDateTime } from '@utils/reminderTime';
 import i18n from 'i18next';
 import { Alert, type AlertButton } from '@platform/alert';
 import { reportError } from '@platform/reportError';
@@ -68,13 +69,8 @@ function storedChild(record: ChildRecordInput): Record<string, unknown> {
 }
 
 /** The reminder's day at the hours and minutes of its time, in local time. */
-export function reminderAppointment(reminder: Pick<Reminder, 'reminderDate' | 'reminderTime'>): number {
-  const at = new Date(reminder.reminderDate);
-  const time = new Date(reminder.reminderTime);
-  at.setHours(time.getHours());
-  at.setMinutes(time.getMinutes());
-  return at.getTime();
-}
+export const reminderAppointment = (reminder: Pick<Reminder, 'reminderDate' | 'reminderTime'>): number =>
+  combineReminderDateTime(reminder.reminderDate, reminder.reminderTime);
 
 const isoOrNull = (value: Date | null | undefined) => (value ? value.toISOString() : null);
 const textOrNull = (value: string | null | undefined) => (value ? value : null);

@@ -39,7 +39,7 @@ describe('bottom tabs', () => {
     await waitFor(() => expect(screen.queryByTestId('childgrowth')).toBeNull());
     fireEvent.click(tab('Araçlar'));
     fireEvent.click(screen.getByRole('button', { name: 'Aşılar' }));
-    await screen.findByTestId('placeholder.VaccinationTab');
+    await screen.findByTestId('vaccinationTab');
     expect(screen.queryByTestId('childgrowth')).toBeNull();
   });
 
@@ -53,7 +53,7 @@ describe('bottom tabs', () => {
     fireEvent.click(tab('Araçlar'));
     fireEvent.click(screen.getAllByRole('button', { name: 'Kapat' })[0]);
     // The sheet slides out (its end is seen in the browser tests); nothing was opened.
-    expect(screen.queryByTestId('placeholder.VaccinationTab')).toBeNull();
+    expect(screen.queryByTestId('vaccinationTab')).toBeNull();
     expect(tab('Ana sayfa').getAttribute('aria-selected')).toBe('true');
   });
 

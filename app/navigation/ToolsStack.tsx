@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Childgrowth } from '@screens/growth/Childgrowth';
-import { TabRoutePlaceholder } from './TabRoutePlaceholder';
+import { HealthCheckups } from '@screens/healthCheckup/HealthCheckups';
+import { Vaccination } from '@screens/vaccination/Vaccination';
 import type { ToolsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ToolsStackParamList>();
@@ -13,8 +14,8 @@ export function ToolsStack() {
       initialRouteName="ChildgrowthTab"
       screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="ChildgrowthTab" component={Childgrowth} />
-      <Stack.Screen name="VaccinationTab" component={TabRoutePlaceholder} />
-      <Stack.Screen name="HealthCheckupsTab" component={TabRoutePlaceholder} />
+      <Stack.Screen name="VaccinationTab" component={Vaccination} />
+      <Stack.Screen name="HealthCheckupsTab" component={HealthCheckups} />
     </Stack.Navigator>
   );
 }

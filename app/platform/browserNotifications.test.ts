@@ -6,9 +6,16 @@ import { createPhoneNotificationStandIn, type ScheduledNotification } from './ph
 const DAY = 86_400_000;
 const shown: { title: string; options: NotificationOptions; instance: { onclick?: () => void } }[] = [];
 let permission: NotificationPermission = 'granted';
+let asked = 0;
+let answer: NotificationPermission = 'granted';
 
 class FakeNotification {
   static get permission() {
+    return permission;
+  }
+  static async requestPermission() {
+    asked += 1;
+    permission = answer;
     return permission;
   }
   onclick?: () => void;
@@ -38,6 +45,7 @@ beforeEach(async () => {
   vi.stubGlobal('Notification', FakeNotification);
   shown.length = 0;
   permission = 'granted';
+  asked = 0;
   await keyValueStorage.removeItem(BROWSER_SCHEDULE_KEY);
 });
 afterEach(() => {
@@ -78,7 +86,25 @@ describe('browser notifications', () => {
     service.scheduleLocalNotification(notification('1', 1000));
     vi.advanceTimersByTime(2000);
     expect(shown).toHaveLength(0);
+    expect(asked).toBe(0);
   });
+
+  it.each([
+    ['default', 'granted', 1, true],
+    ['default', 'denied', 1, false],
+    ['denied', 'granted', 0, false],
+    ['granted', 'denied', 0, true],
+  ] as const)(
+    'a permission request while the page is %s (the answer: %s) asks the browser %i times; granted: %s',
+    async (before, given, times, granted) => {
+      permission = before;
+      answer = given;
+      const { service } = twin();
+      const result = await service.requestPermissions({ alert: true, badge: true, sound: true });
+      expect(asked).toBe(times);
+      expect(result.alert).toBe(granted);
+    },
+  );
 
   it('scheduling an id again replaces it', () => {
     const { service, armed } = twin();

@@ -1,6 +1,7 @@
 // The browser's twin of phone notifications: what is scheduled is kept in the key-value store and
 // armed as timers while the page is open, and shown through the Notification API only when the
-// page already has permission (nothing here asks). A click goes to the configured tap handler.
+// page has permission. A permission request asks the browser while it is still undecided. A click
+// goes to the configured tap handler.
 import { keyValueStorage } from './keyValueStorage';
 import { reportError } from './reportError';
 import type { PhoneNotificationService, ScheduledNotification } from './phoneNotifications.types';
@@ -60,6 +61,14 @@ export function withBrowserSchedule(
 
   const service: PhoneNotificationService = {
     ...inner,
+    requestPermissions: async (permissions) => {
+      const recorded = await inner.requestPermissions(permissions);
+      const Api = (globalThis as { Notification?: typeof Notification }).Notification;
+      if (!Api) return recorded;
+      if (Api.permission === 'default') await Api.requestPermission();
+      const granted = Api.permission === 'granted';
+      return { alert: granted, badge: granted, sound: granted };
+    },
     scheduleLocalNotification: (notification) => {
       inner.scheduleLocalNotification(notification);
       disarm(notification.id);

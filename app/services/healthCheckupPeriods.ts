@@ -3,11 +3,10 @@
 // further records in a window are additional entries. Pure: texts are parsed by the callers.
 import { DateTime } from 'luxon';
 import type { Measures } from '@database/schemas';
-import { appConfig } from '@instances/tomvira/appConfig';
 import { childAgeInDaysAt, deviceClock, timeOf, type ChildClock } from './childConstants';
+import { compareOpening, periodWindows } from './periodWindows';
 import {
   givenVaccines,
-  openingDay,
   parseVaccineIds,
   type GrowthPeriodTerm,
   type ScheduleChild,
@@ -97,16 +96,11 @@ export function checkIfMeasuredVaccineExistsForLocale(
  * and a period stands before its additional entries.
  */
 export function compareCheckupEntries(a: HealthCheckupPeriod, b: HealthCheckupPeriod): number {
-  const day = (a.vaccination_opens ?? 0) - (b.vaccination_opens ?? 0);
-  if (day !== 0) return day;
-  const idA = Number(a.id);
-  const idB = Number(b.id);
-  if (Number.isFinite(idA) && Number.isFinite(idB) && idA !== idB) return idA - idB;
-  if (!(Number.isFinite(idA) && Number.isFinite(idB))) {
-    const text = String(a.id).localeCompare(String(b.id));
-    if (text !== 0) return text;
-  }
-  return Number(Boolean(a.isAdditional)) - Number(Boolean(b.isAdditional));
+  const order = compareOpening(
+    { opens: a.vaccination_opens ?? 0, id: a.id },
+    { opens: b.vaccination_opens ?? 0, id: b.id },
+  );
+  return order !== 0 ? order : Number(Boolean(a.isAdditional)) - Number(Boolean(b.isAdditional));
 }
 
 export function healthCheckupPeriodsOf({
@@ -178,27 +172,25 @@ export function healthCheckupPeriodsOf({
   });
 
   // A check-up whose growth period the taxonomy lacks has no window and is left out.
-  const periods: HealthCheckupPeriod[] = [];
-  for (const checkup of Array.isArray(checkups) ? checkups : []) {
-    const opens = openingDay(terms.find((term) => Number(term.id) === Number(checkup.growth_period)));
-    if (opens === undefined) continue;
-    periods.push({
-      id: checkup.id,
-      type: checkup.type,
-      title: checkup.title,
-      growth_period: checkup.growth_period,
-      pinned_article: checkup.pinned_article,
-      created_at: checkup.created_at,
-      updated_at: checkup.updated_at,
-      vaccines: vaccinesOf(checkup.growth_period),
-      vaccination_opens: opens,
-      growthMeasures: {},
-    });
-  }
-  periods.sort(compareCheckupEntries);
-  periods.forEach((period, index) => {
-    const next = periods[index + 1];
-    period.vaccination_ends = next ? next.vaccination_opens : appConfig.maxPeriodDays;
+  const periods: HealthCheckupPeriod[] = periodWindows(
+    Array.isArray(checkups) ? checkups : [],
+    (checkup) => checkup.growth_period,
+    (checkup) => checkup.id,
+    terms,
+  ).map(({ item: checkup, opens, ends }) => ({
+    id: checkup.id,
+    type: checkup.type,
+    title: checkup.title,
+    growth_period: checkup.growth_period,
+    pinned_article: checkup.pinned_article,
+    created_at: checkup.created_at,
+    updated_at: checkup.updated_at,
+    vaccines: vaccinesOf(checkup.growth_period),
+    vaccination_opens: opens,
+    vaccination_ends: ends,
+    growthMeasures: {},
+  }));
+  periods.forEach((period) => {
     const opens = period.vaccination_opens ?? 0;
     const ends = period.vaccination_ends ?? 0;
     const inWindow = checkupRecords.filter(

@@ -13,6 +13,7 @@ import {
   type ChildClock,
   type ChildRecord,
 } from './childConstants';
+import { periodWindows } from './periodWindows';
 
 const DAY_MS = 86_400_000;
 const ONE_MONTH = appConfig.oneMonthDays;
@@ -20,7 +21,6 @@ const TWO_MONTHS = appConfig.twoMonthDays;
 const THREE_MONTHS = appConfig.threeeMonthDays;
 const AFTER_DAYS = appConfig.afterDays;
 const BEFORE_DAYS = appConfig.beforeDays;
-const MAX_PERIOD_DAYS = appConfig.maxPeriodDays;
 
 export type NotificationKind = 'vc' | 'hc' | 'cd' | 'gw' | 'vcr' | 'hcr';
 export type EngineDate = string | number | Date;
@@ -294,25 +294,21 @@ export function getVCNotis(
   const birth = dateOf(child.birthDate, clock);
   if (!birth) return [];
   // A period whose growth period is missing has no opening day: it gives no item.
-  const periods = getVCPeriods(vaccines)
-    .map((period) => {
-      const term = growthPeriods.find((gp) => numberOf(gp.id) === numberOf(period.periodID));
-      return term
-        ? { id: numberOf(period.periodID), name: term.name, opens: numberOf(term.vaccination_opens) }
-        : null;
-    })
-    .filter((period): period is { id: number; name: string; opens: number } => period !== null)
-    .sort((a, b) => a.opens - b.opens);
-  return periods.map((period, index) =>
+  return periodWindows(
+    getVCPeriods(vaccines),
+    (period) => period.periodID,
+    (period) => period.periodID,
+    growthPeriods,
+  ).map(({ item: period, term, opens, ends }) =>
     periodItem(
       {
         type: 'vc',
         title: 'vcNoti1',
-        days_from: period.opens,
-        days_to: index + 1 < periods.length ? periods[index + 1].opens : MAX_PERIOD_DAYS,
-        notificationDate: textOf(shiftDays(birth, period.opens)),
-        growth_period: period.id,
-        periodName: period.name,
+        days_from: opens,
+        days_to: ends,
+        notificationDate: textOf(shiftDays(birth, opens)),
+        growth_period: numberOf(period.periodID),
+        periodName: term.name,
       },
       clock,
     ),
@@ -328,20 +324,18 @@ export function getHCReminderNotis(
 ): AppNotificationItem[] {
   const birth = dateOf(child.birthDate, clock);
   if (!birth) return [];
-  const opened = checkups
-    .map((checkup) => {
-      const term = growthPeriods.find((gp) => numberOf(gp.id) === numberOf(checkup.growth_period));
-      return term ? { checkup, opens: numberOf(term.vaccination_opens) } : null;
-    })
-    .filter((entry): entry is { checkup: CheckupRecord; opens: number } => entry !== null)
-    .sort((a, b) => a.opens - b.opens);
-  return opened.map(({ checkup, opens }, index) =>
+  return periodWindows(
+    checkups,
+    (checkup) => checkup.growth_period,
+    (checkup) => checkup.id ?? 0,
+    growthPeriods,
+  ).map(({ item: checkup, opens, ends }) =>
     periodItem(
       {
         type: 'hc',
         title: 'hcNoti1',
         days_from: opens,
-        days_to: index + 1 < opened.length ? opened[index + 1].opens : MAX_PERIOD_DAYS,
+        days_to: ends,
         notificationDate: textOf(shiftDays(birth, opens)),
         growth_period: numberOf(checkup.growth_period),
         periodName: checkup.title,

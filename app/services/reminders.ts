@@ -2,12 +2,14 @@
 // now < alert < appointment, and a save or delete with its phone notification. A failed write
 // leaves the store as it was and is answered as such, so the form can say so and stay.
 import i18next from 'i18next';
-import { DateTime } from 'luxon';
 import { ChildEntitySchema, type Reminder } from '@database/schemas';
+import { phoneNotifications } from '@platform/phoneNotifications';
+import { reportError } from '@platform/reportError';
 import { userRealmCommon, type RemindersWriteResult } from '@database/userRealmCommon';
 import { setActiveChildData } from '@state/slices/childSlice';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
 import { formatStringDate, formatStringTime } from '@utils/dateTexts';
+import { combineReminderDateTime } from '@utils/reminderTime';
 import { randomUuid } from '@utils/uuid';
 import { HEALTH_CHECKUP_REMINDER_SET, VACCINE_REMINDER_SET } from './analytics/eventNames';
 import { logEvent } from './analytics/eventQueue';
@@ -15,16 +17,7 @@ import { LocalNotifications, reminderNotificationId } from './localNotifications
 
 export type ReminderKind = 'vaccine' | 'healthCheckup';
 
-/**
- * The date value's moment with its local hour set to the time value's local hour, then its local
- * minute to the time value's minute; seconds and milliseconds stay the date value's. On a
- * daylight-saving day an hour the clock skips moves on to the next valid one.
- */
-export function combineReminderDateTime(dateValue: number, timeValue: number, zone?: string): number {
-  const inZone = (time: number) => (zone ? DateTime.fromMillis(time, { zone }) : DateTime.fromMillis(time));
-  const time = inZone(timeValue);
-  return inZone(dateValue).set({ hour: time.hour }).set({ minute: time.minute }).toMillis();
-}
+export { combineReminderDateTime };
 
 export const reminderAppointmentTime = (reminder: Reminder, zone?: string) =>
   combineReminderDateTime(reminder.reminderDate, reminder.reminderTime, zone);
@@ -59,6 +52,16 @@ export function scheduleReminderNotification(reminder: Reminder, childUuid: stri
     reminder.reminderType === 'vaccine' ? 'vcr' : 'hcr',
     childUuid,
   );
+}
+
+/**
+ * Asks to show the reminder's notification, from the press that sets it (a browser asks only on a
+ * user's action, and only while it is undecided; later requests change nothing).
+ */
+export function askReminderPermission(): void {
+  phoneNotifications
+    .requestPermissions({ alert: true, badge: true, sound: true })
+    .catch((error: unknown) => reportError('asking to show reminders', error));
 }
 
 /** The child the reminder screen changes: the active child as the store holds it. */

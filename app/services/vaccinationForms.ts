@@ -2,11 +2,10 @@
 // shared with the growth form, so a delete takes away only the form's own part, and no change ever
 // leaves two records on one day. The store changes only after the write has succeeded.
 import { DateTime } from 'luxon';
-import { ChildEntitySchema, type Measures } from '@database/schemas';
-import { userRealmCommon, type MeasuresWriteResult } from '@database/userRealmCommon';
-import { setActiveChildData } from '@state/slices/childSlice';
-import { setAllLocalNotificationGenerateType } from '@state/slices/notificationSlice';
-import { childAgeInDaysAt, deviceClock, type ChildClock } from './childConstants';
+import type { Measures } from '@database/schemas';
+import { deviceClock, type ChildClock } from './childConstants';
+import { getMeasuresForDate, localDaysBetween, roundHalfUp } from './growth/measuresByDay';
+import { applyMeasuresPlan as writeMeasuresPlan, type MeasuresWriter } from './growth/saveMeasures';
 
 type WithMeasures = { measures?: readonly Measures[] | null };
 
@@ -14,18 +13,16 @@ export type MeasuresPlan =
   | { kind: 'write'; write: Measures[]; remove: string[]; isNew: boolean }
   | { kind: 'refused'; reason: 'noVaccinesTicked' | 'dayHoldsAnotherRecord' | 'nothingToDelete' };
 
-/** Less than half a day apart, in the clock's local days. */
+/** Less than half a day apart, in the clock's local days (the growth form's day rule). */
 export const onSameDay = (a: number, b: number, clock: ChildClock = deviceClock): boolean =>
-  childAgeInDaysAt(a, clock, b) === 0;
+  roundHalfUp(localDaysBetween(a, b, clock.zone)) === 0;
 
 export function recordOnDay(
   child: WithMeasures,
   date: number,
   clock: ChildClock = deviceClock,
 ): Measures | undefined {
-  return (child.measures ?? []).find(
-    (record) => typeof record?.measurementDate === 'number' && onSameDay(date, record.measurementDate, clock),
-  );
+  return getMeasuresForDate(date, child, clock.zone);
 }
 
 const monthOf = (date: number, clock: ChildClock) =>
@@ -129,39 +126,20 @@ export function planCheckupDelete(
   };
 }
 
-export interface MeasuresWriter {
-  writeChildMeasures(
-    schema: typeof ChildEntitySchema,
-    change: { write?: readonly Measures[]; remove?: readonly string[] },
-    query: string,
-    ...params: unknown[]
-  ): Promise<MeasuresWriteResult>;
-}
-
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
 /**
- * Writes a plan for the active child; on success the child's records go to the store and the
- * child's notifications are asked to be rebuilt. A failure changes nothing and answers "error".
+ * Writes a plan for the active child, as the growth form does; on success the child's records go
+ * to the store and the child's notifications are asked to be rebuilt. A failure changes nothing.
  */
 export async function applyMeasuresPlan(
   child: { uuid: string; [field: string]: unknown },
   plan: Extract<MeasuresPlan, { kind: 'write' }>,
   dispatch: Dispatch,
-  writer: MeasuresWriter = userRealmCommon,
+  writer?: MeasuresWriter,
 ): Promise<'saved' | 'error'> {
-  const answer = await writer.writeChildMeasures(
-    ChildEntitySchema,
-    { write: plan.write, remove: plan.remove },
-    'uuid == $0',
-    child.uuid,
-  );
-  if (answer.result !== 'success') return 'error';
-  dispatch(setActiveChildData({ ...child, measures: answer.measures }));
-  dispatch(
-    setAllLocalNotificationGenerateType({ generateFlag: true, generateType: 'add', childuuid: child.uuid }),
-  );
-  return 'saved';
+  return (await writeMeasuresPlan(dispatch, child, plan, writer)) === 'success' ? 'saved' : 'error';
 }
 
+export type { MeasuresWriter };
 export type { Measures } from '@database/schemas';

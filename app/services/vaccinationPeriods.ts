@@ -3,13 +3,9 @@
 // Pure: the store's texts are parsed by the callers, the clock is injected.
 import type { Measures } from '@database/schemas';
 import { childAgeInDaysAt, deviceClock, type ChildClock, type ChildDateInput } from './childConstants';
+import { openingDay, periodWindows, type GrowthPeriodTerm } from './periodWindows';
 
-export interface GrowthPeriodTerm {
-  id: number | string;
-  name?: string;
-  vaccination_opens?: number | string | null;
-  [field: string]: unknown;
-}
+export { openingDay, type GrowthPeriodTerm };
 
 export interface VaccineContent {
   id: number | string;
@@ -99,15 +95,6 @@ export function givenVaccines(measures: ScheduleChild['measures']): GivenVaccine
   return given;
 }
 
-/** The opening day as a number; undefined when absent or unreadable. */
-export function openingDay(term: GrowthPeriodTerm | undefined): number | undefined {
-  if (!term) return undefined;
-  const value = term.vaccination_opens;
-  if (value === null || value === undefined || value === '') return undefined;
-  const day = Number(value);
-  return Number.isFinite(day) ? day : undefined;
-}
-
 export const isOldCalendar = (vaccine: { old_calendar?: unknown }): boolean =>
   Number(vaccine.old_calendar) === 1;
 
@@ -171,13 +158,13 @@ export function vaccinePeriodsOf({
       }
       return period;
     });
-  // Opening day, then id: equal days compare equal on the day and fall back to the id.
-  const ascending = periods
-    .filter((period) => period.vaccination_opens !== undefined)
-    .sort(
-      (a, b) =>
-        (a.vaccination_opens ?? 0) - (b.vaccination_opens ?? 0) || Number(a.periodID) - Number(b.periodID),
-    );
+  // Opening day, then id, as the notification engine orders them.
+  const ascending = periodWindows(
+    periods,
+    (period) => period.periodID,
+    (period) => period.periodID,
+    growthPeriods ?? [],
+  ).map((window) => window.item);
   const opened = ascending.filter((period) => period.isPrevious);
   const latest = opened.length > 0 ? opened[opened.length - 1].vaccination_opens : undefined;
   const currentPeriods = opened.filter((period) => period.vaccination_opens === latest);

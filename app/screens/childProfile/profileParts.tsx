@@ -1,36 +1,18 @@
 // Pieces the child profile, child edit, expected child and parent screens share.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { IconML } from '@components/icons';
-import { backButton } from '@platform/backButton';
+import { goBackIfAny, useBackAction } from '@navigation/useBackAction';
 import { HeaderIconPress, HeaderIconView, HeaderRowView, HeaderTitleView } from '@styles/headerStyles';
 import { appTheme } from '@styles/theme';
 import { Heading2w } from '@styles/typographyCompact';
 
 /** The hardware back key and the end of a back swipe go back one screen while the screen is open. */
 export function useBackGoesBack(): void {
-  const navigation = useNavigation();
-  useFocusEffect(
-    useCallback(() => {
-      const removeKey = backButton.addListener(() => {
-        if (navigation.canGoBack()) navigation.goBack();
-        return true;
-      });
-      // Only the JS stack sends it; elsewhere the listener is never called.
-      const removeGesture = (
-        navigation as unknown as { addListener(name: string, listener: () => void): () => void }
-      ).addListener('gestureEnd', () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      });
-      return () => {
-        removeKey();
-        removeGesture();
-      };
-    }, [navigation]),
-  );
+  useBackAction(goBackIfAny);
 }
 
 /** The header row: back arrow (mirrored in right-to-left layouts), the title, an optional action. */

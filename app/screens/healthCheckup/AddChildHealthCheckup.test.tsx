@@ -9,6 +9,7 @@ import { setupTranslations } from '@services/translation';
 import { configureAppStore, type RootState } from '@state/store';
 import { child } from '@test/records';
 import { renderWithKit } from '@test/renderWithKit';
+import { screenNavigation } from '@test/screenNavigation';
 import { AddChildHealthCheckup } from './AddChildHealthCheckup';
 
 const DAY = 86_400_000;
@@ -39,7 +40,7 @@ async function open(measures: Measures[], params: object = {}) {
     } as Partial<RootState>,
   });
   const goBack = vi.fn();
-  const navigation = { goBack, navigate: vi.fn() } as unknown as React.ContextType<typeof NavigationContext>;
+  const navigation = screenNavigation({ goBack });
   const route = { key: 'h-1', name: 'AddChildHealthCheckup', params };
   renderWithKit(
     <NavigationContext.Provider value={navigation}>

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react';
 import React from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { healthCheckupsData, taxonomydata, vaccineData } from '@instances/tomvir
 import { setupTranslations } from '@services/translation';
 import { configureAppStore, type RootState } from '@state/store';
 import { renderWithKit } from '@test/renderWithKit';
+import { screenNavigation } from '@test/screenNavigation';
 import { HealthCheckups } from './HealthCheckups';
 
 const DAY = 86_400_000;
@@ -47,10 +48,12 @@ function open(measures: Measures[]) {
     } as Partial<RootState>,
   });
   const navigate = vi.fn();
-  const navigation = { navigate, goBack: vi.fn() } as unknown as React.ContextType<typeof NavigationContext>;
+  const navigation = screenNavigation({ navigate });
   renderWithKit(
     <NavigationContext.Provider value={navigation}>
-      <HealthCheckups />
+      <NavigationRouteContext.Provider value={{ key: 'tab-1', name: 'HealthCheckupsTab', params: undefined }}>
+        <HealthCheckups />
+      </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
     { store },
   );

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Icon } from '@components/icons';
 import type { Reminder } from '@services/reminders';
@@ -15,16 +15,20 @@ import {
 } from '@services/healthCheckupPeriods';
 import { shownReminder } from '@services/reminders';
 import type { VaccineContent } from '@services/vaccinationPeriods';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { useAppSelector } from '@state/hooks';
 import { useAllHealthCheckupPeriods } from '@state/periodHooks';
 import { selectActiveChild, selectVaccineData } from '@state/selectors';
-import { setInfoModalOpened } from '@state/slices/utilsSlice';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
 import { ButtonModal, ButtonText } from '@styles/buttonStyles';
-import { colorConstants } from '@styles/colorConstants';
-import { formatStringDate, formatStringTime } from '@utils/dateTexts';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
+import {
+  DoneMark,
+  ReminderBlock,
+  reminderRouteParams,
+  ToolTabFrame,
+  UpcomingPreviousTabs,
+} from '@screens/vaccination/toolTabParts';
 
 interface ActiveChild {
   birthDate?: string | null;
@@ -48,10 +52,10 @@ interface RowProps {
   age: number;
   reminder?: Reminder;
   birthAhead: boolean;
-  reminderParams: object;
+  color: string;
 }
 
-function CheckupRow({ item, kind, current, age, reminder, birthAhead, reminderParams }: RowProps) {
+function CheckupRow({ item, kind, current, age, reminder, birthAhead, color }: RowProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation();
@@ -81,23 +85,18 @@ function CheckupRow({ item, kind, current, age, reminder, birthAhead, reminderPa
         accessibilityLabel={recorded ? `${item.title}, ${record.measurementDate}` : item.title}
         aria-expanded={open}
         onPress={() => setOpen(!open)}>
-        {recorded ? (
-          <View style={[styles.badge, { backgroundColor: colorConstants.greenColor }]}>
-            <Icon name="ic_tick" size={10} color="#FFF" />
-          </View>
-        ) : kind === 'previous' ? (
-          <View style={[styles.badge, { backgroundColor: '#C8102E' }]}>
-            <Icon name="ic_incom" size={10} color="#FFF" />
-          </View>
+        {recorded || kind === 'previous' ? (
+          <DoneMark done={recorded} />
         ) : (
           <Icon name="ic_plus" size={18} color="#000" />
         )}
         <View style={styles.rowTitle}>
           <AppText style={styles.title}>{item.title}</AppText>
-          {recorded ? <AppText>{record.measurementDate}</AppText> : null}
         </View>
         <Icon name={open ? 'ic_angle_up' : 'ic_angle_down'} size={10} color="#000" />
       </AppPressable>
+      {/* Beside the button, so that the button is named by what it shows. */}
+      {recorded ? <AppText style={styles.date}>{record.measurementDate}</AppText> : null}
       {open ? (
         <View style={styles.rowBody}>
           {recorded && record.didChildGetVaccines ? (
@@ -137,33 +136,18 @@ function CheckupRow({ item, kind, current, age, reminder, birthAhead, reminderPa
           ) : null}
           {kind === 'upcoming' && current ? (
             reminder ? (
-              <View style={styles.reminder} testID="checkupReminder">
-                <Icon name="ic_time" size={16} color="#000" />
-                <View style={styles.rowTitle}>
-                  <AppText>{t('hcHasScheduled')}</AppText>
-                  <AppText style={styles.title}>
-                    {`${formatStringDate(reminder.reminderDate)},${formatStringTime(reminder.reminderTime)}`}
-                  </AppText>
-                </View>
-                <AppPressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('vcEditReminderHeading')}
-                  disabled={birthAhead}
-                  onPress={() =>
-                    go('AddReminder', {
-                      ...reminderParams,
-                      headerTitle: t('vcEditReminderHeading'),
-                      editReminderItem: reminder,
-                    })
-                  }>
-                  <Icon name="ic_edit" size={16} color="#000" />
-                </AppPressable>
-              </View>
+              <ReminderBlock
+                reminder={reminder}
+                heading={t('hcHasScheduled')}
+                testID="checkupReminder"
+                editDisabled={birthAhead}
+                onEdit={() => go('AddReminder', reminderRouteParams('healthCheckup', t, color, reminder))}
+              />
             ) : birthAhead ? null : (
               <AppPressable
                 accessibilityRole="link"
                 accessibilityLabel={t('hcReminderbtn')}
-                onPress={() => go('AddReminder', { ...reminderParams, headerTitle: t('vcReminderHeading') })}>
+                onPress={() => go('AddReminder', reminderRouteParams('healthCheckup', t, color))}>
                 <AppText style={styles.link}>{t('hcReminderbtn')}</AppText>
               </AppPressable>
             )
@@ -193,50 +177,26 @@ function CheckupRow({ item, kind, current, age, reminder, birthAhead, reminderPa
 export function HealthCheckups() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const popupOpen = useAppSelector((state) => state.utilsData.IsHCUModalOpened);
   const child = useAppSelector(selectActiveChild) as ActiveChild;
   const summary = useAllHealthCheckupPeriods();
   const [tab, setTab] = useState<0 | 1>(0);
   const birthAhead = isFutureDate(child?.birthDate ?? null);
   const reminder = shownReminder(child?.reminders, 'healthCheckup', Date.now());
   const hasAnyReminder = (child?.reminders ?? []).some((entry) => entry.reminderType === 'healthCheckup');
-  const reminderParams = {
-    reminderType: 'healthCheckup',
-    buttonTitle: t('hcReminderAddBtn'),
-    titleTxt: t('hcReminderText'),
-    titleTxt2: t('hcDefinedReminderText'),
-    warningTxt: t('hcReminderDeleteWarning'),
-    headerColor: theme.colors.HEALTHCHECKUP_COLOR,
-  };
+  const color = theme.colors.HEALTHCHECKUP_COLOR;
   const go = (route: string, params: object) =>
     (navigation.navigate as (name: string, p: object) => void)(route, params);
-  const closePopup = () => dispatch(setInfoModalOpened({ key: 'IsHCUModalOpened', value: false }));
   const rows = tab === 0 ? summary.upcomingPeriods : summary.previousPeriods;
   const currentKey = summary.currentPeriod ? checkupRowKey(summary.currentPeriod) : undefined;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.ARTICLES_LIST_BACKGROUND }]}>
-      <Modal transparent animationType="none" visible={popupOpen === true} onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View style={styles.popup}>
-            <AppPressable
-              accessibilityRole="button"
-              accessibilityLabel={t('popupCloseLabel')}
-              style={styles.close}
-              onPress={closePopup}>
-              <Icon name="ic_close" size={16} color="#000" />
-            </AppPressable>
-            <AppText style={styles.line}>{t('hcModalText')}</AppText>
-            <ButtonModal
-              accessibilityRole="button"
-              accessibilityLabel={t('continueInModal')}
-              onPress={closePopup}>
-              <ButtonText>{t('continueInModal')}</ButtonText>
-            </ButtonModal>
-          </View>
-        </View>
-      </Modal>
+    <ToolTabFrame
+      title={t('hcHeader')}
+      color={color}
+      textColor={theme.colors.HEALTHCHECKUP_TEXTCOLOR}
+      popupFlag="IsHCUModalOpened"
+      popupText="hcModalText"
+      testID="healthCheckupsTab">
       <ScrollView>
         <View style={[styles.summary, { backgroundColor: theme.colors.HEALTHCHECKUP_TINTCOLOR }]}>
           <AppText accessibilityRole="header" style={styles.title}>
@@ -246,7 +206,7 @@ export function HealthCheckups() {
             <AppPressable
               accessibilityRole="link"
               accessibilityLabel={t('hcReminderbtn')}
-              onPress={() => go('AddReminder', { ...reminderParams, headerTitle: t('vcReminderHeading') })}>
+              onPress={() => go('AddReminder', reminderRouteParams('healthCheckup', t, color))}>
               <AppText style={styles.link}>{t('hcReminderbtn')}</AppText>
             </AppPressable>
           ) : null}
@@ -264,29 +224,7 @@ export function HealthCheckups() {
             <ButtonText>{t('hcNewBtn')}</ButtonText>
           </ButtonModal>
         </View>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {([t('vcTab1'), t('vcTab2')] as const).map((title, index) => (
-            <AppPressable
-              key={title}
-              accessibilityRole="tab"
-              accessibilityLabel={title}
-              aria-selected={tab === index}
-              style={[
-                styles.tab,
-                {
-                  backgroundColor:
-                    tab === index ? theme.colors.SECONDARY_TEXTCOLOR : theme.colors.HEALTHCHECKUP_COLOR,
-                },
-              ]}
-              onPress={() => setTab(index as 0 | 1)}>
-              <AppText
-                numberOfLines={2}
-                style={{ fontWeight: tab === index ? 'normal' : 'bold', color: '#000' }}>
-                {title}
-              </AppText>
-            </AppPressable>
-          ))}
-        </View>
+        <UpcomingPreviousTabs selected={tab} onSelect={setTab} color={color} />
         <View style={styles.list}>
           {rows.length === 0 ? (
             <AppText style={styles.none}>{t('noDataTxt')}</AppText>
@@ -300,34 +238,27 @@ export function HealthCheckups() {
                 age={summary.childAgeIndays}
                 reminder={reminder}
                 birthAhead={birthAhead}
-                reminderParams={reminderParams}
+                color={color}
               />
             ))
           )}
         </View>
       </ScrollView>
-    </View>
+    </ToolTabFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   summary: { padding: 15 },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', padding: 12 },
   list: { padding: 10 },
   none: { textAlign: 'center', padding: 20, color: '#000' },
   row: { borderRadius: 4, marginBottom: 10 },
   rowHeader: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  date: { color: '#000', paddingStart: 40, paddingEnd: 12, marginTop: -8, paddingBottom: 12 },
   rowTitle: { flex: 1, marginHorizontal: 10 },
   title: { fontSize: 17, fontWeight: 'bold', color: '#000' },
   rowBody: { paddingHorizontal: 12, paddingBottom: 12 },
   line: { fontSize: 15, color: '#000', marginTop: 8 },
-  reminder: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   link: { textDecorationLine: 'underline', color: '#000', marginTop: 8 },
   add: { marginTop: 10, backgroundColor: '#FFF' },
-  badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 20 },
-  popup: { backgroundColor: '#FFF', borderRadius: 4, padding: 20 },
-  close: { alignSelf: 'flex-end', padding: 6 },
 });

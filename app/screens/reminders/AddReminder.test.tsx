@@ -4,10 +4,12 @@ import React from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChildEntitySchema, type Reminder } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
+import { backButton } from '@platform/backButton';
 import { setupTranslations } from '@services/translation';
 import { configureAppStore, type RootState } from '@state/store';
 import { child } from '@test/records';
 import { renderWithKit } from '@test/renderWithKit';
+import { screenNavigation } from '@test/screenNavigation';
 import { clearShownAlerts, phoneNotificationsStandIn, shownAlerts } from '@test/standIns';
 import { AddReminder, type AddReminderParams } from './AddReminder';
 
@@ -54,7 +56,7 @@ function open(params: AddReminderParams) {
     } as Partial<RootState>,
   });
   const goBack = vi.fn();
-  const navigation = { goBack, navigate: vi.fn() } as unknown as React.ContextType<typeof NavigationContext>;
+  const navigation = screenNavigation({ goBack });
   const route = { key: 'AddReminder-1', name: 'AddReminder', params };
   renderWithKit(
     <NavigationContext.Provider value={navigation}>
@@ -87,6 +89,12 @@ describe('the reminder screen', () => {
     expect(screen.getAllByRole('button', { name: 'Saat seçin' })).toHaveLength(2);
   });
 
+  it('goes back on the hardware back key, which it takes', () => {
+    const { goBack } = open(params());
+    expect(backButton.press()).toBe(true);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('saves an edited reminder, schedules its notification and goes back', async () => {
     const reminder = upcoming();
     await userRealmCommon.create(ChildEntitySchema, [child(UUID, { reminders: [reminder] })]);
@@ -98,6 +106,8 @@ describe('the reminder screen', () => {
     expect(phoneNotificationsStandIn.scheduled()).toMatchObject([
       { channelId: 'reminders', data: { uuid: UUID } },
     ]);
+    // The press that sets it asks to show notifications.
+    expect(phoneNotificationsStandIn.permissionRequests()).toEqual([{ alert: true, badge: true, sound: true }]);
     expect(store.getState().utilsData.generateNotifications).toBe(true);
   });
 

@@ -10,7 +10,7 @@ import { Icon } from '@components/icons';
 import type { Reminder } from '@services/reminders';
 import { Alert } from '@platform/alert';
 import { reportError } from '@platform/reportError';
-import { deleteReminder, saveReminder, type ReminderChild } from '@services/reminders';
+import { askReminderPermission, deleteReminder, saveReminder, type ReminderChild } from '@services/reminders';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectActiveChild, selectLocale, selectVchcEnabledFlag } from '@state/selectors';
 import { AppPressable } from '@styles/AppPressable';
@@ -18,6 +18,7 @@ import { AppText } from '@styles/AppText';
 import { ButtonModal, ButtonText } from '@styles/buttonStyles';
 import { formatStringDate, formatStringTime } from '@utils/dateTexts';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { DeletePopup, FormHeader } from '@screens/vaccination/formParts';
 
 export interface AddReminderParams {
   headerTitle?: string;
@@ -78,6 +79,7 @@ export function AddReminder() {
   };
 
   const save = () => {
+    if (phoneNotificationsOn) askReminderPermission();
     setSaving(true);
     setTimeout(() => {
       (async () => {
@@ -130,27 +132,11 @@ export function AddReminder() {
 
   return (
     <View style={[styles.screen, { backgroundColor: color }]}>
-      <View style={styles.header}>
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('backButtonLabel')}
-          style={styles.headerIcon}
-          onPress={() => navigation.goBack()}>
-          <Icon name="ic_back" size={15} color="#000" />
-        </AppPressable>
-        <AppText accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
-          {params.headerTitle ?? ''}
-        </AppText>
-        {editing ? (
-          <AppPressable
-            accessibilityRole="button"
-            accessibilityLabel={t('reminderDeleteLabel')}
-            style={styles.headerIcon}
-            onPress={() => setDeleting(true)}>
-            <Icon name="ic_trash" size={20} color="#000" />
-          </AppPressable>
-        ) : null}
-      </View>
+      <FormHeader
+        title={params.headerTitle ?? ''}
+        deleteLabel={t('reminderDeleteLabel')}
+        onDelete={editing ? () => setDeleting(true) : undefined}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText style={styles.heading}>{params.titleTxt ?? ''}</AppText>
         {field('reminderDate', t('vcReminderDate'), 'date')}
@@ -195,32 +181,7 @@ export function AddReminder() {
         />
       ))}
       {deleting ? (
-        <View style={styles.backdrop}>
-          <View style={styles.popup} accessibilityRole="alert">
-            <AppPressable
-              accessibilityRole="button"
-              accessibilityLabel={t('popupCloseLabel')}
-              style={styles.close}
-              onPress={() => setDeleting(false)}>
-              <Icon name="ic_close" size={16} color="#000" />
-            </AppPressable>
-            <AppText style={styles.warning}>{params.warningTxt ?? ''}</AppText>
-            <View style={styles.popupButtons}>
-              <ButtonModal
-                accessibilityRole="button"
-                accessibilityLabel={t('growthDeleteOption1')}
-                onPress={() => setDeleting(false)}>
-                <ButtonText>{t('growthDeleteOption1')}</ButtonText>
-              </ButtonModal>
-              <ButtonModal
-                accessibilityRole="button"
-                accessibilityLabel={t('growthDeleteOption2')}
-                onPress={remove}>
-                <ButtonText>{t('growthDeleteOption2')}</ButtonText>
-              </ButtonModal>
-            </View>
-          </View>
-        </View>
+        <DeletePopup question={params.warningTxt ?? ''} onClose={() => setDeleting(false)} onDelete={remove} />
       ) : null}
     </View>
   );
@@ -228,9 +189,6 @@ export function AddReminder() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  headerIcon: { padding: 8 },
-  headerTitle: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#000', marginHorizontal: 8 },
   body: { padding: 20 },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#000', marginBottom: 10 },
   gap: { marginTop: 30 },
@@ -245,18 +203,4 @@ const styles = StyleSheet.create({
   },
   fieldText: { fontSize: 16, color: '#000' },
   save: { marginTop: 30, backgroundColor: '#FFF' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  popup: { backgroundColor: '#FFF', borderRadius: 4, padding: 20 },
-  close: { alignSelf: 'flex-end', padding: 6 },
-  warning: { fontSize: 16, color: '#000', textAlign: 'center', marginVertical: 16 },
-  popupButtons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
 });

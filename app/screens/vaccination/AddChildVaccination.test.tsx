@@ -10,6 +10,7 @@ import { vaccinePeriodsOf, type GrowthPeriodTerm, type VaccineContent } from '@s
 import { configureAppStore, type RootState } from '@state/store';
 import { child } from '@test/records';
 import { renderWithKit } from '@test/renderWithKit';
+import { screenNavigation } from '@test/screenNavigation';
 import { clearShownAlerts, shownAlerts } from '@test/standIns';
 import { AddChildVaccination, type AddChildVaccinationParams } from './AddChildVaccination';
 
@@ -62,7 +63,8 @@ async function open(measures: Measures[], params: Omit<AddChildVaccinationParams
   });
   const summary = vaccinePeriodsOf({ child: active, growthPeriods, vaccines });
   const goBack = vi.fn();
-  const navigation = { goBack, navigate: vi.fn() } as unknown as React.ContextType<typeof NavigationContext>;
+  const navigate = vi.fn();
+  const navigation = screenNavigation({ goBack, navigate });
   const route = {
     key: 'v-1',
     name: 'AddChildVaccination',
@@ -78,7 +80,7 @@ async function open(measures: Measures[], params: Omit<AddChildVaccinationParams
   );
   const measuresInStore = () =>
     JSON.parse(store.getState().childData.childDataSet.activeChild as string).measures;
-  return { goBack, measuresInStore };
+  return { goBack, navigate, measuresInStore };
 }
 
 const pickToday = () => {
@@ -129,6 +131,22 @@ describe('the vaccination form', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(measuresInStore()).toMatchObject([
       { uuid: 'visit', weight: '5.40', height: '58.00', didChildGetVaccines: false, vaccineIds: '' },
+    ]);
+  });
+
+  it("opens each ruler at the edited record's value, in the form's colours, returning here", async () => {
+    const record = visit();
+    const { navigate } = await open([record], { editVaccineDate: record.measurementDate ?? 0 });
+    fireEvent.click(screen.getByRole('button', { name: 'Kilo ekle' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Boy ekle' }));
+    const common = {
+      prevRoute: 'AddChildVaccination',
+      headerColor: expect.any(String),
+      backgroundColor: expect.any(String),
+    };
+    expect(navigate.mock.calls).toEqual([
+      ['AddNewChildWeight', { ...common, weightValue: { weight: 5, weight1: 40 } }],
+      ['AddNewChildHeight', { ...common, heightValue: { height: 58, height1: 0 } }],
     ]);
   });
 });

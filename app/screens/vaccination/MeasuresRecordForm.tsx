@@ -21,6 +21,7 @@ import {
   VACCINE_ADDED,
 } from '@services/analytics/eventNames';
 import { logEvent } from '@services/analytics/eventQueue';
+import { setInitialHeightValues, setInitialWeightValues } from '@services/growth/measuresByDay';
 import {
   checkIfMeasuredVaccineExistsForLocale,
   type HealthCheckupPeriod,
@@ -43,6 +44,7 @@ import { ButtonModal, ButtonText } from '@styles/buttonStyles';
 import { formatStringDate } from '@utils/dateTexts';
 import { randomUuid } from '@utils/uuid';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { DeletePopup, FormHeader } from './formParts';
 import type { Measures } from '@services/vaccinationForms';
 
 export interface RecordFormParams {
@@ -245,8 +247,21 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
   };
 
   const periodVaccines = (params.vcPeriod?.vaccines ?? []) as ChecklistVaccine[];
-  const go = (route: string) =>
-    (navigation.navigate as (name: string, p: object) => void)(route, { prevRoute: texts.route });
+  const tint =
+    kind === 'vaccination' ? theme.colors.VACCINATION_TINTCOLOR : theme.colors.HEALTHCHECKUP_TINTCOLOR;
+  // The ruler opens at the form's value and comes back to this form with the new one.
+  const openRuler = (which: 'weight' | 'height') =>
+    (navigation.navigate as (name: string, p: object) => void)(
+      which === 'weight' ? 'AddNewChildWeight' : 'AddNewChildHeight',
+      {
+        prevRoute: texts.route,
+        headerColor: color,
+        backgroundColor: tint,
+        ...(which === 'weight'
+          ? { weightValue: setInitialWeightValues(weight) }
+          : { heightValue: setInitialHeightValues(height) }),
+      },
+    );
   const editState = recordDay !== null;
   // The check-up form asks about vaccines while some of its period or an earlier one is not given.
   const showVaccines =
@@ -292,27 +307,11 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
 
   return (
     <View style={[styles.screen, { backgroundColor: color }]}>
-      <View style={styles.header}>
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('backButtonLabel')}
-          style={styles.icon}
-          onPress={() => navigation.goBack()}>
-          <Icon name="ic_back" size={15} color="#000" />
-        </AppPressable>
-        <AppText accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
-          {t(editState ? texts.edit : texts.add)}
-        </AppText>
-        {editState ? (
-          <AppPressable
-            accessibilityRole="button"
-            accessibilityLabel={t(texts.deleteLabel)}
-            style={styles.icon}
-            onPress={() => setDeleting(true)}>
-            <Icon name="ic_trash" size={20} color="#000" />
-          </AppPressable>
-        ) : null}
-      </View>
+      <FormHeader
+        title={t(editState ? texts.edit : texts.add)}
+        deleteLabel={t(texts.deleteLabel)}
+        onDelete={editState ? () => setDeleting(true) : undefined}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppPressable
           style={styles.field}
@@ -348,7 +347,7 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
                 style={[styles.field, styles.half]}
                 accessibilityRole="button"
                 accessibilityLabel={t('growthScreenaddWeight')}
-                onPress={() => go('AddNewChildWeight')}>
+                onPress={() => openRuler('weight')}>
                 <AppText
                   style={
                     styles.fieldText
@@ -358,7 +357,7 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
                 style={[styles.field, styles.half]}
                 accessibilityRole="button"
                 accessibilityLabel={t('growthScreenaddHeight')}
-                onPress={() => go('AddNewChildHeight')}>
+                onPress={() => openRuler('height')}>
                 <AppText
                   style={
                     styles.fieldText
@@ -431,32 +430,7 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
         onCancel={() => setPicker(false)}
       />
       {deleting ? (
-        <View style={styles.backdrop}>
-          <View style={styles.popup}>
-            <AppPressable
-              accessibilityRole="button"
-              accessibilityLabel={t('popupCloseLabel')}
-              style={styles.close}
-              onPress={() => setDeleting(false)}>
-              <Icon name="ic_close" size={16} color="#000" />
-            </AppPressable>
-            <AppText style={styles.warning}>{t(texts.warning)}</AppText>
-            <View style={styles.measures}>
-              <ButtonModal
-                accessibilityRole="button"
-                accessibilityLabel={t('growthDeleteOption1')}
-                onPress={() => setDeleting(false)}>
-                <ButtonText>{t('growthDeleteOption1')}</ButtonText>
-              </ButtonModal>
-              <ButtonModal
-                accessibilityRole="button"
-                accessibilityLabel={t('growthDeleteOption2')}
-                onPress={remove}>
-                <ButtonText>{t('growthDeleteOption2')}</ButtonText>
-              </ButtonModal>
-            </View>
-          </View>
-        </View>
+        <DeletePopup question={t(texts.warning)} onClose={() => setDeleting(false)} onDelete={remove} />
       ) : null}
     </View>
   );
@@ -464,9 +438,6 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, minHeight: 50, maxHeight: 50 },
-  icon: { padding: 8 },
-  headerTitle: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#000', marginHorizontal: 8 },
   body: { padding: 20 },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#000', marginTop: 20, marginBottom: 10 },
   field: {
@@ -483,17 +454,4 @@ const styles = StyleSheet.create({
   remark: { backgroundColor: '#FFF', borderRadius: 4, padding: 12, minHeight: 80, color: '#000' },
   save: { marginTop: 30, backgroundColor: '#FFF' },
   note: { fontSize: 14, color: '#000', marginTop: 20 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  popup: { backgroundColor: '#FFF', borderRadius: 4, padding: 20 },
-  close: { alignSelf: 'flex-end', padding: 6 },
-  warning: { fontSize: 16, color: '#000', textAlign: 'center', marginVertical: 16 },
 });

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react';
 import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -6,6 +6,7 @@ import type { Reminder } from '@database/schemas';
 import { taxonomydata, vaccineData } from '@instances/tomvira/offlineContent';
 import { configureAppStore, type RootState } from '@state/store';
 import { renderWithKit } from '@test/renderWithKit';
+import { screenNavigation } from '@test/screenNavigation';
 import { Vaccination } from './Vaccination';
 
 const DAY = 86_400_000;
@@ -46,10 +47,12 @@ function open(options: { reminders?: Reminder[]; growthPeriods?: unknown[]; vacc
     } as Partial<RootState>,
   });
   const navigate = vi.fn();
-  const navigation = { navigate, goBack: vi.fn() } as unknown as React.ContextType<typeof NavigationContext>;
+  const navigation = screenNavigation({ navigate });
   renderWithKit(
     <NavigationContext.Provider value={navigation}>
-      <Vaccination />
+      <NavigationRouteContext.Provider value={{ key: 'tab-1', name: 'VaccinationTab', params: undefined }}>
+        <Vaccination />
+      </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
     { store },
   );

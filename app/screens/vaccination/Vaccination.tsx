@@ -3,24 +3,29 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Icon } from '@components/icons';
 import type { Reminder } from '@services/reminders';
 import { isFutureDate } from '@services/childConstants';
 import { shownReminder } from '@services/reminders';
 import { isOldCalendar, type PeriodVaccine, type VaccinePeriod } from '@services/vaccinationPeriods';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { useAppSelector } from '@state/hooks';
 import { useAllVaccinePeriods } from '@state/periodHooks';
 import { selectActiveChild } from '@state/selectors';
-import { setInfoModalOpened } from '@state/slices/utilsSlice';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
 import { ButtonModal, ButtonText } from '@styles/buttonStyles';
-import { colorConstants } from '@styles/colorConstants';
-import { formatStringDate, formatStringTime } from '@utils/dateTexts';
+import { formatStringDate } from '@utils/dateTexts';
 import { useDigitConverter } from '@utils/useDigitConverter';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
+import {
+  DoneMark,
+  ReminderBlock,
+  reminderRouteParams,
+  ToolTabFrame,
+  UpcomingPreviousTabs,
+} from './toolTabParts';
 
 interface ActiveChild {
   uuid?: string;
@@ -39,18 +44,7 @@ export function rowCounts(period: VaccinePeriod): { total: number; done: number;
 }
 
 function Mark({ given, kind }: { given: boolean; kind: 'upcoming' | 'previous' }) {
-  if (given)
-    return (
-      <View style={[styles.badge, { backgroundColor: colorConstants.greenColor }]}>
-        <Icon name="ic_tick" size={10} color="#FFF" />
-      </View>
-    );
-  if (kind === 'previous')
-    return (
-      <View style={[styles.badge, { backgroundColor: '#C8102E' }]}>
-        <Icon name="ic_incom" size={10} color="#FFF" />
-      </View>
-    );
+  if (given || kind === 'previous') return <DoneMark done={given} />;
   return <Icon name="ic_vaccination" size={18} color="#000" />;
 }
 
@@ -72,14 +66,6 @@ function PeriodRow({ period, kind, current, reminder, birthAhead }: RowProps) {
   const allGiven = period.vaccines.every((v) => v.isMeasured);
   const go = (route: string, params: object) =>
     (navigation.navigate as (name: string, p: object) => void)(route, params);
-  const reminderParams = {
-    reminderType: 'vaccine',
-    buttonTitle: t('vcReminderAddBtn'),
-    titleTxt: t('vcReminderText'),
-    titleTxt2: t('vcDefinedReminderText'),
-    warningTxt: t('vcReminderDeleteWarning'),
-    headerColor: theme.colors.VACCINATION_COLOR,
-  };
   const shown = (vaccine: PeriodVaccine) => !(isOldCalendar(vaccine) && !vaccine.isMeasured);
   const withActions = kind === 'previous' || current;
   return (
@@ -101,12 +87,13 @@ function PeriodRow({ period, kind, current, reminder, birthAhead }: RowProps) {
         )}
         <View style={styles.rowTitle}>
           <AppText style={styles.periodName}>{period.periodName}</AppText>
-          <AppText style={styles.counts}>
-            {`${t('vaccinesTxt')}: ${total} | ${t('vaccinesDoneTxt')}: ${done} | ${t('vaccinesPendingTxt')}: ${pending}`}
-          </AppText>
         </View>
         <Icon name={open ? 'ic_angle_up' : 'ic_angle_down'} size={10} color="#000" />
       </AppPressable>
+      {/* Beside the button, so that the button is named by what it shows. */}
+      <AppText style={styles.counts}>
+        {`${t('vaccinesTxt')}: ${total} | ${t('vaccinesDoneTxt')}: ${done} | ${t('vaccinesPendingTxt')}: ${pending}`}
+      </AppText>
       {open ? (
         <View style={styles.rowBody}>
           {period.vaccines.filter(shown).map((vaccine) => (
@@ -154,33 +141,25 @@ function PeriodRow({ period, kind, current, reminder, birthAhead }: RowProps) {
           ))}
           {kind === 'upcoming' && current ? (
             reminder ? (
-              <View style={styles.vaccine} testID="vaccineReminder">
-                <Icon name="ic_time" size={16} color="#000" />
-                <View style={styles.rowTitle}>
-                  <AppText>{t('vcHasScheduled')}</AppText>
-                  <AppText style={styles.periodName}>
-                    {`${formatStringDate(reminder.reminderDate)},${formatStringTime(reminder.reminderTime)}`}
-                  </AppText>
-                </View>
-                <AppPressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('vcEditReminderHeading')}
-                  onPress={() =>
-                    go('AddReminder', {
-                      ...reminderParams,
-                      headerTitle: t('vcEditReminderHeading'),
-                      editReminderItem: reminder,
-                    })
-                  }>
-                  <Icon name="ic_edit" size={16} color="#000" />
-                </AppPressable>
-              </View>
+              <ReminderBlock
+                reminder={reminder}
+                heading={t('vcHasScheduled')}
+                testID="vaccineReminder"
+                onEdit={() =>
+                  go(
+                    'AddReminder',
+                    reminderRouteParams('vaccine', t, theme.colors.VACCINATION_COLOR, reminder),
+                  )
+                }
+              />
             ) : (
               <AppPressable
                 accessibilityRole="link"
                 accessibilityLabel={t('vcSetReminder')}
                 disabled={birthAhead}
-                onPress={() => go('AddReminder', { ...reminderParams, headerTitle: t('vcReminderHeading') })}>
+                onPress={() =>
+                  go('AddReminder', reminderRouteParams('vaccine', t, theme.colors.VACCINATION_COLOR))
+                }>
                 <AppText style={styles.link}>{t('vcSetReminder')}</AppText>
               </AppPressable>
             )
@@ -204,9 +183,7 @@ function PeriodRow({ period, kind, current, reminder, birthAhead }: RowProps) {
 export function Vaccination() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const dispatch = useAppDispatch();
   const { convertDigits } = useDigitConverter();
-  const popupOpen = useAppSelector((state) => state.utilsData.IsVaccineModalOpened);
   const child = useAppSelector(selectActiveChild) as ActiveChild;
   const summary = useAllVaccinePeriods();
   const [tab, setTab] = useState<0 | 1>(0);
@@ -216,7 +193,6 @@ export function Vaccination() {
   const rows = (tab === 0 ? summary.upcomingPeriods : summary.previousPeriods).filter(
     (period) => !hidden(period),
   );
-  const closePopup = () => dispatch(setInfoModalOpened({ key: 'IsVaccineModalOpened', value: false }));
   // "0" for a count that is absent or 0: the converter answers nothing for it.
   const digits = (count: number | undefined) => String(count ? convertDigits(count) : convertDigits('0'));
   const tiles = [
@@ -225,27 +201,13 @@ export function Vaccination() {
     { count: summary.doneVCcount, label: t('vcStatus3'), tab: 1 as const },
   ];
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.ARTICLES_LIST_BACKGROUND }]}>
-      <Modal transparent animationType="none" visible={popupOpen === true} onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View style={styles.popup}>
-            <AppPressable
-              accessibilityRole="button"
-              accessibilityLabel={t('popupCloseLabel')}
-              style={styles.close}
-              onPress={closePopup}>
-              <Icon name="ic_close" size={16} color="#000" />
-            </AppPressable>
-            <AppText style={styles.popupText}>{t('vaccineModalText')}</AppText>
-            <ButtonModal
-              accessibilityRole="button"
-              accessibilityLabel={t('continueInModal')}
-              onPress={closePopup}>
-              <ButtonText>{t('continueInModal')}</ButtonText>
-            </ButtonModal>
-          </View>
-        </View>
-      </Modal>
+    <ToolTabFrame
+      title={t('drawerMenuvcTxt')}
+      color={theme.colors.VACCINATION_COLOR}
+      textColor={theme.colors.VACCINATION_TEXTCOLOR}
+      popupFlag="IsVaccineModalOpened"
+      popupText="vaccineModalText"
+      testID="vaccinationTab">
       <ScrollView>
         <View style={[styles.summary, { backgroundColor: theme.colors.VACCINATION_TINTCOLOR }]}>
           <AppText accessibilityRole="header" style={styles.periodName}>
@@ -259,35 +221,14 @@ export function Vaccination() {
                 accessibilityRole="button"
                 accessibilityLabel={`${tile.label}: ${digits(tile.count)}`}
                 onPress={() => setTab(tile.tab)}>
+                {/* Drawn reversed: the count above its label; in the page they read as the name says. */}
+                <AppText>{`${tile.label} `}</AppText>
                 <AppText style={styles.tileCount}>{digits(tile.count)}</AppText>
-                <AppText>{tile.label}</AppText>
               </AppPressable>
             ))}
           </View>
         </View>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {([t('vcTab1'), t('vcTab2')] as const).map((title, index) => (
-            <AppPressable
-              key={title}
-              accessibilityRole="tab"
-              accessibilityLabel={title}
-              aria-selected={tab === index}
-              style={[
-                styles.tab,
-                {
-                  backgroundColor:
-                    tab === index ? theme.colors.SECONDARY_TEXTCOLOR : theme.colors.VACCINATION_COLOR,
-                },
-              ]}
-              onPress={() => setTab(index as 0 | 1)}>
-              <AppText
-                numberOfLines={2}
-                style={{ fontWeight: tab === index ? 'normal' : 'bold', color: '#000' }}>
-                {title}
-              </AppText>
-            </AppPressable>
-          ))}
-        </View>
+        <UpcomingPreviousTabs selected={tab} onSelect={setTab} color={theme.colors.VACCINATION_COLOR} />
         <View style={styles.list}>
           {rows.length === 0 ? (
             <AppText style={styles.none}>{t('noDataTxt')}</AppText>
@@ -305,16 +246,16 @@ export function Vaccination() {
           )}
         </View>
       </ScrollView>
-    </View>
+    </ToolTabFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   summary: { padding: 15 },
   tiles: { flexDirection: 'row', marginTop: 10 },
   tile: {
     flex: 1,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     backgroundColor: '#FFF',
     borderRadius: 4,
@@ -322,23 +263,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
   },
   tileCount: { fontSize: 22, fontWeight: 'bold', color: '#000' },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', padding: 12 },
   list: { padding: 10 },
   none: { textAlign: 'center', padding: 20, color: '#000' },
   row: { borderRadius: 4, marginBottom: 10 },
-  rowHeader: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  rowHeader: { flexDirection: 'row', alignItems: 'center', padding: 12, paddingBottom: 0 },
   rowTitle: { flex: 1, marginHorizontal: 10 },
   periodName: { fontSize: 17, fontWeight: 'bold', color: '#000' },
-  counts: { fontSize: 14, color: '#000' },
+  counts: { fontSize: 14, color: '#000', paddingStart: 40, paddingEnd: 12, paddingBottom: 12 },
   rowBody: { paddingHorizontal: 12, paddingBottom: 12 },
   vaccine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   vaccineTitle: { fontSize: 15, color: '#000' },
   link: { textDecorationLine: 'underline', color: '#000', marginTop: 4 },
   add: { marginTop: 10, backgroundColor: '#FFF' },
-  badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 20 },
-  popup: { backgroundColor: '#FFF', borderRadius: 4, padding: 20 },
-  close: { alignSelf: 'flex-end', padding: 6 },
-  popupText: { fontSize: 16, color: '#000', marginVertical: 16 },
 });

@@ -28,28 +28,33 @@ function forwardDays(from: DateTime, to: DateTime): number {
 /**
  * Days from `from` to `to` in local time: whole days (the same clock time on a later date) plus the
  * rest as a fraction of the day that follows, which is 23 or 25 hours long across a daylight-saving
- * change; negative when `to` is the earlier.
+ * change; negative when `to` is the earlier. The device's zone unless `zone` names another.
  */
-export function localDaysBetween(from: number, to: number): number {
-  const start = DateTime.fromMillis(from);
-  const end = DateTime.fromMillis(to);
+export function localDaysBetween(from: number, to: number, zone?: string): number {
+  const start = zone ? DateTime.fromMillis(from, { zone }) : DateTime.fromMillis(from);
+  const end = zone ? DateTime.fromMillis(to, { zone }) : DateTime.fromMillis(to);
   return to >= from ? forwardDays(start, end) : -forwardDays(end, start);
 }
 
 /** Rounds to the nearest whole number, halves towards positive infinity, without a -0. */
 export const roundHalfUp = (value: number): number => Math.floor(value + 0.5) || 0;
 
-function recordsOnDay(dateTime: Instant, child: WithMeasures): Measures[] {
+function recordsOnDay(dateTime: Instant, child: WithMeasures, zone?: string): Measures[] {
   const at = millisOf(dateTime);
   if (at === null || !child || !Array.isArray(child.measures)) return [];
   return child.measures.filter((record) => {
     const time = millisOf(record.measurementDate ?? null);
-    return time !== null && roundHalfUp(localDaysBetween(at, time)) === 0;
+    return time !== null && roundHalfUp(localDaysBetween(at, time, zone)) === 0;
   });
 }
 
-export function getMeasuresForDate(dateTime: Instant, child: WithMeasures): Measures | undefined {
-  return recordsOnDay(dateTime, child)[0];
+/** The child's record of the day; `zone` names the days' zone when it is not the device's. */
+export function getMeasuresForDate(
+  dateTime: Instant,
+  child: WithMeasures,
+  zone?: string,
+): Measures | undefined {
+  return recordsOnDay(dateTime, child, zone)[0];
 }
 
 export function isGrowthMeasureExistForDate(dateTime: Instant, child: WithMeasures): boolean {

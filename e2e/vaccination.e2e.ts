@@ -1,0 +1,167 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './support/browser';
+import { contentServer } from './support/contentServer';
+import { expectAccessible } from './support/inspect';
+import { GIRL, openOnboarded, standIn } from './support/onboarded';
+
+const DAY = 86_400_000;
+const vaccinationTab = (page: Page) => page.locator('[data-testid="vaccinationTab"]');
+const checkupsTab = (page: Page) => page.locator('[data-testid="healthCheckupsTab"]');
+/** The period of a 70-day-old: "2. ayın sonu", with five vaccines. */
+const currentPeriod = (page: Page) => page.locator('[data-testid="vaccinePeriod.26"]');
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function closePopup(page: Page) {
+  await page.getByRole('button', { name: 'Devam et' }).click();
+  await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'detached' });
+}
+
+/** A tool through the Tools tab's chooser, unless it is in front already. */
+async function openTool(page: Page, choice: 'Aşılar' | 'Sağlık kontrolleri', tab: Locator) {
+  if (await tab.isVisible()) return;
+  await page.getByRole('tab', { name: 'Araçlar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: choice }).click();
+  await tab.waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** The browser's day `daysFromToday` from today, as a date input takes it. */
+const dayText = (page: Page, daysFromToday: number) =>
+  page.evaluate((ms) => {
+    const day = new Date(Date.now() + ms);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, daysFromToday * DAY);
+
+/** Opens a date field, types the day into the browser's date input and confirms. */
+async function pickDay(page: Page, field: Locator, daysFromToday: number) {
+  await field.click();
+  await page
+    .getByLabel('Tarih seçin', { exact: true })
+    .last()
+    .fill(await dayText(page, daysFromToday));
+  await page.getByRole('button', { name: 'Tamam', exact: true }).click();
+}
+
+async function pickTime(page: Page, field: Locator, time: string) {
+  await field.click();
+  await page.getByLabel('Saat seçin', { exact: true }).last().fill(time);
+  await page.getByRole('button', { name: 'Tamam', exact: true }).click();
+}
+
+/** Saves a check-up on the day, without measures or vaccines, from the button in `scope`. */
+async function recordCheckup(page: Page, scope: Locator, daysFromToday: number) {
+  await scope.getByRole('button', { name: 'Sağlık kontrolü kaydı ekle' }).first().click();
+  const save = page.getByRole('button', { name: 'Kaydet', exact: true });
+  await save.waitFor({ state: 'visible', timeout: 30_000 });
+  await pickDay(page, page.getByRole('button', { name: 'Aşı tarihini seçin' }), daysFromToday);
+  // The first pair asks about measures.
+  await page.getByRole('radio', { name: 'Hayır' }).first().click();
+  await page.locator('[data-testid="checkup.vaccinesGiven"]').getByRole('radio', { name: 'Hayır' }).click();
+  await save.click();
+  await save.waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+describe('vaccinations and health check-ups', () => {
+  it('shows a 70-day-old the current period open on its vaccines, records two, sets a reminder in that period', async () => {
+    await contentServer.switchFixtureSet('growth');
+    const { page, context, errors } = await openOnboarded({
+      children: [{ name: 'Deniz', ageInDays: 70, gender: GIRL }],
+    });
+    await context.grantPermissions(['notifications'], { origin: new URL(page.url()).origin });
+    await openTool(page, 'Aşılar', vaccinationTab(page));
+    await closePopup(page);
+
+    const period = currentPeriod(page);
+    await expect
+      .poll(() => period.getByRole('button', { name: '2. ayın sonu' }).getAttribute('aria-expanded'))
+      .toBe('true');
+    for (const vaccine of ['Vereme karşı - 1 doz', 'Pnömokok enfeksiyonlarına karşı - 1. doz'])
+      await period.getByText(vaccine, { exact: true }).waitFor({ state: 'visible' });
+    expect(await period.getByText('Aşılar: 5 | Yapılan: 0 | Bekleyen: 5').count()).toBe(1);
+    await tile(page, 'Yaklaşan: 27').waitFor({ state: 'visible' });
+    await tile(page, 'Yapılan: 0').waitFor({ state: 'visible' });
+    await saveScreenshot(page, 'vaccination-tab');
+    await expectAccessible(page, 'the vaccination tab');
+
+    // Two of the period's vaccines given today.
+    await period.getByRole('button', { name: 'Aşı kaydı ekle' }).click();
+    const save = page.getByRole('button', { name: 'Kaydet', exact: true });
+    await save.waitFor({ state: 'visible', timeout: 30_000 });
+    await pickDay(page, page.getByRole('button', { name: 'Aşı tarihini seçin' }), 0);
+    await page.getByRole('radio', { name: 'Hayır' }).click();
+    await page.getByRole('checkbox', { name: 'Vereme karşı - 1 doz' }).click();
+    await page.getByRole('checkbox', { name: 'Pnömokok enfeksiyonlarına karşı - 1. doz' }).click();
+    await expectAccessible(page, 'the vaccination form');
+    await save.click();
+    await save.waitFor({ state: 'detached', timeout: 30_000 });
+    await openTool(page, 'Aşılar', vaccinationTab(page));
+    await tile(page, 'Yapılan: 2').waitFor({ state: 'visible', timeout: 30_000 });
+    await tile(page, 'Yaklaşan: 25').waitFor({ state: 'visible' });
+    await period.getByText('Aşılar: 5 | Yapılan: 2 | Bekleyen: 3').waitFor({ state: 'visible' });
+
+    // A reminder of the next appointment: tomorrow at 10:00, the alert at 09:00 that day.
+    await period.getByRole('link', { name: 'Aşı hatırlatıcısı kur' }).click();
+    const reminderSave = page.getByRole('button', { name: 'Aşı hatırlatıcısını kaydet' });
+    await reminderSave.waitFor({ state: 'visible', timeout: 30_000 });
+    const dates = page.getByRole('button', { name: 'Tarih seçin', exact: true });
+    const times = page.getByRole('button', { name: 'Saat seçin', exact: true });
+    await pickDay(page, dates.first(), 1);
+    await pickTime(page, times.first(), '10:00');
+    await pickDay(page, page.getByRole('button', { name: 'Tarih seçin', exact: true }), 1);
+    await pickTime(page, page.getByRole('button', { name: 'Saat seçin', exact: true }), '09:00');
+    await expectAccessible(page, 'the reminder form');
+    await reminderSave.click();
+    await reminderSave.waitFor({ state: 'detached', timeout: 30_000 });
+    await openTool(page, 'Aşılar', vaccinationTab(page));
+    const block = period.locator('[data-testid="vaccineReminder"]');
+    await block.waitFor({ state: 'visible', timeout: 30_000 });
+    const tomorrow = (await dayText(page, 1)).split('-').reverse().join('.');
+    expect(await block.textContent()).toContain(`${tomorrow},10:00`);
+    expect(await period.getByRole('link', { name: 'Aşı hatırlatıcısı kur' }).count()).toBe(0);
+    // Its phone notification waits for the alert.
+    const scheduled = await standIn<{ data: { notitype: string } }[]>(
+      page,
+      'phoneNotifications',
+      'scheduled',
+    );
+    expect(scheduled.filter((entry) => entry.data.notitype === 'vcr')).toHaveLength(1);
+    await expectAccessible(page, 'the vaccination tab with a reminder');
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
+  it('shows a recorded check-up and an additional entry of its window', async () => {
+    await contentServer.switchFixtureSet('growth');
+    const { page, errors } = await openOnboarded({
+      children: [{ name: 'Deniz', ageInDays: 70, gender: GIRL }],
+    });
+    await openTool(page, 'Sağlık kontrolleri', checkupsTab(page));
+    await closePopup(page);
+    // Day 70 lies in the window of "2. ay" (days 63 to 90), which is current while unrecorded.
+    const current = page.locator('[data-testid="checkup.8541"]');
+    await expect
+      .poll(() => current.getByRole('button', { name: '2. ay' }).getAttribute('aria-expanded'))
+      .toBe('true');
+    await expectAccessible(page, 'the health check-up tab');
+
+    await recordCheckup(page, current, 0);
+    await openTool(page, 'Sağlık kontrolleri', checkupsTab(page));
+    // A second one in the same window, from the top block, dated yesterday.
+    await recordCheckup(page, checkupsTab(page), -1);
+    await openTool(page, 'Sağlık kontrolleri', checkupsTab(page));
+
+    await page.getByRole('tab', { name: 'Önceki aşılar' }).click();
+    const recorded = page.locator('[data-testid="checkup.8541"]');
+    const today = (await dayText(page, 0)).split('-').reverse().join('.');
+    const yesterday = (await dayText(page, -1)).split('-').reverse().join('.');
+    // The window's first record is the check-up's; the later one stands as an additional entry.
+    await recorded.getByRole('button', { name: `2. ay, ${yesterday}` }).click();
+    await recorded.getByText('Bu kontrolde boy ve kilo ölçümü kaydedilmedi.').waitFor({ state: 'visible' });
+    const extra = page.locator('[data-testid^="checkup.8541:"]');
+    await extra.getByRole('button', { name: `Sağlık kontrolü, ${today}` }).click();
+    await extra.getByRole('link', { name: 'Kaydı düzenle' }).waitFor({ state: 'visible' });
+    await saveScreenshot(page, 'health-checkup-tab');
+    await expectAccessible(page, 'the health check-up tab with records');
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+});
