@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import iconTable from '@components/icons/iconFontConfig.json';
 import { openApp, PHONE_VIEWPORT, saveScreenshot, type AppSession } from './support/browser';
 import { startCoverServer } from './support/coverServer';
+import { localDay } from './support/inspect';
 
 type Direction = 'ltr' | 'rtl';
 
@@ -323,13 +324,6 @@ describe('UI kit page', () => {
     const birthBox = page.getByRole('button', { name: 'Doğum tarihi veya beklenen doğum tarihi' });
     const input = page.getByLabel('Tarih seçin');
     const premature = page.getByRole('checkbox', { name: 'Çocuğum erken doğdu' });
-    const localDay = (offsetDays: number) =>
-      page.evaluate((days) => {
-        const date = new Date();
-        date.setDate(date.getDate() + days);
-        const pad = (value: number) => String(value).padStart(2, '0');
-        return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-      }, offsetDays);
     const pick = async (day: string) => {
       await birthBox.click();
       await input.fill(day);
@@ -340,16 +334,16 @@ describe('UI kit page', () => {
     await birthBox.scrollIntoViewIfNeeded();
     await birthBox.click();
     const [min, max] = [await input.getAttribute('min'), await input.getAttribute('max')];
-    expect(await input.inputValue()).toBe(await localDay(0));
+    expect(await input.inputValue()).toBe(await localDay(page, 0));
     await saveScreenshot(page, 'kit-ltr-child-date-picker');
-    await input.fill(await localDay(1));
+    await input.fill(await localDay(page, 1));
     await page.getByRole('button', { name: 'Tamam' }).click();
     await expect
       .poll(report, POLL)
       .toMatch(/^1 .*"plannedTermDate":null,"isPremature":false,"isExpected":true/);
     expect(await premature.getAttribute('aria-disabled')).toBe('true');
 
-    await pick(await localDay(-40));
+    await pick(await localDay(page, -40));
     await expect.poll(report, POLL).toMatch(/^2 .*"isExpected":false/);
     await premature.click();
     await expect.poll(report, POLL).toMatch(/^3 .*"isPremature":true/);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, saveScreenshot } from './support/browser';
+import { answerDialogs, openApp, saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
-import { caps, expectAccessible, sentAnalytics, sentEventNames, storedChildren, storedSettings, storeState } from './support/inspect';
+import { caps, expectAccessible, localDay, sentAnalytics, sentEventNames, storedChildren, storedSettings, storeState } from './support/inspect';
 
 const POLL = { timeout: 20_000 };
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -25,15 +25,6 @@ async function press(page: Page, name: string) {
   await expect.poll(() => target.isDisabled(), POLL).toBe(false);
   await target.click();
 }
-
-/** The device's calendar day `offset` days from today, as the date input takes it. */
-const localDay = (page: Page, offset: number) =>
-  page.evaluate((days) => {
-    const date = new Date();
-    date.setDate(date.getDate() + days);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  }, offset);
 
 async function pickBirthDate(page: Page, offsetDays: number) {
   await button(page, 'Doğum tarihi veya beklenen doğum tarihi').click();
@@ -168,11 +159,7 @@ describe('the child set-up', () => {
     const prompts: string[] = [];
     const { page, errors } = await openApp('/', undefined, {
       locale: 'tr-TR',
-      onPage: (opened) =>
-        opened.on('dialog', async (dialog) => {
-          prompts.push(dialog.message());
-          await dialog.accept();
-        }),
+      onPage: answerDialogs(prompts),
     });
     await reachParentSetup(page);
     expect(prompts).toEqual([expect.stringContaining('İndirme tamamlanamadı')]);

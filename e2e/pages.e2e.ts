@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, saveScreenshot } from './support/browser';
+import { answerDialogs, openApp, saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
 import { caps, expectAccessible, sentEventNames, storeState } from './support/inspect';
 
@@ -80,5 +80,47 @@ describe('terms and the basic pages', () => {
     const events = await sentEventNames(page);
     expect(events).toEqual(expect.arrayContaining(['PrivacyPolicy_opened', 'TermsPage_opened', 'Terms_opened']));
     errors.expectNone({ ignore: [/ERR_FAILED|ERR_BLOCKED/] });
+  });
+
+  it('with the server out of reach from the first start, shows the built-in privacy policy and terms', async () => {
+    await contentServer.setFailure('*', 'drop');
+    const prompts: string[] = [];
+    const { page, errors } = await openApp('/', undefined, {
+      locale: 'tr-TR',
+      onPage: answerDialogs(prompts, () => false),
+    });
+    // The built-in country list stands in for the failed download.
+    await page.locator('[data-testid="countryLanguageConfirmation"]').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByRole('button', { name: 'Ülke Türkiye' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Dil Türkçe' }).waitFor();
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
+    await expectAccessible(page, 'the confirmation with the built-in country');
+    await saveScreenshot(page, 'confirmation-built-in');
+    const continueButton = page.getByRole('button', { name: caps('Devam et') });
+    await expect.poll(() => continueButton.isDisabled(), { timeout: 30_000 }).toBe(false);
+    const promptsBefore = prompts.length;
+    await continueButton.click();
+    await openTerms(page);
+    // The pages' download failed too: its retry was offered and dismissed.
+    expect(prompts.slice(promptsBefore)).toContainEqual(expect.stringContaining('İndirme tamamlanamadı'));
+
+    await page.getByRole('link', { name: 'Gizlilik politikası' }).click();
+    const privacy = page.locator('[data-testid="privacyPolicy"]');
+    await privacy.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => privacy.getByText(/hangi bilgileri cihazınızda sakladığını/).count()).toBe(1);
+    await expectAccessible(page, 'the built-in privacy policy');
+    await saveScreenshot(page, 'privacy-policy-built-in');
+    await privacy.getByRole('button', { name: 'Kapat' }).click();
+    await page.locator(TERMS).waitFor({ state: 'visible' });
+
+    await page.getByRole('link', { name: 'Kullanım koşulları' }).click();
+    const termsPage = page.locator('[data-testid="termsPage"]');
+    await termsPage.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => termsPage.getByText('Tomvira uygulamasını ("uygulama") kullanırken', { exact: false }).count()).toBe(1);
+    await expectAccessible(page, 'the built-in terms page');
+    await saveScreenshot(page, 'terms-page-built-in');
+    await termsPage.getByRole('button', { name: 'Kapat' }).click();
+    await page.locator(TERMS).waitFor({ state: 'visible' });
+    errors.expectNone({ ignore: [/ERR_EMPTY_RESPONSE|ERR_CONNECTION|ERR_FAILED|net::|Failed to fetch/] });
   });
 });

@@ -3,6 +3,7 @@
 import '@platform/alert';
 import '@platform/analytics';
 import '@platform/appEvents';
+import '@platform/backupDocuments';
 import '@platform/exactAlarm';
 import '@platform/fileSystem';
 import '@platform/googleSignIn';
@@ -51,6 +52,7 @@ export const exactAlarmStandIn = controlsOf('exactAlarm');
 export const trackingConsentStandIn = controlsOf('trackingConsent');
 
 export const resetFileSystem = call('fileSystem', 'resetFileSystem');
+export const backupDocumentsStandIn = controlsOf('backupDocuments');
 
 export const recordedImageDownloads = call('imageCache', 'recordedImageDownloads');
 export const seedImageCache = call('imageCache', 'seedImageCache');

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import {
@@ -27,6 +27,7 @@ import { AppText } from '@styles/AppText';
 import { randomArrayShuffle } from '@utils/shuffle';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
 import { LoadableImage } from './LoadableImage';
+import { useScreenFocusEffect } from './screenFocus';
 import { ShareFavButtons } from './ShareFavButtons';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -78,6 +79,13 @@ export function RelatedRow(props: RelatedRowProps) {
   const lowBandwidth = useAppSelector(selectLowBandwidth);
   const previous = useRef<ContentRecord[]>([]);
   const activeChild = Array.isArray(child) ? undefined : child;
+  // The article and video rows draw afresh at every focus of their screen; the activity row does not.
+  const [focusDraws, setFocusDraws] = useState(0);
+  useScreenFocusEffect(
+    useCallback(() => {
+      if (kind !== 'activities') setFocusDraws((count) => count + 1);
+    }, [kind]),
+  );
 
   const cards = useMemo(() => {
     if (kind === 'activities') {
@@ -98,9 +106,9 @@ export function RelatedRow(props: RelatedRowProps) {
       currentId,
       fixedRecords: props.fixedRecords,
     });
-    // A new draw only for a new item or new related ids, not at every drawing.
+    // A new draw only for a new item, new related ids or a new focus, not at every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kind, currentId, props.relatedArticles, props.fixedRecords, articles, videos, activities]);
+  }, [kind, currentId, props.relatedArticles, props.fixedRecords, articles, videos, activities, focusDraws]);
 
   if (cards.length === 0) return null;
   const isAdvice = kind !== 'activities';

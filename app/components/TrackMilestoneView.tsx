@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { navigateTo } from '@navigation/navigateTo';
+import { leaveTo } from '@navigation/navigateTo';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
 import { appTheme } from '@styles/theme';
@@ -25,7 +25,7 @@ export function TrackMilestoneView({ currentSelectedChildId }: { currentSelected
           accessibilityRole="button"
           style={[styles.button, { backgroundColor: appTheme.colors.CHILDDEVELOPMENT_COLOR }]}
           onPress={() =>
-            navigateTo(navigation, 'Home', {
+            leaveTo(navigation, 'Home', {
               screen: 'ChildDevelopment',
               params: { currentSelectedChildId: currentSelectedChildId ?? 0 },
               merge: true,

@@ -47,6 +47,8 @@ export {
   healthLogo,
   growthLogo,
   chartImage,
+  icFile,
+  icGdrive,
 } from './tomvira/images';
 export {
   apiJsonDataGet,

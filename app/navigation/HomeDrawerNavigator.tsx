@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Favourites } from '@screens/favourites/Favourites';
 import { Notifications } from '@screens/notifications/Notifications';
 import { Aboutus } from '@screens/pages/Aboutus';
+import { SettingScreen } from '@screens/settings/SettingScreen';
 import { UserGuide } from '@screens/walkthrough/UserGuide';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import { HomeTabNavigator } from './HomeTabNavigator';
@@ -31,7 +32,7 @@ export function HomeDrawerNavigator() {
       <Drawer.Screen name="NotificationsScreen" component={Notifications} />
       <Drawer.Screen name="AboutusScreen" component={Aboutus} />
       <Drawer.Screen name="SupportChat" component={TabRoutePlaceholder} />
-      <Drawer.Screen name="SettingsScreen" component={TabRoutePlaceholder} />
+      <Drawer.Screen name="SettingsScreen" component={SettingScreen} />
       <Drawer.Screen name="UserGuide" component={UserGuide} />
       <Drawer.Screen name="Favourites" component={Favourites} initialParams={{ tabIndex: 0, backClicked: 'no' }} />
     </Drawer.Navigator>

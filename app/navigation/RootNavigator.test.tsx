@@ -22,6 +22,7 @@ const i18n = (await import('@services/translation')).setupTranslations();
 const { store } = await import('@state/appStore');
 const { setCountriesStore } = await import('@state/slices/localizationSlice');
 const { receiveAPISuccess } = await import('@state/slices/sagaSlice');
+const { setuserIsFirstTime } = await import('@state/slices/utilsSlice');
 const { onNetworkStateChange } = await import('@state/slices/bandWidthSlice');
 const { focusedRouteName, navigationRef } = await import('./navigationRef');
 const { RootNavigator } = await import('./RootNavigator');
@@ -53,10 +54,11 @@ describe('root navigator before the first download has answered', () => {
 describe('root navigator', () => {
   beforeAll(async () => {
     await i18n.changeLanguage('tr');
-    // One country with one language: a new user starts on the loading screen.
+    // One country with one language, downloaded: a new user starts on the loading screen.
     store.dispatch(
       setCountriesStore([{ CountryID: '126', languages: [{ languageCode: 'tr', locale: 'tr' }] }]),
     );
+    store.dispatch(setuserIsFirstTime(true));
     store.dispatch(receiveAPISuccess([]));
   });
   beforeEach(() => {

@@ -6,26 +6,29 @@ import { classifyConnection, dataSaverOffer } from './connectionClass';
 import { chooseFirstRoute } from './firstRoute';
 
 const language = { languageCode: 'tr', locale: 'tr' };
-const stateWith = (onboarded: boolean, countries: string) =>
+// `downloaded`: a country list has come from the server once.
+const stateWith = (onboarded: boolean, countries: string, downloaded = true) =>
   ({
-    utilsData: { ...utilsInitialState, userIsOnboarded: onboarded },
+    utilsData: { ...utilsInitialState, userIsOnboarded: onboarded, userIsFirstTime: downloaded },
     selectedCountry: { ...localizationInitialState, countries },
   }) as unknown as RootState;
 
 describe('first route', () => {
+  const single = JSON.stringify([{ languages: [language] }]);
   it.each([
-    ['onboarded', true, JSON.stringify([{ languages: [language] }]), 'HomeDrawerNavigator'],
-    ['no country list', false, '', 'Localization'],
-    ['an unreadable list', false, '[{', 'Localization'],
-    ['two countries', false, JSON.stringify([{ languages: [language] }, { languages: [language] }]), 'Localization'],
-    ['one country, two languages', false, JSON.stringify([{ languages: [language, language] }]), 'Localization'],
-    ['one country, one language', false, JSON.stringify([{ languages: [language] }]), 'LoadingScreen'],
-  ])('%s', (_name, onboarded, countries, expected) => {
-    expect(chooseFirstRoute(stateWith(onboarded, countries)).name).toBe(expected);
+    ['onboarded', true, single, true, 'HomeDrawerNavigator'],
+    ['no country list', false, '', false, 'Localization'],
+    ['an unreadable list', false, '[{', true, 'Localization'],
+    ['two countries', false, JSON.stringify([{ languages: [language] }, { languages: [language] }]), true, 'Localization'],
+    ['one country, two languages', false, JSON.stringify([{ languages: [language, language] }]), true, 'Localization'],
+    ['one country, one language', false, single, true, 'LoadingScreen'],
+    ['one country, one language, built in after a failed first download', false, single, false, 'Localization'],
+  ])('%s', (_name, onboarded, countries, downloaded, expected) => {
+    expect(chooseFirstRoute(stateWith(onboarded, countries, downloaded)).name).toBe(expected);
   });
 
   it('opens the loading screen with the taxonomy and basic pages for the language page', () => {
-    const route = chooseFirstRoute(stateWith(false, JSON.stringify([{ languages: [language] }])));
+    const route = chooseFirstRoute(stateWith(false, single));
     expect(route.params?.prevPage).toBe('CountryLanguageSelection');
     expect(route.params?.isFirst).toBe(true);
     expect(route.params?.apiJsonData?.map((r) => r.apiEndpoint)).toEqual(['taxonomies', 'basic-pages']);

@@ -111,6 +111,60 @@ describe('a child photo pick', () => {
     ]);
   });
 
+  // Each entry's types and options reach the right source: types gallery first, options likewise.
+  const plain = { compressImageMaxWidth: 500, compressImageMaxHeight: 500 };
+  it.each([
+    ['camera, default types', () => mediaPicker.pickCameraOptionsWithPermission(vi.fn()), 'camera', plain],
+    ['gallery, default types', () => mediaPicker.pickGalleryOptionsWithPermission(vi.fn()), 'gallery', plain],
+    [
+      'several from the gallery, as data',
+      () => mediaPicker.showGalleryImagePicker(vi.fn(), PICKER_TYPE.MULTI_PICK_BINARY_DATA),
+      'gallery',
+      { multiple: true, maxFiles: 10, ...plain },
+    ],
+    [
+      'camera uncropped, as data',
+      () => mediaPicker.showCameraImagePicker(vi.fn(), PICKER_TYPE.GALLERY, PICKER_TYPE.CAMERA_BINARY_DATA),
+      'camera',
+      plain,
+    ],
+    [
+      'camera cropped, its own options',
+      () =>
+        mediaPicker.pickCameraOptionsWithPermission(
+          vi.fn(),
+          PICKER_TYPE.GALLERY,
+          PICKER_TYPE.CAMERA_WITH_CROPPING_BINARY_DATA,
+          { height: 300 },
+          { height: 700 },
+        ),
+      'camera',
+      { cropping: true, width: 800, height: 700 },
+    ],
+    [
+      'gallery cropped, its own options',
+      () =>
+        mediaPicker.pickGalleryOptionsWithPermission(
+          vi.fn(),
+          PICKER_TYPE.GALLERY_WITH_CROPPING,
+          PICKER_TYPE.CAMERA,
+          { width: 600 },
+          { width: 200 },
+        ),
+      'gallery',
+      { cropping: true, width: 600, height: 800 },
+    ],
+  ] as const)('%s', async (_case, pick, source, settings) => {
+    await settle(pick());
+    const [opened, other] = source === 'camera' ? [openCamera, openPicker] : [openPicker, openCamera];
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith(expect.objectContaining(settings));
+    expect(other).not.toHaveBeenCalled();
+    const permission = source === 'camera' ? 'camera' : 'photoLibrary';
+    expect(mediaPermissionCalls()).toEqual([`check ${permission}`, `request ${permission}`]);
+    if (!('cropping' in settings)) expect(opened.mock.calls[0][0]).not.toHaveProperty('cropping');
+  });
+
   it('a type the dispatch does not know opens nothing', async () => {
     const onPicked = vi.fn();
     await settle(mediaPicker.pickGalleryOptions(onPicked, undefined, {}, 'VIDEO' as never, {}));

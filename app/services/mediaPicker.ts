@@ -10,7 +10,12 @@ import {
   type PickedImage,
   type PickerError,
 } from '@platform/imagePicker';
-import { MEDIA_RESULTS, mediaPermissions, type MediaPermissionKind } from '@platform/permissions';
+import {
+  MEDIA_RESULTS,
+  mediaPermissions,
+  type MediaPermissionKind,
+  type MediaPermissionStatus,
+} from '@platform/permissions';
 import { reportError } from '@platform/reportError';
 import { IMAGE_PICKER_OPTIONS, PICKER_TYPE, type PickerType } from './childConstants';
 
@@ -29,100 +34,84 @@ type Options = Record<string, unknown>;
 
 const pickOf = (type: PickerType | string | undefined) => String(type ?? '').replace(/_BINARY_DATA$/, '');
 
+type Source = 'camera' | 'gallery';
+
+/** What an entry method takes. */
+type EntryArgs = [
+  onPicked?: OnPicked,
+  galleryType?: PickerType,
+  cameraType?: PickerType,
+  galleryOptions?: MediaPickerOptions,
+  cameraOptions?: MediaPickerOptions,
+];
+/** What a dispatch method takes. */
+type DispatchArgs = [
+  onPicked: OnPicked | undefined,
+  cameraType?: PickerType,
+  cameraOptions?: MediaPickerOptions,
+  galleryType?: PickerType,
+  galleryOptions?: MediaPickerOptions,
+];
+type Dispatch = (...args: DispatchArgs) => Promise<void>;
+
+/** The entries' default types: gallery first, then camera. */
+type TypeDefaults = readonly [gallery: PickerType, camera: PickerType];
+const CROPPED_DEFAULTS: TypeDefaults = [PICKER_TYPE.GALLERY_WITH_CROPPING, PICKER_TYPE.CAMERA_WITH_CROPPING];
+const PLAIN_DEFAULTS: TypeDefaults = [PICKER_TYPE.GALLERY, PICKER_TYPE.CAMERA];
+
+const PERMISSION_OF: Record<Source, MediaPermissionKind> = { camera: 'camera', gallery: 'photoLibrary' };
+
+type PickMethod =
+  | 'pickImageFromCamera'
+  | 'pickImageFromCameraWithCropping'
+  | 'pickImageFromGallery'
+  | 'pickImageFromGalleryWithCropping'
+  | 'pickMultiple';
+
+/** The pick each type runs, by source; a type not listed runs none. */
+const PICKS: Record<Source, ReadonlyMap<string, PickMethod>> = {
+  camera: new Map([
+    [PICKER_TYPE.CAMERA, 'pickImageFromCamera'],
+    [PICKER_TYPE.CAMERA_WITH_CROPPING, 'pickImageFromCameraWithCropping'],
+  ]),
+  gallery: new Map([
+    [PICKER_TYPE.GALLERY, 'pickImageFromGallery'],
+    [PICKER_TYPE.GALLERY_WITH_CROPPING, 'pickImageFromGalleryWithCropping'],
+    [PICKER_TYPE.MULTI_PICK, 'pickMultiple'],
+  ]),
+};
+
 class MediaPicker {
-  showCameraImagePicker(
-    onPicked?: OnPicked,
-    galleryType: PickerType = PICKER_TYPE.GALLERY_WITH_CROPPING,
-    cameraType: PickerType = PICKER_TYPE.CAMERA_WITH_CROPPING,
-    galleryOptions: MediaPickerOptions = {},
-    cameraOptions: MediaPickerOptions = {},
-  ): Promise<void> {
-    return this.checkPermissionCamera(() =>
-      this.showCameraPickerOptions(onPicked, cameraType, cameraOptions, galleryType, galleryOptions),
-    );
+  showCameraImagePicker(...args: EntryArgs): Promise<void> {
+    return this.entry('camera', CROPPED_DEFAULTS, args, (...next) => this.showCameraPickerOptions(...next));
   }
 
-  showGalleryImagePicker(
-    onPicked?: OnPicked,
-    galleryType: PickerType = PICKER_TYPE.GALLERY_WITH_CROPPING,
-    cameraType: PickerType = PICKER_TYPE.CAMERA_WITH_CROPPING,
-    galleryOptions: MediaPickerOptions = {},
-    cameraOptions: MediaPickerOptions = {},
-  ): Promise<void> {
-    return this.checkPermissionGallery(() =>
-      this.showGalleryPickerOptions(onPicked, cameraType, cameraOptions, galleryType, galleryOptions),
-    );
+  showGalleryImagePicker(...args: EntryArgs): Promise<void> {
+    return this.entry('gallery', CROPPED_DEFAULTS, args, (...next) => this.showGalleryPickerOptions(...next));
   }
 
-  showCameraPickerOptions(
-    onPicked: OnPicked | undefined,
-    cameraType: PickerType,
-    cameraOptions: MediaPickerOptions = {},
-    galleryType?: PickerType,
-    galleryOptions: MediaPickerOptions = {},
-  ): Promise<void> {
-    return this.pickCameraOptions(onPicked, cameraType, cameraOptions, galleryType, galleryOptions);
+  showCameraPickerOptions(...args: DispatchArgs): Promise<void> {
+    return this.pickCameraOptions(...args);
   }
 
-  showGalleryPickerOptions(
-    onPicked: OnPicked | undefined,
-    cameraType: PickerType | undefined,
-    cameraOptions: MediaPickerOptions = {},
-    galleryType: PickerType,
-    galleryOptions: MediaPickerOptions = {},
-  ): Promise<void> {
-    return this.pickGalleryOptions(onPicked, cameraType, cameraOptions, galleryType, galleryOptions);
+  showGalleryPickerOptions(...args: DispatchArgs): Promise<void> {
+    return this.pickGalleryOptions(...args);
   }
 
-  pickCameraOptionsWithPermission(
-    onPicked?: OnPicked,
-    galleryType: PickerType = PICKER_TYPE.GALLERY,
-    cameraType: PickerType = PICKER_TYPE.CAMERA,
-    galleryOptions: MediaPickerOptions = {},
-    cameraOptions: MediaPickerOptions = {},
-  ): Promise<void> {
-    return this.checkPermissionCamera(() =>
-      this.pickCameraOptions(onPicked, cameraType, cameraOptions, galleryType, galleryOptions),
-    );
+  pickCameraOptionsWithPermission(...args: EntryArgs): Promise<void> {
+    return this.entry('camera', PLAIN_DEFAULTS, args, (...next) => this.pickCameraOptions(...next));
   }
 
-  async pickCameraOptions(
-    onPicked: OnPicked | undefined,
-    cameraType: PickerType | undefined,
-    cameraOptions: MediaPickerOptions = {},
-    _galleryType?: PickerType,
-    _galleryOptions?: MediaPickerOptions,
-  ): Promise<void> {
-    const kind = pickOf(cameraType);
-    if (kind === PICKER_TYPE.CAMERA) await this.pickImageFromCamera(onPicked, cameraOptions);
-    else if (kind === PICKER_TYPE.CAMERA_WITH_CROPPING)
-      await this.pickImageFromCameraWithCropping(onPicked, cameraOptions);
+  pickCameraOptions(...[onPicked, cameraType, cameraOptions]: DispatchArgs): Promise<void> {
+    return this.dispatchPick('camera', cameraType, onPicked, cameraOptions);
   }
 
-  pickGalleryOptionsWithPermission(
-    onPicked?: OnPicked,
-    galleryType: PickerType = PICKER_TYPE.GALLERY,
-    cameraType: PickerType = PICKER_TYPE.CAMERA,
-    galleryOptions: MediaPickerOptions = {},
-    cameraOptions: MediaPickerOptions = {},
-  ): Promise<void> {
-    return this.checkPermissionGallery(() =>
-      this.pickGalleryOptions(onPicked, cameraType, cameraOptions, galleryType, galleryOptions),
-    );
+  pickGalleryOptionsWithPermission(...args: EntryArgs): Promise<void> {
+    return this.entry('gallery', PLAIN_DEFAULTS, args, (...next) => this.pickGalleryOptions(...next));
   }
 
-  async pickGalleryOptions(
-    onPicked: OnPicked | undefined,
-    _cameraType: PickerType | undefined,
-    _cameraOptions: MediaPickerOptions | undefined,
-    galleryType: PickerType | undefined,
-    galleryOptions: MediaPickerOptions = {},
-  ): Promise<void> {
-    const kind = pickOf(galleryType);
-    if (kind === PICKER_TYPE.GALLERY) await this.pickImageFromGallery(onPicked, galleryOptions);
-    else if (kind === PICKER_TYPE.GALLERY_WITH_CROPPING)
-      await this.pickImageFromGalleryWithCropping(onPicked, galleryOptions);
-    else if (kind === PICKER_TYPE.MULTI_PICK) await this.pickMultiple(onPicked, galleryOptions);
+  pickGalleryOptions(...[onPicked, , , galleryType, galleryOptions]: DispatchArgs): Promise<void> {
+    return this.dispatchPick('gallery', galleryType, onPicked, galleryOptions);
   }
 
   pickImageFromCamera(onPicked?: OnPicked, options: MediaPickerOptions = {}): Promise<void> {
@@ -143,16 +132,12 @@ class MediaPicker {
 
   async pickMultiple(onPicked?: OnPicked, options: MediaPickerOptions = {}): Promise<void> {
     const merged = this.merged(options);
+    // Compressed as one uncropped image is.
     const settings: ImagePickerOptions = {
       multiple: true,
       waitAnimationEnd: merged.waitAnimationEnd,
       forceJpg: merged.forceJpg,
-      compressImageMaxWidth: merged.compressImageMaxWidth,
-      compressImageMaxHeight: merged.compressImageMaxHeight,
-      compressImageQuality: merged.compressImageQuality,
-      mediaType: merged.mediaType,
-      includeExif: merged.includeExif,
-      includeBase64: merged.includeBase64 ?? false,
+      ...this.uncropped(options),
       maxFiles: merged.maxFiles || DEFAULT_MAX_FILES,
     };
     try {
@@ -232,32 +217,59 @@ class MediaPicker {
     return this.checkPermission('photoLibrary', onGranted);
   }
 
+  /** An entry: the source's permission, then the next step with the types and options in dispatch order. */
+  private entry(source: Source, defaults: TypeDefaults, args: EntryArgs, next: Dispatch): Promise<void> {
+    const [
+      onPicked,
+      galleryType = defaults[0],
+      cameraType = defaults[1],
+      galleryOptions = {},
+      cameraOptions = {},
+    ] = args;
+    return this.checkPermission(PERMISSION_OF[source], () =>
+      next(onPicked, cameraType, cameraOptions, galleryType, galleryOptions),
+    );
+  }
+
+  private async dispatchPick(
+    source: Source,
+    type: PickerType | undefined,
+    onPicked: OnPicked | undefined,
+    options: MediaPickerOptions = {},
+  ): Promise<void> {
+    const method = PICKS[source].get(pickOf(type));
+    if (method) await this[method](onPicked, options);
+  }
+
   private generalError(): void {
     Alert.alert(i18next.t('generalErrorTitle'), i18next.t('generalError'));
   }
 
-  private async checkPermission(kind: MediaPermissionKind, onGranted: () => unknown): Promise<void> {
-    let status;
+  /** The platform's permission answer; none, after the general error, when the query fails. */
+  private async permissionAnswer(
+    what: string,
+    query: () => Promise<MediaPermissionStatus>,
+  ): Promise<MediaPermissionStatus | undefined> {
     try {
-      status = await mediaPermissions.check(kind);
+      return await query();
     } catch (error) {
-      reportError('reading a permission', error);
+      reportError(what, error);
       this.generalError();
-      return;
+      return undefined;
     }
+  }
+
+  private async checkPermission(kind: MediaPermissionKind, onGranted: () => unknown): Promise<void> {
+    const status = await this.permissionAnswer('reading a permission', () => mediaPermissions.check(kind));
+    if (status === undefined) return;
     if (status === MEDIA_RESULTS.BLOCKED) this.openSettingModal();
     else await this.requestPermission(kind, onGranted);
   }
 
   private async requestPermission(kind: MediaPermissionKind, onGranted: () => unknown): Promise<void> {
-    let status;
-    try {
-      status = await mediaPermissions.request(kind);
-    } catch (error) {
-      reportError('asking for a permission', error);
-      this.generalError();
-      return;
-    }
+    const status = await this.permissionAnswer('asking for a permission', () =>
+      mediaPermissions.request(kind),
+    );
     if (status === MEDIA_RESULTS.GRANTED) await onGranted();
     else if (status === MEDIA_RESULTS.LIMITED && kind === 'photoLibrary') {
       if (Platform.OS === 'ios') {

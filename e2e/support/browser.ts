@@ -79,9 +79,11 @@ export interface AppSession {
 async function launch(
   userDataDir: string,
   locale: string | undefined,
+  timezoneId: string | undefined,
 ): Promise<{ context: BrowserContext; page: Page; errors: PageErrors }> {
   const context = await chromium.launchPersistentContext(userDataDir, {
     locale,
+    timezoneId,
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
@@ -104,6 +106,8 @@ export interface OpenOptions {
   onPage?: (page: Page) => void;
   /** The browser's language and region ("tr-TR"); Chromium's own otherwise. */
   locale?: string;
+  /** The device's time zone ("America/Los_Angeles"); the machine's otherwise. */
+  timezoneId?: string;
 }
 
 /**
@@ -114,7 +118,7 @@ export interface OpenOptions {
 export async function openApp(
   pathname = '/',
   base: string = inject('appUrl'),
-  { onPage, locale }: OpenOptions = {},
+  { onPage, locale, timezoneId }: OpenOptions = {},
 ): Promise<AppSession> {
   const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'kavelo-e2e-profile-'));
   let current: AppSession | undefined;
@@ -128,7 +132,7 @@ export async function openApp(
   });
 
   async function start(at: string): Promise<AppSession> {
-    const { context, page, errors } = await launch(userDataDir, locale);
+    const { context, page, errors } = await launch(userDataDir, locale, timezoneId);
     onPage?.(page);
     current = {
       context,
@@ -147,6 +151,15 @@ export async function openApp(
   }
   return start(pathname);
 }
+
+/** An `onPage` that records each dialog's message and accepts it, or dismisses it when `accept` says no. */
+export const answerDialogs =
+  (messages: string[], accept: (message: string) => boolean = () => true) =>
+  (page: Page) =>
+    page.on('dialog', async (dialog) => {
+      messages.push(dialog.message());
+      await (accept(dialog.message()) ? dialog.accept() : dialog.dismiss());
+    });
 
 /** Saves a PNG under test-results/ for a person to look at; returns its path. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {

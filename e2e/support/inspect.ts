@@ -87,3 +87,25 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
 
 /** A button text as the app shows it: in capitals by the Turkish rules, which its name follows. */
 export const caps = (text: string) => text.toLocaleUpperCase('tr');
+
+/** The device's calendar day `offset` days from today, as a date input takes it. */
+export const localDay = (page: Page, offset: number) =>
+  page.evaluate((days) => {
+    const date = new Date();
+    date.setDate(date.getDate() + days);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  }, offset);
+
+/** Records whether the busy overlay ever showed, from now on; read it with `overlaySeen`. */
+export const watchOverlay = (page: Page) =>
+  page.evaluate(() => {
+    const seen = globalThis as unknown as { overlaySeen?: boolean };
+    seen.overlaySeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="overlayLoading"]')) seen.overlaySeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+export const overlaySeen = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { overlaySeen?: boolean }).overlaySeen);

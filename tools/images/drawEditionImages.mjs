@@ -145,6 +145,9 @@ export const drawEditionImages = async () => [
   { file: 'health_feature_logo.svg', markup: await feature('medical_services', '#E077B8', '#FCE5F3') },
   { file: 'growth_feature_logo.svg', markup: await feature('height', '#AB8AD5', '#D5C4EA') },
   { file: 'chart.svg', markup: growthChart() },
+  // The backup sheets' two places: a file on the phone and Google Drive.
+  { file: 'ic_file.svg', markup: await feature('description', '#14789F', '#D6EEF7') },
+  { file: 'ic_gdrive.svg', markup: await feature('add_to_drive', '#1E8E3E', '#D7F0DE') },
 ];
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -13,3 +13,5 @@ export { default as healthLogo } from './assets/images/health_feature_logo.svg';
 export { default as growthLogo } from './assets/images/growth_feature_logo.svg';
 /** The growth tool's empty state. */
 export { default as chartImage } from './assets/images/chart.svg';
+export { default as icFile } from './assets/images/ic_file.svg';
+export { default as icGdrive } from './assets/images/ic_gdrive.svg';

@@ -9,6 +9,7 @@ import {
 } from './types';
 import type { PackedBatch, WorkerRequest, WorkerResponse } from './workerProtocol';
 import type { SqliteDriverModule } from './types';
+import { exposeStandIn } from '../standIns';
 
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
@@ -79,6 +80,19 @@ function pack(statements: readonly SqlStatement[], transaction: boolean): Packed
   return { texts, items, transaction };
 }
 
+// Files a test has made refuse their writes.
+const refusing = new Set<string>();
+const WRITE = /^\s*(INSERT|UPDATE|DELETE|REPLACE)\b/i;
+const SQLITE_IOERR = 10;
+
+function refusal(path: string, statements: readonly SqlStatement[]): SqliteError | undefined {
+  if (refusing.size === 0) return undefined;
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  if (!refusing.has(name)) return undefined;
+  const at = statements.findIndex((statement) => WRITE.test(statement.sql));
+  return at < 0 ? undefined : new SqliteError('disk I/O error', at, SQLITE_IOERR);
+}
+
 class WorkerConnection implements SqliteConnection {
   private closed = false;
 
@@ -93,6 +107,8 @@ class WorkerConnection implements SqliteConnection {
 
   async execute(statements: readonly SqlStatement[], options?: ExecuteOptions): Promise<StatementResult[]> {
     if (this.closed) throw new Error(`The connection to ${this.path} is closed`);
+    const refused = refusal(this.path, statements);
+    if (refused) throw refused;
     return call<StatementResult[]>({
       op: 'execute',
       handle: this.handle,
@@ -119,6 +135,14 @@ export const sqliteDriver: SqliteDriver = {
   copyFile: (from, to) => call<void>({ op: 'copy', from, to }),
   importFile: (path, bytes) => call<void>({ op: 'import', path, bytes }),
 };
+
+exposeStandIn('sqlite', {
+  refuseWrites(path: string, refuse: boolean) {
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    if (refuse) refusing.add(name);
+    else refusing.delete(name);
+  },
+});
 
 // Both twins of this layer answer one contract.
 ({ sqliteDriver }) satisfies SqliteDriverModule;

@@ -72,3 +72,18 @@ export const SQLITE_CONSTRAINT = 19;
 export interface SqliteDriverModule {
   sqliteDriver: SqliteDriver;
 }
+
+/** What tests do to the browser's storage. */
+export interface SqliteControls {
+  /**
+   * Makes the file named refuse every write (an insert, update, delete or replace) from now on,
+   * as a full or broken storage does, or takes that back; reads go on.
+   */
+  refuseWrites(path: string, refuse: boolean): void;
+}
+
+declare module '../standIns' {
+  interface StandInControls {
+    sqlite: SqliteControls;
+  }
+}

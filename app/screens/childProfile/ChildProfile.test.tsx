@@ -159,4 +159,17 @@ describe('the child profile screen', () => {
     expect(routeNames()).toEqual(['Home', 'LoadingScreen', 'ChildProfileScreen', 'EditChildProfile']);
     expect(navigation.getCurrentRoute()?.name).toBe('EditChildProfile');
   });
+
+  it.each(['EditChildProfile', 'EditParentDetails'] as const)(
+    'opened again on top after a save on %s, it leaves the form and the earlier profile below it',
+    async (form) => {
+      const { navigation, routeNames } = await setUp(A);
+      await open(navigation);
+      // As a save does: the form, then the profile once more.
+      act(() => navigation.navigate(form));
+      act(() => navigation.navigate('ChildProfileScreen'));
+      await waitFor(() => expect(routeNames()).toEqual(['Home', 'ChildProfileScreen']), { timeout: 2000 });
+      expect(navigation.getCurrentRoute()?.name).toBe('ChildProfileScreen');
+    },
+  );
 });

@@ -32,7 +32,14 @@ import { formatDate } from '@utils/dateTexts';
 import { ProfileHeader, useBackGoesBack } from './profileParts';
 
 // Finished downloads and the forms that led back here leave the stack below this screen.
-const CLEANED_ROUTES = ['LoadingScreen', 'EditChildProfile', 'AddExpectingChildProfile'] as const;
+// A save navigates to this screen anew (a stack pushes it), so an earlier profile below goes too.
+const CLEANED_ROUTES = [
+  'LoadingScreen',
+  'EditChildProfile',
+  'AddExpectingChildProfile',
+  'EditParentDetails',
+  'ChildProfileScreen',
+] as const;
 
 type Setting = { key?: string; value?: string };
 
@@ -153,8 +160,8 @@ export function ChildProfile() {
           girl={gender?.unique_name === taxonomyIds.girlChildGender}
         />
         <View style={{ flex: 1, paddingHorizontal: 10 }}>
-          <Heading3>{title}</Heading3>
-          <Heading5>{dateLine}</Heading5>
+          <Heading3 style={isActive ? styles.onActive : undefined}>{title}</Heading3>
+          <Heading5 style={isActive ? styles.onActive : undefined}>{dateLine}</Heading5>
         </View>
         {isActive ? (
           <View
@@ -176,7 +183,7 @@ export function ChildProfile() {
           accessibilityLabel={`${t('babyNotificationUpdateBtn')}: ${child.childName}`}
           onPress={() => edit(child, index)}
           style={{ padding: 8 }}>
-          <Icon name="ic_edit" size={16} color="#000" />
+          <Icon name="ic_edit" size={16} color={isActive ? ON_ACTIVE : '#000'} />
         </AppPressable>
       </View>
     );
@@ -233,6 +240,7 @@ export function ChildProfile() {
   );
 }
 
+const ON_ACTIVE = '#FFF';
 const styles = StyleSheet.create({
   photo: { width: 40, height: 40, borderRadius: 20 },
   row: {
@@ -249,6 +257,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     backgroundColor: appTheme.colors.SECONDARY_COLOR,
   },
+  // Black on the secondary colour is too faint to read.
+  onActive: { color: ON_ACTIVE },
   activeMark: {
     width: 20,
     height: 20,

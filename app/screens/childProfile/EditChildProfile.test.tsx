@@ -130,6 +130,28 @@ describe('the child edit screen', () => {
     expect(screen.getByRole('button', { name: 'Kaydet' }).getAttribute('aria-disabled')).not.toBe('true');
   });
 
+  it('a removed photo whose file cannot be deleted: the record is saved without it and "Tekrar dene" is shown', async () => {
+    const unlink = fileSystem.unlink.bind(fileSystem);
+    vi.spyOn(fileSystem, 'unlink').mockImplementation(async (path) => {
+      if (path.endsWith(OLD_PHOTO)) throw new Error('busy');
+      return unlink(path);
+    });
+    const { navigation } = await setUp();
+    await waitFor(() => expect(screen.getByTestId('editChild.photo')).toBeTruthy());
+    fireEvent.click(await screen.findByRole('button', { name: 'Fotoğrafı değiştir' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Fotoğrafı kaldır' }));
+    pressAlertButton('Kaldır', openAlerts()[0]);
+    // The mark shows the placeholder at once; nothing is deleted before the save.
+    await screen.findByRole('button', { name: 'Fotoğraf yükle' });
+    expect(await fileSystem.exists(`${CHILDREN_PATH}${OLD_PHOTO}`)).toBe(true);
+    press('Kaydet');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChildProfileScreen'));
+    await waitFor(async () => expect((await stored(A))?.photoUri).toBe(''));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Tekrar dene' }));
+    expect(lastAlert()?.message ?? '').toBe('');
+    expect(await fileSystem.exists(`${CHILDREN_PATH}${OLD_PHOTO}`)).toBe(true);
+  });
+
   it('asks before a birth date that removes stored measures, naming their count; cancelling keeps both', async () => {
     const measures = [
       measure('m1', BIRTH + 2 * DAY),

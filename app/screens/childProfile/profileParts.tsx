@@ -34,7 +34,7 @@ export function ProfileHeader({ title, action }: { title: string; action?: React
             </HeaderIconPress>
           </HeaderIconView>
           <HeaderTitleView>
-            <Heading2w numberOfLines={1} accessibilityRole="header">
+            <Heading2w numberOfLines={1} accessibilityRole="header" style={{ color: '#FFF' }}>
               {title}
             </Heading2w>
           </HeaderTitleView>

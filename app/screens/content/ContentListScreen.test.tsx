@@ -17,12 +17,16 @@ const uuid = 'aaaaaaaa-0000-4000-8000-000000000001';
 const brackets = [
   { id: 10, name: '4-5 ay', days_from: 120, days_to: 150 },
   { id: 11, name: '2-3 yaş', days_from: 730, days_to: 1095 },
+  { id: 12, name: '3-4 yaş', days_from: 1095, days_to: 1460 },
 ];
 
-function renderList(Screen: typeof Articles) {
+function renderList(
+  Screen: typeof Articles,
+  { bracket = 0, look = {} }: { bracket?: number; look?: Record<string, unknown> } = {},
+) {
   return renderScreens({
     screens: { List: Screen, DetailsScreen: PlaceholderScreen, ChildDevelopment: PlaceholderScreen },
-    initialParams: { categoryArray: [], currentSelectedChildId: 0, backClicked: 'no' },
+    initialParams: { categoryArray: [], currentSelectedChildId: bracket, backClicked: 'no' },
     preloadedState: {
       utilsData: {
         ...utilsInitialState,
@@ -51,12 +55,15 @@ function renderList(Screen: typeof Articles) {
       childData: {
         childDataSet: {
           ...childInitialState.childDataSet,
-          activeChild: JSON.stringify({ uuid, gender: 656, taxonomyData: { id: 10 } }),
+          activeChild: JSON.stringify({ uuid, gender: 656, taxonomyData: { id: 10 }, ...look }),
         },
       },
     } as Partial<RootState>,
   });
 }
+
+// The article list waits a second behind its spinner before the first cards show.
+const firstCards = { timeout: 5000 };
 
 const titles = () => screen.queryAllByTestId('cardTitle').map((title) => title.textContent);
 
@@ -69,7 +76,13 @@ afterEach(async () => {
   await dataRealmCommon.deleteAllAtOnce();
   await userRealmCommon.deleteAllAtOnce();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
+
+const later = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 
 const typeAndSearch = (text: string) => {
   fireEvent.change(screen.getByLabelText('Arama metni'), { target: { value: text } });
@@ -79,7 +92,7 @@ const typeAndSearch = (text: string) => {
 describe('the articles tab', () => {
   it("lists the child's bracket; two letters do not search, three do and go into the history", async () => {
     renderList(Articles);
-    await waitFor(() => expect(titles()?.sort()).toEqual(['Diş çıkarma', 'Uyku düzeni']));
+    await waitFor(() => expect(titles()?.sort()).toEqual(['Diş çıkarma', 'Uyku düzeni']), firstCards);
     typeAndSearch('uy');
     expect(titles()?.sort()).toEqual(['Diş çıkarma', 'Uyku düzeni']);
     typeAndSearch('uyk');
@@ -93,7 +106,7 @@ describe('the articles tab', () => {
 
   it('another bracket and a category narrow the list', async () => {
     renderList(Articles);
-    await waitFor(() => expect(titles()).toHaveLength(2));
+    await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
     fireEvent.click(screen.getByRole('tab', { name: '2-3 yaş' }));
     await waitFor(() => expect(titles()).toEqual(['Uyku ve oyun']));
     fireEvent.click(screen.getByRole('tab', { name: '4-5 ay' }));
@@ -114,5 +127,58 @@ describe('the activities tab', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Önerilen etkinlikler' })).toBeNull());
     expect(titles()?.sort()).toEqual(['Top yuvarlama', 'Şarkı söyleme']);
+  });
+});
+
+describe('the waits of the lists', () => {
+  it('keeps the article cards behind the spinner for the first second', async () => {
+    vi.useFakeTimers();
+    renderList(Articles);
+    await later(999);
+    expect(titles()).toEqual([]);
+    expect(screen.getAllByLabelText('Yükleniyor').length).toBeGreaterThan(0);
+    await later(1);
+    expect(titles()?.sort()).toEqual(['Diş çıkarma', 'Uyku düzeni']);
+  });
+
+  it.each([
+    ['articles', Articles],
+    ['activities', Activities],
+  ])('%s: say there is nothing to show only 200 ms after a refresh that found nothing', async (_name, Screen) => {
+    vi.useFakeTimers();
+    renderList(Screen, { bracket: 12 });
+    await later(0);
+    expect(screen.queryByText('Gösterilecek bilgi yok.')).toBeNull();
+    await later(199);
+    expect(screen.queryByText('Gösterilecek bilgi yok.')).toBeNull();
+    await later(1);
+    expect(screen.getByText('Gösterilecek bilgi yok.')).toBeTruthy();
+  });
+});
+
+describe('the premature tag of the suggested activities', () => {
+  it.each([
+    ['true', true],
+    ['false', false],
+    [undefined, false],
+  ])('isPremature %s shows the tag: %s', async (isPremature, tagged) => {
+    renderList(Activities, { look: { isPremature } });
+    await screen.findByRole('heading', { name: 'Önerilen etkinlikler' });
+    expect(screen.queryAllByRole('button', { name: 'Erken doğum' })).toHaveLength(tagged ? 1 : 0);
+  });
+
+  it('opens the explanation, which its close button and the back key close', async () => {
+    renderList(Activities, { look: { isPremature: 'true' } });
+    const tag = await screen.findByRole('button', { name: 'Erken doğum' });
+    const explanation = /düzeltilmiş yaşına göre gösterilir/;
+    fireEvent.click(tag);
+    expect(screen.getByText(explanation)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Kapat' }));
+    await waitFor(() => expect(screen.queryByText(explanation)).toBeNull());
+    fireEvent.click(tag);
+    expect(screen.getByText(explanation)).toBeTruthy();
+    // The browser's Escape stands for the phone's back key on a popup.
+    fireEvent.keyUp(screen.getByRole('dialog'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByText(explanation)).toBeNull());
   });
 });

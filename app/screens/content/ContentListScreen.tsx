@@ -1,7 +1,16 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Keyboard, SectionList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  SectionList,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { AgeBrackets } from '@components/AgeBrackets';
 import { ActivitiesCategories, ArticleCategories } from '@components/CategoryGrids';
 import { FirstTimeModal } from '@components/FirstTimeModal';
@@ -10,6 +19,7 @@ import { TabScreenHeader } from '@components/header/TabScreenHeader';
 import { Icon } from '@components/icons';
 import { LoadableImage } from '@components/LoadableImage';
 import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
+import { PrematurePopup } from '@components/PrematurePopup';
 import { ShareFavButtons } from '@components/ShareFavButtons';
 import { TextInputML } from '@components/TextInputML';
 import { VideoPlayer } from '@components/VideoPlayer';
@@ -58,12 +68,20 @@ import type { RootState } from '@state/store';
 import type { TaxonomyTerm } from '@state/slices/types';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
+import { PrematureTagActivity } from '@styles/prematureTagStyles';
 import { appTheme } from '@styles/theme';
 import { queryWords } from '@utils/highlight';
 import { randomArrayShuffle } from '@utils/shuffle';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { keyboardAvoidance, showsClearButton } from './listPlatform';
 
 type Kind = 'articles' | 'activities';
+
+/** "Nothing to show" waits this long after a refresh, so that it does not flash while a list fills. */
+export const NO_DATA_DELAY_MS = 200;
+/** The article list stays behind a spinner this long after its search index starts building. */
+export const ARTICLE_INDEX_SPINNER_MS = 1000;
+const KEYBOARD = keyboardAvoidance(Platform.OS);
 type Named = { id?: unknown; name?: unknown };
 
 const MEMBERS = {
@@ -144,7 +162,21 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
   const [profileLoading, setProfileLoading] = useState(false);
   const [ticked, setTicked] = useState<number[]>([]);
   const [popup, setPopup] = useState(false);
+  const [prematurePopup, setPrematurePopup] = useState(false);
+  const [noDataAllowed, setNoDataAllowed] = useState(false);
   const request = useRef(0);
+  const noDataTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const allowNoDataSoon = useCallback(() => {
+    clearTimeout(noDataTimer.current);
+    noDataTimer.current = setTimeout(() => setNoDataAllowed(true), NO_DATA_DELAY_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(noDataTimer.current), []);
+  // The articles wait for their first index build a fixed second; the activities for their sections.
+  useEffect(() => {
+    if (kind !== 'articles') return undefined;
+    const timer = setTimeout(() => setPending(false), ARTICLE_INDEX_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, [kind]);
 
   // The list's records, in one shuffled order per change of the stored content.
   const merged = useMemo(() => {
@@ -220,6 +252,7 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
   useFocusEffect(
     useCallback(() => {
       if (backClicked.current === 'yes') return;
+      setNoDataAllowed(false);
       const wanted = params.currentSelectedChildId ? params.currentSelectedChildId : effective;
       const bracket = brackets.find((entry) => sameId(entry.id, wanted));
       if (bracket) selectBracket(bracket);
@@ -235,7 +268,8 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     if (q === '' || q.length < member.shortest) {
       setShown(weeklyOrder(inCategories(items, categories, member.field), categories));
       setBusy(false);
-      setPending(false);
+      if (kind === 'activities') setPending(false);
+      allowNoDataSoon();
       return;
     }
     setBusy(true);
@@ -245,14 +279,15 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
         if (mine !== request.current) return;
         const kept = distinctRecords(hits).filter((hit) => holdsBracket(hit, selected));
         setShown(inCategories(kept, categories, member.field));
+        allowNoDataSoon();
       })
       .catch((error: unknown) => reportError('searching', error))
       .finally(() => {
         if (mine !== request.current) return;
         setBusy(false);
-        setPending(false);
+        if (kind === 'activities') setPending(false);
       });
-  }, [items, categories, submitted, selected, member.shortest, member.field]);
+  }, [kind, items, categories, submitted, selected, member.shortest, member.field, allowNoDataSoon]);
 
   const search = (value: string) => {
     Keyboard.dismiss();
@@ -364,7 +399,11 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     );
 
   return (
-    <View style={styles.screen} testID={kind}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={KEYBOARD.behavior}
+      keyboardVerticalOffset={KEYBOARD.keyboardVerticalOffset}
+      testID={kind}>
       <FocusAwareStatusBar animated backgroundColor={member.color} />
       <TabScreenHeader
         title={t(member.title)}
@@ -398,7 +437,7 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
           }}
           onSubmitEditing={() => search(text)}
         />
-        {text !== '' ? (
+        {showsClearButton(Platform.OS, text) ? (
           <AppPressable
             accessibilityRole="button"
             accessibilityLabel={t('labelClearSearch')}
@@ -434,7 +473,7 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
           </View>
         ) : null}
       </View>
-      {!pending && shown.length === 0 ? <AppText style={styles.empty}>{t('noDataTxt')}</AppText> : null}
+      {noDataAllowed && shown.length === 0 ? <AppText style={styles.empty}>{t('noDataTxt')}</AppText> : null}
       {pending ? (
         <ActivityIndicator
           size="large"
@@ -466,9 +505,23 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
           stickySectionHeadersEnabled={false}
           keyboardDismissMode="on-drag"
           renderSectionHeader={({ section }) => (
-            <AppText style={styles.sectionHeading} numberOfLines={1} accessibilityRole="header">
-              {section.title}
-            </AppText>
+            <View style={styles.sectionHead}>
+              <AppText style={styles.sectionHeading} numberOfLines={1} accessibilityRole="header">
+                {section.title}
+              </AppText>
+              {section.key === 'suggested' && child?.isPremature === 'true' ? (
+                <AppPressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('actScreenprematureText')}
+                  onPress={() => setPrematurePopup(true)}>
+                  <PrematureTagActivity>
+                    <AppText style={[styles.tagText, { color: member.text }]}>
+                      {t('actScreenprematureText')}
+                    </AppText>
+                  </PrematureTagActivity>
+                </AppPressable>
+              ) : null}
+            </View>
           )}
           renderItem={({ item: record, section }) => card(record, section.key === 'suggested')}
         />
@@ -482,8 +535,11 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
         modalScreenKey={member.modalKey}
         modalScreenText={member.modalText}
       />
+      {kind === 'activities' ? (
+        <PrematurePopup visible={prematurePopup} onClose={() => setPrematurePopup(false)} />
+      ) : null}
       <OverlayLoadingComponent loading={busy || profileLoading} />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
@@ -527,5 +583,7 @@ const styles = StyleSheet.create({
   milestone: { padding: 10, gap: 6 },
   milestoneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   track: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
-  sectionHeading: { fontSize: 16, fontWeight: 'bold', color: '#000', paddingHorizontal: 15, paddingTop: 10 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 10, paddingEnd: 15 },
+  sectionHeading: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#000', paddingStart: 15 },
+  tagText: { fontSize: 12 },
 });

@@ -1,8 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dataRealmCommon } from '@database/dataRealmCommon';
 import { ArticleActivityViewSchema, ArticleEntitySchema } from '@database/schemas';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
+import { backButton } from '@platform/backButton';
 import { article } from '@test/records';
 import { renderScreens } from '@test/renderScreens';
 import { clearShownAlerts, pressAlertButton, shownAlerts, simulateNetInfo } from '@test/standIns';
@@ -18,8 +20,11 @@ const record = (id: number, title: string, body = '<p>Gece uykusu için sakin bi
   related_video_articles: [],
 });
 
-function open(params: Record<string, unknown>) {
-  const view = renderScreens({ screens: { HomeDrawerNavigator: PlaceholderScreen, DetailsScreen } });
+function open(params: Record<string, unknown>, gestures = false) {
+  const view = renderScreens({
+    screens: { HomeDrawerNavigator: PlaceholderScreen, DetailsScreen },
+    gestures,
+  });
   act(() => view.navigation.navigate('DetailsScreen', params));
   return view;
 }
@@ -56,6 +61,56 @@ describe('the detail view', () => {
         screen: 'Articles',
         params: { categoryArray: [406], currentSelectedChildId: 12, backClicked: 'yes' },
       },
+    });
+  });
+
+  it.each([
+    [
+      'the back key',
+      () =>
+        act(() => {
+          backButton.press();
+        }),
+    ],
+    ['the end of a back swipe', (emit: (type: string) => void) => emit('gestureEnd')],
+  ])('%s on a detail pushed over another goes back to the list the first came from', async (_how, press) => {
+    const fromList = { fromScreen: 'Articles', listCategoryArray: [406], currentSelectedChildId: 12 };
+    const { navigation, routeNames, emitGesture } = open(
+      { ...fromList, detailData: record(1, 'Uyku düzeni') },
+      true,
+    );
+    await screen.findByRole('heading', { name: 'Uyku düzeni' });
+    act(() =>
+      navigation.dispatch(
+        StackActions.push('DetailsScreen', { ...fromList, detailData: record(2, 'Diş bakımı') }),
+      ),
+    );
+    await screen.findByRole('heading', { name: 'Diş bakımı' });
+    press(emitGesture);
+    await waitFor(() => expect(routeNames()).toEqual(['HomeDrawerNavigator']));
+    expect(navigation.getRootState()?.routes[0].params).toMatchObject({
+      screen: 'Home',
+      params: {
+        screen: 'Articles',
+        params: { categoryArray: [406], currentSelectedChildId: 12, backClicked: 'yes' },
+      },
+    });
+    // Nothing is left listening once the details are gone.
+    expect(backButton.press()).toBe(false);
+  });
+
+  it('opens the child development tab from the milestone banner, below every detail', async () => {
+    const { routeNames, navigation } = open({
+      fromScreen: 'Activities',
+      detailData: { ...record(5, 'Ce-e oyunu'), type: 'Activity', activity_category: 681 },
+      currentSelectedChildId: 616,
+    });
+    await screen.findByRole('heading', { name: 'Ce-e oyunu' });
+    fireEvent.click(screen.getByRole('button', { name: 'Kilometre taşlarını takip et' }));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeDrawerNavigator']));
+    expect(navigation.getRootState()?.routes[0].params).toMatchObject({
+      screen: 'Home',
+      params: { screen: 'ChildDevelopment', params: { currentSelectedChildId: 616 } },
     });
   });
 

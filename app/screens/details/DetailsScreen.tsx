@@ -13,8 +13,7 @@ import { ShareFavButtons } from '@components/ShareFavButtons';
 import { TrackMilestoneView } from '@components/TrackMilestoneView';
 import { VideoPlayer } from '@components/VideoPlayer';
 import { appConfig } from '@instances/tomvira/appConfig';
-import { navigateTo } from '@navigation/navigateTo';
-import { rootRouteNames } from '@navigation/routes';
+import { leaveTo } from '@navigation/navigateTo';
 import { Alert } from '@platform/alert';
 import { backButton } from '@platform/backButton';
 import { reportError } from '@platform/reportError';
@@ -54,24 +53,7 @@ export interface DetailsScreenParams extends DetailBackParams {
 
 type Named = { id?: unknown; name?: unknown };
 
-type StackNavigation = {
-  popTo?: (name: string, params?: object, options?: { merge?: boolean }) => void;
-  navigate: unknown;
-};
-
-/**
- * Goes back below every detail to the route named: a drawer route through the drawer's place in
- * the root stack, a root route directly. The details stacked on the way close with it.
- */
-function leaveTo(navigation: unknown, [name, params]: [string, Record<string, unknown> | undefined]) {
-  const stack = navigation as StackNavigation;
-  const root = (rootRouteNames as readonly string[]).includes(name);
-  const [route, routeParams] = root
-    ? [name, params]
-    : ['HomeDrawerNavigator', { screen: name, params, merge: true }];
-  if (stack.popTo) stack.popTo(route, routeParams, { merge: true });
-  else navigateTo(stack, route, routeParams);
-}
+type Listenable = { addListener(event: string, listener: () => void): () => void };
 
 /** One article, video article or activity, opened from anywhere that shows content. */
 export function DetailsScreen() {
@@ -93,7 +75,7 @@ export function DetailsScreen() {
   const request = useRef(0);
 
   const goBack = useCallback(
-    () => leaveTo(navigation, navigateArgs(detailBackTarget(params))),
+    () => leaveTo(navigation, ...navigateArgs(detailBackTarget(params))),
     [navigation, params],
   );
 
@@ -154,15 +136,21 @@ export function DetailsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.detailData]);
 
+  // The back key and the end of a back swipe run the back table while this detail is in front,
+  // with its parameters as they stand: a detail covered by another screen never answers for it.
   useFocusEffect(
-    useCallback(
-      () =>
-        backButton.addListener(() => {
-          goBack();
-          return true;
-        }),
-      [goBack],
-    ),
+    useCallback(() => {
+      const removeKey = backButton.addListener(() => {
+        goBack();
+        return true;
+      });
+      // Sent by a JavaScript stack; the native stack sends no such event.
+      const removeGesture = (navigation as unknown as Listenable).addListener('gestureEnd', goBack);
+      return () => {
+        removeKey();
+        removeGesture();
+      };
+    }, [navigation, goBack]),
   );
 
   const filterOnCategory = (list: number[]) => {
@@ -174,18 +162,15 @@ export function DetailsScreen() {
           ? 'Activities'
           : undefined;
     if (!target) return;
-    leaveTo(navigation, [
-      'Home',
-      {
-        screen: target,
-        params: {
-          categoryArray: list,
-          backClicked: 'no',
-          currentSelectedChildId: params.currentSelectedChildId,
-        },
-        merge: true,
+    leaveTo(navigation, 'Home', {
+      screen: target,
+      params: {
+        categoryArray: list,
+        backClicked: 'no',
+        currentSelectedChildId: params.currentSelectedChildId,
       },
-    ]);
+      merge: true,
+    });
   };
 
   const words = useMemo(() => (params.queryText ?? []).filter((word) => word !== ''), [params.queryText]);

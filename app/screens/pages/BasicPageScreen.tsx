@@ -62,7 +62,11 @@ export function BasicPageScreen({ title, body, testID }: BasicPageScreenProps) {
           </HeaderActionView>
         </HeaderRowView>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        // A page of text alone has nothing to press: the area itself takes the keyboard's focus to scroll.
+        focusable
+        accessibilityLabel={title}
+        contentContainerStyle={styles.content}>
         <HtmlContent html={body} textColor={colorConstants.bgcolorWhite2} imageMargin={50} />
       </ScrollView>
     </View>

@@ -133,7 +133,22 @@ async function storeForceUpdateTime(value: unknown): Promise<void> {
   }
 }
 
-/** Page "": the country list, only after a good country answer. */
+/** Whether the stored country list text holds at least one country. */
+function holdsCountries(text: string | undefined): boolean {
+  if (!text) return false;
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) && list.some((country) => typeof country === 'object' && country !== null);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Page "": the downloaded country list after a good country answer. After a failed one a list
+ * already in the store stays; an empty one takes the content database's rows or the built-in copy,
+ * so that a first start without the server still offers a country to confirm.
+ */
 export async function onCountryApiSuccess(
   answers: Answers,
   dispatch: AnyDispatch,
@@ -142,9 +157,10 @@ export async function onCountryApiSuccess(
   prevPage: string,
 ): Promise<void> {
   const first = answers?.[0];
-  if (!isGoodAnswer(first, apiConfig.countryGroups)) return;
-  dispatch(setuserIsFirstTime(true));
-  dispatch(setCountriesStore((first.data as { data?: unknown }).data));
+  if (isGoodAnswer(first, apiConfig.countryGroups)) {
+    dispatch(setuserIsFirstTime(true));
+    dispatch(setCountriesStore((first.data as { data?: unknown }).data));
+  } else if (holdsCountries(stateOf(dispatch).selectedCountry?.countries)) return;
   await getAllDataToStore(languageCode, dispatch, prevPage);
 }
 

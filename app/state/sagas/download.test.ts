@@ -17,7 +17,7 @@ import {
 } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
 import { appConfig } from '@instances/tomvira/appConfig';
-import { healthCheckupsData, vaccineData } from '@instances/tomvira/offlineContent';
+import { countryData, healthCheckupsData, vaccineData } from '@instances/tomvira/offlineContent';
 import { termsRequests } from '@instances/requestLists';
 import { httpClient } from '@services/contentApi';
 import {
@@ -35,6 +35,7 @@ import {
   type TestServer,
 } from '@test/download';
 import type { AppStore } from '../store';
+import { setCountriesStore } from '../slices/localizationSlice';
 import type { ApiRequest } from '../slices/types';
 import { contentSwapRequests, fetchAPI, type ContentRequest } from './apiActions';
 import { openAlerts, pressAlertButton } from '@test/standIns';
@@ -569,6 +570,24 @@ describe('edge cases of a pass', () => {
   it('page "" with a failed country answer changes nothing', async () => {
     content.server.setFailure('country-groups', 'status', { status: 500 });
     await pass([request('country-groups')], '').done;
+    expect(state().utilsData.userIsFirstTime).toBe(false);
+  });
+
+  it.each([
+    ['an empty list takes the built-in copy', 'none', countryData.tr],
+    ['an empty list takes the rows of an earlier download', 'downloaded', [expect.objectContaining({ CountryID: '1' })]],
+    ['a list in the store stays', 'stored', [{ CountryID: '7', name: 'Kıbrıs', languages: [] }]],
+  ] as const)('page "" with the server unreachable: %s', async (_case, before, countries) => {
+    if (before === 'downloaded') {
+      await pass([request('country-groups')], '').done;
+      store = testStore();
+    }
+    // The store's list before the pass: none, as on a first start, or one kept from before.
+    store.dispatch(setCountriesStore(before === 'stored' ? [{ CountryID: '7', name: 'Kıbrıs', languages: [] }] : ''));
+    content.server.setFailure('*', 'drop');
+    await pass([request('country-groups'), request('taxonomies')], '').done;
+    expect(parsed(state().selectedCountry.countries)).toEqual(countries);
+    // The next start asks for the list again.
     expect(state().utilsData.userIsFirstTime).toBe(false);
   });
 

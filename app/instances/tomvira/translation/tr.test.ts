@@ -558,6 +558,13 @@ const KEYS_BY_FAMILY = {
     'growthSaveFailed',
     'growthDeleteFailed',
     'growthChartCloseFullScreenLabel',
+    'settingDownloadNever',
+    'settingLocalizationEditLabel',
+    'settingImportNotBackup',
+    'settingImportNotReadable',
+    'settingImportFailed',
+    'settingDriveNoBackup',
+    'settingDriveImportError',
   ],
 };
 
@@ -575,7 +582,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 64,
+  own: 71,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -654,7 +661,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(526);
+    expect(new Set(ALL_KEYS).size).toBe(533);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -589,4 +589,14 @@ export const tr = {
   growthSaveFailed: 'Ölçüm kaydedilemedi. Lütfen tekrar deneyin.',
   growthDeleteFailed: 'Ölçüm silinemedi. Lütfen tekrar deneyin.',
   growthChartCloseFullScreenLabel: 'Tam ekran grafiği kapat',
+  settingDownloadNever: 'Son güncelleme: henüz içerik indirilmedi',
+  settingLocalizationEditLabel: 'Ülke ve dili değiştir',
+  settingImportNotBackup:
+    'Seçtiğiniz dosya bu uygulamanın bir yedeği değil. Lütfen uygulamadan dışa aktardığınız yedek dosyasını seçin.',
+  settingImportNotReadable:
+    'Yedek dosyasının içeriği okunamadı; dosya bozulmuş olabilir. Çocuklarınızın bilgileri değiştirilmedi.',
+  settingImportFailed: 'Yedek geri yüklenemedi. Çocuklarınızın bilgileri değiştirilmedi.',
+  settingDriveNoBackup: 'Google Drive hesabınızda bu uygulamaya ait bir yedek bulunamadı.',
+  settingDriveImportError:
+    "Google Drive'daki yedek geri yüklenemedi. Lütfen internet bağlantınızı kontrol edip tekrar deneyin. Çocuklarınızın bilgileri değiştirilmedi.",
 } as const;
