@@ -161,13 +161,11 @@ describe('growth tab', () => {
         isPremature: 'true',
       }),
     });
-    expect(screen.queryByTestId('growth.prematurePopup')).toBeNull();
+    expect(screen.queryByTestId('prematurePopup')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Erken doğum' }));
-    expect(
-      within(screen.getByTestId('growth.prematurePopup')).getByRole('button', { name: 'Kapat' }),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('prematurePopup')).getByRole('button', { name: 'Kapat' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Kapat' }));
-    expect(screen.queryByTestId('growth.prematurePopup')).toBeNull();
+    expect(screen.queryByTestId('prematurePopup')).toBeNull();
   });
 
   it('shows no premature tag for a child born at term', () => {

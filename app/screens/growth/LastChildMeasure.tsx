@@ -4,8 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon, IconViewAlert } from '@components/icons';
+import { PrematurePopup } from '@components/PrematurePopup';
 import type { RootStackParamList } from '@navigation/routes';
 import { getCurrentChildAgeInYears } from '@services/childConstants';
 import { measureNumber } from '@services/growth/chartData';
@@ -13,7 +14,6 @@ import { useAppSelector } from '@state/hooks';
 import { selectActiveChild } from '@state/selectors';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
-import { PopupClose, PopupCloseContainer, PopupOverlay, ModalPopupContainer } from '@styles/popupStyles';
 import { PrematureTagGrowth } from '@styles/prematureTagStyles';
 import { formatStringDate } from '@utils/dateTexts';
 import { convertDigits } from '@utils/digits';
@@ -106,27 +106,7 @@ export function LastChildMeasure() {
       {getCurrentChildAgeInYears(child?.birthDate ?? null) > 5 ? (
         <Warning text={t('fiveYearsGreater')} testID="growth.fiveYears" />
       ) : null}
-      <Modal
-        visible={prematurePopup}
-        transparent
-        animationType="none"
-        onRequestClose={() => setPrematurePopup(false)}
-        onDismiss={() => setPrematurePopup(false)}
-        aria-label={t('childSetupprematureMessageNext')}>
-        <PopupOverlay>
-          <ModalPopupContainer testID="growth.prematurePopup">
-            <PopupCloseContainer>
-              <PopupClose
-                accessibilityRole="button"
-                accessibilityLabel={t('popupCloseLabel')}
-                onPress={() => setPrematurePopup(false)}>
-                <Icon name="ic_close" size={16} color="#000" />
-              </PopupClose>
-            </PopupCloseContainer>
-            <AppText style={styles.popupText}>{t('childSetupprematureMessageNext')}</AppText>
-          </ModalPopupContainer>
-        </PopupOverlay>
-      </Modal>
+      <PrematurePopup visible={prematurePopup} onClose={() => setPrematurePopup(false)} />
     </View>
   );
 }
@@ -144,5 +124,4 @@ const styles = StyleSheet.create({
   edit: { padding: 10 },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 5 },
   warningText: { flex: 1, color: '#000' },
-  popupText: { color: '#000', padding: 15, textAlign: 'center' },
 });
