@@ -310,6 +310,7 @@ describe('the child profile', () => {
     const measureSave = page.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' });
     await measureSave.waitFor({ state: 'visible' });
     await pickDate(page, /^Ölçüm tarihini seçin/, await localDay(page, -200));
+    await page.getByRole('radio', { name: 'Doktorda' }).click();
     for (const [opener, ruler, steps] of [
       [/Kilo ekle$/, 'Kilo: tam kilogram', 5],
       [/Boy ekle$/, 'Boy: tam santimetre', 58],

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
 import { expectAccessible } from './support/inspect';
-import { GIRL, openOnboarded } from './support/onboarded';
+import { GIRL, openOnboarded, standIn } from './support/onboarded';
 
 const growthTab = (page: Page) => page.locator('[data-testid="childgrowth"]');
 /** Closes a first-visit popup and waits until it is gone. */
@@ -13,12 +13,38 @@ async function closePopup(page: Page) {
 }
 const formSave = (page: Page) => page.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' });
 
+/**
+ * Waits until the ruler stands still on its start value: it glides there after opening, passing
+ * the values on the way, and a key pressed meanwhile would step from one of those.
+ */
+async function rulerAtRest(page: Page, ruler: string, shown: string) {
+  const slider = page.getByRole('slider', { name: ruler });
+  await expect
+    .poll(async () => {
+      const still = await slider.evaluate(
+        (node) =>
+          new Promise<boolean>((resolve) => {
+            const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+              (element) => element.scrollWidth > element.clientWidth,
+            );
+            const before = scroller?.scrollLeft;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(scroller !== undefined && scroller.scrollLeft === before)),
+            );
+          }),
+      );
+      return still ? page.locator('[data-testid="ruler.value"]').textContent() : 'moving';
+    })
+    .toBe(shown);
+}
+
 /** Sets a ruler screen by the arrow keys on its whole ruler and hands the value back. */
 async function setOnRuler(page: Page, open: RegExp, ruler: string, steps: number) {
   await page.getByRole('button', { name: open }).click();
   // The ruler screens explain themselves on their first visit.
   await closePopup(page);
   const slider = page.getByRole('slider', { name: ruler });
+  await rulerAtRest(page, ruler, ruler.startsWith('Kilo') ? '0.00 kg' : '0.00 cm');
   await slider.focus();
   for (let step = 0; step < steps; step += 1) await page.keyboard.press('ArrowRight');
   await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
@@ -58,6 +84,18 @@ async function backToGrowth(page: Page) {
   await openGrowth(page);
 }
 
+const DAY = 24 * 60 * 60 * 1000;
+/** A vaccine of the content server's list. */
+const VACCINE = {
+  uuid: '3a7bbd8f-2d5d-46dd-a47c-58826e426bfe',
+  title: 'Erişkin tipi Difteri-Tetanoz aşısı - pekiştirme dozu',
+};
+const entryTitles = (page: Page) =>
+  page
+    .locator('[data-testid="growthHistory.entry"]')
+    .getByRole('heading')
+    .evaluateAll((titles) => titles.map((title) => (title.textContent ?? '').replace(/\s+/g, ' ')));
+
 describe('growth', () => {
   it('adds a measure on the two rulers, shows it with its chart and verdict, edits it, lists it, and opens the chart full screen', async () => {
     await contentServer.switchFixtureSet('growth');
@@ -71,6 +109,11 @@ describe('growth', () => {
 
     await page.getByRole('button', { name: 'Yeni ölçüm ekle' }).click();
     await formSave(page).waitFor({ state: 'visible' });
+    // A new measure has no date or place until they are chosen: today, at the doctor's.
+    await page.getByRole('button', { name: 'Ölçüm tarihini seçin', exact: true }).click();
+    await page.getByRole('button', { name: 'Tamam', exact: true }).click();
+    await page.getByRole('button', { name: /^Ölçüm tarihini seçin: / }).waitFor({ state: 'visible' });
+    await page.getByRole('radio', { name: 'Doktorda' }).click();
     await setOnRuler(page, /Kilo ekle$/, 'Kilo: tam kilogram', 8);
     await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('8.00 kg');
     await setOnRuler(page, /Boy ekle$/, 'Boy: tam santimetre', 70);
@@ -91,6 +134,11 @@ describe('growth', () => {
     await expect
       .poll(() => page.locator('[data-testid="growthCard.verdict"]').textContent())
       .toContain('Kilosu boyuna uygun');
+    // The verdict names an article of the content, shown under it.
+    await page
+      .locator('[data-testid="growthCard.articles"]')
+      .getByText('7-9. aylarda beslenme: kıvamlar, çeşitlilik ve öğün düzeni')
+      .waitFor({ state: 'visible' });
     await saveScreenshot(page, 'growth-tab');
     await expectAccessible(page, 'the growth tab with a chart');
 
@@ -103,6 +151,7 @@ describe('growth', () => {
     // would count from a passing value.
     await rulerSettledOn(page, '8.00 kg');
     const slider = page.getByRole('slider', { name: 'Kilo: tam kilogram' });
+    await rulerAtRest(page, 'Kilo: tam kilogram', '8.00 kg');
     await slider.focus();
     await page.keyboard.press('ArrowRight');
     await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
@@ -129,6 +178,65 @@ describe('growth', () => {
     await page.getByRole('button', { name: 'Tam ekran grafiği kapat' }).waitFor({ state: 'detached' });
     await backToGrowth(page);
     // Home shows the content's pictures, whose hosts the test refuses.
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
+  it('lists the measures newest first by month of age, and deletes one of a day with vaccines, which stay', async () => {
+    await contentServer.switchFixtureSet('growth');
+    const now = Date.now();
+    const vaccineDay = now - 10 * DAY;
+    const { page, errors } = await openOnboarded({
+      children: [
+        {
+          name: 'Deniz',
+          ageInDays: 240,
+          gender: GIRL,
+          measures: [
+            {
+              uuid: 'm-vaccines',
+              measurementDate: vaccineDay,
+              weight: '8.2',
+              height: '69',
+              vaccineUuids: [VACCINE.uuid],
+            },
+            { uuid: 'm-first', measurementDate: now - 200 * DAY, weight: '4.5', height: '55' },
+            { uuid: 'm-middle', measurementDate: now - 100 * DAY, weight: '6.8', height: '64' },
+          ],
+        },
+      ],
+    });
+    await openGrowth(page);
+    await closePopup(page);
+    const latest = page.locator('[data-testid="growth.latest"]');
+    await latest.waitFor({ state: 'visible' });
+    expect(await latest.textContent()).toContain('8.2 kg');
+
+    await page.getByRole('link', { name: 'Tüm ölçümler' }).click();
+    await page.locator('[data-testid="growthHistory.entry"]').first().waitFor({ state: 'visible' });
+    // Ages at the measures: 230, 140 and 40 days, that is 8, 5 and 1 months.
+    expect(await entryTitles(page)).toEqual(['8 ay', '5 ay', '1 ay']);
+    await expectAccessible(page, 'the growth history of three measures');
+
+    await page
+      .locator('[data-testid="growthHistory.entry"]')
+      .first()
+      .getByRole('button', { name: 'Ölçümü düzenle' })
+      .click();
+    await formSave(page).waitFor({ state: 'visible' });
+    await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('8.2 kg');
+    // The browser's confirmation stands in for the phone's: its OK deletes.
+    page.once('dialog', (dialog) => {
+      dialog.accept().catch(() => undefined);
+    });
+    await page.getByRole('button', { name: 'Ölçümü sil' }).click();
+    await formSave(page).waitFor({ state: 'detached' });
+    await expect.poll(() => entryTitles(page)).toEqual(['5 ay', '1 ay']);
+
+    // The day's record keeps its vaccine.
+    await standIn(page, 'hardwareBack', 'navigateTo', 'AddChildVaccination', { editVaccineDate: vaccineDay });
+    await expect
+      .poll(() => page.locator('[data-testid="vaccines.taken"]').textContent())
+      .toContain(VACCINE.title);
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
 });

@@ -47,6 +47,7 @@ export {
   healthLogo,
   growthLogo,
   chatBackground,
+  chartImage,
   icFile,
   icGdrive,
 } from './tomvira/images';

@@ -110,6 +110,7 @@ export const selectChildList = parsedList((state) => state.childData.childDataSe
 export const selectSponsors = (state: RootState) => state.selectedCountry.sponsors;
 export const selectAppLayoutDirection = (state: RootState) => state.selectedCountry.AppLayoutDirection;
 export const selectGrowthPeriods = taxonomyList('growth_period');
+export const selectGrowthIntroductory = taxonomyList('growth_introductory');
 /** The vaccination list; the placeholder record that stands until the first download gives none. */
 export const selectVaccineData = parsedList((state) => state.utilsData.vaccineData);
 export const selectHealthCheckupsData = parsedList((state) => state.utilsData.healthCheckupsData);

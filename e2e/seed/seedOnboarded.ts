@@ -29,12 +29,39 @@ import {
   setuserIsOnboarded,
 } from '@state/slices/utilsSlice';
 
+/** A day's record of a seeded child: a growth measure, vaccines given, or both. */
+export interface SeedMeasure {
+  uuid: string;
+  measurementDate: number;
+  /** Texts as the forms write them; "" when not measured. */
+  weight?: string;
+  height?: string;
+  vaccineUuids?: string[];
+}
+
 export interface SeedChild {
   name: string;
   /** Days since birth; negative for an expected child. */
   ageInDays: number;
   gender: number;
+  measures?: SeedMeasure[];
 }
+
+const seededMeasure = (entry: SeedMeasure) => {
+  const vaccines = entry.vaccineUuids ?? [];
+  return {
+    uuid: entry.uuid,
+    isChildMeasured: Number(entry.weight) > 0 && Number(entry.height) > 0,
+    weight: entry.weight ?? '',
+    height: entry.height ?? '',
+    measurementDate: entry.measurementDate,
+    titleDateInMonth: String(new Date(entry.measurementDate).getMonth() + 1).padStart(2, '0'),
+    didChildGetVaccines: vaccines.length > 0,
+    vaccineIds: vaccines.length > 0 ? JSON.stringify(vaccines.map((uuid) => ({ uuid }))) : '',
+    doctorComment: '',
+    measurementPlace: 0,
+  };
+};
 
 export interface SeedOptions {
   online: boolean;
@@ -115,6 +142,10 @@ async function seed(options: SeedOptions) {
   const records = options.children.map((child, at) =>
     getNewChild('', 'false', child.ageInDays < 0 ? 'true' : 'false', null, 'false', new Date(now - child.ageInDays * DAY), child.name, '', child.gender, new Date(now - (options.children.length - at) * 1000)),
   );
+  records.forEach((record, at) => {
+    const measures = options.children[at].measures;
+    if (measures) Object.assign(record, { measures: measures.map(seededMeasure) });
+  });
   const stored = options.withRecords
     ? records.map((record, at) => ({
         ...record,

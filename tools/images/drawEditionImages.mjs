@@ -108,6 +108,43 @@ const chatBackground = async () => {
   );
 };
 
+/**
+ * The growth tool's empty-state picture: three reference bands and a child's curve with its
+ * measures, on a light card; drawn by hand, so it needs no icon.
+ */
+const growthChart = () => {
+  const width = 320;
+  const height = 200;
+  // Bands rise like growth curves: steep at first, flatter later.
+  const curve = (start, rise) =>
+    `M30 ${start} C110 ${num(start - rise * 0.7)} 200 ${num(start - rise * 0.9)} 300 ${num(start - rise)}`;
+  const back = (start, rise) =>
+    `L300 ${num(start - rise)} C200 ${num(start - rise * 0.9)} 110 ${num(start - rise * 0.7)} 30 ${start}Z`;
+  const band = (upper, lower, fill) =>
+    `<path fill="${fill}" d="${curve(upper[0], upper[1])} ${back(lower[0], lower[1])}"/>`;
+  const axis = '#777779';
+  const points = [
+    [60, 138],
+    [120, 104],
+    [190, 84],
+    [260, 70],
+  ];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" rx="16" fill="#F2F2F2"/>` +
+    band([110, 90], [130, 90], '#F9C49E') +
+    band([130, 90], [165, 90], '#D8D8D8') +
+    band([165, 90], [180, 80], '#F9C49E') +
+    `<path fill="none" stroke="${axis}" stroke-width="3" stroke-linecap="round" d="M30 20V180H300"/>` +
+    `<path fill="none" stroke="#0C66FF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" ` +
+    `d="M${points.map(([x, y]) => `${x} ${y}`).join('L')}"/>` +
+    points
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="#FFFFFF" stroke="#ACACAC" stroke-width="3"/>`)
+      .join('') +
+    '</svg>\n'
+  );
+};
+
 /** Every picture of the edition: its file under imagesDir and its markup. */
 export const drawEditionImages = async () => [
   {
@@ -127,6 +164,7 @@ export const drawEditionImages = async () => [
   { file: 'vaccination_feature_logo.svg', markup: await feature('vaccines', '#00A8A8', '#99DCDC') },
   { file: 'health_feature_logo.svg', markup: await feature('medical_services', '#E077B8', '#FCE5F3') },
   { file: 'growth_feature_logo.svg', markup: await feature('height', '#AB8AD5', '#D5C4EA') },
+  { file: 'chart.svg', markup: growthChart() },
   // The backup sheets' two places: a file on the phone and Google Drive.
   { file: 'ic_file.svg', markup: await feature('description', '#14789F', '#D6EEF7') },
   { file: 'ic_gdrive.svg', markup: await feature('add_to_drive', '#1E8E3E', '#D7F0DE') },

@@ -13,5 +13,7 @@ export { default as healthLogo } from './assets/images/health_feature_logo.svg';
 export { default as growthLogo } from './assets/images/growth_feature_logo.svg';
 /** The support chat's background, a tile that repeats over its holder. */
 export { default as chatBackground } from './assets/images/img-bg-chatbot.svg';
+/** The growth tool's empty state. */
+export { default as chartImage } from './assets/images/chart.svg';
 export { default as icFile } from './assets/images/ic_file.svg';
 export { default as icGdrive } from './assets/images/ic_gdrive.svg';

@@ -9,7 +9,9 @@ import { utilsInitialState } from '@state/slices/utilsSlice';
 import type { RootState } from '@state/store';
 import { child as childRecord, measure } from '@test/records';
 import { renderScreens } from '@test/renderScreens';
-import { clearShownAlerts, pressAlertButton } from '@test/standIns';
+import { backButton } from '@platform/backButton';
+import { formatStringDate } from '@utils/dateTexts';
+import { clearShownAlerts, openAlerts, pressAlertButton } from '@test/standIns';
 import { AddNewChildgrowth } from './AddNewChildgrowth';
 import { AddNewChildHeight, AddNewChildWeight } from './RulerScreen';
 
@@ -68,19 +70,34 @@ async function setOnRuler(name: RegExp, slider: string, steps: number) {
   await screen.findByRole('button', { name: 'Ölçüm bilgilerini kaydet' });
 }
 
+/** Picks a day on the form's date picker; the picker keeps the time of day it opened on. */
+function pickDay(time: number) {
+  const day = new Date(time);
+  const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  fireEvent.click(screen.getByRole('button', { name: /^Ölçüm tarihini seçin/ }));
+  fireEvent.change(screen.getByLabelText('Tarih seçin'), { target: { value: text } });
+  fireEvent.click(screen.getByRole('button', { name: 'Tamam' }));
+}
+
+const dateField = () => screen.getByRole('button', { name: /^Ölçüm tarihini seçin:/ });
+
 beforeEach(() => clearShownAlerts());
 afterEach(() => vi.useRealTimers());
 
 describe('growth form', () => {
   it('adds a measure set on the two rulers and asks for the notifications to be regenerated', async () => {
     const { store, routeNames } = await setUp([]);
+    pickDay(Date.now());
+    fireEvent.click(screen.getByRole('radio', { name: 'Evde' }));
     await setOnRuler(/Kilo ekle$/, 'Kilo: tam kilogram', 7);
     expect(screen.getByTestId('growthForm.weight').textContent).toBe('7.00 kg');
     await setOnRuler(/Boy ekle$/, 'Boy: tam santimetre', 65);
     expect(screen.getByTestId('growthForm.height').textContent).toBe('65.00 cm');
     fireEvent.click(screen.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' }));
     await waitFor(() => expect(routeNames()).toEqual(['ChildgrowthTab']));
-    expect(activeMeasures(store)).toMatchObject([{ weight: '7.00', height: '65.00', isChildMeasured: true }]);
+    expect(activeMeasures(store)).toMatchObject([
+      { weight: '7.00', height: '65.00', isChildMeasured: true, measurementPlace: 1 },
+    ]);
     expect(store.getState().notificationData.localNotificationGenerateType).toEqual({
       generateFlag: true,
       generateType: 'add',
@@ -125,5 +142,61 @@ describe('growth form', () => {
     await waitFor(() => expect(pressAlertButton('Tamam')).toBeTruthy());
     expect(routeNames()).toEqual(['ChildgrowthTab', 'AddNewChildgrowth']);
     expect(store.getState().childData.childDataSet.activeChild).toBe(before);
+  });
+
+  it.each([
+    ['its own day again', vaccineDay],
+    ['another day that holds a measure', vaccineDay - 20 * DAY],
+  ])('warns when an edit picks %s and keeps the edited date', async (_case, picked) => {
+    const edited = measure('e', vaccineDay, { weight: '7.00', height: '66.00' });
+    const other = measure('o', vaccineDay - 20 * DAY, { weight: '6.50', height: '64.00' });
+    const { store, routeNames } = await setUp([other, edited], vaccineDay);
+    pickDay(picked);
+    const [alert] = openAlerts();
+    expect(alert).toMatchObject({
+      title: 'Dikkat',
+      message: 'Bu tarih için zaten başka bir kayıt var. Lütfen farklı bir tarih seçin.',
+    });
+    act(() => {
+      pressAlertButton('Tamam');
+    });
+    expect(dateField().getAttribute('aria-label')).toBe(
+      `Ölçüm tarihini seçin: ${formatStringDate(vaccineDay)}`,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' }));
+    await waitFor(() => expect(routeNames()).toEqual(['ChildgrowthTab']));
+    expect(activeMeasures(store)).toEqual([other, { ...edited, titleDateInMonth: expect.any(String) }]);
+  });
+
+  it('goes back one screen on the back key, which it consumes', async () => {
+    const { routeNames } = await setUp([]);
+    act(() => {
+      expect(backButton.press()).toBe(true);
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['ChildgrowthTab']));
+  });
+
+  it.each([
+    ['no date', ['place', 'weight', 'height']],
+    ['no place', ['date', 'weight', 'height']],
+    ['a weight without a height', ['date', 'place', 'weight']],
+    ['a height without a weight', ['date', 'place', 'height']],
+  ])('keeps the save disabled with %s, and enables it once all four are set', async (_case, steps) => {
+    await setUp([]);
+    const save = () => screen.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' });
+    const set: Record<string, () => Promise<void>> = {
+      date: async () => pickDay(Date.now()),
+      place: async () => {
+        fireEvent.click(screen.getByRole('radio', { name: 'Doktorda' }));
+      },
+      weight: () => setOnRuler(/Kilo ekle$/, 'Kilo: tam kilogram', 7),
+      height: () => setOnRuler(/Boy ekle$/, 'Boy: tam santimetre', 65),
+    };
+    expect(screen.getByRole('button', { name: 'Ölçüm tarihini seçin' })).toBeTruthy();
+    for (const step of steps) await set[step]();
+    expect(save().getAttribute('aria-disabled')).toBe('true');
+    const missing = Object.keys(set).find((step) => !steps.includes(step));
+    await set[missing as string]();
+    expect(save().getAttribute('aria-disabled')).not.toBe('true');
   });
 });

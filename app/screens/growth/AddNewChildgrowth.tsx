@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DatePicker } from '@components/childDate/DatePicker';
 import { Icon, IconML } from '@components/icons';
 import { TextInputML } from '@components/TextInputML';
+import { appConfig } from '@instances/index';
 import type { GrowthFormParams, RootStackParamList } from '@navigation/routes';
 import { Alert } from '@platform/alert';
 import { reportError } from '@platform/reportError';
@@ -31,6 +32,7 @@ import { Heading2w } from '@styles/typographyCompact';
 import { formatStringDate } from '@utils/dateTexts';
 import { convertDigits } from '@utils/digits';
 import { randomUuid } from '@utils/uuid';
+import { useBackGoesBack } from '@screens/childProfile/profileParts';
 import { asGrowthChild } from './growthChild';
 
 const colors = appTheme.colors;
@@ -47,16 +49,18 @@ export function AddNewChildgrowth() {
   const locale = useAppSelector(selectLocale);
   const countryLocale = useAppSelector((state) => state.selectedCountry.locale);
   const [editDate, setEditDate] = useState<number | null>(params.editMeasurementDate ?? null);
-  const [date, setDate] = useState<number>(params.editMeasurementDate ?? Date.now());
+  // Adding starts with no date and no place: the parent chooses both.
+  const [date, setDate] = useState<number | null>(params.editMeasurementDate ?? null);
   const start = editDate === null ? undefined : getMeasuresForDate(editDate, child);
   const [weight, setWeight] = useState(shown(start?.weight));
   const [height, setHeight] = useState(shown(start?.height));
   const [remark, setRemark] = useState(start?.doctorComment ?? '');
-  const [place, setPlace] = useState(start?.measurementPlace ?? 0);
+  const [place, setPlace] = useState<number | null>(start?.measurementPlace ?? null);
   const [picking, setPicking] = useState(false);
   const [saving, setSaving] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  useBackGoesBack();
 
   // The rulers hand their value back as a route parameter.
   useEffect(() => {
@@ -73,22 +77,36 @@ export function AddNewChildgrowth() {
     setPicking(false);
     if (!picked || !child) return;
     const time = picked.getTime();
-    if (editDate === null && isGrowthMeasureExistForDate(time, child)) {
+    if (editDate !== null && isGrowthMeasureExistForDate(time, child)) {
+      // A day that holds a measure, the edited one's own included: the date goes back.
+      const edited = editDate;
+      Alert.alert(
+        t('alertForModifyMeasures'),
+        t('alertForExistingMeasuresTitle'),
+        [{ text: t('alertForModifyMeasuresOk'), onPress: () => setDate(edited) }],
+        { cancelable: false },
+      );
+    } else if (editDate === null && isGrowthMeasureExistForDate(time, child)) {
       // The day already holds a measure: the form takes it over for editing.
       const record = getMeasuresForDate(time, child);
-      Alert.alert(t('alertForModifyMeasures'), t('alertForModifyMeasuresTitle'), [
-        {
-          text: t('alertForModifyMeasuresOk'),
-          onPress: () => {
-            if (!record) return;
-            setEditDate(record.measurementDate ?? time);
-            setWeight(shown(record.weight));
-            setHeight(shown(record.height));
-            setRemark(record.doctorComment ?? '');
-            setPlace(record.measurementPlace ?? 0);
+      Alert.alert(
+        t('alertForModifyMeasures'),
+        t('alertForModifyMeasuresTitle'),
+        [
+          {
+            text: t('alertForModifyMeasuresOk'),
+            onPress: () => {
+              if (!record) return;
+              setEditDate(record.measurementDate ?? time);
+              setWeight(shown(record.weight));
+              setHeight(shown(record.height));
+              setRemark(record.doctorComment ?? '');
+              setPlace(record.measurementPlace ?? 0);
+            },
           },
-        },
-      ]);
+        ],
+        { cancelable: false },
+      );
     }
     setDate(time);
   };
@@ -110,7 +128,7 @@ export function AddNewChildgrowth() {
 
   const save = () =>
     run(async () => {
-      if (!child?.uuid) return;
+      if (!child?.uuid || date === null || place === null) return;
       const plan = planGrowthSave(
         child,
         { date, weight, height, doctorComment: remark, measurementPlace: place },
@@ -159,7 +177,9 @@ export function AddNewChildgrowth() {
 
   const weightText = `${digitsOr(weight, '')} ${t('growthScreenkgText')}`.trim();
   const heightText = `${digitsOr(height, '')} ${t('growthScreencmText')}`.trim();
-  const canSave = !saving && measureNumber(weight) > 0 && measureNumber(height) > 0;
+  // Complete with a date, a place, a weight and a height.
+  const canSave =
+    !saving && date !== null && place !== null && measureNumber(weight) > 0 && measureNumber(height) > 0;
   const title = t(editDate === null ? 'growthScreenaddNewBtntxt' : 'growthScreeneditNewBtntxt');
 
   return (
@@ -194,10 +214,16 @@ export function AddNewChildgrowth() {
         <AppText style={styles.label}>{t('growthScreendateMeasurementText')}</AppText>
         <AppPressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('growthScreenenterDateMeasurementText')}: ${formatStringDate(date)}`}
+          accessibilityLabel={
+            date === null
+              ? t('growthScreenenterDateMeasurementText')
+              : `${t('growthScreenenterDateMeasurementText')}: ${formatStringDate(date)}`
+          }
           onPress={() => setPicking(true)}
           style={styles.field}>
-          <AppText style={styles.dark}>{digits(formatStringDate(date))}</AppText>
+          <AppText style={styles.dark}>
+            {date === null ? t('growthScreenenterDateMeasurementText') : digits(formatStringDate(date))}
+          </AppText>
           <Icon name="ic_calendar" size={20} color="#000" />
         </AppPressable>
         <AppText style={styles.label}>{t('growthScreenwhereMeasured')}</AppText>
@@ -247,9 +273,10 @@ export function AddNewChildgrowth() {
           value={remark}
           onChangeText={setRemark}
           multiline
-          maxLength={1000}
+          maxLength={appConfig.maxCharForRemarks}
           style={styles.remark}
         />
+        <AppText style={styles.note}>{t('growthScreennewGrowthBottomText')}</AppText>
       </ScrollView>
       <View style={[styles.buttons, { backgroundColor: colors.CHILDGROWTH_TINTCOLOR }]}>
         <ButtonPrimary
@@ -264,7 +291,7 @@ export function AddNewChildgrowth() {
       </View>
       <DatePicker
         visible={picking}
-        value={new Date(date)}
+        value={new Date(date ?? Date.now())}
         minimumDate={child?.birthDate ? new Date(child.birthDate) : null}
         maximumDate={new Date()}
         locale={locale}
@@ -294,6 +321,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   choice: { flex: 1, padding: 12, borderRadius: 4, backgroundColor: '#FFF', alignItems: 'center' },
+  note: { color: '#000', marginTop: 15 },
   remark: { backgroundColor: '#FFF', minHeight: 100, padding: 10, textAlignVertical: 'top', color: '#000' },
   buttons: { padding: 15 },
 });

@@ -1,14 +1,18 @@
 // One chart card of the growth tab: the chart of its kind for the active child, the verdict on the
-// latest measure, and the full-screen button.
+// latest measure with the articles it names, and the full-screen button.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GrowthChart, chartTypes } from '@components/growth/GrowthChart';
 import { Icon } from '@components/icons';
+import { RelatedRow } from '@components/RelatedRows';
 import { appConfig, standardDevDataForChart } from '@instances/index';
 import type { RootStackParamList } from '@navigation/routes';
+import { reportError } from '@platform/reportError';
+import type { ContentRecord } from '@services/contentRules';
+import { readGrowthArticles } from '@services/growth/growthArticles';
 import {
   formatHeightData,
   growthBaseDate,
@@ -24,9 +28,63 @@ import { selectActiveChild } from '@state/selectors';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
 import { appTheme } from '@styles/theme';
-import { asGrowthChild, bracketStart, genderOf, latestMeasured } from './growthChild';
+import { asGrowthChild, bracketStart, genderOf, latestMeasured, type GrowthChild } from './growthChild';
 
 const CHART_DELAY_MS = 2000;
+/** The category the growth articles are filed under. */
+const GROWTH_ARTICLE_CATEGORY = 5;
+
+/**
+ * The stored articles of the ids, read again on every focus and for new ids. A failed read keeps
+ * the articles shown.
+ */
+function useNamedArticles(ids: readonly unknown[] | undefined): ContentRecord[] {
+  const [records, setRecords] = useState<ContentRecord[]>([]);
+  const request = useRef(0);
+  const key = JSON.stringify(ids ?? []);
+  useFocusEffect(
+    useCallback(() => {
+      const mine = (request.current += 1);
+      const wanted = JSON.parse(key) as unknown[];
+      if (wanted.length === 0) {
+        setRecords([]);
+        return;
+      }
+      readGrowthArticles(wanted)
+        .then((found) => {
+          if (mine === request.current && found !== 'error') setRecords(found);
+        })
+        .catch((error: unknown) => reportError('reading the growth articles', error));
+      return () => {
+        request.current += 1;
+      };
+    }, [key]),
+  );
+  return records;
+}
+
+/** The card's bands and, from the start of the child's age bracket on, the verdict's texts. */
+function judgedCard(
+  child: GrowthChild,
+  chartType: chartTypes,
+  days: number,
+  gender: { name: string; id: number },
+  texts: string | null | undefined,
+) {
+  const weightChart = chartType === chartTypes.WeightForHeight;
+  // The weight card takes the lying table to day 730 and the standing one after, like WHO.
+  const kind = weightChart ? weightKindForDays(days) : appConfig.heightForAge;
+  const rows = selectGrowthRows(standardDevDataForChart, kind, gender.name, gender.id);
+  const bands = formatHeightData(rows, weightChart ? 'weight' : 'height');
+  const latest = latestMeasured(child);
+  const verdict = !latest
+    ? {}
+    : weightChart
+      ? getInterpretationWeightForHeight(rows, child.taxonomyData, latest, texts)
+      : getInterpretationHeightForAge(rows, growthBaseDate(child), child.taxonomyData, latest, texts);
+  const text = days >= bracketStart(child) ? verdict.interpretationText : undefined;
+  return { bands, text };
+}
 
 export function ChartCard({ chartType, days }: { chartType: chartTypes; days: number }) {
   const { t } = useTranslation();
@@ -47,20 +105,14 @@ export function ChartCard({ chartType, days }: { chartType: chartTypes; days: nu
     }, []),
   );
 
-  if (!child) return null;
-  const gender = genderOf(child, boyId);
   const weightChart = chartType === chartTypes.WeightForHeight;
-  // The weight card takes the lying table to day 730 and the standing one after, like WHO.
-  const kind = weightChart ? weightKindForDays(days) : appConfig.heightForAge;
-  const rows = selectGrowthRows(standardDevDataForChart, kind, gender.name, gender.id);
-  const bands = formatHeightData(rows, weightChart ? 'weight' : 'height');
-  const latest = latestMeasured(child);
-  const verdict = !latest
-    ? {}
-    : weightChart
-      ? getInterpretationWeightForHeight(rows, child.taxonomyData, latest, weightTexts)
-      : getInterpretationHeightForAge(rows, growthBaseDate(child), child.taxonomyData, latest, heightTexts);
-  const text = days >= bracketStart(child) ? verdict.interpretationText : undefined;
+  const card = child
+    ? judgedCard(child, chartType, days, genderOf(child, boyId), weightChart ? weightTexts : heightTexts)
+    : null;
+  const articles = useNamedArticles(card?.text?.articleID);
+
+  if (!child || !card) return null;
+  const { bands, text } = card;
   const portrait = width < height;
 
   return (
@@ -96,6 +148,20 @@ export function ChartCard({ chartType, days }: { chartType: chartTypes; days: nu
           {text.text ? <AppText style={styles.verdictText}>{text.text}</AppText> : null}
         </View>
       ) : null}
+      {text && articles.length > 0 ? (
+        <View style={styles.articles} testID="growthCard.articles">
+          <RelatedRow
+            kind="articles"
+            relatedArticles={text.articleID}
+            fixedRecords={articles}
+            category={GROWTH_ARTICLE_CATEGORY}
+            currentId={chartType}
+            fromScreen="ChildgrowthTab"
+            headerColor={appTheme.colors.CHILDGROWTH_COLOR}
+            backgroundColor={appTheme.colors.CHILDGROWTH_TINTCOLOR}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -107,4 +173,11 @@ const styles = StyleSheet.create({
   verdict: { paddingVertical: 10 },
   verdictName: { fontSize: 16, fontWeight: 'bold', color: '#000' },
   verdictText: { fontSize: 14, color: '#000', marginTop: 5 },
+  // The strip reaches past the card's padding on both sides.
+  articles: {
+    backgroundColor: appTheme.colors.CHILDGROWTH_TINTCOLOR,
+    marginHorizontal: -20,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
 });

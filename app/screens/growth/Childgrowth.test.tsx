@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { childInitialState } from '@state/slices/childSlice';
@@ -18,7 +18,17 @@ const verdicts = JSON.stringify([
   },
 ]);
 
-function state(measures: ReturnType<typeof measure>[], growthPopup = false): Partial<RootState> {
+const introductions = [
+  { id: 1, name: '1. ay', body: 'İlk ayda bebekler hızla büyür.', days_from: 0, days_to: 30 },
+  { id: 2, name: '2.-3. ay', body: 'Bu aylarda kilo alımı sürer.', days_from: '31', days_to: '91' },
+  { id: 3, name: '5. yıl', body: 'Beşinci yılda büyüme yavaşlar.', days_from: 1826, days_to: 2190 },
+];
+
+function state(
+  measures: ReturnType<typeof measure>[],
+  growthPopup = false,
+  own: Record<string, unknown> = {},
+): Partial<RootState> {
   const child = {
     uuid: 'c1',
     childName: 'Ada',
@@ -27,9 +37,18 @@ function state(measures: ReturnType<typeof measure>[], growthPopup = false): Par
     plannedTermDate: null,
     measures,
     taxonomyData: { id: 46, days_from: 0, prematureTaxonomyId: null },
+    ...own,
   };
   return {
-    utilsData: { ...utilsInitialState, IsGrowthModalOpened: growthPopup, weight_for_height: verdicts },
+    utilsData: {
+      ...utilsInitialState,
+      IsGrowthModalOpened: growthPopup,
+      weight_for_height: verdicts,
+      taxonomy: {
+        allTaxonomyData: JSON.stringify({ growth_introductory: introductions }),
+        languageCode: 'tr',
+      },
+    },
     childData: {
       ...childInitialState,
       childDataSet: { ...childInitialState.childDataSet, activeChild: JSON.stringify(child) },
@@ -86,5 +105,74 @@ describe('growth tab', () => {
       headerTitle: 'growthScreeneditNewBtntxt',
       editMeasurementDate: latest,
     });
+  });
+
+  it.each([
+    ['an expected child', DAY * 30, 'Doğum bekleniyor'],
+    ['a child of a hundred days', -DAY * 100, /^Ada - Yaş: 3\s+ay$/],
+  ])('heads the empty state of %s with its age', (_case, offset, heading) => {
+    renderScreens({
+      screens: { ChildgrowthTab: Childgrowth },
+      preloadedState: state([], false, { birthDate: new Date(Date.now() + offset).toISOString() }),
+    });
+    const empty = screen.getByTestId('growth.empty');
+    expect(within(empty).getByRole('heading').textContent).toMatch(heading);
+    expect(within(empty).getByText('Henüz büyüme ölçümü yok')).toBeTruthy();
+  });
+
+  it.each([
+    // Age today, whether the latest measure predates the bracket, the warnings shown.
+    ['a recent measure of a child of one year', 365, 300, 350, []],
+    ['a measure before the current bracket', 365, 360, 200, ['growth.noRecent']],
+    ['a child of five years and one day', 5 * 365 + 2, 1800, 1820, ['growth.fiveYears']],
+    ['both at once', 5 * 365 + 2, 1826, 1000, ['growth.noRecent', 'growth.fiveYears']],
+  ])('warns for %s, and still shows the charts', (_case, age, bracketFrom, measuredAt, warnings) => {
+    const born = Date.now() - age * DAY;
+    renderScreens({
+      screens: { ChildgrowthTab: Childgrowth },
+      preloadedState: state([measure('m', born + measuredAt * DAY, { weight: '9', height: '75' })], false, {
+        birthDate: new Date(born).toISOString(),
+        taxonomyData: { id: 46, days_from: bracketFrom, prematureTaxonomyId: null },
+      }),
+    });
+    const shown = ['growth.noRecent', 'growth.fiveYears'].filter((id) => screen.queryByTestId(id));
+    expect(shown).toEqual(warnings);
+    expect(screen.getByTestId('growthCard.weight')).toBeTruthy();
+  });
+
+  it.each([
+    ['the entry that holds its age', 60, 'Bu aylarda kilo alımı sürer.'],
+    ['the entry of day 1885 past that age', 2500, 'Beşinci yılda büyüme yavaşlar.'],
+  ])('introduces the tool with %s', (_case, age, text) => {
+    const born = Date.now() - age * DAY;
+    renderScreens({
+      screens: { ChildgrowthTab: Childgrowth },
+      preloadedState: state([measure('m', born + 20 * DAY, { weight: '4', height: '54' })], false, {
+        birthDate: new Date(born).toISOString(),
+      }),
+    });
+    expect(screen.getByTestId('growth.introductory').textContent).toBe(text);
+  });
+
+  it('opens the premature note from the tag of a premature child and closes it', () => {
+    renderScreens({
+      screens: { ChildgrowthTab: Childgrowth },
+      preloadedState: state([measure('m', birth + 30 * DAY, { weight: '4', height: '54' })], false, {
+        isPremature: 'true',
+      }),
+    });
+    expect(screen.queryByTestId('prematurePopup')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Erken doğum' }));
+    expect(within(screen.getByTestId('prematurePopup')).getByRole('button', { name: 'Kapat' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Kapat' }));
+    expect(screen.queryByTestId('prematurePopup')).toBeNull();
+  });
+
+  it('shows no premature tag for a child born at term', () => {
+    renderScreens({
+      screens: { ChildgrowthTab: Childgrowth },
+      preloadedState: state([measure('m', birth + 30 * DAY, { weight: '4', height: '54' })]),
+    });
+    expect(screen.queryByRole('button', { name: 'Erken doğum' })).toBeNull();
   });
 });

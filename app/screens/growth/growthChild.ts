@@ -64,3 +64,22 @@ export function bracketStart(child: GrowthChild | null): number {
   const from = Number(taxonomy.days_from);
   return Number.isFinite(from) ? from : 0;
 }
+
+/** Ages past this many days read the text of the last age. */
+export const INTRODUCTORY_AGE_CAP = 1885;
+
+export interface GrowthIntroduction {
+  body?: unknown;
+  days_from?: unknown;
+  days_to?: unknown;
+}
+
+/** The introductory text for an age in days: the first entry whose days hold it, or none. */
+export function introductoryText(
+  entries: readonly GrowthIntroduction[],
+  ageInDays: number,
+): string | undefined {
+  const age = Math.min(ageInDays, INTRODUCTORY_AGE_CAP);
+  const found = entries.find((entry) => Number(entry.days_from) <= age && age <= Number(entry.days_to));
+  return typeof found?.body === 'string' && found.body !== '' ? found.body : undefined;
+}
