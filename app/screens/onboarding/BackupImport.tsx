@@ -7,8 +7,8 @@ import { AlertModal } from '@components/AlertModal';
 import { BottomSheet } from '@components/BottomSheet';
 import { Icon } from '@components/icons';
 import { Alert } from '@platform/alert';
-import { documentPicker } from '@platform/documentPicker';
 import { reportError } from '@platform/reportError';
+import { pickBackupDocument } from '@services/backup/backupDocuments';
 import {
   backup,
   LOGIN_CANCELED,
@@ -52,18 +52,13 @@ export function BackupImport({ isConnected, setBusy, onImported }: BackupImportP
   };
 
   const importFile = async () => {
-    let picked;
-    try {
-      picked = await documentPicker.pickDocument();
-    } catch (error) {
-      reportError('picking a backup document', error);
-      return;
-    }
-    if (!picked || picked.bytes.length === 0) return;
-    setRunning(true);
-    setBusy(true);
-    const read = await backup.readBackupDocument(picked);
+    const read = await pickBackupDocument(() => {
+      setRunning(true);
+      setBusy(true);
+    });
     setRunning(false);
+    // A cancelled pick is the parent's choice; a failed one is reported where it failed.
+    if (read === 'silent' || read === 'pickFailed') return;
     if (typeof read === 'string') {
       setBusy(false);
       Alert.alert(t(READ_FAILURE_TEXT[read]));
