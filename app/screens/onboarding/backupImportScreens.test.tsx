@@ -100,7 +100,7 @@ describe('the import block of the parent set-up', () => {
     [
       'a file that is no backup says so',
       async () => encodeUtf8('Alışveriş listesi'),
-      ['Seçtiğiniz dosya bir yedek dosyası değil. Lütfen daha önce dışa aktardığınız yedeği seçin.'],
+      ['Seçtiğiniz dosya bu uygulamanın bir yedeği değil. Lütfen uygulamadan dışa aktardığınız yedek dosyasını seçin.'],
     ],
   ])('%s', async (_name, make, alerts) => {
     openSetup();

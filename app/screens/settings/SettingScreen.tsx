@@ -88,15 +88,15 @@ const run = (task: Promise<unknown>) => {
 
 const IMPORT_MESSAGE: Record<Exclude<DocumentImportOutcome, 'imported' | 'silent'>, string> = {
   undecipherable: 'generalErrorTitle',
-  notJson: 'settingImportNotReadable',
-  notBackup: 'settingImportNotBackup',
+  notJson: 'backupDamaged',
+  notBackup: 'backupNotBackupFile',
   failed: 'settingImportFailed',
 };
 
 /** The message of a Drive import's answer; none for a success or a cancelled sign-in. */
 function driveImportMessage(result: unknown): string | null {
   if (result === 'Imported' || result === LOGIN_CANCELED) return null;
-  if (result === NO_BACKUP_FOLDER || result === NO_BACKUP_FILE) return 'settingDriveNoBackup';
+  if (result === NO_BACKUP_FOLDER || result === NO_BACKUP_FILE) return 'backupNotFoundOnDrive';
   if (result === 'No Data') return 'settingImportFailed';
   return 'settingDriveImportError';
 }
