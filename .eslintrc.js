@@ -64,6 +64,31 @@ module.exports = {
       },
     },
     {
+      // A phone twin is real on its library: the browser's recording stand-ins do not ship in it.
+      files: ['app/**/*.native.ts', 'app/**/*.native.tsx'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: "MemberExpression[object.name='styled'][property.name='Text']",
+            message: 'Build styled text on AppText: styled(AppText).',
+          },
+          {
+            selector: "MemberExpression[object.name='Animated'][property.name='Text']",
+            message: 'Animate AppText: Animated.createAnimatedComponent(AppText).',
+          },
+          {
+            selector: "MemberExpression[object.name='styled'][property.name='Pressable']",
+            message: 'Build styled pressables on AppPressable: styled(AppPressable).',
+          },
+          {
+            selector: 'Identifier[name=/^create\\w*StandIn$|^createRecording/]',
+            message: 'A phone twin runs on its library; stand-in factories belong to the browser and tests.',
+          },
+        ],
+      },
+    },
+    {
       files: ['*.mts'],
       parser: '@typescript-eslint/parser',
       plugins: ['@typescript-eslint/eslint-plugin'],

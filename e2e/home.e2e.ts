@@ -146,7 +146,7 @@ describe('home screen', () => {
       ['Aşılar', 'vaccinationTab', 'Araçlar'],
       ['Sağlık kontrolleri', 'healthCheckupsTab', 'Araçlar'],
       ['Büyüme', 'childgrowth', 'Araçlar'],
-      ['Destek sohbeti', 'placeholder.SupportChat', undefined],
+      ['Destek sohbeti', 'supportChat', undefined],
       ['Favoriler', 'favourites', undefined],
       ['Ayarlar', 'settings', undefined],
       ['Hakkımızda', 'aboutUs', undefined],
@@ -168,9 +168,6 @@ describe('home screen', () => {
       }
       if (tab) expect(await tabSelected(page, tab)).toBe('true');
       if (screen === 'favourites') expect(await tabSelected(page, 'Makaleler sekmesi')).toBe('true');
-      if (screen === 'placeholder.SupportChat') {
-        expect(await page.locator(`[data-testid="${screen}.params"]`).textContent()).toBe('{"tabIndex":0,"backClicked":"no"}');
-      }
       if (screen === 'privacyPolicy') {
         // The privacy policy closes back to where it was opened from.
         await page.getByRole('button', { name: 'Kapat' }).click();

@@ -1,6 +1,7 @@
-// `npm run test:bundle [entry-file]`: proves Metro can build the release phone bundle, and that
-// neither it nor the web build carries test support.
+// `npm run test:bundle [entry-file]`: proves Metro can build the release phone bundles and Hermes
+// can compile them, and that neither they nor the web build carry test support.
 import { spawn } from 'node:child_process';
+import { access, constants as fsConstants } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,7 +10,6 @@ import { fileURLToPath } from 'node:url';
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const entryFile = process.argv[2] ?? 'index.js';
 const outDir = await mkdtemp(path.join(os.tmpdir(), 'kavelo-bundle-'));
-const bundle = path.join(outDir, 'index.android.bundle');
 const webOutDir = path.join(outDir, 'web');
 
 // The mark that every test support module carries (test/mark.ts).
@@ -17,9 +17,18 @@ const testSupportMark = (await readFile(path.join(repoRoot, 'test', 'mark.ts'), 
   /TEST_SUPPORT_MARK = '([^']+)'/,
 )[1];
 
+// Texts that only a stand-in's refusal prints: a phone bundle holding one cannot do that job.
+const refusalTexts = ['not available in this phone build', 'No cryptographically strong random source'];
+
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB (${bytes} bytes)`;
+
 function runTool(name, toolArgs) {
+  return runCommand(path.join(repoRoot, 'node_modules', '.bin', name), toolArgs, name);
+}
+
+function runCommand(command, toolArgs, name = path.basename(command)) {
   return new Promise((resolve) => {
-    const child = spawn(path.join(repoRoot, 'node_modules', '.bin', name), toolArgs, {
+    const child = spawn(command, toolArgs, {
       cwd: repoRoot,
       stdio: 'inherit',
     });
@@ -71,40 +80,74 @@ async function offRoadScreensApart(dir) {
   return apart;
 }
 
-const args = [
-  'bundle',
-  '--platform',
-  'android',
-  '--dev',
-  'false',
-  '--entry-file',
-  entryFile,
-  '--bundle-output',
-  bundle,
-  '--assets-dest',
-  outDir,
-];
+/** hermesc of the hermes-compiler package for this machine, when it has one. */
+async function hermesCompiler() {
+  const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+  if (!folder || (process.platform === 'linux' && process.arch !== 'x64')) return undefined;
+  const file = path.join(repoRoot, 'node_modules', 'hermes-compiler', 'hermesc', folder, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+  return new Promise((resolve) => access(file, fsConstants.X_OK, (error) => resolve(error ? undefined : file)));
+}
 
-let code;
-try {
+/** Builds the release bundle of one platform, checks its text and compiles it with Hermes. */
+async function checkPhoneBundle(platform, hermesc) {
+  const bundle = path.join(outDir, `index.${platform}.bundle`);
+  const args = [
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--entry-file',
+    entryFile,
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(outDir, `assets-${platform}`),
+  ];
   console.log(`bundle check: react-native ${args.join(' ')}`);
-  code = await runTool('react-native', args);
-  if (code === 0) {
-    const { size } = await stat(bundle);
-    const text = await readFile(bundle, 'utf8');
-    // The phone has no build environment: a setting left as a lookup would never take effect.
-    const unresolved = text.match(/process\.env\.KAVELO_\w+/g);
-    if (unresolved) {
-      console.error(`bundle check: build settings left unresolved: ${[...new Set(unresolved)].join(', ')}`);
-      code = 1;
-    } else if (text.includes(testSupportMark)) {
-      console.error('bundle check: the phone bundle carries test support');
-      code = 1;
-    } else {
-      console.log(`bundle check: ok, index.android.bundle is ${(size / 1024).toFixed(1)} kB (${size} bytes)`);
-    }
-  } else {
-    console.error(`bundle check: react-native bundle failed with exit code ${code}`);
+  const code = await runTool('react-native', args);
+  if (code !== 0) {
+    console.error(`bundle check: react-native bundle for ${platform} failed with exit code ${code}`);
+    return code;
+  }
+  const { size } = await stat(bundle);
+  const text = await readFile(bundle, 'utf8');
+  // The phone has no build environment: a setting left as a lookup would never take effect.
+  const unresolved = text.match(/process\.env\.KAVELO_\w+/g);
+  if (unresolved) {
+    console.error(`bundle check: ${platform}: build settings left unresolved: ${[...new Set(unresolved)].join(', ')}`);
+    return 1;
+  }
+  if (text.includes(testSupportMark)) {
+    console.error(`bundle check: the ${platform} bundle carries test support`);
+    return 1;
+  }
+  const refusals = refusalTexts.filter((refusal) => text.includes(refusal));
+  if (refusals.length > 0) {
+    console.error(`bundle check: the ${platform} bundle holds a stand-in's refusal: ${refusals.map((r) => `"${r}"`).join(', ')}`);
+    return 1;
+  }
+  console.log(`bundle check: ok, index.${platform}.bundle is ${kB(size)}`);
+  if (!hermesc) {
+    console.log(`bundle check: no hermesc runs on ${process.platform}-${process.arch}; ${platform} bytecode not compiled`);
+    return 0;
+  }
+  const bytecode = `${bundle}.hbc`;
+  const hermesCode = await runCommand(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], 'hermesc');
+  if (hermesCode !== 0) {
+    console.error(`bundle check: hermesc failed on the ${platform} bundle with exit code ${hermesCode}`);
+    return hermesCode;
+  }
+  console.log(`bundle check: ok, the ${platform} bundle compiles to ${kB((await stat(bytecode)).size)} of Hermes bytecode`);
+  return 0;
+}
+
+let code = 0;
+try {
+  const hermesc = await hermesCompiler();
+  for (const platform of ['android', 'ios']) {
+    const result = await checkPhoneBundle(platform, hermesc);
+    code = code || result;
   }
   console.log('bundle check: vite build (production)');
   const webCode = await runTool('vite', [

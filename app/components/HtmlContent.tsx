@@ -31,6 +31,8 @@ export interface HtmlContentProps {
   fontSize?: number;
   fontWeight?: 'normal' | 'bold';
   lineHeight?: number;
+  /** Paragraphs without space above or below (answers in a chat bubble). */
+  tightParagraphs?: boolean;
 }
 
 const FRAME_HEIGHT = 200;
@@ -48,8 +50,8 @@ const block = (marginTop: number, marginBottom: number, textAlign: Align): Mixed
   textAlign,
 });
 
-const tagsStyles = (textColor: string, align: Align): MixedStyleRecord => ({
-  p: block(0, 15, align),
+const tagsStyles = (textColor: string, align: Align, tight = false): MixedStyleRecord => ({
+  p: block(0, tight ? 0 : 15, align),
   span: block(0, 15, align),
   h1: block(10, 0, align),
   h2: block(0, 15, align),
@@ -84,6 +86,7 @@ export function HtmlContent({
   fontSize = 16,
   fontWeight = 'normal',
   lineHeight,
+  tightParagraphs = false,
 }: HtmlContentProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -96,7 +99,7 @@ export function HtmlContent({
     () => ({ html: highlightHtml(sanitizeHtml(addSpaceToHtml(html)), highlightWords) }),
     [html, highlightWords],
   );
-  const styles = useMemo(() => tagsStyles(textColor, align), [textColor, align]);
+  const styles = useMemo(() => tagsStyles(textColor, align, tightParagraphs), [textColor, align, tightParagraphs]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({
       fontSize,

@@ -26,6 +26,8 @@ export interface SurveyPopupProps {
   /** Logged when the user goes on to the survey. */
   eventName: string;
   isConnected: boolean | undefined;
+  /** Log the event only when the page is opened: a link that is not https closes the popup and no more. */
+  eventOnlyWhenOpened?: boolean;
   testID?: string;
 }
 
@@ -33,12 +35,20 @@ export interface SurveyPopupProps {
  * The invitation to a survey or to feedback: its title and text, and a button that opens the
  * record's page (only over https). Without a record it says there is nothing to show.
  */
-export function SurveyPopup({ visible, onClose, record, eventName, isConnected, testID }: SurveyPopupProps) {
+export function SurveyPopup({
+  visible,
+  onClose,
+  record,
+  eventName,
+  isConnected,
+  eventOnlyWhenOpened = false,
+  testID,
+}: SurveyPopupProps) {
   const { t } = useTranslation();
   const goOn = () => {
     onClose();
-    logEvent({ name: eventName }, isConnected ?? null);
     const link = httpsLink(record?.survey_feedback_link);
+    if (link || !eventOnlyWhenOpened) logEvent({ name: eventName }, isConnected ?? null);
     if (link) linking.openURL(link).catch((error) => reportError('opening a survey page', error));
   };
   return (

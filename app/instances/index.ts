@@ -46,6 +46,7 @@ export {
   vaccinationLogo,
   healthLogo,
   growthLogo,
+  chatBackground,
   icFile,
   icGdrive,
 } from './tomvira/images';

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Favourites } from '@screens/favourites/Favourites';
 import { Notifications } from '@screens/notifications/Notifications';
 import { Aboutus } from '@screens/pages/Aboutus';
+import { SupportChat } from '@screens/supportChat/SupportChat';
 import { SettingScreen } from '@screens/settings/SettingScreen';
 import { UserGuide } from '@screens/walkthrough/UserGuide';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import type { HomeDrawerParamList } from './routes';
-import { TabRoutePlaceholder } from './TabRoutePlaceholder';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
@@ -31,7 +31,7 @@ export function HomeDrawerNavigator() {
       <Drawer.Screen name="Home" component={HomeTabNavigator} />
       <Drawer.Screen name="NotificationsScreen" component={Notifications} />
       <Drawer.Screen name="AboutusScreen" component={Aboutus} />
-      <Drawer.Screen name="SupportChat" component={TabRoutePlaceholder} />
+      <Drawer.Screen name="SupportChat" component={SupportChat} />
       <Drawer.Screen name="SettingsScreen" component={SettingScreen} />
       <Drawer.Screen name="UserGuide" component={UserGuide} />
       <Drawer.Screen name="Favourites" component={Favourites} initialParams={{ tabIndex: 0, backClicked: 'no' }} />

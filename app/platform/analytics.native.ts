@@ -1,7 +1,6 @@
 // Phone library: @react-native-firebase/analytics.
-import { createRecordingAnalytics } from './analytics.types';
-import { exposeStandIn } from './standIns';
-import type { AnalyticsModule } from './analytics.types';
+import { getAnalytics, logEvent, logScreenView, setUserProperty } from '@react-native-firebase/analytics';
+import type { AnalyticsModule, AnalyticsService } from './analytics.types';
 
 export type {
   AnalyticsParams,
@@ -11,12 +10,18 @@ export type {
   SentAnalytics,
 } from './analytics.types';
 
-// No analytics module is linked into the phone build yet: sends are kept for the run only.
-const { service, controls } = createRecordingAnalytics();
-
-export const analytics = service;
-
-exposeStandIn('analytics', controls);
+// Each call waits for the native answer, so a refused send rejects and the offline queue keeps it.
+export const analytics: AnalyticsService = {
+  async logEvent(name, params) {
+    await logEvent(getAnalytics(), name as string, params);
+  },
+  async logScreenView(view) {
+    await logScreenView(getAnalytics(), view);
+  },
+  async setUserProperty(name, value) {
+    await setUserProperty(getAnalytics(), name, value);
+  },
+};
 
 // Both twins of this layer answer one contract.
 ({ analytics }) satisfies AnalyticsModule;

@@ -1,14 +1,13 @@
-// No device-information module is linked into the phone build yet: the package's version and the
-// edition's identifier stand in for the native project's.
-import { buildSettings } from '@instances/tomvira/buildSettings';
-import { version } from '../../package.json';
+// Phone library: react-native-device-info.
+// The native project's own version and identifier: those the stores and the update check know.
+import DeviceInfo from 'react-native-device-info';
 import type { AppInfoModule, AppInfoService } from './appInfo.types';
 
 export type { AppInfoService } from './appInfo.types';
 
 export const appInfo: AppInfoService = {
-  version: () => version,
-  bundleId: () => buildSettings.androidPackageId,
+  version: () => DeviceInfo.getVersion(),
+  bundleId: () => DeviceInfo.getBundleId(),
 };
 
 /** The installed app's version text, such as "1.0.0". */

@@ -1,10 +1,10 @@
 // Phone library: react-native-restart.
-import { DevSettings } from 'react-native';
+// The toolkit's DevSettings.reload does nothing in a release build; the library reloads the bundle.
+import RNRestart from 'react-native-restart';
 import type { AppRestartModule } from './appRestart.types';
 
-// No restart module is linked into the phone build yet; the development reload is the nearest.
 export function restartApp(): void {
-  DevSettings.reload();
+  RNRestart.restart();
 }
 
 // Both twins of this layer answer one contract.

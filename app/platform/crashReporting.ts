@@ -1,3 +1,4 @@
+import type { CrashReportingModule } from './crashReporting.types';
 // Stand-in for the crash reporter: recorded errors are kept for the run and readable by tests.
 export interface RecordedError {
   name: string;
@@ -22,3 +23,6 @@ export const crashReporting = {
     recorded.length = 0;
   },
 };
+
+// Both twins of this layer answer one contract.
+({ crashReporting }) satisfies CrashReportingModule;

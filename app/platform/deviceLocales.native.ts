@@ -1,37 +1,24 @@
 // Phone library: react-native-localize.
-import { NativeModules, Platform } from 'react-native';
-import { localeOfTag, type DeviceLocale, type DeviceLocalesModule } from './deviceLocales.types';
+import * as RNLocalize from 'react-native-localize';
+import { bestLanguageTag, localeOfTag, type DeviceLocale, type DeviceLocalesModule } from './deviceLocales.types';
 
 export type { DeviceLocale } from './deviceLocales.types';
 
-type LocaleSource = {
-  SettingsManager?: { settings?: { AppleLocale?: string } };
-  I18nManager?: { localeIdentifier?: string };
-};
+const preferredTags = (): string[] => RNLocalize.getLocales().map((locale) => locale.languageTag);
 
-/** The device locale as the toolkit reports it ("tr_TR"); no localisation module is linked yet. */
-function deviceIdentifier(): string | undefined {
-  const modules = NativeModules as LocaleSource;
-  return Platform.OS === 'ios'
-    ? modules.SettingsManager?.settings?.AppleLocale
-    : modules.I18nManager?.localeIdentifier;
-}
-
+/** The device's preferred locales, most preferred first. */
 export function getLocales(): DeviceLocale[] {
-  const raw = deviceIdentifier();
-  return raw ? [localeOfTag(raw)] : [];
+  return preferredTags().map(localeOfTag);
 }
 
+/** The device's region setting, which may differ from its languages' regions. */
 export function getCountry(): string {
-  return getLocales()[0]?.countryCode ?? '';
+  return RNLocalize.getCountry().toUpperCase();
 }
 
+/** Matched as the browser matches its languages, so both builds choose alike. */
 export function findBestLanguageTag(tags: readonly string[]): { languageTag: string } | undefined {
-  const raw = deviceIdentifier();
-  if (!raw) return undefined;
-  const language = raw.replace('_', '-').split('-')[0].toLowerCase();
-  const tag = tags.find((t) => t.toLowerCase().split('-')[0] === language);
-  return tag ? { languageTag: tag } : undefined;
+  return bestLanguageTag(preferredTags(), tags);
 }
 
 // Both twins of this layer answer one contract.

@@ -15,6 +15,26 @@ export function localeOfTag(tag: string): DeviceLocale {
   return { languageTag, languageCode: languageCode.toLowerCase(), countryCode: region.toUpperCase() };
 }
 
+/**
+ * The tag among `tags` that fits the preferred locales best: for each preferred locale in turn, a
+ * tag naming it exactly, else one of its language.
+ */
+export function bestLanguageTag(
+  preferred: readonly string[],
+  tags: readonly string[],
+): { languageTag: string } | undefined {
+  const lowerTags = tags.map((tag) => tag.toLowerCase());
+  for (const locale of preferred) {
+    const wanted = locale.toLowerCase();
+    const exact = lowerTags.indexOf(wanted);
+    if (exact >= 0) return { languageTag: tags[exact] };
+    const language = wanted.split('-')[0];
+    const partial = lowerTags.findIndex((tag) => tag.split('-')[0] === language);
+    if (partial >= 0) return { languageTag: tags[partial] };
+  }
+  return undefined;
+}
+
 /** What both twins of the device-locale layer offer. */
 export interface DeviceLocalesModule {
   /** The tag among `tags` that fits the device's languages best, if any does. */

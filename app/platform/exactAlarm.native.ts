@@ -1,16 +1,23 @@
 // Phone library: @notifee/react-native (its alarm-permission settings).
-import { NativeModules } from 'react-native';
+import notifee, { AndroidNotificationSetting } from '@notifee/react-native';
+import { Platform } from 'react-native';
 import type { ExactAlarmModuleShape } from './exactAlarm.types';
 
 export type { ExactAlarmModuleShape } from './exactAlarm.types';
 
-const linked = NativeModules.ExactAlarmModule as Partial<ExactAlarmModuleShape> | undefined;
+const allowed = async () =>
+  (await notifee.getNotificationSettings()).android.alarm !== AndroidNotificationSetting.DISABLED;
 
-/** The app's Android module; where it is not linked (iOS, this build) the request fails. */
+/**
+ * Android 12 and later let the user allow exact alarms in a settings page, which this opens when
+ * they are not allowed; the answer is the setting as it then stands (each schedule reads it
+ * again). Older Android and iOS need no such permission.
+ */
 export const ExactAlarmModule: ExactAlarmModuleShape = {
   requestExactAlarmPermission: async () => {
-    if (typeof linked?.requestExactAlarmPermission !== 'function')
-      throw new Error('ExactAlarmModule is not linked');
-    return linked.requestExactAlarmPermission();
+    if (Platform.OS !== 'android') return true;
+    if (await allowed()) return true;
+    await notifee.openAlarmPermissionSettings();
+    return allowed();
   },
 };

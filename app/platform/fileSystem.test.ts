@@ -4,9 +4,13 @@ import { createFileSystem } from './files/createFileSystem';
 import { decodeBase64, decodeUtf8, encodeBase64, encodeUtf8 } from './files/encoding';
 import { createMemoryStore } from './files/memoryStore';
 import { createOpfsStore, type OpfsFileHandle, type OpfsFolderHandle } from './files/opfsStore';
+import { createPhoneStore } from './files/phoneStore';
 import { isInsideFolder, normalizePath } from './files/paths';
 import type { FileSystem } from './files/types';
 import { resetFileSystem } from '@test/standIns';
+import { resetReactNativeFs } from '@test/reactNativeFs';
+
+vi.mock('@dr.pogodin/react-native-fs', async () => (await import('@test/reactNativeFs')).reactNativeFsDouble);
 
 const domError = (name: string) => Object.assign(new Error(name), { name });
 
@@ -67,6 +71,13 @@ describe.each([
   [
     'on the origin-private file system',
     () => createFileSystem(async () => createOpfsStore(new FakeFolder()), folders),
+  ],
+  [
+    "on the phone's files",
+    () => {
+      resetReactNativeFs();
+      return createFileSystem(async () => createPhoneStore(['/documents', '/tmp/']), folders);
+    },
   ],
 ])('files %s', (_name, make) => {
   let fs: FileSystem;
@@ -272,5 +283,15 @@ describe('downloads', () => {
     await vi.advanceTimersByTimeAsync(500);
     await settled;
     expect(await fileSystem.exists('/documents/stall.png')).toBe(false);
+  });
+});
+
+describe("the phone's file layer", () => {
+  it("keeps documents in the library's documents folder and temporary files in its cache, with a trailing /", async () => {
+    resetReactNativeFs();
+    const { fileSystem: phone } = await import('./fileSystem.native');
+    expect([phone.documentsPath, phone.temporaryPath]).toEqual(['/data/user/0/app.kavelo/files', '/data/user/0/app.kavelo/cache/']);
+    await phone.writeFile(`${phone.temporaryPath}import.json`, '[]');
+    expect(await phone.readDir(phone.temporaryPath)).toEqual(['import.json']);
   });
 });

@@ -1,17 +1,19 @@
 // Phone library: @react-native-async-storage/async-storage.
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import type { KeyValueStorageModule } from './keyValueStorage.types';
-// No key-value module is linked into the phone build yet: entries live for the run only.
-const entries = new Map<string, string>();
+
+// The app's own store of a few text entries, kept across starts.
+const storage = createAsyncStorage('kavelo');
 
 export const keyValueStorage = {
-  async getItem(key: string): Promise<string | null> {
-    return entries.get(key) ?? null;
+  getItem(key: string): Promise<string | null> {
+    return storage.getItem(key);
   },
-  async setItem(key: string, value: string): Promise<void> {
-    entries.set(key, value);
+  setItem(key: string, value: string): Promise<void> {
+    return storage.setItem(key, value);
   },
-  async removeItem(key: string): Promise<void> {
-    entries.delete(key);
+  removeItem(key: string): Promise<void> {
+    return storage.removeItem(key);
   },
 };
 

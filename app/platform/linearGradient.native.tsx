@@ -5,9 +5,12 @@ import type { LinearGradientModule, LinearGradientProps } from './linearGradient
 
 export type { LinearGradientProps } from './linearGradient.types';
 
-// No gradient module is linked into the phone build yet: the gradient's middle colour stands in.
-export function LinearGradient({ colors, style, ...rest }: LinearGradientProps) {
-  return <View {...rest} style={[{ backgroundColor: colors[Math.floor(colors.length / 2)] }, style]} />;
+/** A view painted with a linear gradient: the toolkit draws the same CSS text as the browser. */
+export function LinearGradient({ colors, horizontal, style, ...rest }: LinearGradientProps) {
+  const direction = horizontal ? 'to right' : 'to bottom';
+  return (
+    <View {...rest} style={[style, { experimental_backgroundImage: `linear-gradient(${direction}, ${colors.join(', ')})` }]} />
+  );
 }
 
 // Both twins of this layer answer one contract.

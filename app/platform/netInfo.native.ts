@@ -1,34 +1,57 @@
 // Phone library: @react-native-community/netinfo.
-import type { NetInfoListener, NetInfoState } from './netInfo.types';
-import { exposeStandIn } from './standIns';
+import NetInfo, { type NetInfoState as LibraryState } from '@react-native-community/netinfo';
+import type { NetInfoListener, NetInfoState, NetInfoType } from './netInfo.types';
 import type { NetInfoModule } from './netInfo.types';
 
 export type { NetInfoListener, NetInfoState, NetInfoType } from './netInfo.types';
 
-// No network-state module is linked into the phone build yet: the device counts as connected on
-// an unknown link, and requests that fail are handled where they are made.
-const listeners = new Set<NetInfoListener>();
-let reported: NetInfoState = { isConnected: true, isReachable: null, type: 'unknown', details: null };
+const KNOWN_TYPES: readonly string[] = ['none', 'unknown', 'cellular', 'wifi', 'bluetooth', 'ethernet', 'wimax', 'vpn', 'other'];
+
+/** The library's record in the app's terms: its internet check is `isReachable`. */
+export function stateOf(state: LibraryState): NetInfoState {
+  const type = KNOWN_TYPES.includes(state.type) ? (state.type as NetInfoType) : 'unknown';
+  if (state.isConnected === false) return { isConnected: false, isReachable: false, type, details: null };
+  const generation =
+    state.type === 'cellular' ? ((state.details as { cellularGeneration?: string | null } | null)?.cellularGeneration ?? null) : null;
+  return {
+    isConnected: state.isConnected,
+    isReachable: state.isInternetReachable,
+    type,
+    details: state.isConnected ? { cellularGeneration: generation } : null,
+  };
+}
+
+// Before the library's first report nothing is known.
+let latest: NetInfoState = { isConnected: null, isReachable: null, type: 'unknown', details: null };
 
 export const netInfo = {
   async fetch(): Promise<NetInfoState> {
-    return reported;
+    latest = stateOf(await NetInfo.fetch());
+    return latest;
   },
+  /** Calls the listener at once with the last state known, then with each the library reports. */
   addEventListener(listener: NetInfoListener): () => void {
-    listeners.add(listener);
-    listener(reported);
-    return () => {
-      listeners.delete(listener);
-    };
+    let given = latest;
+    listener(given);
+    return NetInfo.addEventListener((state) => {
+      latest = stateOf(state);
+      // The library's first report repeats what the listener may already have been given.
+      if (sameState(given, latest)) return;
+      given = latest;
+      listener(latest);
+    });
   },
 };
 
-exposeStandIn('netInfo', {
-  simulateNetInfo(state: Partial<NetInfoState> | null) {
-    reported = { isConnected: true, isReachable: null, type: 'unknown', details: null, ...state };
-    for (const listener of [...listeners]) listener(reported);
-  },
-});
+function sameState(a: NetInfoState, b: NetInfoState): boolean {
+  return (
+    a.isConnected === b.isConnected &&
+    a.isReachable === b.isReachable &&
+    a.type === b.type &&
+    (a.details?.cellularGeneration ?? null) === (b.details?.cellularGeneration ?? null) &&
+    (a.details === null) === (b.details === null)
+  );
+}
 
 // Both twins of this layer answer one contract.
 ({ netInfo }) satisfies NetInfoModule;

@@ -1,10 +1,19 @@
 // Phone library: react-native-orientation-director.
+import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
 import type { OrientationModule } from './orientation.types';
-// No orientation module is linked in the phone build yet, and it has no native project whose
-// manifest could fix portrait: the lock is a no-op there until one is added.
-export function lockToPortrait(): void {}
-export function lockToLandscape(): void {}
-export function unlockAllOrientations(): void {}
+
+export function lockToPortrait(): void {
+  RNOrientationDirector.lockTo(Orientation.portrait);
+}
+
+/** Either side: the chart reads the same whichever way the phone is turned. */
+export function lockToLandscape(): void {
+  RNOrientationDirector.lockTo(Orientation.landscape);
+}
+
+export function unlockAllOrientations(): void {
+  RNOrientationDirector.unlock();
+}
 
 // Both twins of this layer answer one contract.
 ({ lockToPortrait, lockToLandscape, unlockAllOrientations }) satisfies OrientationModule;

@@ -1,7 +1,18 @@
 // Phone library: @notifee/react-native.
-import { createPhoneNotificationStandIn } from './phoneNotifications.types';
-import { exposeStandIn } from './standIns';
-import type { PhoneNotificationsModule } from './phoneNotifications.types';
+import notifee, {
+  AndroidImportance,
+  EventType,
+  IOSNotificationSetting,
+  TriggerType,
+  type Event,
+} from '@notifee/react-native';
+import { reportError } from './reportError';
+import type {
+  DeliveredNotification,
+  NotificationConfiguration,
+  PhoneNotificationsModule,
+  PhoneNotificationService,
+} from './phoneNotifications.types';
 
 export { FETCH_RESULT_NO_DATA } from './phoneNotifications.types';
 export type {
@@ -14,14 +25,113 @@ export type {
   ScheduledNotification,
 } from './phoneNotifications.types';
 
-// No notification module is linked into the phone build yet: no tap ever arrives, and the iOS
-// permission question is answered by the stand-in. The library that is linked in goes here, behind
-// the same operations, the permission request included.
-const { service, controls } = createPhoneNotificationStandIn();
+let configuration: NotificationConfiguration | null = null;
+let stopForeground: (() => void) | null = null;
+// The launching notification is handed out once; a later start of the navigator must not act again.
+let initialHandedOut = false;
 
-export const phoneNotifications = service;
+// The library's calls resolve later; each starts after the one before, in the app's order, so
+// that a cancel asked after a schedule of the same id comes after it.
+let tail: Promise<unknown> = Promise.resolve();
+function inOrder(what: string, work: () => Promise<unknown>): void {
+  tail = tail.then(work).catch((error: unknown) => reportError(what, error));
+}
 
-exposeStandIn('phoneNotifications', controls);
+/** A tap (PRESS) is the user's interaction; a delivery in the foreground is not. */
+export function deliveredOf(event: Event, foreground: boolean): DeliveredNotification | null {
+  const data = event.detail.notification?.data ?? null;
+  if (event.type === EventType.PRESS) return { data, userInteraction: true, foreground };
+  if (event.type === EventType.DELIVERED) return { data, userInteraction: false, foreground };
+  return null;
+}
+
+function handle(event: Event, foreground: boolean): void {
+  const delivered = deliveredOf(event, foreground);
+  if (delivered) configuration?.onNotification(delivered);
+}
+
+/** index.js registers it before the app starts: taps while the app is closed arrive here. */
+export async function onBackgroundNotificationEvent(event: Event): Promise<void> {
+  handle(event, false);
+}
+
+const enabled = (setting: IOSNotificationSetting | undefined) => setting === IOSNotificationSetting.ENABLED;
+
+export const phoneNotifications: PhoneNotificationService = {
+  configure(next) {
+    configuration = next;
+    stopForeground?.();
+    // The app asks for the permission where it explains why, never here.
+    stopForeground = notifee.onForegroundEvent((event) => handle(event, true));
+  },
+  popInitialNotification(callback) {
+    if (initialHandedOut) {
+      callback(null);
+      return;
+    }
+    initialHandedOut = true;
+    notifee
+      .getInitialNotification()
+      .then((initial) =>
+        callback(initial ? { data: initial.notification.data ?? null, userInteraction: true, foreground: false } : null),
+      )
+      .catch((error: unknown) => {
+        reportError('reading the launch notification', error);
+        callback(null);
+      });
+  },
+  getBadgeCount: () => notifee.getBadgeCount(),
+  setBadgeCount(count) {
+    inOrder('setting the badge', () => notifee.setBadgeCount(count));
+  },
+  async requestPermissions(permissions) {
+    const settings = await notifee.requestPermission({
+      alert: permissions.alert ?? false,
+      badge: permissions.badge ?? false,
+      sound: permissions.sound ?? false,
+    });
+    const granted: { alert?: boolean; badge?: boolean; sound?: boolean } = {};
+    for (const name of ['alert', 'badge', 'sound'] as const)
+      if (permissions[name] !== undefined) granted[name] = enabled(settings.ios?.[name]);
+    return granted;
+  },
+  cancelLocalNotification(id) {
+    inOrder('cancelling a notification', () => notifee.cancelNotification(id));
+  },
+  createChannel(channel) {
+    inOrder('creating a notification channel', () =>
+      notifee.createChannel({
+        id: channel.channelId,
+        name: channel.channelName,
+        description: channel.channelDescription,
+        importance: AndroidImportance.HIGH,
+      }),
+    );
+  },
+  scheduleLocalNotification(notification) {
+    // An alarm that may fire while the phone idles; the exact-alarm layer asks the user to allow
+    // exact ones.
+    inOrder('scheduling a notification', () =>
+      notifee.createTriggerNotification(
+        {
+          id: notification.id,
+          title: notification.title,
+          body: notification.message,
+          data: notification.data,
+          android: { channelId: notification.channelId, pressAction: { id: 'default' } },
+          ios: { badgeCount: notification.badge },
+        },
+        { type: TriggerType.TIMESTAMP, timestamp: notification.date.getTime(), alarmManager: { allowWhileIdle: true } },
+      ),
+    );
+  },
+  cancelAllLocalNotifications() {
+    inOrder('cancelling the scheduled notifications', () => notifee.cancelTriggerNotifications());
+  },
+  removeAllDeliveredNotifications() {
+    inOrder('clearing delivered notifications', () => notifee.cancelDisplayedNotifications());
+  },
+};
 
 // Both twins of this layer answer one contract.
 ({ phoneNotifications }) satisfies PhoneNotificationsModule;

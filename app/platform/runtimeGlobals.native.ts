@@ -1,16 +1,15 @@
-// Phone library: react-native-get-random-values.
+// Phone library: react-native-get-random-values, with react-native-quick-crypto for Web Crypto.
+// Importing this module installs `crypto.getRandomValues` on the phone's own random source and
+// `crypto.subtle` (the backup's cipher) on the native one. index.js imports it before anything
+// else, so no module draws a random value or looks for Web Crypto earlier.
+import 'react-native-get-random-values';
+import { install } from 'react-native-quick-crypto';
 import type { RuntimeGlobalsModule } from './runtimeGlobals.types';
-// The phone's script engine may lack a strong random source; without a native module we refuse
-// to hand out weak values rather than fall back to Math.random.
-export function installRuntimeGlobals(): void {
-  const g = globalThis as { crypto?: { getRandomValues?: unknown } };
-  if (!g.crypto) g.crypto = {};
-  if (typeof g.crypto.getRandomValues !== 'function') {
-    g.crypto.getRandomValues = () => {
-      throw new Error('No cryptographically strong random source is linked into this build');
-    };
-  }
-}
+
+install();
+
+/** The imports above have done the work; kept so that both twins start the same way. */
+export function installRuntimeGlobals(): void {}
 
 // Both twins of this layer answer one contract.
 ({ installRuntimeGlobals }) satisfies RuntimeGlobalsModule;

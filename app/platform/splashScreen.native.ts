@@ -1,8 +1,13 @@
 // Phone library: react-native-bootsplash.
+import BootSplash from 'react-native-bootsplash';
+import { reportError } from './reportError';
 import type { SplashScreenModule } from './splashScreen.types';
-// No splash module is linked into the phone build; the launch screen goes by itself.
+
+/** The native launch cover, kept by the native project until the app hides it. */
 export const splashScreen = {
-  hide(): void {},
+  hide(): void {
+    BootSplash.hide({ fade: true }).catch((error: unknown) => reportError('hiding the splash screen', error));
+  },
 };
 
 // Both twins of this layer answer one contract.

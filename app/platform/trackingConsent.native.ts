@@ -1,21 +1,23 @@
 // Phone library: react-native-permissions.
 import { Platform } from 'react-native';
-import { createTrackingConsentStandIn, TRACKING_RESULTS } from './trackingConsent.types';
-import { exposeStandIn } from './standIns';
+import { check, PERMISSIONS, request } from 'react-native-permissions';
+import { TRACKING_RESULTS, type TrackingConsentService, type TrackingStatus } from './trackingConsent.types';
 import type { TrackingConsentModule } from './trackingConsent.types';
 
 export { TRACKING_RESULTS } from './trackingConsent.types';
 export type { TrackingConsentService, TrackingStatus } from './trackingConsent.types';
 
-// No permission module is linked into the phone build yet. On iOS the prompt starts undecided,
-// as on a first start; Android has no such permission.
-const { service, controls } = createTrackingConsentStandIn(
-  Platform.OS === 'ios' ? TRACKING_RESULTS.DENIED : TRACKING_RESULTS.UNAVAILABLE,
-);
-
-export const trackingConsent = service;
-
-exposeStandIn('trackingConsent', controls);
+// The library answers in the same words; Android has no such permission.
+export const trackingConsent: TrackingConsentService = {
+  async check() {
+    if (Platform.OS !== 'ios') return TRACKING_RESULTS.UNAVAILABLE;
+    return (await check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)) as TrackingStatus;
+  },
+  async request() {
+    if (Platform.OS !== 'ios') return TRACKING_RESULTS.UNAVAILABLE;
+    return (await request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY)) as TrackingStatus;
+  },
+};
 
 // Both twins of this layer answer one contract.
 ({ trackingConsent }) satisfies TrackingConsentModule;

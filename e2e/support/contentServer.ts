@@ -26,6 +26,8 @@ export const contentServer = {
   requests: () => call<{ requests: LoggedRequest[] }>('GET', 'requests').then((answer) => answer.requests),
   clearRequests: () => call('DELETE', 'requests').then(() => undefined),
   /** Answers from a further fixture set ("countries": several countries and languages; "pages": filled basic pages); null: the default. */
-  switchFixtureSet: (set: 'countries' | 'pages' | 'home' | 'content' | 'growth' | null) =>
+  switchFixtureSet: (
+    set: 'countries' | 'pages' | 'home' | 'content' | 'growth' | 'chat' | 'chatHttpLink' | 'chatNoSurvey' | null,
+  ) =>
     call('PUT', 'fixtures', { set }).then(() => undefined),
 };

@@ -47,6 +47,12 @@ export const FIXTURE_SETS = {
   content: path.join(here, 'fixture-sets', 'content'),
   /** Interpretation texts of growth measures for every age bracket, for the growth tool. */
   growth: path.join(here, 'fixture-sets', 'growth'),
+  /** Questions of the support chat and a feedback survey with an https page. */
+  chat: path.join(here, 'fixture-sets', 'chat'),
+  /** The chat's questions with a feedback survey whose page is plain http. */
+  chatHttpLink: path.join(here, 'fixture-sets', 'chatHttpLink'),
+  /** The chat's questions without a feedback survey. */
+  chatNoSurvey: path.join(here, 'fixture-sets', 'chatNoSurvey'),
 };
 
 /**

@@ -88,6 +88,26 @@ const feature = async (name, colour, tint) => {
   );
 };
 
+/**
+ * The chat's background: faint speech bubbles and hearts on a tile that repeats to fill any area
+ * (the picture takes the size of its holder); the holder's colour shows between them.
+ */
+const chatBackground = async () => {
+  const tile = 160;
+  const ink = '#C3D7EC';
+  const shapes = [
+    await placedIcon('chat_bubble_outline', 36, 38, 34, ink),
+    await placedIcon('favorite_border', 118, 30, 24, ink),
+    await placedIcon('question_answer', 112, 112, 36, ink),
+    await placedIcon('child_care', 40, 124, 28, ink),
+  ].join('');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%">' +
+    `<defs><pattern id="chatTile" patternUnits="userSpaceOnUse" width="${tile}" height="${tile}">${shapes}</pattern></defs>` +
+    '<rect width="100%" height="100%" fill="url(#chatTile)"/></svg>\n'
+  );
+};
+
 /** Every picture of the edition: its file under imagesDir and its markup. */
 export const drawEditionImages = async () => [
   {
@@ -110,6 +130,7 @@ export const drawEditionImages = async () => [
   // The backup sheets' two places: a file on the phone and Google Drive.
   { file: 'ic_file.svg', markup: await feature('description', '#14789F', '#D6EEF7') },
   { file: 'ic_gdrive.svg', markup: await feature('add_to_drive', '#1E8E3E', '#D7F0DE') },
+  { file: 'img-bg-chatbot.svg', markup: await chatBackground() },
 ];
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

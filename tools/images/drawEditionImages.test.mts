@@ -7,7 +7,7 @@ import { drawEditionImages, imagesDir } from './drawEditionImages.mjs';
 describe('edition pictures', () => {
   it('gives the committed files byte for byte, with the wordmark as outlines', async () => {
     const pictures = await drawEditionImages();
-    expect(pictures).toHaveLength(13);
+    expect(pictures).toHaveLength(14);
     for (const { file, markup } of pictures) {
       expect(markup).toBe(await readFile(path.join(imagesDir, file), 'utf8'));
     }

@@ -11,5 +11,7 @@ export { default as developmentLogo } from './assets/images/development_feature_
 export { default as vaccinationLogo } from './assets/images/vaccination_feature_logo.svg';
 export { default as healthLogo } from './assets/images/health_feature_logo.svg';
 export { default as growthLogo } from './assets/images/growth_feature_logo.svg';
+/** The support chat's background, a tile that repeats over its holder. */
+export { default as chatBackground } from './assets/images/img-bg-chatbot.svg';
 export { default as icFile } from './assets/images/ic_file.svg';
 export { default as icGdrive } from './assets/images/ic_gdrive.svg';
