@@ -173,9 +173,9 @@ describe('restoring a backup during the set-up', () => {
     const children = [{ uuid: 'aaaaaaaa-0000-4000-8000-000000000001', childName: 'Deniz', birthDate: '2025-01-01T00:00:00.000Z' }];
     const cases: [string, () => Promise<void>, string][] = [
       ['another key', () => importFile(page, 'mybackup.json', encipher(JSON.stringify(children), 'b'.repeat(64))), 'Hata'],
-      ['no backup', () => importFile(page, 'notlar.txt', 'Alışveriş listesi: süt, ekmek'), 'Seçtiğiniz dosya bir yedek dosyası değil. Lütfen daha önce dışa aktardığınız yedeği seçin.'],
-      ['not JSON', () => importFile(page, 'mybackup.json', encipher('[{"uuid":')), 'Yedek dosyası okunamadı; dosya bozulmuş olabilir.'],
-      ['nothing on Drive', () => importFromDrive(page), "Google Drive'ınızda yedek bulunamadı."],
+      ['no backup', () => importFile(page, 'notlar.txt', 'Alışveriş listesi: süt, ekmek'), 'Seçtiğiniz dosya bu uygulamanın bir yedeği değil. Lütfen uygulamadan dışa aktardığınız yedek dosyasını seçin.'],
+      ['not JSON', () => importFile(page, 'mybackup.json', encipher('[{"uuid":')), 'Yedek dosyasının içeriği okunamadı; dosya bozulmuş olabilir. Çocuklarınızın bilgileri değiştirilmedi.'],
+      ['nothing on Drive', () => importFromDrive(page), 'Google Drive hesabınızda bu uygulamaya ait bir yedek bulunamadı.'],
     ];
     for (const [name, run, message] of cases) {
       const before = alerts.length;

@@ -1,4 +1,4 @@
-// Phone library: @react-native-documents/picker.
+// Phone library: @react-native-documents/picker
 import { Platform } from 'react-native';
 import {
   backupDocumentForm,
@@ -12,7 +12,8 @@ export type { PickedDocument, SaveOutcome } from './backupDocuments.types';
 
 const record = createBackupDocumentsRecord();
 
-// No document module is linked into the phone build yet: nothing is picked and no document is made.
+// No document module is linked into the phone build yet: every pick ends as cancelled and no
+// document is made.
 // Android will save through its document creator, iOS through the share sheet.
 export const backupDocuments: BackupDocuments = {
   async pickBackupDocument() {

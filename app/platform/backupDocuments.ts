@@ -1,4 +1,5 @@
-// The browser's file chooser for a backup to restore and a download for an export.
+// The browser's file chooser (one document of any type, read whole in the page) and a download
+// for an export.
 import {
   backupDocumentForm,
   createBackupDocumentsRecord,
@@ -28,10 +29,10 @@ function chooseFile(): Promise<PickedDocument | null> {
         resolve(null);
         return;
       }
-      file
-        .arrayBuffer()
-        .then((buffer) => resolve({ name: file.name, bytes: new Uint8Array(buffer) }))
-        .catch(reject);
+      file.arrayBuffer().then(
+        (buffer) => resolve({ name: file.name, bytes: new Uint8Array(buffer) }),
+        (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),
+      );
     });
     // A closed chooser picks nothing.
     input.addEventListener('cancel', () => {

@@ -1,5 +1,6 @@
 /** A document the user picked: its name and its content, read once. */
 export interface PickedDocument {
+  /** The name the document is shown under; not trusted to tell its form. */
   name: string;
   bytes: Uint8Array;
 }
@@ -26,7 +27,7 @@ export function backupDocumentForm(os: string, text: string): BackupDocumentForm
 }
 
 export interface BackupDocuments {
-  /** One document picked by the user, or null when nothing was picked; rejects when the picker fails. */
+  /** One document of any type picked by the user, or null when the pick is cancelled; rejects when the picker fails. */
   pickBackupDocument(): Promise<PickedDocument | null>;
   /** Saves the backup text where the user chooses (a download in a browser); rejects on a failure. */
   saveBackupDocument(text: string): Promise<SaveOutcome>;

@@ -4,11 +4,11 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { AlertModal } from '@components/AlertModal';
+import { BackupSourceOptions } from '@components/BackupSourceOptions';
 import { BottomSheet } from '@components/BottomSheet';
-import { Icon } from '@components/icons';
 import { Alert } from '@platform/alert';
-import { documentPicker } from '@platform/documentPicker';
 import { reportError } from '@platform/reportError';
+import { pickBackupDocument } from '@services/backup/backupDocuments';
 import {
   backup,
   LOGIN_CANCELED,
@@ -52,18 +52,13 @@ export function BackupImport({ isConnected, setBusy, onImported }: BackupImportP
   };
 
   const importFile = async () => {
-    let picked;
-    try {
-      picked = await documentPicker.pickDocument();
-    } catch (error) {
-      reportError('picking a backup document', error);
-      return;
-    }
-    if (!picked || picked.bytes.length === 0) return;
-    setRunning(true);
-    setBusy(true);
-    const read = await backup.readBackupDocument(picked);
+    const read = await pickBackupDocument(() => {
+      setRunning(true);
+      setBusy(true);
+    });
     setRunning(false);
+    // A cancelled pick is the parent's choice; a failed one is reported where it failed.
+    if (read === 'silent' || read === 'pickFailed') return;
     if (typeof read === 'string') {
       setBusy(false);
       Alert.alert(t(READ_FAILURE_TEXT[read]));
@@ -136,16 +131,7 @@ export function BackupImport({ isConnected, setBusy, onImported }: BackupImportP
         onClose={() => setSheet(false)}
         testID="backupImportSheet">
         <Heading3Center style={styles.sheetHeading}>{t('settingScreenimportOptionHeader')}</Heading3Center>
-        <View style={styles.options}>
-          <AppPressable accessibilityRole="button" onPress={chooseFile} style={styles.option}>
-            <Icon name="ic_articles" size={40} color={appTheme.colors.SECONDARY_COLOR} />
-            <Heading4Center style={styles.optionText}>{t('importBtntxt')}</Heading4Center>
-          </AppPressable>
-          <AppPressable accessibilityRole="button" onPress={chooseDrive} style={styles.option}>
-            <Icon name="ic_sb_shareapp" size={40} color={appTheme.colors.SECONDARY_COLOR} />
-            <Heading4Center style={styles.optionText}>{t('settingScreengdriveBtntxt')}</Heading4Center>
-          </AppPressable>
-        </View>
+        <BackupSourceOptions fileLabel={t('importBtntxt')} onFile={chooseFile} onDrive={chooseDrive} />
       </BottomSheet>
       <AlertModal
         loading={signIn}
@@ -175,7 +161,4 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
   linkText: { color: appTheme.colors.SECONDARY_COLOR, textDecorationLine: 'underline' },
   sheetHeading: { marginVertical: 15, paddingHorizontal: 15 },
-  options: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 15 },
-  option: { alignItems: 'center', padding: 10, minWidth: 120 },
-  optionText: { marginTop: 8 },
 });

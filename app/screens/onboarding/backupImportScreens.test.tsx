@@ -5,7 +5,7 @@ import { ChildEntitySchema } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
 import { taxonomydata } from '@instances/index';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
-import { encodeBase64, encodeUtf8 } from '@platform/files/encoding';
+import { encodeUtf8 } from '@platform/files/encoding';
 import { writeBackupText } from '@services/backup/backupFile';
 import { localizationInitialState } from '@state/slices/localizationSlice';
 import { setTaxonomyIds, utilsInitialState } from '@state/slices/utilsSlice';
@@ -13,7 +13,7 @@ import { configureAppStore, type RootState } from '@state/store';
 import { caps } from '@test/caps';
 import { child } from '@test/records';
 import { renderScreens } from '@test/renderScreens';
-import { clearShownAlerts, documentPickerStandIn, shownAlerts, simulateNetInfo } from '@test/standIns';
+import { clearShownAlerts, backupDocumentsStandIn, shownAlerts, simulateNetInfo } from '@test/standIns';
 import { ChildImportSetup } from './ChildImportSetup';
 import { ChildSetup } from './ChildSetup';
 
@@ -50,7 +50,7 @@ const storedNames = async () => (await userRealmCommon.getData(ChildEntitySchema
 
 beforeEach(async () => {
   clearShownAlerts();
-  documentPickerStandIn.reset();
+  backupDocumentsStandIn.reset();
   simulateNetInfo({ isConnected: true, type: 'wifi' });
   await userRealmCommon.deleteAllAtOnce();
   await dataRealmCommon.deleteAllAtOnce();
@@ -70,11 +70,11 @@ describe('the import block of the parent set-up', () => {
     return rendered;
   };
   const pickFile = async (content: Uint8Array) => {
-    documentPickerStandIn.setNextDocument({ name: 'mybackup', base64: encodeBase64(content) });
+    backupDocumentsStandIn.setPickAnswer({ name: 'mybackup', bytes: content });
     press('Yedekten geri yükle');
     press('Dosyadan içe aktar');
     // The picker opens once the sheet has closed.
-    await waitFor(() => expect(documentPickerStandIn.pickCount()).toBe(1));
+    await waitFor(() => expect(backupDocumentsStandIn.pickCount()).toBe(1));
   };
 
   it('a two-child file opens the imported-children screen with the form as it stands', async () => {
@@ -100,7 +100,7 @@ describe('the import block of the parent set-up', () => {
     [
       'a file that is no backup says so',
       async () => encodeUtf8('Alışveriş listesi'),
-      ['Seçtiğiniz dosya bir yedek dosyası değil. Lütfen daha önce dışa aktardığınız yedeği seçin.'],
+      ['Seçtiğiniz dosya bu uygulamanın bir yedeği değil. Lütfen uygulamadan dışa aktardığınız yedek dosyasını seçin.'],
     ],
   ])('%s', async (_name, make, alerts) => {
     openSetup();

@@ -4,13 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AlertModal } from '@components/AlertModal';
+import { BackupSourceOptions } from '@components/BackupSourceOptions';
 import { BottomSheet } from '@components/BottomSheet';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { TabScreenHeader } from '@components/header/TabScreenHeader';
 import { Icon } from '@components/icons';
 import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
 import { useIsScreenFocused } from '@components/screenFocus';
-import { appConfig, countryGroupsRequests, icFile, icGdrive } from '@instances/index';
+import { appConfig, countryGroupsRequests } from '@instances/index';
 import { Alert } from '@platform/alert';
 import { reportError } from '@platform/reportError';
 import {
@@ -88,15 +89,15 @@ const run = (task: Promise<unknown>) => {
 
 const IMPORT_MESSAGE: Record<Exclude<DocumentImportOutcome, 'imported' | 'silent'>, string> = {
   undecipherable: 'generalErrorTitle',
-  notJson: 'settingImportNotReadable',
-  notBackup: 'settingImportNotBackup',
+  notJson: 'backupDamaged',
+  notBackup: 'backupNotBackupFile',
   failed: 'settingImportFailed',
 };
 
 /** The message of a Drive import's answer; none for a success or a cancelled sign-in. */
 function driveImportMessage(result: unknown): string | null {
   if (result === 'Imported' || result === LOGIN_CANCELED) return null;
-  if (result === NO_BACKUP_FOLDER || result === NO_BACKUP_FILE) return 'settingDriveNoBackup';
+  if (result === NO_BACKUP_FOLDER || result === NO_BACKUP_FILE) return 'backupNotFoundOnDrive';
   if (result === 'No Data') return 'settingImportFailed';
   return 'settingDriveImportError';
 }
@@ -418,24 +419,17 @@ export function SettingScreen() {
         testID="settings.exportSheet"
         onClose={() => setExportSheet(false)}>
         <Heading3 style={styles.sheetHeading}>{t('settingScreenexportOptionHeader')}</Heading3>
-        <View style={styles.options}>
-          <Option
-            picture={icFile}
-            label={t('settingScreenshareBtntxt')}
-            onPress={() => {
-              setExportSheet(false);
-              afterSheet(() => run(fileExport()));
-            }}
-          />
-          <Option
-            picture={icGdrive}
-            label={t('settingScreengdriveBtntxt')}
-            onPress={() => {
-              setExportSheet(false);
-              driveOption(() => setExportConfirm(true));
-            }}
-          />
-        </View>
+        <BackupSourceOptions
+          fileLabel={t('settingScreenshareBtntxt')}
+          onFile={() => {
+            setExportSheet(false);
+            afterSheet(() => run(fileExport()));
+          }}
+          onDrive={() => {
+            setExportSheet(false);
+            driveOption(() => setExportConfirm(true));
+          }}
+        />
       </BottomSheet>
 
       <BottomSheet
@@ -444,24 +438,17 @@ export function SettingScreen() {
         testID="settings.importSheet"
         onClose={() => setImportSheet(false)}>
         <Heading3 style={styles.sheetHeading}>{t('settingScreenimportOptionHeader')}</Heading3>
-        <View style={styles.options}>
-          <Option
-            picture={icFile}
-            label={t('importBtntxt')}
-            onPress={() => {
-              setImportSheet(false);
-              afterSheet(() => run(fileImport()), true);
-            }}
-          />
-          <Option
-            picture={icGdrive}
-            label={t('settingScreengdriveBtntxt')}
-            onPress={() => {
-              setImportSheet(false);
-              driveOption(() => setImportConfirm(true));
-            }}
-          />
-        </View>
+        <BackupSourceOptions
+          fileLabel={t('importBtntxt')}
+          onFile={() => {
+            setImportSheet(false);
+            afterSheet(() => run(fileImport()), true);
+          }}
+          onDrive={() => {
+            setImportSheet(false);
+            driveOption(() => setImportConfirm(true));
+          }}
+        />
       </BottomSheet>
 
       <AlertModal
@@ -518,29 +505,6 @@ export function SettingScreen() {
   );
 }
 
-type Picture = React.ComponentType<{ width?: number; height?: number }>;
-
-function Option({
-  picture: Picture,
-  label,
-  onPress,
-}: {
-  picture: Picture;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <AppPressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.option}>
-      <Picture width={64} height={64} />
-      <Heading4Center style={styles.optionLabel}>{label}</Heading4Center>
-    </AppPressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorConstants.bgcolorWhite2 },
   area: { flex: 1 },
@@ -563,8 +527,5 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', marginTop: 8 },
   pairLabel: { minWidth: 70, marginEnd: 10 },
   sheetHeading: { paddingHorizontal: 20, paddingVertical: 10 },
-  options: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 15 },
-  option: { alignItems: 'center', padding: 10, minWidth: 120 },
-  optionLabel: { marginTop: 8 },
   popup: { width: '100%', maxWidth: 420 },
 });

@@ -13,7 +13,8 @@ import { backupDocumentsStandIn } from '@test/standIns';
 import type { GenderTerm } from '@utils/getChild';
 import type { ChildAgeBracket } from '../childConstants';
 import { encryptData } from './backupCipher';
-import { exportBackupDocument, importBackupDocument, readBackupDocument } from './backupDocuments';
+import { exportBackupDocument, importBackupDocument, pickBackupDocument } from './backupDocuments';
+import { backup } from './backupService';
 
 vi.mock('../loaders', () => ({ default: vi.fn(async () => 'success') }));
 
@@ -33,8 +34,8 @@ const enciphered = async (plain: string, key = buildSettings.backupKey) =>
   (await encryptData(plain, key, buildSettings.backupIv)).cipher;
 
 let navigate: ReturnType<typeof vi.fn<(route: string, params?: Record<string, unknown>) => void>>;
-const importPicked = (bytes: Uint8Array | null, onPicked = vi.fn()) => {
-  backupDocumentsStandIn.setPickAnswer(bytes ? { name: 'any name', bytes } : null);
+const importPicked = (bytes: Uint8Array | null | 'fail', onPicked = vi.fn()) => {
+  backupDocumentsStandIn.setPickAnswer(bytes instanceof Uint8Array ? { name: 'any name', bytes } : bytes);
   const store = configureAppStore();
   return importBackupDocument({
     navigation: { navigate },
@@ -93,9 +94,12 @@ describe('a backup document', () => {
 
   it('an older-form database file and an Android quoted text import from one reading', async () => {
     const older = await userDatabaseBytes([child(ids.c, { birthDate: born })]);
-    expect(await readBackupDocument(older)).toMatchObject([{ uuid: ids.c }]);
+    expect(await backup.readBackupDocument({ bytes: older })).toMatchObject({ records: [{ uuid: ids.c }], replace: true });
     const quoted = JSON.stringify(await enciphered(JSON.stringify([{ uuid: ids.c, birthDate: born }])));
-    expect(await readBackupDocument(encodeUtf8(quoted))).toMatchObject([{ uuid: ids.c }]);
+    expect(await backup.readBackupDocument({ bytes: encodeUtf8(quoted) })).toMatchObject({
+      records: [{ uuid: ids.c }],
+      replace: true,
+    });
   });
 
   it.each([
@@ -105,6 +109,14 @@ describe('a backup document', () => {
     const onPicked = vi.fn();
     expect(await importPicked(bytes, onPicked)).toBe(outcome);
     expect(onPicked).toHaveBeenCalledTimes(picked);
+    expect(await uuids()).toEqual([ids.a, ids.b]);
+  });
+
+  it('a failing picker changes nothing: the settings say the import failed, the set-up hears why', async () => {
+    const onPicked = vi.fn();
+    expect(await importPicked('fail', onPicked)).toBe('failed');
+    expect(await pickBackupDocument(onPicked)).toBe('pickFailed');
+    expect(onPicked).not.toHaveBeenCalled();
     expect(await uuids()).toEqual([ids.a, ids.b]);
   });
 

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { buildSettings } from '@instances/tomvira/buildSettings';
 import { encodeUtf8 } from '@platform/files/encoding';
 import { BackupKeyMissingError, decryptData, encryptData, hasBackupKey } from './backupCipher';
-import { backupFormOf, backupTextOf, readBackupText, writeBackupText } from './backupFile';
+import { backupFormOf, backupTextOf, writeBackupText } from './backupFile';
+import { backup, BackupReadError } from './backupService';
 
 const KEY = buildSettings.backupKey;
 const IV = buildSettings.backupIv;
@@ -26,6 +27,13 @@ const records = [
     reminders: [],
   },
 ];
+
+/** The records the backup reader takes from a text; rejects with the reader's refusal. */
+const readBackupText = async (text: string) => {
+  const read = await backup.readBackupBytes(encodeUtf8(text));
+  if (read instanceof BackupReadError) throw read;
+  return read.records;
+};
 
 /** What standard tools holding the pair make of a plaintext. */
 const nodeEncrypt = (plain: string) => {
@@ -83,7 +91,7 @@ describe('the backup text', () => {
     ['whose plaintext is not a list', async () => nodeEncrypt('{"uuid":"x"}')],
     ['empty', async () => ''],
   ])('refuses a text %s', async (_name, make) => {
-    await expect(readBackupText(await make())).rejects.toThrow();
+    await expect(readBackupText(await make())).rejects.toBeInstanceOf(BackupReadError);
   });
 
   it('refuses to encipher without a pair of the right form', async () => {

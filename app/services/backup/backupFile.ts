@@ -4,7 +4,7 @@
 import type { BackupChildRecord } from '@database/schemas';
 import { decodeUtf8 } from '@platform/files/encoding';
 import type { ImportedChildRecord } from '@utils/getChild';
-import { decryptData, encryptData } from './backupCipher';
+import { encryptData } from './backupCipher';
 
 export type BackupForm = 'encrypted' | 'database' | 'unknown';
 
@@ -39,16 +39,6 @@ export function backupFormOf(bytes: Uint8Array): BackupForm {
 export async function writeBackupText(records: readonly BackupChildRecord[]): Promise<string> {
   const { cipher } = await encryptData(JSON.stringify(records));
   return cipher;
-}
-
-/**
- * The records of a Base64 text (bare or quoted). Rejects when it cannot be deciphered or its
- * plaintext is not a JSON list.
- */
-export async function readBackupText(content: string): Promise<ImportedChildRecord[]> {
-  const records = parseBackupPlaintext(await decryptData(content));
-  if (!records) throw new TypeError('A backup holds a list of children');
-  return records;
 }
 
 /** The list of a deciphered backup, control characters removed first; null when it is no JSON list. */

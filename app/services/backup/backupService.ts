@@ -247,8 +247,8 @@ export class Backup {
   }
 
   /**
-   * A picked document's records for set-up, stored nowhere: they replace every child on continue.
-   * A result word when it cannot be read.
+   * A picked document's records, stored nowhere: they replace every child (in settings at once, in
+   * the set-up on continue). A result word when it cannot be read.
    */
   async readBackupDocument(document: { bytes: Uint8Array }): Promise<ImportedBackup | BackupReadFailure> {
     try {

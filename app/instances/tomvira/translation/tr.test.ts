@@ -560,10 +560,7 @@ const KEYS_BY_FAMILY = {
     'growthChartCloseFullScreenLabel',
     'settingDownloadNever',
     'settingLocalizationEditLabel',
-    'settingImportNotBackup',
-    'settingImportNotReadable',
     'settingImportFailed',
-    'settingDriveNoBackup',
     'settingDriveImportError',
     'backupNotBackupFile',
     'backupDamaged',
@@ -586,7 +583,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 75,
+  own: 72,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -666,7 +663,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(537);
+    expect(new Set(ALL_KEYS).size).toBe(534);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

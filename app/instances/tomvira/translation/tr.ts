@@ -591,16 +591,12 @@ export const tr = {
   growthChartCloseFullScreenLabel: 'Tam ekran grafiği kapat',
   settingDownloadNever: 'Son güncelleme: henüz içerik indirilmedi',
   settingLocalizationEditLabel: 'Ülke ve dili değiştir',
-  settingImportNotBackup:
-    'Seçtiğiniz dosya bu uygulamanın bir yedeği değil. Lütfen uygulamadan dışa aktardığınız yedek dosyasını seçin.',
-  settingImportNotReadable:
-    'Yedek dosyasının içeriği okunamadı; dosya bozulmuş olabilir. Çocuklarınızın bilgileri değiştirilmedi.',
   settingImportFailed: 'Yedek geri yüklenemedi. Çocuklarınızın bilgileri değiştirilmedi.',
-  settingDriveNoBackup: 'Google Drive hesabınızda bu uygulamaya ait bir yedek bulunamadı.',
   settingDriveImportError:
     "Google Drive'daki yedek geri yüklenemedi. Lütfen internet bağlantınızı kontrol edip tekrar deneyin. Çocuklarınızın bilgileri değiştirilmedi.",
-  backupNotBackupFile: 'Seçtiğiniz dosya bir yedek dosyası değil. Lütfen daha önce dışa aktardığınız yedeği seçin.',
-  backupDamaged: 'Yedek dosyası okunamadı; dosya bozulmuş olabilir.',
-  backupNotFoundOnDrive: "Google Drive'ınızda yedek bulunamadı.",
+  backupNotBackupFile:
+    'Seçtiğiniz dosya bu uygulamanın bir yedeği değil. Lütfen uygulamadan dışa aktardığınız yedek dosyasını seçin.',
+  backupDamaged: 'Yedek dosyasının içeriği okunamadı; dosya bozulmuş olabilir. Çocuklarınızın bilgileri değiştirilmedi.',
+  backupNotFoundOnDrive: 'Google Drive hesabınızda bu uygulamaya ait bir yedek bulunamadı.',
   importChildrenSkipped: 'Şu çocukların bilgileri okunamadığı için içe aktarılamadı: {{names}}',
 } as const;
