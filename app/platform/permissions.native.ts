@@ -6,7 +6,10 @@ import {
   openSettings as openAppSettings,
   PERMISSIONS as LIBRARY_PERMISSIONS,
   request as requestPermission,
+  requestNotifications,
+  RESULTS as LIBRARY_RESULTS,
   type Permission as LibraryPermission,
+  type PermissionStatus as LibraryPermissionStatus,
 } from 'react-native-permissions';
 import {
   PERMISSIONS,
@@ -18,7 +21,6 @@ import {
   type MediaPermissionKind,
   type MediaPermissionService,
 } from './permissions.types';
-import { phoneNotifications } from './phoneNotifications';
 import { exposeStandIn } from './standIns';
 import type { PermissionsModule } from './permissions.types';
 
@@ -52,16 +54,26 @@ export const PermissionsAndroidLocal: PermissionService = {
 const NOTIFICATION_PERMISSION_SDK = 33;
 
 /** What the app's notifications use on iOS: the alert, the badge number 1 they carry, a sound. */
-const IOS_NOTIFICATION_PERMISSIONS = { alert: true, badge: true, sound: true };
+const IOS_NOTIFICATION_OPTIONS = ['alert', 'badge', 'sound'] as const;
+
+// "limited" is iOS's ephemeral grant: notifications are delivered while it lasts. "unavailable"
+// (no notifications on this device) is denied, not blocked: the settings have nothing to change.
+const IOS_NOTIFICATION_RESULTS: Record<LibraryPermissionStatus, PermissionStatus> = {
+  [LIBRARY_RESULTS.GRANTED]: RESULTS.GRANTED,
+  [LIBRARY_RESULTS.LIMITED]: RESULTS.GRANTED,
+  [LIBRARY_RESULTS.BLOCKED]: RESULTS.NEVER_ASK_AGAIN,
+  [LIBRARY_RESULTS.DENIED]: RESULTS.DENIED,
+  [LIBRARY_RESULTS.UNAVAILABLE]: RESULTS.DENIED,
+};
 
 /**
  * Android asks for notifications from version 13 on and grants them below it. iOS asks through
- * the phone-notification library; without the alert permission nothing shows, so that decides.
+ * the permission library, which answers "blocked" once the user has said no.
  */
 export async function requestNotificationPermission(): Promise<PermissionStatus> {
   if (!isAndroid) {
-    const granted = await phoneNotifications.requestPermissions(IOS_NOTIFICATION_PERMISSIONS);
-    return granted?.alert === true ? RESULTS.GRANTED : RESULTS.DENIED;
+    const { status } = await requestNotifications([...IOS_NOTIFICATION_OPTIONS]);
+    return IOS_NOTIFICATION_RESULTS[status] ?? RESULTS.DENIED;
   }
   if (Number(Platform.Version) < NOTIFICATION_PERMISSION_SDK) return RESULTS.GRANTED;
   return PermissionsAndroidLocal.request(PERMISSIONS.POST_NOTIFICATIONS);

@@ -36,41 +36,55 @@ describe('runtime permissions in the browser', () => {
 });
 
 describe('the notification permission on the phone', () => {
-  const twinOn = async (os: 'ios' | 'android', version = 34) => {
+  const twinOn = async (os: 'ios' | 'android', version = 34, status = 'granted') => {
     vi.resetModules();
     const request = vi.fn(async () => 'granted');
     vi.doMock('react-native', () => ({
       Platform: { OS: os, Version: version },
       PermissionsAndroid: { request },
     }));
-    const { phoneNotifications } = await import('./phoneNotifications');
+    const requestNotifications = vi.fn(async () => {
+      if (status === 'fail') throw new Error('the notification prompt failed');
+      return { status, settings: {} };
+    });
+    vi.doMock('react-native-permissions', async (original) => ({
+      ...(await original<typeof import('react-native-permissions')>()),
+      requestNotifications,
+    }));
     const twin = await import('./permissions.native');
-    return { twin, request, phoneNotifications };
+    return { twin, request, requestNotifications };
   };
-  afterEach(() => vi.doUnmock('react-native'));
+  afterEach(() => {
+    vi.doUnmock('react-native');
+    vi.doUnmock('react-native-permissions');
+  });
 
   it.each([
-    [{ alert: true, badge: true, sound: true }, 'granted'],
-    [{ alert: true, badge: false, sound: false }, 'granted'],
-    [{ alert: false, badge: true, sound: true }, 'denied'],
-    [{}, 'denied'],
-  ])('iOS asks the phone-notification library; granted %j answers %s', async (granted, status) => {
-    const { twin, request, phoneNotifications } = await twinOn('ios');
-    const ask = vi.spyOn(phoneNotifications, 'requestPermissions').mockResolvedValue(granted);
-    expect(await twin.requestNotificationPermission()).toBe(status);
-    expect(ask).toHaveBeenCalledWith({ alert: true, badge: true, sound: true });
+    ['granted', 'granted'],
+    ['limited', 'granted'],
+    ['blocked', 'never_ask_again'],
+    ['denied', 'denied'],
+    ['unavailable', 'denied'],
+  ])('iOS asks the permission library for alerts, badges and sounds; %s answers %s', async (status, result) => {
+    const { twin, request, requestNotifications } = await twinOn('ios', 17, status);
+    expect(await twin.requestNotificationPermission()).toBe(result);
+    expect(requestNotifications).toHaveBeenCalledWith(['alert', 'badge', 'sound']);
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it('rejects on iOS when the prompt itself fails', async () => {
+    const { twin } = await twinOn('ios', 17, 'fail');
+    await expect(twin.requestNotificationPermission()).rejects.toThrow('the notification prompt failed');
   });
 
   it.each([
     [33, ['android.permission.POST_NOTIFICATIONS']],
     [32, []],
   ])('Android %i asks for the runtime permission from version 13 on', async (version, asked) => {
-    const { twin, request, phoneNotifications } = await twinOn('android', version);
-    const ask = vi.spyOn(phoneNotifications, 'requestPermissions');
+    const { twin, request, requestNotifications } = await twinOn('android', version);
     expect(await twin.requestNotificationPermission()).toBe('granted');
     expect(request.mock.calls.map((call) => (call as unknown[])[0])).toEqual(asked);
-    expect(ask).not.toHaveBeenCalled();
+    expect(requestNotifications).not.toHaveBeenCalled();
   });
 });
 

@@ -88,7 +88,7 @@ describe('iOS Info.plist', () => {
       AppTrackingTransparency: 'NSUserTrackingUsageDescription',
       Camera: 'NSCameraUsageDescription',
       PhotoLibrary: 'NSPhotoLibraryUsageDescription',
-      // Asked through the notification library: iOS shows its own text.
+      // iOS shows its own text for notifications; no usage key explains them.
       Notifications: null,
     };
     const asked = Array.from(handlers.matchAll(/'(\w+)'/g), (match) => match[1]);
