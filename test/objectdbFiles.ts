@@ -1,5 +1,7 @@
 // Test support: opened handles are tracked so each test ends with every file closed and forgotten.
-import { resetMemoryFiles, sqliteDriver } from '@platform/sqlite/driver.node';
+// Files are read and damaged through the driver the object database itself runs on.
+import { sqliteDriver } from '@platform/sqlite/driver';
+import { resetMemoryFiles } from '@platform/sqlite/driver.node';
 import { openDatabase } from '@database/objectdb/index';
 import type { ObjectDatabase, OpenConfig } from '@database/objectdb/types';
 import './mark';

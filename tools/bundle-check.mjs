@@ -20,6 +20,38 @@ const testSupportMark = (await readFile(path.join(repoRoot, 'test', 'mark.ts'), 
 // Texts that only a stand-in's refusal prints: a phone bundle holding one cannot do that job.
 const refusalTexts = ['not available in this phone build', 'No cryptographically strong random source'];
 
+// Served pages are drawn on the phone with the renderer's phone entry (its package's "react-native"
+// field, its TypeScript sources with their platform files), the sanitiser on xss, and player frames
+// in the web view twin of the frame layer; never the renderer's compiled build, the web view's
+// fallback for platforms it lacks, or the browser's frame.
+const phoneModules = (platform) => ({
+  present: [
+    'node_modules/@native-html/render/src/index.ts',
+    `node_modules/@native-html/render/src/defaultSystemFonts.${platform}.ts`,
+    'node_modules/xss/lib/index.js',
+    'app/utils/sanitizeHtml.ts',
+    'app/components/HtmlContent.tsx',
+    'app/platform/webFrame.native.tsx',
+    `node_modules/react-native-webview/src/WebView.${platform}.tsx`,
+  ],
+  absent: [
+    'node_modules/@native-html/render/lib/',
+    'node_modules/react-native-webview/src/WebView.tsx',
+    'app/platform/webFrame.tsx',
+  ],
+});
+
+/** The modules a bundle's source map names that break the rules above, each said plainly. */
+async function phoneModuleProblems(sourceMap, platform) {
+  const { sources } = JSON.parse(await readFile(sourceMap, 'utf8'));
+  const files = sources.map((source) => `/${source.replace(/\\/g, '/')}`);
+  const { present, absent } = phoneModules(platform);
+  return [
+    ...present.filter((file) => !files.some((f) => f.endsWith(`/${file}`))).map((file) => `${file} is missing`),
+    ...absent.filter((file) => files.some((f) => f.includes(`/${file}`))).map((file) => `${file} is bundled`),
+  ];
+}
+
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB (${bytes} bytes)`;
 
 function runTool(name, toolArgs) {
@@ -91,6 +123,7 @@ async function hermesCompiler() {
 /** Builds the release bundle of one platform, checks its text and compiles it with Hermes. */
 async function checkPhoneBundle(platform, hermesc) {
   const bundle = path.join(outDir, `index.${platform}.bundle`);
+  const sourceMap = `${bundle}.map`;
   const args = [
     'bundle',
     '--platform',
@@ -103,6 +136,8 @@ async function checkPhoneBundle(platform, hermesc) {
     bundle,
     '--assets-dest',
     path.join(outDir, `assets-${platform}`),
+    '--sourcemap-output',
+    sourceMap,
   ];
   console.log(`bundle check: react-native ${args.join(' ')}`);
   const code = await runTool('react-native', args);
@@ -125,6 +160,11 @@ async function checkPhoneBundle(platform, hermesc) {
   const refusals = refusalTexts.filter((refusal) => text.includes(refusal));
   if (refusals.length > 0) {
     console.error(`bundle check: the ${platform} bundle holds a stand-in's refusal: ${refusals.map((r) => `"${r}"`).join(', ')}`);
+    return 1;
+  }
+  const moduleProblems = await phoneModuleProblems(sourceMap, platform);
+  if (moduleProblems.length > 0) {
+    console.error(`bundle check: the ${platform} bundle does not draw served pages as a phone must: ${moduleProblems.join('; ')}`);
     return 1;
   }
   console.log(`bundle check: ok, index.${platform}.bundle is ${kB(size)}`);
