@@ -1,12 +1,14 @@
 // The committed native projects against what the app relies on: nothing here builds them, so a
 // renamed component, a lost permission or a link filter that misses the share links would
 // otherwise surface only on a phone.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { buildSettings } from '@instances/tomvira/buildSettings';
 import { linkTarget } from '@services/notificationRedirect/targets';
+import { fontFamilies } from '@styles/fontFamilies';
+import { linkedFontFiles, readFace } from '@test/phoneFonts';
 
 const root = join(__dirname, '..', '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -130,4 +132,45 @@ it('names the app alike in app.json and both native projects', () => {
   });
   expect(found('android/app/src/main/res/values/strings.xml', /name="app_name">([^<]+)</)).toBe(appJson.displayName);
   expect(infoPlist.get('CFBundleDisplayName')?.textContent).toBe(appJson.displayName);
+});
+
+describe('fonts linked into the phones', () => {
+  const families: string[] = Object.values(fontFamilies);
+  // Each Roboto family has a bold face on Android; the icon font is drawn at one weight.
+  const textFamilies = families.filter((family) => family !== fontFamilies.icons);
+  const androidFonts = join(root, 'android/app/src/main/assets/fonts');
+
+  it('copies every linked face into the Android assets, each family with its bold face', () => {
+    const linked = new Map(linkedFontFiles('android').map((path) => [basename(path), readFileSync(path)]));
+    const copied = readdirSync(androidFonts).sort();
+    expect(copied).toEqual([...linked.keys()].sort());
+    for (const file of copied) expect(readFileSync(join(androidFonts, file)).equals(linked.get(file)!), file).toBe(true);
+    expect(copied).toEqual(
+      expect.arrayContaining([...families.map((f) => `${f}.ttf`), ...textFamilies.map((f) => `${f}_bold.ttf`)]),
+    );
+  });
+
+  it('has every linked iOS face in UIAppFonts and the Xcode resources, every family inside one', () => {
+    const pbxproj = read('ios/HovantaApp.xcodeproj/project.pbxproj');
+    /** The project's objects of one kind, as id → body. */
+    const objects = (isa: string) => {
+      const object = new RegExp(String.raw`(\w{24}) (?:/\*[^*]*\*/ )?= \{\s*isa = "?${isa}"?;([\s\S]*?)\};`, 'g');
+      return new Map(Array.from(pbxproj.matchAll(object), ([, id, body]) => [id, body]));
+    };
+    const buildFiles = objects('PBXBuildFile');
+    const fileRefs = objects('PBXFileReference');
+    const phase = [...objects('PBXResourcesBuildPhase').values()][0] ?? '';
+    const bundled = Array.from(phase.matchAll(/\b(\w{24})\b/g), ([, id]) => {
+      const ref = /fileRef = (\w{24})/.exec(buildFiles.get(id) ?? '')?.[1] ?? '';
+      return /path = "?([^";]+)"?;/.exec(fileRefs.get(ref) ?? '')?.[1] ?? '';
+    }).filter((path) => /\.(?:ttf|otf|woff2?)$/.test(path));
+
+    const linked = linkedFontFiles('ios');
+    const appFonts = Array.from(infoPlist.get('UIAppFonts')?.querySelectorAll('string') ?? [], (s) => s.textContent);
+    expect(appFonts.sort()).toEqual(linked.map((path) => basename(path)).sort());
+    expect(bundled.map((path) => join(root, 'ios', path)).sort()).toEqual([...linked].sort());
+
+    const inside = linked.map(readFace).map((face) => face.typographicFamily ?? face.family);
+    expect(inside).toEqual(expect.arrayContaining(families));
+  });
 });
