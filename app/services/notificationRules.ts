@@ -4,6 +4,7 @@
 // saved store keeps; every reader also takes Dates and milliseconds.
 import { DateTime, FixedOffsetZone } from 'luxon';
 import { appConfig } from '@instances/tomvira/appConfig';
+import { combineReminderDateTime } from '@utils/reminderTime';
 import { randomUuid } from '@utils/uuid';
 import {
   getCurrentChildAgeInDays,
@@ -464,11 +465,9 @@ interface ReminderLike {
   reminderTimeDefined: number;
 }
 
-/** The date's day with the hours and minutes of the time value, in the clock's zone. */
-function withTimeOfDay(dateValue: number, timeValue: number, clock: ChildClock): DateTime {
-  const time = inZone(timeValue, clock);
-  return inZone(dateValue, clock).set({ hour: time.hour, minute: time.minute });
-}
+/** The reminder form's rule for a date and a time value, read in the clock's zone. */
+const withTimeOfDay = (dateValue: number, timeValue: number, clock: ChildClock): DateTime =>
+  inZone(combineReminderDateTime(dateValue, timeValue, clock.zone), clock);
 
 /** The reminder's alert (when its phone notification fires) and its appointment. */
 export function reminderMoments(

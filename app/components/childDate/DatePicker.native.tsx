@@ -1,10 +1,7 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Platform, View } from 'react-native';
-import { ButtonModal, ButtonText } from '@styles/buttonStyles';
-import { FDirRow } from '@styles/flexStyles';
-import { ModalPopupContainer, PopupOverlay } from '@styles/popupStyles';
+import { Platform, View } from 'react-native';
+import { PickerDialog } from './PickerDialog';
 import type { DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps } from './DatePicker.types';
@@ -20,7 +17,6 @@ export function DatePicker({
   onCancel,
   testID,
 }: DatePickerProps) {
-  const { t } = useTranslation();
   const [shown, setShown] = useState(value);
   useEffect(() => {
     if (visible) setShown(value);
@@ -45,37 +41,19 @@ export function DatePicker({
   }
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onCancel}>
-      <PopupOverlay>
-        <ModalPopupContainer testID={testID} style={{ alignSelf: 'stretch' }}>
-          <View style={{ alignSelf: 'stretch' }}>
-            <DateTimePicker
-              value={shown}
-              mode="date"
-              display="spinner"
-              locale={locale}
-              {...limits}
-              onChange={(_event: DateTimePickerEvent, date?: Date) => {
-                if (date) setShown(date);
-              }}
-            />
-          </View>
-          <FDirRow style={{ flexWrap: 'wrap', justifyContent: 'center' }}>
-            <ButtonModal
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={t('datePickerCancel')}>
-              <ButtonText numberOfLines={1}>{t('datePickerCancel')}</ButtonText>
-            </ButtonModal>
-            <ButtonModal
-              onPress={() => onResult(shown)}
-              accessibilityRole="button"
-              accessibilityLabel={t('datePickerConfirm')}>
-              <ButtonText numberOfLines={1}>{t('datePickerConfirm')}</ButtonText>
-            </ButtonModal>
-          </FDirRow>
-        </ModalPopupContainer>
-      </PopupOverlay>
-    </Modal>
+    <PickerDialog visible={visible} onCancel={onCancel} onConfirm={() => onResult(shown)} testID={testID}>
+      <View style={{ alignSelf: 'stretch' }}>
+        <DateTimePicker
+          value={shown}
+          mode="date"
+          display="spinner"
+          locale={locale}
+          {...limits}
+          onChange={(_event: DateTimePickerEvent, date?: Date) => {
+            if (date) setShown(date);
+          }}
+        />
+      </View>
+    </PickerDialog>
   );
 }

@@ -1,11 +1,10 @@
 import { DateTime } from 'luxon';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, View } from 'react-native';
-import { ButtonModal, ButtonText } from '@styles/buttonStyles';
-import { FDirRow } from '@styles/flexStyles';
-import { ModalPopupContainer, ModalPopupContent, PopupOverlay } from '@styles/popupStyles';
+import { View } from 'react-native';
+import { ModalPopupContent } from '@styles/popupStyles';
 import { Heading4Centerr } from '@styles/typographyRelaxed';
+import { PickerDialog } from './PickerDialog';
 import type { DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps } from './DatePicker.types';
@@ -55,49 +54,31 @@ export function DatePicker({
   const dismiss = () => onResult(undefined);
   const confirm = () => onResult(chosenDate(text, value, minimum, maximum) ?? undefined);
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={dismiss}>
-      <PopupOverlay>
-        <ModalPopupContainer testID={testID} style={{ alignSelf: 'stretch' }}>
-          <ModalPopupContent style={{ marginTop: 0, alignSelf: 'stretch' }}>
-            <Heading4Centerr>{t('datePickerLabel')}</Heading4Centerr>
-            <View style={{ marginVertical: 16 }}>
-              <input
-                type="date"
-                aria-label={t('datePickerLabel')}
-                lang={locale}
-                min={minimum}
-                max={maximum}
-                value={text}
-                onChange={(event) => setText(event.target.value)}
-                style={{
-                  fontSize: 18,
-                  padding: 10,
-                  marginBottom: 10,
-                  border: '1px solid #cccccc',
-                  borderRadius: 4,
-                }}
-              />
-              <Heading4Centerr testID={testID ? `${testID}.day` : undefined}>
-                {spelledDay(text, locale)}
-              </Heading4Centerr>
-            </View>
-          </ModalPopupContent>
-          <FDirRow style={{ flexWrap: 'wrap', justifyContent: 'center' }}>
-            <ButtonModal
-              onPress={dismiss}
-              accessibilityRole="button"
-              accessibilityLabel={t('datePickerCancel')}>
-              <ButtonText numberOfLines={1}>{t('datePickerCancel')}</ButtonText>
-            </ButtonModal>
-            <ButtonModal
-              onPress={confirm}
-              accessibilityRole="button"
-              accessibilityLabel={t('datePickerConfirm')}>
-              <ButtonText numberOfLines={1}>{t('datePickerConfirm')}</ButtonText>
-            </ButtonModal>
-          </FDirRow>
-        </ModalPopupContainer>
-      </PopupOverlay>
-    </Modal>
+    <PickerDialog visible={visible} onCancel={dismiss} onConfirm={confirm} testID={testID}>
+      <ModalPopupContent style={{ marginTop: 0, alignSelf: 'stretch' }}>
+        <Heading4Centerr>{t('datePickerLabel')}</Heading4Centerr>
+        <View style={{ marginVertical: 16 }}>
+          <input
+            type="date"
+            aria-label={t('datePickerLabel')}
+            lang={locale}
+            min={minimum}
+            max={maximum}
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+            style={{
+              fontSize: 18,
+              padding: 10,
+              marginBottom: 10,
+              border: '1px solid #cccccc',
+              borderRadius: 4,
+            }}
+          />
+          <Heading4Centerr testID={testID ? `${testID}.day` : undefined}>
+            {spelledDay(text, locale)}
+          </Heading4Centerr>
+        </View>
+      </ModalPopupContent>
+    </PickerDialog>
   );
 }

@@ -1,10 +1,7 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Platform, View } from 'react-native';
-import { ButtonModal, ButtonText } from '@styles/buttonStyles';
-import { FDirRow } from '@styles/flexStyles';
-import { ModalPopupContainer, PopupOverlay } from '@styles/popupStyles';
+import { Platform, View } from 'react-native';
+import { PickerDialog } from './PickerDialog';
 import type { TimePickerProps } from './TimePicker.types';
 
 export type { TimePickerProps } from './TimePicker.types';
@@ -14,7 +11,6 @@ export type { TimePickerProps } from './TimePicker.types';
  * confirm; a Turkish locale gives the 24-hour wheels there too.
  */
 export function TimePicker({ visible, value, locale, onResult, onCancel, testID }: TimePickerProps) {
-  const { t } = useTranslation();
   const [shown, setShown] = useState(value);
   useEffect(() => {
     if (visible) setShown(value);
@@ -37,37 +33,19 @@ export function TimePicker({ visible, value, locale, onResult, onCancel, testID 
   }
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onCancel}>
-      <PopupOverlay>
-        <ModalPopupContainer testID={testID} style={{ alignSelf: 'stretch' }}>
-          <View style={{ alignSelf: 'stretch' }}>
-            <DateTimePicker
-              value={shown}
-              mode="time"
-              is24Hour
-              display="spinner"
-              locale={locale === 'en' ? 'en_GB' : locale}
-              onChange={(_event: DateTimePickerEvent, date?: Date) => {
-                if (date) setShown(date);
-              }}
-            />
-          </View>
-          <FDirRow style={{ flexWrap: 'wrap', justifyContent: 'center' }}>
-            <ButtonModal
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={t('datePickerCancel')}>
-              <ButtonText numberOfLines={1}>{t('datePickerCancel')}</ButtonText>
-            </ButtonModal>
-            <ButtonModal
-              onPress={() => onResult(shown)}
-              accessibilityRole="button"
-              accessibilityLabel={t('datePickerConfirm')}>
-              <ButtonText numberOfLines={1}>{t('datePickerConfirm')}</ButtonText>
-            </ButtonModal>
-          </FDirRow>
-        </ModalPopupContainer>
-      </PopupOverlay>
-    </Modal>
+    <PickerDialog visible={visible} onCancel={onCancel} onConfirm={() => onResult(shown)} testID={testID}>
+      <View style={{ alignSelf: 'stretch' }}>
+        <DateTimePicker
+          value={shown}
+          mode="time"
+          is24Hour
+          display="spinner"
+          locale={locale === 'en' ? 'en_GB' : locale}
+          onChange={(_event: DateTimePickerEvent, date?: Date) => {
+            if (date) setShown(date);
+          }}
+        />
+      </View>
+    </PickerDialog>
   );
 }

@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, View } from 'react-native';
-import { ButtonModal, ButtonText } from '@styles/buttonStyles';
-import { FDirRow } from '@styles/flexStyles';
-import { ModalPopupContainer, ModalPopupContent, PopupOverlay } from '@styles/popupStyles';
+import { View } from 'react-native';
+import { ModalPopupContent } from '@styles/popupStyles';
 import { Heading4Centerr } from '@styles/typographyRelaxed';
+import { PickerDialog } from './PickerDialog';
 import type { TimePickerProps } from './TimePicker.types';
 
 export type { TimePickerProps } from './TimePicker.types';
@@ -31,39 +30,21 @@ export function TimePicker({ visible, value, locale, onResult, testID }: TimePic
   const dismiss = () => onResult(undefined);
   const confirm = () => onResult(chosenTime(text, value) ?? undefined);
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={dismiss}>
-      <PopupOverlay>
-        <ModalPopupContainer testID={testID} style={{ alignSelf: 'stretch' }}>
-          <ModalPopupContent style={{ marginTop: 0, alignSelf: 'stretch' }}>
-            <Heading4Centerr>{t('timePickerLabel')}</Heading4Centerr>
-            <View style={{ marginVertical: 16 }}>
-              <input
-                type="time"
-                step={60}
-                aria-label={t('timePickerLabel')}
-                lang={locale}
-                value={text}
-                onChange={(event) => setText(event.target.value)}
-                style={{ fontSize: 18, padding: 10, border: '1px solid #cccccc', borderRadius: 4 }}
-              />
-            </View>
-          </ModalPopupContent>
-          <FDirRow style={{ flexWrap: 'wrap', justifyContent: 'center' }}>
-            <ButtonModal
-              onPress={dismiss}
-              accessibilityRole="button"
-              accessibilityLabel={t('datePickerCancel')}>
-              <ButtonText numberOfLines={1}>{t('datePickerCancel')}</ButtonText>
-            </ButtonModal>
-            <ButtonModal
-              onPress={confirm}
-              accessibilityRole="button"
-              accessibilityLabel={t('datePickerConfirm')}>
-              <ButtonText numberOfLines={1}>{t('datePickerConfirm')}</ButtonText>
-            </ButtonModal>
-          </FDirRow>
-        </ModalPopupContainer>
-      </PopupOverlay>
-    </Modal>
+    <PickerDialog visible={visible} onCancel={dismiss} onConfirm={confirm} testID={testID}>
+      <ModalPopupContent style={{ marginTop: 0, alignSelf: 'stretch' }}>
+        <Heading4Centerr>{t('timePickerLabel')}</Heading4Centerr>
+        <View style={{ marginVertical: 16 }}>
+          <input
+            type="time"
+            step={60}
+            aria-label={t('timePickerLabel')}
+            lang={locale}
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+            style={{ fontSize: 18, padding: 10, border: '1px solid #cccccc', borderRadius: 4 }}
+          />
+        </View>
+      </ModalPopupContent>
+    </PickerDialog>
   );
 }

@@ -8,7 +8,7 @@ import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { HtmlContent } from '@components/HtmlContent';
 import { IconML } from '@components/icons';
 import { LoadableImage, coverUrl } from '@components/LoadableImage';
-import { RelatedRow } from '@components/RelatedRows';
+import { RelatedRow, type RelatedRowProps } from '@components/RelatedRows';
 import { ShareFavButtons } from '@components/ShareFavButtons';
 import { TrackMilestoneView } from '@components/TrackMilestoneView';
 import { VideoPlayer } from '@components/VideoPlayer';
@@ -52,6 +52,14 @@ export interface DetailsScreenParams extends DetailBackParams {
 }
 
 type Named = { id?: unknown; name?: unknown };
+
+/** What one row of related cards has of its own; the rest it shares with the other rows. */
+type RelatedOwn = Pick<
+  RelatedRowProps,
+  'kind' | 'relatedArticles' | 'category' | 'selectedChildActivitiesData'
+> & {
+  shown: boolean;
+};
 
 type Listenable = { addListener(event: string, listener: () => void): () => void };
 
@@ -200,6 +208,27 @@ export function DetailsScreen() {
     );
   else media = <DefaultImage source={defaultArticleImage} style={styles.cover} resizeMode="cover" />;
 
+  // The rows of related cards: what differs between them is the kind and where its ids come from.
+  const related: RelatedOwn[] = [
+    {
+      shown: rows.relatedArticles,
+      kind: 'articles',
+      relatedArticles: item?.related_articles as number[] | undefined,
+      category: item?.category,
+    },
+    {
+      shown: rows.relatedVideos,
+      kind: 'videos',
+      relatedArticles: (item?.related_video_articles as number[] | undefined) ?? [],
+      category: item?.category,
+    },
+    {
+      shown: rows.relatedActivities,
+      kind: 'activities',
+      selectedChildActivitiesData: params.selectedChildActivitiesData,
+    },
+  ];
+
   return (
     <View style={styles.screen} testID="detailsScreen">
       <FocusAwareStatusBar animated backgroundColor={headerColor ?? appTheme.colors.ARTICLES_COLOR} />
@@ -262,44 +291,20 @@ export function DetailsScreen() {
           <TrackMilestoneView currentSelectedChildId={params.currentSelectedChildId} />
         ) : null}
         <View style={{ backgroundColor: tint }}>
-          {rows.relatedArticles ? (
-            <RelatedRow
-              kind="articles"
-              currentId={item?.id}
-              relatedArticles={item?.related_articles as number[] | undefined}
-              category={item?.category}
-              fromScreen={params.fromScreen}
-              headerColor={headerColor}
-              backgroundColor={tint}
-              listCategoryArray={params.listCategoryArray}
-              currentSelectedChildId={params.currentSelectedChildId}
-            />
-          ) : null}
-          {rows.relatedVideos ? (
-            <RelatedRow
-              kind="videos"
-              currentId={item?.id}
-              relatedArticles={(item?.related_video_articles as number[] | undefined) ?? []}
-              category={item?.category}
-              fromScreen={params.fromScreen}
-              headerColor={headerColor}
-              backgroundColor={tint}
-              listCategoryArray={params.listCategoryArray}
-              currentSelectedChildId={params.currentSelectedChildId}
-            />
-          ) : null}
-          {rows.relatedActivities ? (
-            <RelatedRow
-              kind="activities"
-              currentId={item?.id}
-              selectedChildActivitiesData={params.selectedChildActivitiesData}
-              fromScreen={params.fromScreen}
-              headerColor={headerColor}
-              backgroundColor={tint}
-              listCategoryArray={params.listCategoryArray}
-              currentSelectedChildId={params.currentSelectedChildId}
-            />
-          ) : null}
+          {related.map(({ shown, ...own }) =>
+            shown ? (
+              <RelatedRow
+                key={own.kind}
+                {...own}
+                currentId={item?.id}
+                fromScreen={params.fromScreen}
+                headerColor={headerColor}
+                backgroundColor={tint}
+                listCategoryArray={params.listCategoryArray}
+                currentSelectedChildId={params.currentSelectedChildId}
+              />
+            ) : null,
+          )}
           {rows.categories && mode === 'article' ? (
             <View>
               <AppText style={styles.gridHeading}>{t('detailScreenArticleHeader')}</AppText>

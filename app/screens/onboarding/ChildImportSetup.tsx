@@ -1,10 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
-import { ToggleRadios } from '@components/ToggleRadios';
 import { apiJsonDataGet } from '@instances/requestLists';
 import { useLoadingScreenCleanup } from '@navigation/loadingCleanup';
 import type { RootStackParamList } from '@navigation/routes';
@@ -18,22 +17,16 @@ import {
   selectChildAge,
   selectChildGenders,
   selectLanguageCode,
-  selectParentGenders,
-  selectRelationshipToParent,
   selectTaxonomyIds,
 } from '@state/selectors';
-import type { TaxonomyTerm } from '@state/slices/types';
 import { ButtonPrimary, ButtonRow, ButtonUpperCaseText } from '@styles/buttonStyles';
-import { FormContainer, LabelText } from '@styles/formStyles';
 import { OnboardingContainer } from '@styles/onboardingStyles';
 import { appTheme } from '@styles/theme';
 import { Heading2Center, Heading4Center } from '@styles/typographyCompact';
 import type { GenderTerm } from '@utils/getChild';
 import { notiPermissionUtil } from '@utils/notificationPermission';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
-import { NameField, RelationshipField, RelationshipSheet } from './setupParts';
-
-type GenderOption = TaxonomyTerm & { title: string };
+import { NameField, ParentGenderField, RelationshipField, RelationshipSheet, useParentChoice } from './setupParts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -44,26 +37,28 @@ export function ChildImportSetup() {
   const params = useRoute<RouteProp<RootStackParamList, 'ChildImportSetup'>>().params ?? {};
   const dispatch = useAppDispatch();
   const netInfo = useNetInfoHook();
-  const relationships = useAppSelector(selectRelationshipToParent) as TaxonomyTerm[];
-  const parentGenders = useAppSelector(selectParentGenders) as TaxonomyTerm[];
   const childGenders = useAppSelector(selectChildGenders) as GenderTerm[];
   const childAge = useAppSelector(selectChildAge);
   const taxonomyIds = useAppSelector(selectTaxonomyIds);
   const languageCode = useAppSelector(selectLanguageCode);
 
   const [parentName, setParentName] = useState(text(params.parentName));
-  const [parentGender, setParentGender] = useState(text(params.relationData));
-  const [relationship, setRelationship] = useState<string | undefined>(params.userRelationToParentData || undefined);
-  const [relationshipName, setRelationshipName] = useState(text(params.relationshipNameData));
-  const [sheet, setSheet] = useState(false);
+  const choice = useParentChoice({
+    relationship: params.userRelationToParentData || undefined,
+    relationshipName: text(params.relationshipNameData),
+    parentGender: text(params.relationData),
+  });
+  const { relationship, relationshipName, parentGender, restore } = choice;
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
     setParentName(text(params.parentName));
-    setParentGender(text(params.relationData));
-    setRelationship(params.userRelationToParentData || undefined);
-    setRelationshipName(text(params.relationshipNameData));
-  }, [params.parentName, params.relationData, params.userRelationToParentData, params.relationshipNameData]);
+    restore({
+      relationship: params.userRelationToParentData || undefined,
+      relationshipName: text(params.relationshipNameData),
+      parentGender: text(params.relationData),
+    });
+  }, [params.parentName, params.relationData, params.userRelationToParentData, params.relationshipNameData, restore]);
 
   // No way back: the parent set-up below would start a second import.
   useEffect(() => backButton.addListener(() => true), []);
@@ -73,29 +68,6 @@ export function ChildImportSetup() {
     }, []),
   );
   useLoadingScreenCleanup(0);
-
-  const { relationShipMotherId, relationShipFatherId } = taxonomyIds;
-  const isParent = (uniqueName: string | undefined) =>
-    uniqueName !== undefined && (uniqueName === relationShipMotherId || uniqueName === relationShipFatherId);
-  const genderOptions = useMemo<GenderOption[]>(
-    () =>
-      parentGenders
-        .filter((entry) => entry.unique_name !== taxonomyIds.bothParentGender)
-        .map((entry) => ({ ...entry, title: String(entry.name) })),
-    [parentGenders, taxonomyIds.bothParentGender],
-  );
-
-  const chooseRelationship = (entry: TaxonomyTerm) => {
-    const previous = relationship;
-    setRelationship(entry.unique_name);
-    if (entry.unique_name === relationShipMotherId && taxonomyIds.femaleData)
-      setParentGender(String(taxonomyIds.femaleData.unique_name));
-    else if (entry.unique_name === relationShipFatherId && taxonomyIds.maleData)
-      setParentGender(String(taxonomyIds.maleData.unique_name));
-    else if (isParent(previous)) setParentGender('');
-    setRelationshipName(String(entry.name));
-    setSheet(false);
-  };
 
   const canContinue = parentGender !== '' && relationship !== undefined && !loading;
 
@@ -124,7 +96,6 @@ export function ChildImportSetup() {
     });
   };
 
-  const showGender = relationship !== undefined && !isParent(relationship);
   return (
     <>
       <FocusAwareStatusBar animated backgroundColor={appTheme.colors.PRIMARY_REDESIGN_COLOR} />
@@ -136,17 +107,10 @@ export function ChildImportSetup() {
           <RelationshipField
             label={t('childSetuprelationSelectTitle')}
             shown={relationshipName || t('childSetuprelationSelectText')}
-            onOpen={() => setSheet(true)}
+            onOpen={choice.openSheet}
           />
-          {showGender ? (
-            <FormContainer>
-              <LabelText>{t('parentGender')}</LabelText>
-              <ToggleRadios
-                options={genderOptions}
-                defaultValue={null}
-                getCheckedItem={(option) => setParentGender(String(option.unique_name))}
-              />
-            </FormContainer>
+          {choice.showGender ? (
+            <ParentGenderField options={choice.genderOptions} onChoose={choice.setParentGender} />
           ) : null}
           <ButtonRow>
             <ButtonPrimary
@@ -164,13 +128,7 @@ export function ChildImportSetup() {
           </ButtonRow>
         </ScrollView>
       </OnboardingContainer>
-      <RelationshipSheet
-        visible={sheet}
-        label={t('childSetuprelationSelectTitle')}
-        entries={relationships}
-        onChoose={chooseRelationship}
-        onClose={() => setSheet(false)}
-      />
+      <RelationshipSheet label={t('childSetuprelationSelectTitle')} {...choice.sheetProps} />
       <OverlayLoadingComponent loading={loading} />
     </>
   );

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
-import { ToggleRadios } from '@components/ToggleRadios';
 import { useLoadingScreenCleanup } from '@navigation/loadingCleanup';
 import type { RootStackParamList } from '@navigation/routes';
 import { addChild } from '@services/childEdits';
@@ -13,13 +12,9 @@ import { useAppDispatch, useAppSelector } from '@state/hooks';
 import {
   selectChildAge,
   selectLanguageCode,
-  selectParentGenders,
-  selectRelationshipToParent,
   selectTaxonomyIds,
 } from '@state/selectors';
-import type { TaxonomyTerm } from '@state/slices/types';
 import { ButtonPrimary, ButtonRow, ButtonUpperCaseText } from '@styles/buttonStyles';
-import { FormContainer, LabelText } from '@styles/formStyles';
 import { OnboardingContainer } from '@styles/onboardingStyles';
 import { appTheme } from '@styles/theme';
 import { Heading1, Heading3Regular } from '@styles/typographyCompact';
@@ -28,11 +23,16 @@ import { hasName } from '@utils/nameInput';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
 import type { ImportedBackup } from '@services/backup/backupService';
 import { BackupImport } from './BackupImport';
-import { NameField, RelationshipField, RelationshipSheet, SetupSteps } from './setupParts';
+import {
+  NameField,
+  ParentGenderField,
+  RelationshipField,
+  RelationshipSheet,
+  SetupSteps,
+  useParentChoice,
+} from './setupParts';
 
 const CLEANUP_MS = 500;
-
-type GenderOption = TaxonomyTerm & { title: string };
 
 /** The parent's name, relationship to the child and, where the relationship does not say, gender. */
 export function ChildSetup() {
@@ -40,45 +40,20 @@ export function ChildSetup() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const netInfo = useNetInfoHook();
-  const relationships = useAppSelector(selectRelationshipToParent) as TaxonomyTerm[];
-  const parentGenders = useAppSelector(selectParentGenders) as TaxonomyTerm[];
   const childAge = useAppSelector(selectChildAge);
   const taxonomyIds = useAppSelector(selectTaxonomyIds);
   const languageCode = useAppSelector(selectLanguageCode);
 
   const [parentName, setParentName] = useState('');
-  const [relationship, setRelationship] = useState<string | undefined>();
-  const [relationshipName, setRelationshipName] = useState('');
-  const [parentGender, setParentGender] = useState('');
-  const [sheet, setSheet] = useState(false);
+  const choice = useParentChoice({ relationship: undefined, relationshipName: '', parentGender: '' });
+  const { relationship, relationshipName, parentGender } = choice;
   const [loading, setLoading] = useState(false);
   // An automatic child is born at the moment the screen was first shown.
   const [autoChildBirth] = useState(() => new Date());
 
   useLoadingScreenCleanup(CLEANUP_MS);
 
-  const { relationShipMotherId, relationShipFatherId, relationShipServiceProviderId } = taxonomyIds;
-  const isParent = (uniqueName: string | undefined) =>
-    uniqueName !== undefined && (uniqueName === relationShipMotherId || uniqueName === relationShipFatherId);
-  const genderOptions = useMemo<GenderOption[]>(
-    () =>
-      parentGenders
-        .filter((entry) => entry.unique_name !== taxonomyIds.bothParentGender)
-        .map((entry) => ({ ...entry, title: String(entry.name) })),
-    [parentGenders, taxonomyIds.bothParentGender],
-  );
-
-  const chooseRelationship = (entry: TaxonomyTerm) => {
-    const previous = relationship;
-    setRelationship(entry.unique_name);
-    if (entry.unique_name === relationShipMotherId && taxonomyIds.femaleData)
-      setParentGender(String(taxonomyIds.femaleData.unique_name));
-    else if (entry.unique_name === relationShipFatherId && taxonomyIds.maleData)
-      setParentGender(String(taxonomyIds.maleData.unique_name));
-    else if (isParent(previous)) setParentGender('');
-    setRelationshipName(String(entry.name));
-    setSheet(false);
-  };
+  const { relationShipServiceProviderId } = taxonomyIds;
 
   // A lone blank is no name: the name is judged on its trimmed text and handed on as typed.
   const valid = validateParentsForm(0, parentGender, hasName(parentName) ? parentName : '');
@@ -132,7 +107,6 @@ export function ChildSetup() {
       userRelationToParentData: relationship,
     });
 
-  const showGender = relationship !== undefined && !isParent(relationship);
   return (
     <>
       <FocusAwareStatusBar animated backgroundColor={appTheme.colors.PRIMARY_REDESIGN_COLOR} />
@@ -147,17 +121,10 @@ export function ChildSetup() {
           <RelationshipField
             label={t('childSetuprelationSelectTitle')}
             shown={relationshipName}
-            onOpen={() => setSheet(true)}
+            onOpen={choice.openSheet}
           />
-          {showGender ? (
-            <FormContainer>
-              <LabelText>{t('parentGender')}</LabelText>
-              <ToggleRadios
-                options={genderOptions}
-                defaultValue={null}
-                getCheckedItem={(option) => setParentGender(String(option.unique_name))}
-              />
-            </FormContainer>
+          {choice.showGender ? (
+            <ParentGenderField options={choice.genderOptions} onChoose={choice.setParentGender} />
           ) : null}
           <ButtonRow>
             <ButtonPrimary
@@ -170,13 +137,7 @@ export function ChildSetup() {
           <BackupImport isConnected={netInfo.isConnected} setBusy={setLoading} onImported={openImported} />
         </ScrollView>
       </OnboardingContainer>
-      <RelationshipSheet
-        visible={sheet}
-        label={t('childSetuprelationSelectTitle')}
-        entries={relationships}
-        onChoose={chooseRelationship}
-        onClose={() => setSheet(false)}
-      />
+      <RelationshipSheet label={t('childSetuprelationSelectTitle')} {...choice.sheetProps} />
       <OverlayLoadingComponent loading={loading} />
     </>
   );

@@ -1,9 +1,14 @@
-// Pieces the set-up forms share: the step bar, a name field, the relationship field and sheet.
-import React from 'react';
+// Pieces the set-up forms share: the step bar, a name field, the relationship field and sheet,
+// and the parent's relationship and gender choice.
+import React, { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { BottomSheet } from '@components/BottomSheet';
 import { Icon } from '@components/icons';
 import { TextInputML } from '@components/TextInputML';
+import { ToggleRadios } from '@components/ToggleRadios';
+import { useAppSelector } from '@state/hooks';
+import { selectParentGenders, selectRelationshipToParent, selectTaxonomyIds } from '@state/selectors';
 import type { TaxonomyTerm } from '@state/slices/types';
 import {
   ChildRelationList,
@@ -105,5 +110,86 @@ export function RelationshipSheet({
         </ChildRelationList>
       ))}
     </BottomSheet>
+  );
+}
+
+type GenderOption = TaxonomyTerm & { title: string };
+
+type ParentChoice = { relationship: string | undefined; relationshipName: string; parentGender: string };
+
+/**
+ * The parent's relationship to the child and gender. Mother and father tell the gender;
+ * leaving them for another relationship clears it, so that it is asked for.
+ */
+export function useParentChoice(initial: ParentChoice) {
+  const relationships = useAppSelector(selectRelationshipToParent) as TaxonomyTerm[];
+  const parentGenders = useAppSelector(selectParentGenders) as TaxonomyTerm[];
+  const taxonomyIds = useAppSelector(selectTaxonomyIds);
+  const [relationship, setRelationship] = useState(initial.relationship);
+  const [relationshipName, setRelationshipName] = useState(initial.relationshipName);
+  const [parentGender, setParentGender] = useState(initial.parentGender);
+  const [sheet, setSheet] = useState(false);
+
+  const { relationShipMotherId, relationShipFatherId } = taxonomyIds;
+  const isParent = (uniqueName: string | undefined) =>
+    uniqueName !== undefined && (uniqueName === relationShipMotherId || uniqueName === relationShipFatherId);
+  const genderOptions = useMemo<GenderOption[]>(
+    () =>
+      parentGenders
+        .filter((entry) => entry.unique_name !== taxonomyIds.bothParentGender)
+        .map((entry) => ({ ...entry, title: String(entry.name) })),
+    [parentGenders, taxonomyIds.bothParentGender],
+  );
+
+  const chooseRelationship = (entry: TaxonomyTerm) => {
+    const previous = relationship;
+    setRelationship(entry.unique_name);
+    if (entry.unique_name === relationShipMotherId && taxonomyIds.femaleData)
+      setParentGender(String(taxonomyIds.femaleData.unique_name));
+    else if (entry.unique_name === relationShipFatherId && taxonomyIds.maleData)
+      setParentGender(String(taxonomyIds.maleData.unique_name));
+    else if (isParent(previous)) setParentGender('');
+    setRelationshipName(String(entry.name));
+    setSheet(false);
+  };
+
+  const restore = useCallback((values: ParentChoice) => {
+    setRelationship(values.relationship);
+    setRelationshipName(values.relationshipName);
+    setParentGender(values.parentGender);
+  }, []);
+
+  return {
+    relationship,
+    relationshipName,
+    parentGender,
+    setParentGender,
+    openSheet: () => setSheet(true),
+    // What the relationship sheet is shown with, besides its label.
+    sheetProps: { visible: sheet, entries: relationships, onChoose: chooseRelationship, onClose: () => setSheet(false) },
+    restore,
+    genderOptions,
+    showGender: relationship !== undefined && !isParent(relationship),
+  };
+}
+
+/** The parent's gender, asked for where the relationship does not tell it. */
+export function ParentGenderField({
+  options,
+  onChoose,
+}: {
+  options: GenderOption[];
+  onChoose: (uniqueName: string) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <FormContainer>
+      <LabelText>{t('parentGender')}</LabelText>
+      <ToggleRadios
+        options={options}
+        defaultValue={null}
+        getCheckedItem={(option) => onChoose(String(option.unique_name))}
+      />
+    </FormContainer>
   );
 }

@@ -82,6 +82,13 @@ const WORKING_DATABASE = 'user1.realm';
 const hasBirthDate = (record: ImportedChildRecord) =>
   record.birthDate !== undefined && record.birthDate !== null;
 
+/** Whether a backup can be written; a build without the key pair is reported as an error. */
+function exportKeyReady(): boolean {
+  if (hasBackupKey()) return true;
+  reportError('backup export', new BackupKeyMissingError());
+  return false;
+}
+
 export class Backup {
   private static instance: Backup | undefined;
 
@@ -98,10 +105,7 @@ export class Backup {
   /** True when the backup was uploaded (and the older one removed); false otherwise. */
   async export(): Promise<boolean> {
     try {
-      if (!hasBackupKey()) {
-        reportError('backup export', new BackupKeyMissingError());
-        return false;
-      }
+      if (!exportKeyReady()) return false;
       // The account picker is shown every time.
       await this.auth.signOut();
       if (!(await this.signedIn())) return false;
@@ -266,10 +270,7 @@ export class Backup {
    */
   async exportText(): Promise<string | 'exportError'> {
     try {
-      if (!hasBackupKey()) {
-        reportError('backup export', new BackupKeyMissingError());
-        return 'exportError';
-      }
+      if (!exportKeyReady()) return 'exportError';
       const records = await userRealmCommon.exportUserRealmDataToJson();
       if (records === false) return 'exportError';
       return await writeBackupText(records);

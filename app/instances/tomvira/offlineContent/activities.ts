@@ -1,7 +1,7 @@
 // The edition's play ideas, as the "activities" endpoint answers them: newest first. The texts stand
 // in activityTexts/, one file per age bracket; this module adds what the server adds to each.
 import type { ActivityEntry, ScheduleEntry } from './entries';
-import { inScheduleOrder, PARENT_GUIDED } from './entries';
+import { PARENT_GUIDED, scheduledSet } from './entries';
 import { coverImage, serverTime } from './serverForm';
 import { leadingSummary } from './summary';
 import type { ActivityRecord, OfflineContentSet } from './types';
@@ -205,24 +205,22 @@ function activityRecord(entry: ActivityEntry, created: string, updated: string):
   };
 }
 
-/** The written activities in the schedule's order; one written twice or not scheduled fails at load. */
-export function scheduledRecords(entries: readonly ActivityEntry[]): ActivityRecord[] {
-  return inScheduleOrder('activities', schedule, entries, activityRecord);
-}
-
-export const ActivitiesData: OfflineContentSet<ActivityRecord> = {
-  tr: scheduledRecords([
-    ...month1,
-    ...month2,
-    ...months3to4,
-    ...months5to6,
-    ...months7to9,
-    ...months10to12,
-    ...months13to18,
-    ...months19to24,
-    ...months25to36,
-    ...year4,
-    ...year5,
-    ...year6,
-  ]),
-};
+export const ActivitiesData: OfflineContentSet<ActivityRecord> = scheduledSet(
+  'activities',
+  schedule,
+  [
+    month1,
+    month2,
+    months3to4,
+    months5to6,
+    months7to9,
+    months10to12,
+    months13to18,
+    months19to24,
+    months25to36,
+    year4,
+    year5,
+    year6,
+  ],
+  activityRecord,
+);

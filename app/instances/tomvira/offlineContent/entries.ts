@@ -1,5 +1,6 @@
 // The forms in which the edition's activities and milestones are written: their content and links.
 // The set modules add what the server adds: time stamps, addresses, summaries and fixed values.
+import type { OfflineContentSet } from './types';
 
 /** `activity_category` terms. */
 export const MOTOR = 671;
@@ -66,4 +67,14 @@ export function inScheduleOrder<E extends { id: number }, R>(
     const entry = byId.get(id);
     return entry ? [toRecord(entry, created, updated)] : [];
   });
+}
+
+/** A family's Turkish set: the entries of all its age brackets as records, in the schedule's order. */
+export function scheduledSet<E extends { id: number }, R>(
+  kind: string,
+  schedule: readonly ScheduleEntry[],
+  brackets: readonly (readonly E[])[],
+  toRecord: (entry: E, created: string, updated: string) => R,
+): OfflineContentSet<R> {
+  return { tr: inScheduleOrder(kind, schedule, brackets.flat(), toRecord) };
 }

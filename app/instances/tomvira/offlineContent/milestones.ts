@@ -1,7 +1,7 @@
 // The developmental milestones a parent ticks, as the "milestones" endpoint answers them: newest
 // first. The texts stand in milestoneTexts/, one file per age bracket; this module orders them and
 // adds what the server adds to each.
-import { inScheduleOrder, type MilestoneEntry, type ScheduleEntry } from './entries';
+import { scheduledSet, type MilestoneEntry, type ScheduleEntry } from './entries';
 import { serverTime } from './serverForm';
 import type { MilestoneRecord, OfflineContentSet } from './types';
 import { month1 } from './milestoneTexts/month1';
@@ -174,24 +174,22 @@ function milestoneRecord(entry: MilestoneEntry, created: string, updated: string
   };
 }
 
-/** The written milestones in the schedule's order; one written twice or not scheduled fails at load. */
-function scheduledRecords(entries: readonly MilestoneEntry[]): MilestoneRecord[] {
-  return inScheduleOrder('milestones', schedule, entries, milestoneRecord);
-}
-
-export const MileStonesData: OfflineContentSet<MilestoneRecord> = {
-  tr: scheduledRecords([
-    ...month1,
-    ...month2,
-    ...months3to4,
-    ...months5to6,
-    ...months7to9,
-    ...months10to12,
-    ...months13to18,
-    ...months19to24,
-    ...months25to36,
-    ...year4,
-    ...year5,
-    ...year6,
-  ]),
-};
+export const MileStonesData: OfflineContentSet<MilestoneRecord> = scheduledSet(
+  'milestones',
+  schedule,
+  [
+    month1,
+    month2,
+    months3to4,
+    months5to6,
+    months7to9,
+    months10to12,
+    months13to18,
+    months19to24,
+    months25to36,
+    year4,
+    year5,
+    year6,
+  ],
+  milestoneRecord,
+);
