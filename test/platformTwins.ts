@@ -41,5 +41,6 @@ export type PlatformTwins = [
   Twin<typeof import('../app/platform/trackingConsent'), typeof import('../app/platform/trackingConsent.native')>,
   // The browser's component is typed by the element it draws; both take the contract's props.
   Twin<Omit<typeof import('../app/platform/webFrame'), 'WebFrame'> & import('../app/platform/webFrame.types').WebFrameModule, typeof import('../app/platform/webFrame.native')>,
+  Twin<typeof import('../app/platform/youtubePlayer'), typeof import('../app/platform/youtubePlayer.native')>,
   Twin<typeof import('../app/platform/sqlite/driver.web'), typeof import('../app/platform/sqlite/driver.native')>,
 ];

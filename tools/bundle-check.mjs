@@ -22,8 +22,10 @@ const refusalTexts = ['not available in this phone build', 'No cryptographically
 
 // Served pages are drawn on the phone with the renderer's phone entry (its package's "react-native"
 // field, its TypeScript sources with their platform files), the sanitiser on xss, and player frames
-// in the web view twin of the frame layer; never the renderer's compiled build, the web view's
-// fallback for platforms it lacks, or the browser's frame.
+// in the web view twin of the frame layer; YouTube videos play in the YouTube player's phone twin
+// on react-native-youtube-iframe and its web view; never the renderer's compiled build, the web
+// view's fallback for platforms it lacks, the player library's browser web view, or the browser's
+// frame and player.
 const phoneModules = (platform) => ({
   present: [
     'node_modules/@native-html/render/src/index.ts',
@@ -33,11 +35,16 @@ const phoneModules = (platform) => ({
     'app/components/HtmlContent.tsx',
     'app/platform/webFrame.native.tsx',
     `node_modules/react-native-webview/src/WebView.${platform}.tsx`,
+    'app/platform/youtubePlayer.native.tsx',
+    'node_modules/react-native-youtube-iframe/lib/commonjs/index.js',
+    'node_modules/react-native-youtube-iframe/lib/commonjs/WebView.native.js',
   ],
   absent: [
     'node_modules/@native-html/render/lib/',
     'node_modules/react-native-webview/src/WebView.tsx',
     'app/platform/webFrame.tsx',
+    'app/platform/youtubePlayer.tsx',
+    'node_modules/react-native-youtube-iframe/lib/commonjs/WebView.web.js',
   ],
 });
 

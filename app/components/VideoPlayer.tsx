@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '@styles/AppPressable';
 import { defaultArticleImage } from '@assets/images';
 import { WebFrame } from '@platform/webFrame';
+import { YoutubePlayer } from '@platform/youtubePlayer';
 import { DefaultImage } from '@styles/imageStyles';
 import { videoSource } from '@utils/videoIds';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
@@ -25,7 +26,8 @@ export function videoPlayerAddress(article: VideoArticle | null | undefined): st
 
 /**
  * The video of a video article, in its site's player once the parent asks for it (the player page
- * is not loaded before). Without a video, or offline, the default article picture stands in.
+ * is not loaded before): YouTube's in the YouTube player layer, Vimeo's in the frame. Without a
+ * video, or offline, the default article picture stands in.
  */
 export function VideoPlayer({
   selectedPinnedArticleData,
@@ -36,7 +38,8 @@ export function VideoPlayer({
   const { isConnected } = useNetInfoHook();
   const [playing, setPlaying] = useState(false);
   const [height, setHeight] = useState(0);
-  const address = isConnected === false ? null : videoPlayerAddress(selectedPinnedArticleData);
+  const source = isConnected === false ? null : videoSource(selectedPinnedArticleData?.cover_video);
+  const address = source?.address ?? null;
   useEffect(() => setPlaying(false), [address]);
 
   const picture = (
@@ -47,23 +50,24 @@ export function VideoPlayer({
       accessibilityIgnoresInvertColors
     />
   );
-  if (!address)
+  if (!source)
     return (
       <View style={styles.fill} testID="videoPlayer.default">
         {picture}
       </View>
     );
   if (playing) {
+    const title = selectedPinnedArticleData?.title ?? t('videoPlayerLabel');
     return (
       <View
         style={styles.fill}
         testID="videoPlayer.frame"
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-        <WebFrame
-          uri={address}
-          height={height}
-          title={selectedPinnedArticleData?.title ?? t('videoPlayerLabel')}
-        />
+        {source.site === 'youtube' ? (
+          <YoutubePlayer videoId={source.id} height={height} title={title} loadingLabel={t('labelLoading')} />
+        ) : (
+          <WebFrame uri={source.address} height={height} title={title} />
+        )}
       </View>
     );
   }

@@ -1,3 +1,5 @@
+import { isYoutubeVideoId, youtubeEmbedAddress } from '@platform/youtubePlayer.types';
+
 /** The id of a YouTube short link or watch link; any other link comes back unchanged. */
 export function getYoutubeId(url: string): string;
 export function getYoutubeId(url: string | null | undefined): string | undefined;
@@ -29,11 +31,9 @@ export interface CoverVideo {
 }
 
 const VIMEO_ID = /^\d{1,20}$/;
-const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
 
 // The Vimeo player's own controls only; the video never starts by itself.
 const VIMEO_PLAYER_QUERY = 'autoplay=0&muted=0&loop=0&title=0&byline=0&portrait=0&controls=1';
-const YOUTUBE_PLAYER_QUERY = 'cc_lang_pref=us&controls=1';
 
 /**
  * The player page of a record's cover video, or null when there is none to play. The site is
@@ -51,10 +51,6 @@ export function videoSource(video: CoverVideo | null | undefined): VideoSource |
     return { site, id, address: `https://player.vimeo.com/video/${id}?${VIMEO_PLAYER_QUERY}` };
   }
   const id = getYoutubeId(url);
-  if (!YOUTUBE_ID.test(id)) return null;
-  return {
-    site: 'youtube',
-    id,
-    address: `https://www.youtube-nocookie.com/embed/${id}?${YOUTUBE_PLAYER_QUERY}`,
-  };
+  if (!isYoutubeVideoId(id)) return null;
+  return { site: 'youtube', id, address: youtubeEmbedAddress(id) };
 }
