@@ -2,7 +2,6 @@ import UIKit
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
-import FBSDKCoreKit
 import FirebaseCore
 import GoogleSignIn
 import OrientationDirector
@@ -22,8 +21,6 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     // Reads GoogleService-Info.plist (a build input, kept out of the tree); before React starts,
     // since messaging and crash reporting are used from the first render.
     FirebaseApp.configure()
-    // The app-events SDK reads FacebookAppID and FacebookClientToken from Info.plist.
-    ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
 
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
