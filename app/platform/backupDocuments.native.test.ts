@@ -3,6 +3,8 @@ import { encodeBase64 } from './files/encoding';
 import type { FileSystem } from './files/types';
 
 const CACHE = '/data/user/0/app.kavelo/cache';
+// iOS's picker puts its copy in the app's temporary inbox.
+const INBOX = `${CACHE}/com.kavelo.tomvira-Inbox`;
 const cancelled = () => Object.assign(new Error('user cancelled'), { code: 'OPERATION_CANCELED' });
 
 type Answer<T> = T | Error;
@@ -12,7 +14,7 @@ const settle = async <T>(answer: Answer<T>): Promise<T> => {
 };
 
 interface Library {
-  picked: Answer<readonly { uri: string; name: string | null }[]>;
+  picked: Answer<readonly { uri: string; name: string | null; size?: number | null }[]>;
   /** What the local copy holds; null: the copy fails. */
   copyBytes: Uint8Array | null;
   copyName: string;
@@ -24,7 +26,7 @@ interface Library {
 async function twinOn(os: 'android' | 'ios', library: Partial<Library> = {}) {
   vi.resetModules();
   const answers: Library = {
-    picked: [{ uri: 'content://downloads/document/12', name: 'mybackup' }],
+    picked: [{ uri: 'content://downloads/document/12', name: 'mybackup', size: 3 }],
     copyBytes: new Uint8Array([1, 2, 3]),
     copyName: 'mybackup',
     made: [{ uri: 'content://documents/34', name: 'mybackup', error: null }],
@@ -80,6 +82,11 @@ async function twinOn(os: 'android' | 'ios', library: Partial<Library> = {}) {
   files = (await import('./fileSystem.native')).fileSystem;
   const { backupDocuments } = await import('./backupDocuments.native');
   await files.writeFile(`${CACHE}/other.txt`, 'kept');
+  const pickedUri = answers.picked instanceof Error ? '' : (answers.picked[0]?.uri ?? '');
+  if (pickedUri.startsWith('file://') && answers.copyBytes) {
+    await files.mkdir(INBOX);
+    await files.writeFile(`${INBOX}/${answers.copyName}`, encodeBase64(answers.copyBytes), 'base64');
+  }
   return { backupDocuments, files: files!, handed, pick, keepLocalCopy, saveDocuments, share };
 }
 
@@ -109,6 +116,34 @@ describe('picking a backup document on the phone', () => {
     });
     expect(await phone.files.readDir(CACHE)).toEqual(['other.txt']);
   });
+
+  it('reads the copy iOS made in its inbox, without a second copy, and removes it', async () => {
+    const bytes = new Uint8Array([9, 8, 7, 6]);
+    const phone = await twinOn('ios', {
+      picked: [{ uri: encodeURI(`file://${INBOX}/yedek 2.json`), name: 'yedek 2.json', size: 4 }],
+      copyBytes: bytes,
+      copyName: 'yedek 2.json',
+    });
+    expect(await phone.backupDocuments.pickBackupDocument()).toEqual({ name: 'yedek 2.json', bytes });
+    expect(phone.keepLocalCopy).not.toHaveBeenCalled();
+    expect(await phone.files.readDir(CACHE)).toEqual(['other.txt']);
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s refuses a document larger than any backup before reading it, leaving no copy',
+    async (os) => {
+      const uri = os === 'ios' ? `file://${INBOX}/film.mp4` : 'content://downloads/document/13';
+      const phone = await twinOn(os, {
+        picked: [{ uri, name: 'film.mp4', size: 64 * 1024 * 1024 + 1 }],
+        copyName: 'film.mp4',
+      });
+      await expect(phone.backupDocuments.pickBackupDocument()).rejects.toMatchObject({
+        name: 'DocumentTooLargeError',
+      });
+      expect(phone.keepLocalCopy).not.toHaveBeenCalled();
+      expect(await phone.files.readDir(INBOX).catch(() => [])).toEqual([]);
+    },
+  );
 
   it('answers null when the user closes the picker, without copying anything', async () => {
     const phone = await twinOn('ios', { picked: cancelled() });

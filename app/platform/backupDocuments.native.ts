@@ -9,7 +9,9 @@ import {
 } from '@react-native-documents/picker';
 import { Platform, Share } from 'react-native';
 import {
+  BACKUP_DOCUMENT_MAX_BYTES,
   backupDocumentForm,
+  DocumentTooLargeError,
   type BackupDocumentForm,
   type BackupDocuments,
   type BackupDocumentsModule,
@@ -20,6 +22,7 @@ import { fileSystem } from './fileSystem';
 import { decodeBase64 } from './files/encoding';
 import { reportError } from './reportError';
 
+export { BACKUP_DOCUMENT_MAX_BYTES, DocumentTooLargeError } from './backupDocuments.types';
 export type { PickedDocument, SaveOutcome } from './backupDocuments.types';
 
 const isCancel = (error: unknown) => isErrorWithCode(error) && error.code === errorCodes.OPERATION_CANCELED;
@@ -59,6 +62,19 @@ async function removeLocalCopy(path: string): Promise<void> {
   }
 }
 
+// iOS's picker already hands out a copy in the app's temporary inbox; Android hands out a
+// content:// address only the picker may read, so the copy is made here.
+async function localCopyOf(file: { uri: string; name: string | null }): Promise<string> {
+  if (Platform.OS === 'ios') return pathOfFileUri(file.uri);
+  const [copy] = await keepLocalCopy({
+    files: [{ uri: file.uri, fileName: file.name ?? 'document' }],
+    destination: 'cachesDirectory',
+  });
+  if (copy.status !== 'success')
+    throw new Error(`the picked document could not be copied: ${copy.copyError}`);
+  return pathOfFileUri(copy.localUri);
+}
+
 async function pickDocument(): Promise<PickedDocument | null> {
   let file;
   try {
@@ -67,14 +83,13 @@ async function pickDocument(): Promise<PickedDocument | null> {
     if (isCancel(error)) return null;
     throw error;
   }
-  // Android hands out a content:// address only the picker may read; the copy is a plain file.
-  const [copy] = await keepLocalCopy({
-    files: [{ uri: file.uri, fileName: file.name ?? 'document' }],
-    destination: 'cachesDirectory',
-  });
-  if (copy.status !== 'success')
-    throw new Error(`the picked document could not be copied: ${copy.copyError}`);
-  const path = pathOfFileUri(copy.localUri);
+  if (file.size !== null && file.size > BACKUP_DOCUMENT_MAX_BYTES) {
+    // iOS's copy is already in the inbox.
+    if (Platform.OS === 'ios' && file.uri.startsWith('file://'))
+      await removeQuietly(pathOfFileUri(file.uri), 'removing a picked document copy');
+    throw new DocumentTooLargeError(file.size);
+  }
+  const path = await localCopyOf(file);
   try {
     const bytes = decodeBase64(await fileSystem.readFile(path, 'base64'));
     return { name: file.name ?? nameOf(path), bytes };

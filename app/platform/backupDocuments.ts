@@ -1,7 +1,9 @@
 // The browser's file chooser (one document of any type, read whole in the page) and a download
 // for an export.
 import {
+  BACKUP_DOCUMENT_MAX_BYTES,
   backupDocumentForm,
+  DocumentTooLargeError,
   createBackupDocumentsRecord,
   type BackupDocuments,
   type BackupDocumentsModule,
@@ -10,6 +12,7 @@ import {
 } from './backupDocuments.types';
 import { exposeStandIn } from './standIns';
 
+export { BACKUP_DOCUMENT_MAX_BYTES, DocumentTooLargeError } from './backupDocuments.types';
 export type { PickedDocument, SaveOutcome } from './backupDocuments.types';
 
 const record = createBackupDocumentsRecord();
@@ -27,6 +30,10 @@ function chooseFile(): Promise<PickedDocument | null> {
       done();
       if (!file) {
         resolve(null);
+        return;
+      }
+      if (file.size > BACKUP_DOCUMENT_MAX_BYTES) {
+        reject(new DocumentTooLargeError(file.size));
         return;
       }
       file.arrayBuffer().then(

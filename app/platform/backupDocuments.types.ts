@@ -5,6 +5,20 @@ export interface PickedDocument {
   bytes: Uint8Array;
 }
 
+/**
+ * The largest document read as a backup: a backup is a short text or a small database, and a
+ * larger pick (a video by mistake) would be read whole into memory.
+ */
+export const BACKUP_DOCUMENT_MAX_BYTES = 64 * 1024 * 1024;
+
+/** The picked document is larger than any backup; it is not read. */
+export class DocumentTooLargeError extends Error {
+  constructor(size: number) {
+    super(`the picked document has ${size} bytes`);
+    this.name = 'DocumentTooLargeError';
+  }
+}
+
 /** "saved": the document was made; "notSaved": none was made; "cancelled": the user closed the dialog. */
 export type SaveOutcome = 'saved' | 'notSaved' | 'cancelled';
 
@@ -27,7 +41,10 @@ export function backupDocumentForm(os: string, text: string): BackupDocumentForm
 }
 
 export interface BackupDocuments {
-  /** One document of any type picked by the user, or null when the pick is cancelled; rejects when the picker fails. */
+  /**
+   * One document of any type picked by the user, or null when the pick is cancelled; rejects when
+   * the picker fails, with `DocumentTooLargeError` past `BACKUP_DOCUMENT_MAX_BYTES`.
+   */
   pickBackupDocument(): Promise<PickedDocument | null>;
   /** Saves the backup text where the user chooses (a download in a browser); rejects on a failure. */
   saveBackupDocument(text: string): Promise<SaveOutcome>;
@@ -37,8 +54,8 @@ export interface BackupDocuments {
 export interface BackupDocumentsControls {
   savedDocuments(): readonly BackupDocumentForm[];
   pickCount(): number;
-  /** The next picks' answer ("fail" rejects); undefined goes back to the real picker. */
-  setPickAnswer(answer: PickedDocument | null | 'fail' | undefined): void;
+  /** The next picks' answer ("fail" rejects, "tooLarge" as a document past the limit); undefined goes back to the real picker. */
+  setPickAnswer(answer: PickedDocument | null | 'fail' | 'tooLarge' | undefined): void;
   /** The next saves' answer ("fail" rejects); undefined goes back to the real dialog. */
   setSaveAnswer(answer: SaveOutcome | 'fail' | undefined): void;
   reset(): void;
@@ -59,7 +76,7 @@ export interface BackupDocumentsModule {
 export function createBackupDocumentsRecord() {
   const saved: BackupDocumentForm[] = [];
   let picks = 0;
-  let pickAnswer: PickedDocument | null | 'fail' | undefined;
+  let pickAnswer: PickedDocument | null | 'fail' | 'tooLarge' | undefined;
   let saveAnswer: SaveOutcome | 'fail' | undefined;
   const answerOf = <T>(answer: T | 'fail'): Promise<T> =>
     answer === 'fail' ? Promise.reject(new Error('the document dialog failed')) : Promise.resolve(answer);
@@ -71,8 +88,11 @@ export function createBackupDocumentsRecord() {
     picked() {
       picks += 1;
     },
-    presetPick: (): Promise<PickedDocument | null> | null =>
-      pickAnswer === undefined ? null : answerOf(pickAnswer),
+    presetPick: (): Promise<PickedDocument | null> | null => {
+      if (pickAnswer === 'tooLarge')
+        return Promise.reject(new DocumentTooLargeError(BACKUP_DOCUMENT_MAX_BYTES + 1));
+      return pickAnswer === undefined ? null : answerOf(pickAnswer);
+    },
     presetSave: (): Promise<SaveOutcome> | null => (saveAnswer === undefined ? null : answerOf(saveAnswer)),
     controls: {
       savedDocuments: () => saved,

@@ -34,7 +34,7 @@ const enciphered = async (plain: string, key = buildSettings.backupKey) =>
   (await encryptData(plain, key, buildSettings.backupIv)).cipher;
 
 let navigate: ReturnType<typeof vi.fn<(route: string, params?: Record<string, unknown>) => void>>;
-const importPicked = (bytes: Uint8Array | null | 'fail', onPicked = vi.fn()) => {
+const importPicked = (bytes: Uint8Array | null | 'fail' | 'tooLarge', onPicked = vi.fn()) => {
   backupDocumentsStandIn.setPickAnswer(bytes instanceof Uint8Array ? { name: 'any name', bytes } : bytes);
   const store = configureAppStore();
   return importBackupDocument({
@@ -116,6 +116,14 @@ describe('a backup document', () => {
     const onPicked = vi.fn();
     expect(await importPicked('fail', onPicked)).toBe('failed');
     expect(await pickBackupDocument(onPicked)).toBe('pickFailed');
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(await uuids()).toEqual([ids.a, ids.b]);
+  });
+
+  it('a document larger than any backup is not read: to the parent it is no backup', async () => {
+    const onPicked = vi.fn();
+    expect(await importPicked('tooLarge', onPicked)).toBe('notBackup');
+    expect(await pickBackupDocument(onPicked)).toBe('notBackup');
     expect(onPicked).not.toHaveBeenCalled();
     expect(await uuids()).toEqual([ids.a, ids.b]);
   });

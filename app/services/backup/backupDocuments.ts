@@ -1,7 +1,7 @@
 // Backup to a document and restoration from one, for the settings screen and the set-up. The
 // picked document is read once and its form told by its content; each failure has its own answer,
 // so the parent learns what went wrong, and no child changes unless the whole import succeeds.
-import { backupDocuments } from '@platform/backupDocuments';
+import { backupDocuments, DocumentTooLargeError } from '@platform/backupDocuments';
 import { reportError } from '@platform/reportError';
 import type { GenderTerm } from '@utils/getChild';
 import type { ChildAgeList } from '../childConstants';
@@ -51,6 +51,8 @@ export async function pickBackupDocument(onPicked?: () => void): Promise<PickedB
   try {
     picked = await backupDocuments.pickBackupDocument();
   } catch (error) {
+    // Larger than any backup: not read, and to the parent no backup.
+    if (error instanceof DocumentTooLargeError) return 'notBackup';
     reportError('picking a backup document', error);
     return 'pickFailed';
   }

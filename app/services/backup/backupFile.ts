@@ -3,6 +3,7 @@
 // content, not the name: a document saved without ".json" still holds the Base64 text.
 import type { BackupChildRecord } from '@database/schemas';
 import { decodeUtf8 } from '@platform/files/encoding';
+import { BACKUP_DOCUMENT_MAX_BYTES } from '@platform/backupDocuments';
 import type { ImportedChildRecord } from '@utils/getChild';
 import { encryptData } from './backupCipher';
 
@@ -31,7 +32,7 @@ export function backupFormOf(bytes: Uint8Array): BackupForm {
     if (header === SQLITE_HEADER) return 'database';
   }
   // The Base64 text is short: a large file that is not a database is neither.
-  if (bytes.length > 64 * 1024 * 1024) return 'unknown';
+  if (bytes.length > BACKUP_DOCUMENT_MAX_BYTES) return 'unknown';
   return backupTextOf(decodeUtf8(bytes)) ? 'encrypted' : 'unknown';
 }
 
