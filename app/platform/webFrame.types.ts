@@ -21,11 +21,16 @@ const PLAYER_HOSTS = new Set([
 // An https address with a plain host name: no user part, no port, no backslash or blank.
 const HTTPS_ADDRESS = /^https:\/\/([a-z0-9.-]+)(?:[/?#][^\s\\]*)?$/i;
 
-/** True for https addresses of the YouTube and Vimeo players, and for nothing else. */
-export function isAllowedFrameSource(uri: unknown): uri is string {
+/** True for an https address on one of the hosts, and for nothing else. */
+export function isHttpsAddressOn(hosts: ReadonlySet<string>, uri: unknown): uri is string {
   if (typeof uri !== 'string') return false;
   const match = HTTPS_ADDRESS.exec(uri.trim());
-  return match !== null && PLAYER_HOSTS.has(match[1].toLowerCase());
+  return match !== null && hosts.has(match[1].toLowerCase());
+}
+
+/** True for https addresses of the YouTube and Vimeo players, and for nothing else. */
+export function isAllowedFrameSource(uri: unknown): uri is string {
+  return isHttpsAddressOn(PLAYER_HOSTS, uri);
 }
 
 /** What both twins of the frame layer offer. */

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { isHttpsAddressOn } from './webFrame.types';
 
 /** A YouTube video in its player, as tall as the frame it fills. */
 export interface YoutubePlayerProps {
@@ -28,14 +29,9 @@ export function youtubeEmbedAddress(videoId: string): string {
 
 const YOUTUBE_HOSTS = new Set(['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com', 'youtube-nocookie.com']);
 
-// An https address with a plain host name: no user part, no port, no backslash or blank.
-const HTTPS_ADDRESS = /^https:\/\/([a-z0-9.-]+)(?:[/?#][^\s\\]*)?$/i;
-
 /** True for https addresses on YouTube's own hosts, and for nothing else. */
 export function isYoutubeAddress(uri: unknown): uri is string {
-  if (typeof uri !== 'string') return false;
-  const match = HTTPS_ADDRESS.exec(uri.trim());
-  return match !== null && YOUTUBE_HOSTS.has(match[1].toLowerCase());
+  return isHttpsAddressOn(YOUTUBE_HOSTS, uri);
 }
 
 /** What both twins of the YouTube player layer offer. */

@@ -8,14 +8,13 @@ import {
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { ToggleRadios } from '@components/ToggleRadios';
 import type { RootStackParamList } from '@navigation/routes';
 import { Alert } from '@platform/alert';
 import { reportError } from '@platform/reportError';
 import type { ChildRecord } from '@services/childConstants';
 import { updateActiveChild } from '@services/childService';
 import { saveParentDetails } from '@services/parentDetails';
-import { NameField, RelationshipField, RelationshipSheet } from '@screens/onboarding/setupParts';
+import { NameField, ParentGenderField, RelationshipField, RelationshipSheet } from '@screens/onboarding/setupParts';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import {
   selectActiveChild,
@@ -25,11 +24,10 @@ import {
 } from '@state/selectors';
 import type { TaxonomyTerm } from '@state/slices/types';
 import { ButtonPrimary, ButtonRow, ButtonUpperCaseText } from '@styles/buttonStyles';
-import { FormContainer, LabelText } from '@styles/formStyles';
 import { hasName } from '@utils/nameInput';
 import { ProfileHeader, useBackGoesBack } from './profileParts';
 
-type GenderOption = Partial<TaxonomyTerm> & { title: string };
+type GenderOption = TaxonomyTerm & { title: string };
 
 /** Changes the parent's relationship to the child, gender and name; back saves nothing. */
 export function EditParentDetails() {
@@ -128,14 +126,7 @@ export function EditParentDetails() {
           onOpen={() => setSheet(true)}
         />
         {!isParent(relationship) ? (
-          <FormContainer>
-            <LabelText>{t('parentGender')}</LabelText>
-            <ToggleRadios
-              options={genderOptions}
-              defaultValue={selected}
-              getCheckedItem={(option) => setGender(String(option.unique_name))}
-            />
-          </FormContainer>
+          <ParentGenderField options={genderOptions} selected={selected} onChoose={setGender} />
         ) : null}
         <NameField label={t('parentNameTxt')} value={name} onChange={setName} />
         <ButtonRow>

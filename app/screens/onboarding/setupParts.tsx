@@ -176,9 +176,12 @@ export function useParentChoice(initial: ParentChoice) {
 /** The parent's gender, asked for where the relationship does not tell it. */
 export function ParentGenderField({
   options,
+  selected = null,
   onChoose,
 }: {
   options: GenderOption[];
+  /** The option shown chosen at first, if any. */
+  selected?: GenderOption | null;
   onChoose: (uniqueName: string) => void;
 }) {
   const { t } = useTranslation();
@@ -187,7 +190,7 @@ export function ParentGenderField({
       <LabelText>{t('parentGender')}</LabelText>
       <ToggleRadios
         options={options}
-        defaultValue={null}
+        defaultValue={selected}
         getCheckedItem={(option) => onChoose(String(option.unique_name))}
       />
     </FormContainer>
