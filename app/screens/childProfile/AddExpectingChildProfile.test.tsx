@@ -3,37 +3,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataRealmCommon } from '@database/dataRealmCommon';
 import { ChildEntitySchema, ConfigSettingsSchema } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
-import { taxonomydata } from '@instances/index';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { settingEntry } from '@services/childService';
-import { localizationInitialState } from '@state/slices/localizationSlice';
-import { setTaxonomyIds, utilsInitialState } from '@state/slices/utilsSlice';
-import { configureAppStore, type RootState } from '@state/store';
 import { child as childRecord } from '@test/records';
 import { seriousViolations } from '@test/axe';
 import { renderScreens } from '@test/renderScreens';
 import { simulateNetInfo } from '@test/standIns';
 import { AddExpectingChildProfile, firstDueDay } from './AddExpectingChildProfile';
+import { storeWithTaxonomy } from '@test/taxonomyStore';
 
 vi.mock('@services/loaders', () => ({ default: vi.fn(async () => 'success') }));
 
-const taxonomy = taxonomydata.tr?.[0] as NonNullable<typeof taxonomydata.tr>[number];
 const A = 'aaaaaaaa-0000-4000-8000-000000000001';
 const pad = (value: number) => String(value).padStart(2, '0');
 const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const zone = process.env.TZ;
 
 function setUp() {
-  const store = configureAppStore({
-    preloadedState: {
-      utilsData: {
-        ...utilsInitialState,
-        taxonomy: { allTaxonomyData: JSON.stringify(taxonomy), languageCode: 'tr' },
-      },
-      selectedCountry: { ...localizationInitialState, languageCode: 'tr' },
-    } as Partial<RootState>,
-  });
-  store.dispatch(setTaxonomyIds(taxonomy as never));
+  const store = storeWithTaxonomy();
   return renderScreens({
     screens: { AddExpectingChildProfile, ChildProfileScreen: PlaceholderScreen },
     store,

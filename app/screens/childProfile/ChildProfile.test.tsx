@@ -4,21 +4,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataRealmCommon } from '@database/dataRealmCommon';
 import { ChildEntitySchema, ConfigSettingsSchema } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
-import { taxonomydata } from '@instances/index';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { settingEntry } from '@services/childService';
-import { localizationInitialState } from '@state/slices/localizationSlice';
-import { setTaxonomyIds, utilsInitialState } from '@state/slices/utilsSlice';
-import { configureAppStore, type RootState } from '@state/store';
 import { child as childRecord } from '@test/records';
 import { seriousViolations } from '@test/axe';
 import { renderScreens } from '@test/renderScreens';
 import { simulateNetInfo } from '@test/standIns';
 import { ChildProfile, shownOrder } from './ChildProfile';
+import { storeWithTaxonomy, taxonomy } from '@test/taxonomyStore';
 
 vi.mock('@services/loaders', () => ({ default: vi.fn(async () => 'success') }));
 
-const taxonomy = taxonomydata.tr?.[0] as NonNullable<typeof taxonomydata.tr>[number];
 const A = 'aaaaaaaa-0000-4000-8000-000000000001';
 const B = 'bbbbbbbb-0000-4000-8000-000000000002';
 const C = 'cccccccc-0000-4000-8000-000000000003';
@@ -37,16 +33,7 @@ async function setUp(activeId: string) {
   await dataRealmCommon.updateSettings(ConfigSettingsSchema, 'userRelationToParent', 'mother');
   await dataRealmCommon.updateSettings(ConfigSettingsSchema, 'userParentalRole', 'female');
   await dataRealmCommon.updateSettings(ConfigSettingsSchema, 'userName', 'Ayşe');
-  const store = configureAppStore({
-    preloadedState: {
-      utilsData: {
-        ...utilsInitialState,
-        taxonomy: { allTaxonomyData: JSON.stringify(taxonomy), languageCode: 'tr' },
-      },
-      selectedCountry: { ...localizationInitialState, languageCode: 'tr' },
-    } as Partial<RootState>,
-  });
-  store.dispatch(setTaxonomyIds(taxonomy as never));
+  const store = storeWithTaxonomy();
   return renderScreens({
     screens: {
       Home: PlaceholderScreen,

@@ -3,15 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataRealmCommon } from '@database/dataRealmCommon';
 import { ChildEntitySchema, ConfigSettingsSchema } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
-import { taxonomydata } from '@instances/index';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { fileSystem } from '@platform/fileSystem';
 import { imagePicker } from '@platform/imagePicker';
 import { CHILDREN_PATH, type ChildRecord } from '@services/childConstants';
 import { getAllChildren, settingEntry } from '@services/childService';
-import { localizationInitialState } from '@state/slices/localizationSlice';
-import { setTaxonomyIds, utilsInitialState } from '@state/slices/utilsSlice';
-import { configureAppStore, type RootState } from '@state/store';
 import { child as childRecord, measure } from '@test/records';
 import { seriousViolations } from '@test/axe';
 import { renderScreens } from '@test/renderScreens';
@@ -24,10 +20,10 @@ import {
   simulateNetInfo,
 } from '@test/standIns';
 import { EditChildProfile } from './EditChildProfile';
+import { storeWithTaxonomy, taxonomy } from '@test/taxonomyStore';
 
 vi.mock('@services/loaders', () => ({ default: vi.fn(async () => 'success') }));
 
-const taxonomy = taxonomydata.tr?.[0] as NonNullable<typeof taxonomydata.tr>[number];
 const A = 'aaaaaaaa-0000-4000-8000-000000000001';
 const B = 'bbbbbbbb-0000-4000-8000-000000000002';
 const OLD_PHOTO = `/${A}_1700000000000.jpg`;
@@ -44,16 +40,7 @@ async function setUp(overridesA: Parameters<typeof childRecord>[1] = {}) {
     childRecord(B, { childName: 'Bora', createdAt: '2024-04-01T00:00:00.000Z' }),
   ]);
   await dataRealmCommon.updateSettings(ConfigSettingsSchema, 'currentActiveChildId', A);
-  const store = configureAppStore({
-    preloadedState: {
-      utilsData: {
-        ...utilsInitialState,
-        taxonomy: { allTaxonomyData: JSON.stringify(taxonomy), languageCode: 'tr' },
-      },
-      selectedCountry: { ...localizationInitialState, languageCode: 'tr' },
-    } as Partial<RootState>,
-  });
-  store.dispatch(setTaxonomyIds(taxonomy as never));
+  const store = storeWithTaxonomy();
   await getAllChildren(store.dispatch, taxonomy.child_age as never);
   const list = JSON.parse(store.getState().childData.childDataSet.allChild) as ChildRecord[];
   const childData = { ...list.find((one) => one.uuid === A), index: 0 };

@@ -1,32 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataRealmCommon } from '@database/dataRealmCommon';
-import { taxonomydata } from '@instances/index';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { settingEntry } from '@services/childService';
-import { localizationInitialState } from '@state/slices/localizationSlice';
-import { setTaxonomyIds, utilsInitialState } from '@state/slices/utilsSlice';
-import { configureAppStore, type RootState } from '@state/store';
 import { seriousViolations } from '@test/axe';
 import { renderScreens } from '@test/renderScreens';
 import { clearShownAlerts, shownAlerts } from '@test/standIns';
 import { EditParentDetails } from './EditParentDetails';
+import { chooseRelationship, storeWithTaxonomy, taxonomy } from '@test/taxonomyStore';
 
-const taxonomy = taxonomydata.tr?.[0] as NonNullable<typeof taxonomydata.tr>[number];
 const idOf = (list: { id: number; unique_name: string }[], name: string) =>
   list.find((entry) => entry.unique_name === name)?.id ?? '';
 
 function setUp(params: Record<string, unknown>) {
-  const store = configureAppStore({
-    preloadedState: {
-      utilsData: {
-        ...utilsInitialState,
-        taxonomy: { allTaxonomyData: JSON.stringify(taxonomy), languageCode: 'tr' },
-      },
-      selectedCountry: { ...localizationInitialState, languageCode: 'tr' },
-    } as Partial<RootState>,
-  });
-  store.dispatch(setTaxonomyIds(taxonomy as never));
+  const store = storeWithTaxonomy();
   return renderScreens({
     screens: { EditParentDetails, ChildProfileScreen: PlaceholderScreen },
     initialParams: params,
@@ -36,10 +23,6 @@ function setUp(params: Record<string, unknown>) {
 
 const saveDisabled = () =>
   screen.getByRole('button', { name: 'Kaydet' }).getAttribute('aria-disabled') === 'true';
-async function chooseRelationship(name: string) {
-  fireEvent.click(screen.getByRole('button', { name: /^Çocukla yakınlığınız/ }));
-  fireEvent.click(await screen.findByRole('button', { name }));
-}
 
 beforeEach(async () => {
   clearShownAlerts();

@@ -3,23 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataRealmCommon } from '@database/dataRealmCommon';
 import { ChildEntitySchema } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
-import { taxonomydata } from '@instances/index';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { encodeUtf8 } from '@platform/files/encoding';
 import { writeBackupText } from '@services/backup/backupFile';
-import { localizationInitialState } from '@state/slices/localizationSlice';
-import { setTaxonomyIds, utilsInitialState } from '@state/slices/utilsSlice';
-import { configureAppStore, type RootState } from '@state/store';
 import { caps } from '@test/caps';
 import { child } from '@test/records';
 import { renderScreens } from '@test/renderScreens';
 import { clearShownAlerts, backupDocumentsStandIn, shownAlerts, simulateNetInfo } from '@test/standIns';
 import { ChildImportSetup } from './ChildImportSetup';
 import { ChildSetup } from './ChildSetup';
+import { chooseRelationship, storeWithTaxonomy } from '@test/taxonomyStore';
 
 vi.mock('@services/loaders', () => ({ default: vi.fn(async () => 'success') }));
 
-const taxonomy = taxonomydata.tr?.[0] as NonNullable<typeof taxonomydata.tr>[number];
 const DAY = 24 * 60 * 60 * 1000;
 const born = new Date(Date.now() - 200 * DAY).toISOString();
 const ids = ['aaaaaaaa-0000-4000-8000-000000000001', 'bbbbbbbb-0000-4000-8000-000000000002'];
@@ -28,23 +24,8 @@ const twoChildren = () => [
   child(ids[1], { childName: 'Ali', birthDate: born }),
 ];
 
-function setUpStore() {
-  const store = configureAppStore({
-    preloadedState: {
-      utilsData: { ...utilsInitialState, taxonomy: { allTaxonomyData: JSON.stringify(taxonomy), languageCode: 'tr' } },
-      selectedCountry: { ...localizationInitialState, languageCode: 'tr' },
-    } as Partial<RootState>,
-  });
-  store.dispatch(setTaxonomyIds(taxonomy as never));
-  return store;
-}
-
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const isDisabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
-async function chooseRelationship(name: string) {
-  fireEvent.click(screen.getByRole('button', { name: /^Çocukla yakınlığınız/ }));
-  fireEvent.click(await screen.findByRole('button', { name }));
-}
 const alertTexts = () => shownAlerts().map((alert) => [alert.title, alert.message].filter(Boolean).join(' '));
 const storedNames = async () => (await userRealmCommon.getData(ChildEntitySchema)).map((record) => record.childName).sort();
 
@@ -64,7 +45,7 @@ describe('the import block of the parent set-up', () => {
   const openSetup = () => {
     const rendered = renderScreens({
       screens: { ChildSetup, ChildImportSetup: PlaceholderScreen },
-      store: setUpStore(),
+      store: storeWithTaxonomy(),
     });
     fireEvent.change(screen.getByLabelText('Adınız'), { target: { value: 'Ayşe' } });
     return rendered;
@@ -124,7 +105,7 @@ describe('the imported-children screen', () => {
   const openImport = (params: Record<string, unknown>) =>
     renderScreens({
       screens: { ChildImportSetup, LoadingScreen: PlaceholderScreen },
-      store: setUpStore(),
+      store: storeWithTaxonomy(),
       initialParams: { importResponse: JSON.stringify(twoChildren()), replace: true, ...params },
     });
 

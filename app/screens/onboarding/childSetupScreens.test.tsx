@@ -4,12 +4,8 @@ import { caps } from '@test/caps';
 import { dataRealmCommon } from '@database/dataRealmCommon';
 import { ChildEntitySchema, ConfigSettingsSchema } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
-import { taxonomydata } from '@instances/index';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { backButton } from '@platform/backButton';
-import { setTaxonomyIds, utilsInitialState } from '@state/slices/utilsSlice';
-import { localizationInitialState } from '@state/slices/localizationSlice';
-import { configureAppStore, type RootState } from '@state/store';
 import { child as childRecord } from '@test/records';
 import { renderScreens } from '@test/renderScreens';
 import { clearShownAlerts, pressAlertButton, shownAlerts, simulateNetInfo } from '@test/standIns';
@@ -17,8 +13,8 @@ import { AddChildSetup } from './AddChildSetup';
 import { AddSiblingData } from './AddSiblingData';
 import { ChildSetup } from './ChildSetup';
 import { ChildSetupList, genderOf } from './ChildSetupList';
+import { chooseRelationship, storeWithTaxonomy, taxonomy } from '@test/taxonomyStore';
 
-const taxonomy = taxonomydata.tr?.[0] as NonNullable<typeof taxonomydata.tr>[number];
 const DAY = 24 * 60 * 60 * 1000;
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayFromToday = (days: number) => {
@@ -26,24 +22,9 @@ const dayFromToday = (days: number) => {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 };
 
-function setUpStore() {
-  const store = configureAppStore({
-    preloadedState: {
-      utilsData: { ...utilsInitialState, taxonomy: { allTaxonomyData: JSON.stringify(taxonomy), languageCode: 'tr' } },
-      selectedCountry: { ...localizationInitialState, languageCode: 'tr' },
-    } as Partial<RootState>,
-  });
-  store.dispatch(setTaxonomyIds(taxonomy as never));
-  return store;
-}
-
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const isDisabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
 const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-async function chooseRelationship(name: string) {
-  fireEvent.click(screen.getByRole('button', { name: /^Çocukla yakınlığınız/ }));
-  fireEvent.click(await screen.findByRole('button', { name }));
-}
 function pickBirthDate(day: string) {
   fireEvent.click(screen.getByTestId('childDate.birth'));
   fireEvent.change(screen.getByLabelText('Tarih seçin'), { target: { value: day } });
@@ -64,7 +45,7 @@ afterEach(() => {
 
 describe('the parent set-up', () => {
   it('takes the gender from the mother and clears it for a relationship that does not say it', async () => {
-    renderScreens({ screens: { ChildSetup, AddChildSetup: PlaceholderScreen }, store: setUpStore() });
+    renderScreens({ screens: { ChildSetup, AddChildSetup: PlaceholderScreen }, store: storeWithTaxonomy() });
     type('Adınız', 'Ayşe');
     await chooseRelationship('Anne');
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
@@ -85,7 +66,7 @@ describe('the parent set-up', () => {
   });
 
   it('hands the parent gender, the relationship and the untrimmed name to the first child', async () => {
-    const { navigation } = renderScreens({ screens: { ChildSetup, AddChildSetup: PlaceholderScreen }, store: setUpStore() });
+    const { navigation } = renderScreens({ screens: { ChildSetup, AddChildSetup: PlaceholderScreen }, store: storeWithTaxonomy() });
     type('Adınız', 'Ayşe 1!');
     await chooseRelationship('Baba');
     press(caps('Devam et'));
@@ -104,7 +85,7 @@ describe('the parent set-up', () => {
     vi.setSystemTime(shownAt);
     const { navigation } = renderScreens({
       screens: { ChildSetup, ServiceProviderInfoSetup: PlaceholderScreen },
-      store: setUpStore(),
+      store: storeWithTaxonomy(),
     });
     type('Adınız', 'Selin');
     await chooseRelationship('Hizmet sağlayıcı');
@@ -123,7 +104,7 @@ describe('the first child', () => {
   const params = { relationship: 'female', userRelationToParent: 'mother', parentName: 'Ayşe' };
 
   it('starts without a date and keeps continue disabled until one is picked', async () => {
-    renderScreens({ screens: { AddChildSetup, ChildSetupList: PlaceholderScreen }, initialParams: params, store: setUpStore() });
+    renderScreens({ screens: { AddChildSetup, ChildSetupList: PlaceholderScreen }, initialParams: params, store: storeWithTaxonomy() });
     expect(screen.getByTestId('childDate.birth.text').textContent).toBe('');
     type('Çocuğun adı', 'Deniz');
     expect(isDisabled(caps('Devam et'))).toBe(true);
@@ -145,7 +126,7 @@ describe('the first child', () => {
     const { navigation } = renderScreens({
       screens: { AddChildSetup, LoadingScreen: PlaceholderScreen },
       initialParams: params,
-      store: setUpStore(),
+      store: storeWithTaxonomy(),
     });
     press('Atla');
     await waitFor(() => expect(shownAlerts().map((alert) => alert.title)).toEqual(['Bir şeyler ters gitti, lütfen tekrar deneyin.']));
@@ -157,7 +138,7 @@ describe('the first child', () => {
     const { navigation, routeNames } = renderScreens({
       screens: { AddChildSetup, LoadingScreen: PlaceholderScreen },
       initialParams: params,
-      store: setUpStore(),
+      store: storeWithTaxonomy(),
     });
     press('Atla');
     await waitFor(() => expect(routeNames()).toEqual(['LoadingScreen']));
@@ -178,7 +159,7 @@ describe('the first child', () => {
 
 describe('the sibling screen', () => {
   it('keeps the stored photo of the child it changes', async () => {
-    const store = setUpStore();
+    const store = storeWithTaxonomy();
     await userRealmCommon.create(ChildEntitySchema, [childRecord('8d5f3a3e-1b7c-4d2a-9f0e-2a6b4c8d1e3f', { childName: 'Ege', photoUri: '/ege_1.jpg', birthDate: '2025-06-01T00:00:00.000Z' })]);
     const [stored] = await userRealmCommon.getData(ChildEntitySchema);
     const asRecord = {
@@ -218,7 +199,7 @@ describe('the children list', () => {
       childRecord('0f1e2d3c-4b5a-4978-8695-a4b3c2d1e0f9', { childName: 'Deniz', createdAt: '2025-01-01T00:00:00.000Z' }),
       childRecord('1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d', { childName: 'Ege', createdAt: '2025-02-01T00:00:00.000Z' }),
     ]);
-    const { routeNames } = renderScreens({ screens: { Terms: PlaceholderScreen, ChildSetupList }, initialRouteName: 'ChildSetupList', store: setUpStore() });
+    const { routeNames } = renderScreens({ screens: { Terms: PlaceholderScreen, ChildSetupList }, initialRouteName: 'ChildSetupList', store: storeWithTaxonomy() });
     await screen.findByRole('button', { name: 'Çocuk profilini sil: Ege' });
     press('Çocuk profilini sil: Deniz');
     expect(shownAlerts().at(-1)?.title).toBe('Çocuk profilini sil');
