@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet } from 'react-native';
 import { AppPressable } from '@styles/AppPressable';
-import { ModalPopupContainer, ModalPopupContent, PopupClose, PopupCloseContainer, PopupOverlay } from '@styles/popupStyles';
+import { ModalPopupContainer, ModalPopupContent, PopupOverlay } from '@styles/popupStyles';
 import { Heading3Center, Heading4Bold, Heading4Center } from '@styles/typographyCompact';
-import { Icon } from './icons';
+import { PopupCloseRow } from './PopupCloseRow';
 
 export interface AlertModalProps {
   loading: boolean;
@@ -25,11 +25,7 @@ export function AlertModal({ loading, title, message, onCancel, onConfirm, disab
     <Modal transparent animationType="none" visible={loading} onRequestClose={ignoreBack} aria-label={title}>
       <PopupOverlay testID="alertModal">
         <ModalPopupContainer style={styles.box}>
-          <PopupCloseContainer>
-            <PopupClose accessibilityRole="button" accessibilityLabel={t('popupCloseLabel')} onPress={onCancel}>
-              <Icon name="ic_close" size={16} color="#000" />
-            </PopupClose>
-          </PopupCloseContainer>
+          <PopupCloseRow onPress={onCancel} />
           <ModalPopupContent>
             <Heading3Center>{title}</Heading3Center>
             <Heading4Center style={styles.message}>{message}</Heading4Center>

@@ -3,16 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet } from 'react-native';
 import { ButtonModal, ButtonText } from '@styles/buttonStyles';
 import { FDirRow } from '@styles/flexStyles';
-import {
-  ModalPopupContainer,
-  ModalPopupContent,
-  PopupClose,
-  PopupCloseContainer,
-  PopupOverlay,
-} from '@styles/popupStyles';
+import { ModalPopupContainer, ModalPopupContent, PopupOverlay } from '@styles/popupStyles';
 import { Heading4Centerr } from '@styles/typographyRelaxed';
 import { appTheme } from '@styles/theme';
-import { Icon } from './icons';
+import { PopupCloseRow } from './PopupCloseRow';
 
 export interface FirstTimeModalProps {
   modalVisible: boolean;
@@ -48,15 +42,7 @@ export function FirstTimeModal({
       aria-label={t(modalScreenText)}>
       <PopupOverlay>
         <ModalPopupContainer testID="firstTimeModal">
-          <PopupCloseContainer>
-            <PopupClose
-              onPress={close}
-              testID="firstTimeModal.close"
-              accessibilityRole="button"
-              accessibilityLabel={t('popupCloseLabel')}>
-              <Icon name="ic_close" size={16} color="#000" />
-            </PopupClose>
-          </PopupCloseContainer>
+          <PopupCloseRow onPress={close} testID="firstTimeModal.close" />
           <ModalPopupContent>
             <Heading4Centerr>{t(modalScreenText)}</Heading4Centerr>
           </ModalPopupContent>

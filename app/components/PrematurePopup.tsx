@@ -1,15 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
-import {
-  ModalPopupContainer,
-  ModalPopupContent,
-  PopupClose,
-  PopupCloseContainer,
-  PopupOverlay,
-} from '@styles/popupStyles';
+import { ModalPopupContainer, ModalPopupContent, PopupOverlay } from '@styles/popupStyles';
 import { Heading4Centerr } from '@styles/typographyRelaxed';
-import { Icon } from './icons';
+import { PopupCloseRow } from './PopupCloseRow';
 
 export interface PrematurePopupProps {
   visible: boolean;
@@ -29,11 +23,7 @@ export function PrematurePopup({ visible, onClose }: PrematurePopupProps) {
       aria-label={t('childSetupprematureMessageNext')}>
       <PopupOverlay>
         <ModalPopupContainer testID="prematurePopup">
-          <PopupCloseContainer>
-            <PopupClose onPress={onClose} accessibilityRole="button" accessibilityLabel={t('popupCloseLabel')}>
-              <Icon name="ic_close" size={16} color="#000" />
-            </PopupClose>
-          </PopupCloseContainer>
+          <PopupCloseRow onPress={onClose} />
           <ModalPopupContent>
             <Heading4Centerr>{t('childSetupprematureMessageNext')}</Heading4Centerr>
           </ModalPopupContent>

@@ -5,12 +5,12 @@ import { linking } from '@platform/linking';
 import { reportError } from '@platform/reportError';
 import { logEvent } from '@services/analytics';
 import { ButtonModal, ButtonText } from '@styles/buttonStyles';
-import { ModalPopupContainer, ModalPopupContent, PopupClose, PopupCloseContainer, PopupOverlay } from '@styles/popupStyles';
+import { ModalPopupContainer, ModalPopupContent, PopupOverlay } from '@styles/popupStyles';
 import { Heading1Centerr, Heading4Center } from '@styles/typographyCompact';
 import { appTheme } from '@styles/theme';
 import { httpsLink } from '@utils/safeLinks';
-import { Icon } from './icons';
 import { HtmlContent } from './HtmlContent';
+import { PopupCloseRow } from './PopupCloseRow';
 
 export interface SurveyRecord {
   type?: string;
@@ -61,11 +61,7 @@ export function SurveyPopup({
       aria-label={record?.title || t('noDataTxt')}>
       <PopupOverlay testID={testID}>
         <ModalPopupContainer style={styles.box}>
-          <PopupCloseContainer>
-            <PopupClose accessibilityRole="button" accessibilityLabel={t('popupCloseLabel')} onPress={onClose}>
-              <Icon name="ic_close" size={16} color="#000" />
-            </PopupClose>
-          </PopupCloseContainer>
+          <PopupCloseRow onPress={onClose} />
           <ModalPopupContent>
             {record ? (
               <>

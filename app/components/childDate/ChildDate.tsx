@@ -18,13 +18,7 @@ import {
   LabelChildText,
   LabelText,
 } from '@styles/formStyles';
-import {
-  ModalPopupContainer,
-  ModalPopupContent,
-  PopupClose,
-  PopupCloseContainer,
-  PopupOverlay,
-} from '@styles/popupStyles';
+import { ModalPopupContainer, ModalPopupContent, PopupOverlay } from '@styles/popupStyles';
 import { Heading4Regular } from '@styles/typographyCompact';
 import { Heading4Centerr } from '@styles/typographyRelaxed';
 import { formatStringDate } from '@utils/dateTexts';
@@ -46,6 +40,7 @@ import {
 } from './childDateRules';
 import { DatePicker } from './DatePicker';
 import { AppPressable } from '@styles/AppPressable';
+import { PopupCloseRow } from '@components/PopupCloseRow';
 
 export type { ChildDateReport } from './childDateRules';
 
@@ -75,19 +70,11 @@ function InfoPopup({
   onClose(): void;
   testID: string;
 }) {
-  const { t } = useTranslation();
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
       <PopupOverlay>
         <ModalPopupContainer testID={testID}>
-          <PopupCloseContainer>
-            <PopupClose
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('popupCloseLabel')}>
-              <Icon name="ic_close" size={16} color="#000" />
-            </PopupClose>
-          </PopupCloseContainer>
+          <PopupCloseRow onPress={onClose} />
           <ModalPopupContent>
             <Heading4Centerr>{text}</Heading4Centerr>
           </ModalPopupContent>

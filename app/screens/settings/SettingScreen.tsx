@@ -53,8 +53,6 @@ import { colorConstants } from '@styles/colorConstants';
 import {
   ModalPopupContainer,
   ModalPopupContent,
-  PopupClose,
-  PopupCloseContainer,
   PopupOverlay,
 } from '@styles/popupStyles';
 import { appTheme } from '@styles/theme';
@@ -62,6 +60,7 @@ import { Heading2, Heading3, Heading4, Heading4Center, Heading4Regular } from '@
 import { formatStringDate } from '@utils/dateTexts';
 import type { GenderTerm } from '@utils/getChild';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { PopupCloseRow } from '@components/PopupCloseRow';
 
 interface Navigation {
   navigate(name: string, params?: Record<string, unknown>): void;
@@ -482,14 +481,7 @@ export function SettingScreen() {
             onPress={() => setChangePopup(false)}
           />
           <ModalPopupContainer style={styles.popup}>
-            <PopupCloseContainer>
-              <PopupClose
-                accessibilityRole="button"
-                accessibilityLabel={t('popupCloseLabel')}
-                onPress={() => setChangePopup(false)}>
-                <Icon name="ic_close" size={16} color="#000" />
-              </PopupClose>
-            </PopupCloseContainer>
+            <PopupCloseRow onPress={() => setChangePopup(false)} />
             <ModalPopupContent>
               <Heading4Center>{t('localizationChangeModalText')}</Heading4Center>
             </ModalPopupContent>
