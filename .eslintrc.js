@@ -1,3 +1,19 @@
+// Text and pressables are built on the app's two bases.
+const baseBuilders = [
+  {
+    selector: "MemberExpression[object.name='styled'][property.name='Text']",
+    message: 'Build styled text on AppText: styled(AppText).',
+  },
+  {
+    selector: "MemberExpression[object.name='Animated'][property.name='Text']",
+    message: 'Animate AppText: Animated.createAnimatedComponent(AppText).',
+  },
+  {
+    selector: "MemberExpression[object.name='styled'][property.name='Pressable']",
+    message: 'Build styled pressables on AppPressable: styled(AppPressable).',
+  },
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -27,21 +43,7 @@ module.exports = {
         ],
       },
     ],
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector: "MemberExpression[object.name='styled'][property.name='Text']",
-        message: 'Build styled text on AppText: styled(AppText).',
-      },
-      {
-        selector: "MemberExpression[object.name='Animated'][property.name='Text']",
-        message: 'Animate AppText: Animated.createAnimatedComponent(AppText).',
-      },
-      {
-        selector: "MemberExpression[object.name='styled'][property.name='Pressable']",
-        message: 'Build styled pressables on AppPressable: styled(AppPressable).',
-      },
-    ],
+    'no-restricted-syntax': ['error', ...baseBuilders],
   },
   overrides: [
     {
@@ -69,18 +71,8 @@ module.exports = {
       rules: {
         'no-restricted-syntax': [
           'error',
-          {
-            selector: "MemberExpression[object.name='styled'][property.name='Text']",
-            message: 'Build styled text on AppText: styled(AppText).',
-          },
-          {
-            selector: "MemberExpression[object.name='Animated'][property.name='Text']",
-            message: 'Animate AppText: Animated.createAnimatedComponent(AppText).',
-          },
-          {
-            selector: "MemberExpression[object.name='styled'][property.name='Pressable']",
-            message: 'Build styled pressables on AppPressable: styled(AppPressable).',
-          },
+          // An override replaces the rule's list, so the base list comes again.
+          ...baseBuilders,
           {
             selector: 'Identifier[name=/^create\\w*StandIn$|^createRecording/]',
             message: 'A phone twin runs on its library; stand-in factories belong to the browser and tests.',
