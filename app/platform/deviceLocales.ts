@@ -1,4 +1,4 @@
-import { localeOfTag, type DeviceLocale, type DeviceLocalesModule } from './deviceLocales.types';
+import { bestLanguageTag, localeOfTag, type DeviceLocale, type DeviceLocalesModule } from './deviceLocales.types';
 
 export type { DeviceLocale } from './deviceLocales.types';
 
@@ -20,17 +20,7 @@ export function getCountry(): string {
 
 /** The best match of the device's preferred locales among the given language tags. */
 export function findBestLanguageTag(tags: readonly string[]): { languageTag: string } | undefined {
-  const preferred = preferredTags();
-  const lowerTags = tags.map((tag) => tag.toLowerCase());
-  for (const locale of preferred as string[]) {
-    const wanted = locale.toLowerCase();
-    const exact = lowerTags.indexOf(wanted);
-    if (exact >= 0) return { languageTag: tags[exact] };
-    const language = wanted.split('-')[0];
-    const partial = lowerTags.findIndex((tag) => tag.split('-')[0] === language);
-    if (partial >= 0) return { languageTag: tags[partial] };
-  }
-  return undefined;
+  return bestLanguageTag(preferredTags(), tags);
 }
 
 // Both twins of this layer answer one contract.
