@@ -60,8 +60,15 @@ type AxeNode = {
 };
 type AxeViolation = { id: string; impact: string; nodes: AxeNode[] };
 
-/** Fails with every serious or critical accessibility violation on the page as it is now. */
+/** Fails with every serious or critical accessibility violation on the page once its popups have settled. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // A popup is a dialog only once it has slid in and while nothing stands over it (a loading
+  // overlay, say); a slow machine can be caught in between. One that never settles is judged as it stands.
+  await page
+    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, null, {
+      timeout: 10_000,
+    })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ path: axePath });
   const found = await page.evaluate(async () => {
     const axe = (
