@@ -60,15 +60,29 @@ type AxeNode = {
 };
 type AxeViolation = { id: string; impact: string; nodes: AxeNode[] };
 
+/**
+ * Waits (up to 10 s) until the page stands still: a popup is a dialog only once it has slid in and
+ * while nothing stands over it (a loading overlay, say), and a drawer still sliding covers the
+ * screen, which leaves the colour checks undecided. What never settles is judged as it stands.
+ */
+async function settled(page: Page): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let last = '';
+  while (Date.now() < deadline) {
+    const now = await page.evaluate(() => {
+      if (document.querySelector('[aria-modal="true"]:not([role])')) return 'unsettled';
+      const drawer = document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect();
+      return drawer ? `${drawer.left},${drawer.right}` : 'none';
+    });
+    if (now !== 'unsettled' && now === last) return;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Fails with every serious or critical accessibility violation on the page once its popups have settled. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
-  // A popup is a dialog only once it has slid in and while nothing stands over it (a loading
-  // overlay, say); a slow machine can be caught in between. One that never settles is judged as it stands.
-  await page
-    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, null, {
-      timeout: 10_000,
-    })
-    .catch(() => undefined);
+  await settled(page);
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ path: axePath });
   const found = await page.evaluate(async () => {
     const axe = (

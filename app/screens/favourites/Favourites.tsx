@@ -150,7 +150,7 @@ export function Favourites() {
               },
             ]}
             onPress={() => setTab(index)}>
-            <AppText style={styles.tabText} numberOfLines={2}>
+            <AppText style={[styles.tabText, tab === index && styles.selectedTabText]} numberOfLines={2}>
               {entry.title}
             </AppText>
           </AppPressable>
@@ -213,6 +213,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', padding: 4, backgroundColor: '#FFF' },
   tab: { flex: 1, borderRadius: 4, margin: 3, minHeight: 43, justifyContent: 'center', alignItems: 'center' },
   tabText: { textAlign: 'center', color: '#000', fontWeight: 'bold' },
+  // Black on the darkened accent blue falls short of 4.5:1; white holds it.
+  selectedTabText: { color: appTheme.colors.SECONDARY_TEXTCOLOR },
   empty: { textAlign: 'center', padding: 20, color: '#000' },
   card: { margin: 10, backgroundColor: '#FFF', borderRadius: 5, overflow: 'hidden' },
   video: { width: '100%', aspectRatio: 16 / 9 },
