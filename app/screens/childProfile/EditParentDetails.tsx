@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import type { RootStackParamList } from '@navigation/routes';
@@ -14,20 +14,19 @@ import { reportError } from '@platform/reportError';
 import type { ChildRecord } from '@services/childConstants';
 import { updateActiveChild } from '@services/childService';
 import { saveParentDetails } from '@services/parentDetails';
-import { NameField, ParentGenderField, RelationshipField, RelationshipSheet } from '@screens/onboarding/setupParts';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
 import {
-  selectActiveChild,
-  selectParentGenders,
-  selectRelationshipToParent,
-  selectTaxonomyIds,
-} from '@state/selectors';
+  NameField,
+  ParentGenderField,
+  RelationshipField,
+  RelationshipSheet,
+  useParentChoice,
+} from '@screens/onboarding/setupParts';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { selectActiveChild, selectRelationshipToParent, selectTaxonomyIds } from '@state/selectors';
 import type { TaxonomyTerm } from '@state/slices/types';
 import { ButtonPrimary, ButtonRow, ButtonUpperCaseText } from '@styles/buttonStyles';
 import { hasName } from '@utils/nameInput';
 import { ProfileHeader, useBackGoesBack } from './profileParts';
-
-type GenderOption = TaxonomyTerm & { title: string };
 
 /** Changes the parent's relationship to the child, gender and name; back saves nothing. */
 export function EditParentDetails() {
@@ -36,7 +35,6 @@ export function EditParentDetails() {
   const route = useRoute<RouteProp<RootStackParamList, 'EditParentDetails'>>();
   const dispatch = useAppDispatch();
   const relationships = useAppSelector(selectRelationshipToParent) as TaxonomyTerm[];
-  const parentGenders = useAppSelector(selectParentGenders) as TaxonomyTerm[];
   const activeChild = useAppSelector(selectActiveChild) as ChildRecord | [];
   const taxonomyIds = useAppSelector(selectTaxonomyIds);
   const params = (route.params ?? {}) as {
@@ -45,50 +43,36 @@ export function EditParentDetails() {
     parentEditName?: string;
   };
 
-  const [relationship, setRelationship] = useState('');
-  const [relationshipName, setRelationshipName] = useState('');
-  const [gender, setGender] = useState('');
+  const {
+    relationship,
+    relationshipName,
+    parentGender: gender,
+    setParentGender,
+    openSheet,
+    sheetProps,
+    restore,
+    genderOptions,
+    showGender,
+  } = useParentChoice({ relationship: '', relationshipName: '', parentGender: '' });
   const [name, setName] = useState(() => String(params.parentEditName ?? ''));
-  const [sheet, setSheet] = useState(false);
   const saving = useRef(false);
   useBackGoesBack();
-
-  const { relationShipMotherId, relationShipFatherId } = taxonomyIds;
-  const isParent = (uniqueName: string) =>
-    uniqueName !== '' && (uniqueName === relationShipMotherId || uniqueName === relationShipFatherId);
-  const genderOptions = useMemo<GenderOption[]>(
-    () =>
-      parentGenders
-        .filter((entry) => entry.unique_name !== taxonomyIds.bothParentGender)
-        .map((entry) => ({ ...entry, title: String(entry.name) })),
-    [parentGenders, taxonomyIds.bothParentGender],
-  );
 
   useFocusEffect(
     useCallback(() => {
       const entry = relationships.find(
         (one) => params.userParentalRoleData !== '' && one.id === Number(params.userParentalRoleData),
       );
-      setRelationship(entry ? String(entry.unique_name) : '');
-      setRelationshipName(entry ? String(entry.name) : '');
       const option = genderOptions.find(
         (one) => params.userRelationToParentEdit !== '' && one.id === Number(params.userRelationToParentEdit),
       );
-      setGender(option ? String(option.unique_name) : '');
-    }, [relationships, genderOptions, params.userParentalRoleData, params.userRelationToParentEdit]),
+      restore({
+        relationship: entry ? String(entry.unique_name) : '',
+        relationshipName: entry ? String(entry.name) : '',
+        parentGender: option ? String(option.unique_name) : '',
+      });
+    }, [relationships, genderOptions, restore, params.userParentalRoleData, params.userRelationToParentEdit]),
   );
-
-  const choose = (entry: TaxonomyTerm) => {
-    const previous = relationship;
-    setRelationship(String(entry.unique_name));
-    setRelationshipName(String(entry.name));
-    if (entry.unique_name === relationShipMotherId && taxonomyIds.femaleData)
-      setGender(String(taxonomyIds.femaleData.unique_name));
-    else if (entry.unique_name === relationShipFatherId && taxonomyIds.maleData)
-      setGender(String(taxonomyIds.maleData.unique_name));
-    else if (isParent(previous)) setGender('');
-    setSheet(false);
-  };
 
   // A name of blanks is no name: it is judged on its trimmed text and stored as typed.
   const valid = gender !== '' && hasName(name);
@@ -96,7 +80,7 @@ export function EditParentDetails() {
   const save = async () => {
     if (!valid || saving.current) return;
     saving.current = true;
-    const result = await saveParentDetails({ parentGender: gender, relationship, name });
+    const result = await saveParentDetails({ parentGender: gender, relationship: relationship ?? '', name });
     saving.current = false;
     if (result !== 'success') {
       Alert.alert(t('generalErrorTitle'), t('generalError'));
@@ -108,7 +92,7 @@ export function EditParentDetails() {
         'parent_gender',
         gender,
         dispatch,
-        relationship,
+        relationship ?? '',
         taxonomyIds.boyChildGender,
       ).catch((error: unknown) => reportError('giving the active child the parent gender', error));
     }
@@ -123,10 +107,10 @@ export function EditParentDetails() {
         <RelationshipField
           label={t('childSetuprelationSelectTitle')}
           shown={relationshipName || t('childSetuprelationSelectText')}
-          onOpen={() => setSheet(true)}
+          onOpen={openSheet}
         />
-        {!isParent(relationship) ? (
-          <ParentGenderField options={genderOptions} selected={selected} onChoose={setGender} />
+        {showGender ? (
+          <ParentGenderField options={genderOptions} selected={selected} onChoose={setParentGender} />
         ) : null}
         <NameField label={t('parentNameTxt')} value={name} onChange={setName} />
         <ButtonRow>
@@ -146,13 +130,7 @@ export function EditParentDetails() {
           </ButtonPrimary>
         </ButtonRow>
       </ScrollView>
-      <RelationshipSheet
-        visible={sheet}
-        label={t('childSetuprelationSelectTitle')}
-        entries={relationships}
-        onChoose={choose}
-        onClose={() => setSheet(false)}
-      />
+      <RelationshipSheet label={t('childSetuprelationSelectTitle')} {...sheetProps} />
     </View>
   );
 }
