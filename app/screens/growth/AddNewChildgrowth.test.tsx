@@ -8,6 +8,7 @@ import { notificationInitialState } from '@state/slices/notificationSlice';
 import { utilsInitialState } from '@state/slices/utilsSlice';
 import type { RootState } from '@state/store';
 import { child as childRecord, measure } from '@test/records';
+import { pickDay as pickFormDay } from '@test/pickDay';
 import { renderScreens } from '@test/renderScreens';
 import { backButton } from '@platform/backButton';
 import { formatStringDate } from '@utils/dateTexts';
@@ -70,14 +71,7 @@ async function setOnRuler(name: RegExp, slider: string, steps: number) {
   await screen.findByRole('button', { name: 'Ölçüm bilgilerini kaydet' });
 }
 
-/** Picks a day on the form's date picker; the picker keeps the time of day it opened on. */
-function pickDay(time: number) {
-  const day = new Date(time);
-  const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  fireEvent.click(screen.getByRole('button', { name: /^Ölçüm tarihini seçin/ }));
-  fireEvent.change(screen.getByLabelText('Tarih seçin'), { target: { value: text } });
-  fireEvent.click(screen.getByRole('button', { name: 'Tamam' }));
-}
+const pickDay = (time: number) => pickFormDay(/^Ölçüm tarihini seçin/, time);
 
 const dateField = () => screen.getByRole('button', { name: /^Ölçüm tarihini seçin:/ });
 
