@@ -23,6 +23,7 @@ describe('growth form save', () => {
   it('adds a new record, or fills the day record that holds vaccines, keeping them', () => {
     expect(planGrowthSave({ measures: [] }, values(MAY), null, ids())).toEqual({
       kind: 'write',
+      isNew: true,
       remove: [],
       write: [
         {
@@ -48,6 +49,7 @@ describe('growth form save', () => {
     const plan = planGrowthSave({ measures: [day] }, values(MAY), null, ids());
     expect(plan).toMatchObject({
       kind: 'write',
+      isNew: false,
       write: [{ uuid: 'day', vaccineIds: vaccines.vaccineIds, weight: '7.50', measurementPlace: 1 }],
     });
   });

@@ -16,9 +16,12 @@ export interface GrowthFormValues {
 
 type WithMeasures = { measures?: readonly Measures[] | null };
 
-/** Records to write and uuids to remove in one transaction; or the reason the change is refused. */
+/**
+ * Records to write and uuids to remove in one transaction, `isNew` when an add writes a record of
+ * its own; or the reason the change is refused.
+ */
 export type MeasuresPlan =
-  | { kind: 'write'; write: Measures[]; remove: string[] }
+  | { kind: 'write'; write: Measures[]; remove: string[]; isNew?: boolean }
   | { kind: 'refused'; reason: 'dayHoldsAnotherRecord' | 'nothingToDelete' };
 
 /** The two-digit month of a date in local time. */
@@ -76,7 +79,12 @@ export function planGrowthSave(
       onChosenDay && values.doctorComment.trim() === ''
         ? (onChosenDay.doctorComment ?? '')
         : values.doctorComment;
-    return { kind: 'write', write: [withGrowth(record, { ...values, doctorComment })], remove: [] };
+    return {
+      kind: 'write',
+      write: [withGrowth(record, { ...values, doctorComment })],
+      remove: [],
+      isNew: !onChosenDay,
+    };
   }
   const edited = getMeasuresForDate(editDate, child);
   if (!edited) return planGrowthSave(child, values, null, newUuid);
