@@ -130,6 +130,76 @@ describe('vaccinations and health check-ups', () => {
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
 
+  it('takes over one day and then another: the form lists and keeps the vaccines of the last one', async () => {
+    await contentServer.switchFixtureSet('growth');
+    const now = Date.now();
+    const { page, errors } = await openOnboarded({
+      children: [
+        {
+          name: 'Deniz',
+          ageInDays: 70,
+          gender: GIRL,
+          measures: [
+            // Vereme karşı - 1 doz.
+            {
+              uuid: 'day-a',
+              measurementDate: now - 3 * DAY,
+              vaccineUuids: ['0324cc0e-b4af-4851-9bcb-f6236934949b'],
+            },
+            // Pnömokok and Hemofilus influenza tip B, first doses.
+            {
+              uuid: 'day-b',
+              measurementDate: now - 6 * DAY,
+              vaccineUuids: ['00b02827-8768-4fb1-ad30-d910e71d91c7', 'ab7741f6-e8e4-49ec-a642-372403daf6b0'],
+            },
+          ],
+        },
+      ],
+    });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await openTool(page, 'Aşılar', vaccinationTab(page));
+    await closePopup(page);
+    const period = currentPeriod(page);
+    await period.getByText('Aşılar: 5 | Yapılan: 3 | Bekleyen: 2').waitFor({ state: 'visible' });
+    await period.getByRole('button', { name: 'Aşı kaydı ekle' }).click();
+    const save = page.getByRole('button', { name: 'Kaydet', exact: true });
+    await save.waitFor({ state: 'visible', timeout: 30_000 });
+    const taken = page.locator('[data-testid="vaccines.taken"]').getByRole('checkbox');
+    const takenNames = () => taken.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+    await pickDay(page, page.getByRole('button', { name: /^Aşı tarih/ }), -3);
+    await expect.poll(takenNames).toEqual(['Vereme karşı - 1 doz']);
+    await pickDay(page, page.getByRole('button', { name: /^Aşı tarih/ }), -6);
+    await expect
+      .poll(takenNames)
+      .toEqual(['Pnömokok enfeksiyonlarına karşı - 1. doz', "Hemofilus influenza tip B'ye karşı - 1. doz"]);
+    expect(dialogs).toHaveLength(2);
+    await page.getByRole('checkbox', { name: 'Pnömokok enfeksiyonlarına karşı - 1. doz' }).click();
+    await page.getByRole('checkbox', { name: 'Difteri, Boğmaca, Tetanoza karşı - 1. doz' }).click();
+    await expectAccessible(page, 'the vaccination form with a record taken over');
+    await save.click();
+    await save.waitFor({ state: 'detached', timeout: 30_000 });
+    // Vereme (day A), Hemofilus kept on day B, Difteri added there; Pnömokok unticked.
+    await openTool(page, 'Aşılar', vaccinationTab(page));
+    await period
+      .getByText('Aşılar: 5 | Yapılan: 3 | Bekleyen: 2')
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    for (const [name, given] of [
+      ['Pnömokok enfeksiyonlarına karşı - 1. doz', false],
+      ["Hemofilus influenza tip B'ye karşı - 1. doz", true],
+      ['Difteri, Boğmaca, Tetanoza karşı - 1. doz', true],
+    ] as const)
+      expect(
+        await period.getByRole('button', { name: `${name} kaydını düzenleyin`, exact: true }).count(),
+        name,
+      ).toBe(given ? 1 : 0);
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
   it('shows a recorded check-up and an additional entry of its window', async () => {
     await contentServer.switchFixtureSet('growth');
     const { page, errors } = await openOnboarded({

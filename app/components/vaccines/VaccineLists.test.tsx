@@ -21,8 +21,11 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('checkbox', { nam
 function withNavigation(ui: ReactElement) {
   const navigate = vi.fn();
   const navigation = { navigate } as unknown as React.ContextType<typeof NavigationContext>;
-  renderWithKit(<NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>);
-  return navigate;
+  const wrap = (node: ReactElement) => (
+    <NavigationContext.Provider value={navigation}>{node}</NavigationContext.Provider>
+  );
+  const { rerender } = renderWithKit(wrap(ui));
+  return Object.assign(navigate, { rerender: (next: ReactElement) => rerender(wrap(next)) });
 }
 
 describe('planned vaccines', () => {
@@ -108,5 +111,33 @@ describe('earlier and taken vaccines', () => {
       [true, true],
     ]);
     expect(given.every((entry) => entry.isMeasured)).toBe(true);
+  });
+
+  it('show and report the list last handed in: a record taken over after another one', () => {
+    const reports: [string, boolean][][] = [];
+    const taken = (list: ChecklistVaccine[]) => (
+      <TakenVaccines
+        {...row}
+        takenVaccines={list}
+        onTakenVaccineToggle={(next) => reports.push(next.map((e) => [e.uuid, e.isMeasured]))}
+      />
+    );
+    const checked = () =>
+      screen
+        .getAllByRole('checkbox')
+        .map((node) => [node.getAttribute('aria-label'), node.getAttribute('aria-checked')]);
+    const { rerender } = withNavigation(taken([v('a', { isMeasured: true }), v('shared', { isMeasured: false })]));
+    rerender(taken([v('b', { isMeasured: true }), v('shared', { isMeasured: true })]));
+    expect(checked()).toEqual([
+      ['Aşı b', 'true'],
+      ['Aşı shared', 'true'],
+    ]);
+    tap('Aşı b');
+    expect(reports).toEqual([
+      [
+        ['b', false],
+        ['shared', true],
+      ],
+    ]);
   });
 });

@@ -34,6 +34,12 @@ export function VaccineItem({ item, onToggleVaccine, fromScreen, backgroundActiv
   const navigation = useContext(NavigationContext);
   const netInfo = useNetInfoHook();
   const [ticked, setTicked] = useState(item.isMeasured);
+  // A new list handed in (another record taken over) may tick this row differently.
+  const [given, setGiven] = useState(item.isMeasured);
+  if (given !== item.isMeasured) {
+    setGiven(item.isMeasured);
+    setTicked(item.isMeasured);
+  }
   const article = Number(item.pinned_article ?? 0);
   return (
     <View style={styles.row}>
@@ -162,7 +168,8 @@ export function TakenVaccines({
   takenVaccines: readonly ChecklistVaccine[] | null | undefined;
   onTakenVaccineToggle: (taken: ChecklistVaccine[]) => void;
 }) {
-  const [taken, setTaken] = useState<ChecklistVaccine[]>(() => [...(takenVaccines ?? [])]);
+  // Always the list last handed in: a form that takes over another record hands in its vaccines.
+  const taken = takenVaccines ?? [];
   return (
     <BgContainer testID="vaccines.taken">
       {taken.map((item) => (
@@ -171,9 +178,7 @@ export function TakenVaccines({
           item={item}
           {...row}
           onToggleVaccine={(uuid, ticked) => {
-            const next = toggleTaken(taken, uuid, ticked);
-            setTaken(next);
-            onTakenVaccineToggle(next);
+            onTakenVaccineToggle(toggleTaken(taken, uuid, ticked));
           }}
         />
       ))}

@@ -8,10 +8,18 @@ import { notificationInitialState } from '@state/slices/notificationSlice';
 import { utilsInitialState } from '@state/slices/utilsSlice';
 import type { RootState } from '@state/store';
 import { child as childRecord, measure } from '@test/records';
+import { pickDay as pickFormDay } from '@test/pickDay';
 import { renderScreens } from '@test/renderScreens';
 import { backButton } from '@platform/backButton';
 import { formatStringDate } from '@utils/dateTexts';
-import { clearShownAlerts, openAlerts, pressAlertButton } from '@test/standIns';
+import {
+  clearSentAnalytics,
+  clearShownAlerts,
+  openAlerts,
+  pressAlertButton,
+  sentAnalytics,
+  simulateNetInfo,
+} from '@test/standIns';
 import { AddNewChildgrowth } from './AddNewChildgrowth';
 import { AddNewChildHeight, AddNewChildWeight } from './RulerScreen';
 
@@ -31,6 +39,7 @@ async function setUp(measures: ReturnType<typeof measure>[], editMeasurementDate
     gender: 661,
     birthDate: new Date(birth).toISOString(),
     measures,
+    taxonomyData: { id: 43 },
   };
   const preloadedState = {
     utilsData: { ...utilsInitialState, IsWeightModalOpened: false, IsHeightModalOpened: false },
@@ -70,22 +79,24 @@ async function setOnRuler(name: RegExp, slider: string, steps: number) {
   await screen.findByRole('button', { name: 'Ölçüm bilgilerini kaydet' });
 }
 
-/** Picks a day on the form's date picker; the picker keeps the time of day it opened on. */
-function pickDay(time: number) {
-  const day = new Date(time);
-  const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  fireEvent.click(screen.getByRole('button', { name: /^Ölçüm tarihini seçin/ }));
-  fireEvent.change(screen.getByLabelText('Tarih seçin'), { target: { value: text } });
-  fireEvent.click(screen.getByRole('button', { name: 'Tamam' }));
-}
+const pickDay = (time: number) => pickFormDay(/^Ölçüm tarihini seçin/, time);
 
 const dateField = () => screen.getByRole('button', { name: /^Ölçüm tarihini seçin:/ });
 
-beforeEach(() => clearShownAlerts());
-afterEach(() => vi.useRealTimers());
+const measureEvents = () => sentAnalytics().filter((sent) => sent.name === 'child_measurement_entered');
+
+beforeEach(() => {
+  clearShownAlerts();
+  clearSentAnalytics();
+  simulateNetInfo({ isConnected: true, type: 'wifi' });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  simulateNetInfo(null);
+});
 
 describe('growth form', () => {
-  it('adds a measure set on the two rulers and asks for the notifications to be regenerated', async () => {
+  it('adds a measure set on the two rulers, asks for the notifications to be regenerated and logs it', async () => {
     const { store, routeNames } = await setUp([]);
     pickDay(Date.now());
     fireEvent.click(screen.getByRole('radio', { name: 'Evde' }));
@@ -103,6 +114,36 @@ describe('growth form', () => {
       generateType: 'add',
       childuuid: 'c1',
     });
+    expect(measureEvents()).toEqual([
+      { kind: 'event', name: 'child_measurement_entered', params: { age_id: 43, measured_at: 'home' } },
+    ]);
+  });
+
+  it.each([
+    ['an empty remark keeps the record’s remark', '', 'Doktor: ateş olabilir'],
+    ['a written remark replaces it', 'Kilo alımı iyi', 'Kilo alımı iyi'],
+  ])('adds onto the day’s vaccination record without an event: %s', async (_case, typed, stored) => {
+    const record = measure('r', vaccineDay, {
+      ...vaccines,
+      isChildMeasured: false,
+      weight: '',
+      height: '',
+      doctorComment: 'Doktor: ateş olabilir',
+      measurementPlace: 0,
+    });
+    const { store, routeNames } = await setUp([record]);
+    pickDay(vaccineDay);
+    expect(openAlerts()).toEqual([]);
+    fireEvent.click(screen.getByRole('radio', { name: 'Doktorda' }));
+    await setOnRuler(/Kilo ekle$/, 'Kilo: tam kilogram', 7);
+    await setOnRuler(/Boy ekle$/, 'Boy: tam santimetre', 65);
+    if (typed) fireEvent.change(screen.getByLabelText('Doktorun notu'), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' }));
+    await waitFor(() => expect(routeNames()).toEqual(['ChildgrowthTab']));
+    expect(activeMeasures(store)).toMatchObject([
+      { uuid: 'r', vaccineIds: vaccines.vaccineIds, weight: '7.00', doctorComment: stored },
+    ]);
+    expect(measureEvents()).toEqual([]);
   });
 
   it('deletes the measure of a day with vaccines: the record stays on its day with its vaccines', async () => {

@@ -12,6 +12,8 @@ import { appConfig } from '@instances/index';
 import type { GrowthFormParams, RootStackParamList } from '@navigation/routes';
 import { Alert } from '@platform/alert';
 import { reportError } from '@platform/reportError';
+import { GROWTH_MEASUREMENT_ADDED } from '@services/analytics/eventNames';
+import { logEvent } from '@services/analytics/eventQueue';
 import { measureNumber } from '@services/growth/chartData';
 import { planGrowthDelete, planGrowthSave } from '@services/growth/measureForm';
 import {
@@ -31,6 +33,7 @@ import { appTheme } from '@styles/theme';
 import { Heading2w } from '@styles/typographyCompact';
 import { formatStringDate } from '@utils/dateTexts';
 import { convertDigits } from '@utils/digits';
+import { useNetInfoHook } from '@utils/useNetInfoHook';
 import { randomUuid } from '@utils/uuid';
 import { useBackGoesBack } from '@screens/childProfile/profileParts';
 import { asGrowthChild } from './growthChild';
@@ -48,6 +51,7 @@ export function AddNewChildgrowth() {
   const child = asGrowthChild(useAppSelector(selectActiveChild));
   const locale = useAppSelector(selectLocale);
   const countryLocale = useAppSelector((state) => state.selectedCountry.locale);
+  const { isConnected } = useNetInfoHook();
   const [editDate, setEditDate] = useState<number | null>(params.editMeasurementDate ?? null);
   // Adding starts with no date and no place: the parent chooses both.
   const [date, setDate] = useState<number | null>(params.editMeasurementDate ?? null);
@@ -140,8 +144,22 @@ export function AddNewChildgrowth() {
         return;
       }
       const answer = await applyMeasuresPlan(dispatch, child as never, plan);
-      if (answer === 'success') navigation.goBack();
-      else failed('growthSaveFailed');
+      if (answer !== 'success') {
+        failed('growthSaveFailed');
+        return;
+      }
+      if (plan.isNew) {
+        const taxonomy = child.taxonomyData;
+        const age_id = taxonomy && !Array.isArray(taxonomy) ? taxonomy.id : undefined;
+        logEvent(
+          {
+            name: GROWTH_MEASUREMENT_ADDED,
+            params: { age_id, measured_at: place === 0 ? 'doctor' : 'home' },
+          },
+          isConnected,
+        );
+      }
+      navigation.goBack();
     });
 
   const remove = () =>

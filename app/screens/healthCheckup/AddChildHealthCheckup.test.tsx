@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChildEntitySchema, type Measures } from '@database/schemas';
@@ -9,7 +9,9 @@ import { setupTranslations } from '@services/translation';
 import { configureAppStore, type RootState } from '@state/store';
 import { child } from '@test/records';
 import { renderWithKit } from '@test/renderWithKit';
+import { pickDay } from '@test/pickDay';
 import { screenNavigation } from '@test/screenNavigation';
+import { pressAlertButton } from '@test/standIns';
 import { AddChildHealthCheckup } from './AddChildHealthCheckup';
 
 const DAY = 86_400_000;
@@ -96,5 +98,47 @@ describe('the health check-up form', () => {
     expect(measuresInStore()).toMatchObject([
       { uuid: 'home', weight: '5.10', didChildGetVaccines: false, vaccineIds: '', doctorComment: '' },
     ]);
+  });
+
+  it('lists the vaccines of the last record taken over and keeps those the parent did not untick', async () => {
+    const [a1, b1, b2] = (vaccineData.tr ?? []).filter((v) => v.growth_period === 26);
+    const record = (uuid: string, daysAgo: number, ids: { uuid: string }[]): Measures => ({
+      uuid,
+      isChildMeasured: false,
+      weight: '0',
+      height: '0',
+      measurementDate: Date.now() - daysAgo * DAY,
+      titleDateInMonth: '01',
+      didChildGetVaccines: true,
+      vaccineIds: JSON.stringify(ids),
+      doctorComment: '',
+      measurementPlace: 0,
+    });
+    const a = record('a', 2, [{ uuid: a1.uuid }]);
+    const b = record('b', 5, [{ uuid: b1.uuid }, { uuid: b2.uuid }]);
+    const { goBack, measuresInStore } = await open([a, b]);
+    const taken = () =>
+      Array.from(screen.getByTestId('vaccines.taken').querySelectorAll('[role="checkbox"]')).map((node) =>
+        node.getAttribute('aria-label'),
+      );
+    const takeOver = (time: number) => {
+      pickDay(/^Aşı tarih/, time);
+      act(() => {
+        pressAlertButton('Tamam');
+      });
+    };
+    takeOver(a.measurementDate ?? 0);
+    expect(taken()).toEqual([a1.title.trim()]);
+    takeOver(b.measurementDate ?? 0);
+    expect(taken()).toEqual([b1.title.trim(), b2.title.trim()]);
+    fireEvent.click(screen.getByRole('checkbox', { name: b1.title.trim() }));
+    const earlier = screen.getByTestId('vaccines.previous').querySelector('[role="checkbox"]') as HTMLElement;
+    const ticked = (vaccineData.tr ?? []).find((v) => v.title.trim() === earlier.getAttribute('aria-label'));
+    fireEvent.click(earlier);
+    fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    const saved = (measuresInStore() as Measures[]).find((entry) => entry.uuid === 'b');
+    const ids = (JSON.parse(saved?.vaccineIds ?? '[]') as { uuid: string }[]).map((entry) => entry.uuid);
+    expect(ids.sort()).toEqual([b2.uuid, ticked?.uuid].sort());
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChildEntitySchema, type Measures } from '@database/schemas';
@@ -10,8 +10,9 @@ import { vaccinePeriodsOf, type GrowthPeriodTerm, type VaccineContent } from '@s
 import { configureAppStore, type RootState } from '@state/store';
 import { child } from '@test/records';
 import { renderWithKit } from '@test/renderWithKit';
+import { pickDay } from '@test/pickDay';
 import { screenNavigation } from '@test/screenNavigation';
-import { clearShownAlerts, shownAlerts } from '@test/standIns';
+import { clearShownAlerts, pressAlertButton, shownAlerts } from '@test/standIns';
 import { AddChildVaccination, type AddChildVaccinationParams } from './AddChildVaccination';
 
 const DAY = 86_400_000;
@@ -19,7 +20,7 @@ const UUID = 'bbbbbbbb-0000-4000-8000-000000000002';
 const birth = Date.now() - 70 * DAY;
 const vaccines = (vaccineData.tr ?? []) as readonly VaccineContent[];
 const growthPeriods = ((taxonomydata.tr ?? [])[0] as { growth_period: GrowthPeriodTerm[] }).growth_period;
-const [first, second] = vaccines.filter((v) => v.growth_period === 26);
+const [first, second, third, fourth] = vaccines.filter((v) => v.growth_period === 26);
 
 beforeAll(async () => {
   await setupTranslations();
@@ -89,6 +90,18 @@ const pickToday = () => {
 };
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
 
+/** Picks the local day of `time` and takes over the record the form finds on it. */
+function takeOverDay(time: number) {
+  pickDay(/^Aşı tarih/, time);
+  act(() => {
+    pressAlertButton('Tamam');
+  });
+}
+const takenRows = () =>
+  Array.from(screen.getByTestId('vaccines.taken').querySelectorAll('[role="checkbox"]')).map((node) =>
+    node.getAttribute('aria-label'),
+  );
+
 describe('the vaccination form', () => {
   it('with no vaccine ticked says so and writes nothing', async () => {
     const { goBack, measuresInStore } = await open([]);
@@ -148,5 +161,27 @@ describe('the vaccination form', () => {
       ['AddNewChildWeight', { ...common, weightValue: { weight: 5, weight1: 40 } }],
       ['AddNewChildHeight', { ...common, heightValue: { height: 58, height1: 0 } }],
     ]);
+  });
+
+  it("lists the vaccines of the last record taken over and keeps those the parent did not untick", async () => {
+    const a = visit({ uuid: 'a', measurementDate: Date.now() - 2 * DAY });
+    const b = visit({
+      uuid: 'b',
+      measurementDate: Date.now() - 5 * DAY,
+      vaccineIds: JSON.stringify([{ uuid: third.uuid }, { uuid: fourth.uuid }]),
+    });
+    const { goBack, measuresInStore } = await open([a, b]);
+    takeOverDay(a.measurementDate ?? 0);
+    expect(takenRows()).toEqual([first.title.trim()]);
+    takeOverDay(b.measurementDate ?? 0);
+    expect(takenRows()).toEqual([third.title.trim(), fourth.title.trim()]);
+    fireEvent.click(screen.getByRole('checkbox', { name: third.title.trim() }));
+    fireEvent.click(screen.getByRole('checkbox', { name: second.title.trim() }));
+    save();
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    const saved = (measuresInStore() as Measures[]).find((record) => record.uuid === 'b');
+    const ids = (JSON.parse(saved?.vaccineIds ?? '[]') as { uuid: string }[]).map((entry) => entry.uuid);
+    expect(ids.sort()).toEqual([fourth.uuid, second.uuid].sort());
+    expect((measuresInStore() as Measures[]).find((record) => record.uuid === 'a')).toEqual(a);
   });
 });

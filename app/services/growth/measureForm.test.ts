@@ -23,6 +23,7 @@ describe('growth form save', () => {
   it('adds a new record, or fills the day record that holds vaccines, keeping them', () => {
     expect(planGrowthSave({ measures: [] }, values(MAY), null, ids())).toEqual({
       kind: 'write',
+      isNew: true,
       remove: [],
       write: [
         {
@@ -48,8 +49,24 @@ describe('growth form save', () => {
     const plan = planGrowthSave({ measures: [day] }, values(MAY), null, ids());
     expect(plan).toMatchObject({
       kind: 'write',
-      write: [{ uuid: 'day', vaccineIds: vaccines.vaccineIds, weight: '7.50' }],
+      isNew: false,
+      write: [{ uuid: 'day', vaccineIds: vaccines.vaccineIds, weight: '7.50', measurementPlace: 1 }],
     });
+  });
+
+  it.each([
+    ['an empty remark keeps the remark of the day record', '', 'aşı günü'],
+    ['a blank remark keeps it too', '  ', 'aşı günü'],
+    ['a written remark replaces it', 'iyi', 'iyi'],
+  ])('adding onto a day record: %s', (_, doctorComment, stored) => {
+    const day = measure('day', MAY + 3600000, {
+      isChildMeasured: false,
+      weight: '',
+      height: '',
+      ...vaccines,
+    });
+    const plan = planGrowthSave({ measures: [day] }, { ...values(MAY), doctorComment }, null, ids());
+    expect(plan).toMatchObject({ kind: 'write', write: [{ uuid: 'day', doctorComment: stored }] });
   });
 
   it.each([

@@ -16,9 +16,12 @@ export interface GrowthFormValues {
 
 type WithMeasures = { measures?: readonly Measures[] | null };
 
-/** Records to write and uuids to remove in one transaction; or the reason the change is refused. */
+/**
+ * Records to write and uuids to remove in one transaction, `isNew` when an add writes a record of
+ * its own; or the reason the change is refused.
+ */
 export type MeasuresPlan =
-  | { kind: 'write'; write: Measures[]; remove: string[] }
+  | { kind: 'write'; write: Measures[]; remove: string[]; isNew?: boolean }
   | { kind: 'refused'; reason: 'dayHoldsAnotherRecord' | 'nothingToDelete' };
 
 /** The two-digit month of a date in local time. */
@@ -46,9 +49,10 @@ function withoutGrowth(record: Measures, doctorComment = record.doctorComment): 
 
 /**
  * A save. `editDate` is the date of the record being edited (edit mode), else null. In add mode the
- * day's record, if any, takes the growth values. An edit moves its record to the chosen day, or,
- * when the record holds vaccines, writes the measure as a new record and keeps the vaccines where
- * they were; a move onto a day that holds another record is refused.
+ * day's record, if any, takes the growth values, and the remark only when one is written. An edit
+ * moves its record to the chosen day, or, when the record holds vaccines, writes the measure as a
+ * new record and keeps the vaccines where they were; a move onto a day that holds another record
+ * is refused.
  */
 export function planGrowthSave(
   child: WithMeasures,
@@ -70,7 +74,17 @@ export function planGrowthSave(
         doctorComment: '',
         measurementPlace: values.measurementPlace,
       } as Measures);
-    return { kind: 'write', write: [withGrowth(record, values)], remove: [] };
+    // The day's record was not loaded into the form: an empty remark keeps the one it holds.
+    const doctorComment =
+      onChosenDay && values.doctorComment.trim() === ''
+        ? (onChosenDay.doctorComment ?? '')
+        : values.doctorComment;
+    return {
+      kind: 'write',
+      write: [withGrowth(record, { ...values, doctorComment })],
+      remove: [],
+      isNew: !onChosenDay,
+    };
   }
   const edited = getMeasuresForDate(editDate, child);
   if (!edited) return planGrowthSave(child, values, null, newUuid);
