@@ -117,9 +117,13 @@ describe('the child set-up', () => {
     await page.getByRole('radio', { name: 'Erkek' }).click();
     await expectAccessible(page, 'the sibling screen');
     await saveScreenshot(page, 'sibling');
-    await press(page, caps('Kaydet'));
+    // A quick double tap on save stores one sibling.
+    const save = button(page, caps('Kaydet'));
+    await expect.poll(() => save.isDisabled(), POLL).toBe(false);
+    await save.dblclick();
     await shown(page, 'childSetupList');
     await expect.poll(async () => (await children(page)).map((child) => child.childName).sort(), POLL).toEqual(['Deniz', 'Ege']);
+    expect((await storedChildren(page)).map((child) => child.childName).sort()).toEqual(['Deniz', 'Ege']);
     expect(await page.locator(byTestId('childCard')).count()).toBe(2);
 
     // Changed: the same child, its new name.
