@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { answerDialogs, openApp, saveScreenshot } from './support/browser';
@@ -117,9 +118,13 @@ describe('the child set-up', () => {
     await page.getByRole('radio', { name: 'Erkek' }).click();
     await expectAccessible(page, 'the sibling screen');
     await saveScreenshot(page, 'sibling');
-    await press(page, caps('Kaydet'));
+    // A quick double tap on save stores one sibling.
+    const save = button(page, caps('Kaydet'));
+    await expect.poll(() => save.isDisabled(), POLL).toBe(false);
+    await save.dblclick();
     await shown(page, 'childSetupList');
     await expect.poll(async () => (await children(page)).map((child) => child.childName).sort(), POLL).toEqual(['Deniz', 'Ege']);
+    expect((await storedChildren(page)).map((child) => child.childName).sort()).toEqual(['Deniz', 'Ege']);
     expect(await page.locator(byTestId('childCard')).count()).toBe(2);
 
     // Changed: the same child, its new name.
@@ -183,6 +188,33 @@ describe('the child set-up', () => {
     expect(await sentEventNames(page)).toContain('expected_child_entered');
     await getStarted(page);
     errors.expectNone({ ignore: [/status of 500/] });
+  });
+
+  it('west of UTC the first child’s birth and due date limits are the local calendar days', async () => {
+    const zone = 'America/Sao_Paulo';
+    const { page, errors } = await openApp('/', undefined, { locale: 'tr-TR', timezoneId: zone });
+    await reachParentSetup(page);
+    await enterParent(page, 'Ayşe', 'Anne');
+    await press(page, caps('Devam et'));
+    await shown(page, 'addChildSetup');
+    const today = DateTime.fromMillis(await page.evaluate(() => Date.now()), { zone }).startOf('day');
+    const limits = async () => {
+      const input = page.getByLabel('Tarih seçin');
+      const shownLimits = [await input.getAttribute('min'), await input.getAttribute('max')];
+      await press(page, 'İptal');
+      await input.waitFor({ state: 'detached' });
+      return shownLimits;
+    };
+
+    await button(page, 'Doğum tarihi veya beklenen doğum tarihi').click();
+    expect(await limits()).toEqual([today.minus({ years: 6 }).toISODate(), today.plus({ months: 9 }).toISODate()]);
+
+    await pickBirthDate(page, -40);
+    await page.getByRole('checkbox', { name: 'Çocuğum erken doğdu' }).click();
+    await button(page, 'Beklenen doğum tarihi neydi?').click();
+    const born = today.minus({ days: 40 });
+    expect(await limits()).toEqual([born.plus({ weeks: 4 }).toISODate(), born.plus({ months: 5 }).toISODate()]);
+    errors.expectNone();
   });
 
   it('skips the first child: a newborn profile, and home', async () => {

@@ -189,25 +189,38 @@ describe('date limits', () => {
     });
   });
 
-  it('are held as date-only texts, taken as midnight UTC by the pickers', () => {
+  it('are held as date-only texts', () => {
     expect(dobMin).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(dobMax).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(limitInstant('2024-03-31')?.toISOString()).toBe('2024-03-31T00:00:00.000Z');
-    expect(limitInstant('2024-02-30')).toBeNull();
   });
 
-  it.each([
-    ['Europe/Istanbul', '2024-01-31T01:00:00', '2024-02-28T00:00:00.000Z', '2024-06-30T00:00:00.000Z'],
-    // 23:00 on 31 January in Honolulu is already 1 February in UTC: the local day counts.
-    ['Pacific/Honolulu', '2024-01-31T23:00:00', '2024-02-28T00:00:00.000Z', '2024-06-30T00:00:00.000Z'],
-  ])(
-    'for a birth in %s at %s the due date lies between 4 weeks and 5 months after',
-    (zone, wall, min, max) => {
-      const limits = dueDateLimits(at(wall, zone), clockAt('2024-03-01T10:00:00', zone));
-      expect([limits?.minimumDate.toISOString(), limits?.maximumDate.toISOString()]).toEqual([min, max]);
-      expect(dueDateLimits(null)).toBeNull();
-    },
-  );
+  // West of UTC, midnight UTC is the evening before: a picker would end (or start) a day early.
+  it.each(ZONES)('in %s a date-only limit is the local midnight that starts its day', (zone) => {
+    const clock = clockAt('2024-03-15T10:00:00', zone);
+    expect(limitInstant('2024-03-31', clock)?.getTime()).toBe(at('2024-03-31T00:00:00', zone));
+    expect(limitInstant('2024-02-30', clock)).toBeNull();
+    // A date value is a limit as it is.
+    expect(limitInstant(new Date(Date.UTC(2024, 2, 31, 5)), clock)?.toISOString()).toBe('2024-03-31T05:00:00.000Z');
+  });
+
+  describe.each(ZONES)('in %s the due date of a birth lies between 4 weeks and 5 months after its local day', (zone) => {
+    const clock = clockAt('2024-03-01T10:00:00', zone);
+    it.each([
+      ['early on 31 January', '2024-01-31T01:00:00'],
+      // In Honolulu 23:00 is already the next day in UTC: the local day counts.
+      ['late on 31 January', '2024-01-31T23:00:00'],
+    ])('for a birth %s', (_case, wall) => {
+      const limits = dueDateLimits(at(wall, zone), clock);
+      expect([limits?.minimumDate.getTime(), limits?.maximumDate.getTime()]).toEqual([
+        at('2024-02-28T00:00:00', zone),
+        at('2024-06-30T00:00:00', zone),
+      ]);
+    });
+  });
+
+  it('give no due-date limits without a birth date', () => {
+    expect(dueDateLimits(null)).toBeNull();
+  });
 });
 
 describe('a new child record', () => {

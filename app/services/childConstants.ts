@@ -231,24 +231,31 @@ export const dobMin = startLimits.dobMin;
 /** Nine months after the day the app started. */
 export const dobMax = startLimits.dobMax;
 
-/** A date-only text ("2024-03-31") as the instant of midnight UTC of that date; other dates as they are. */
-export function limitInstant(limit: ChildDateInput): Date | null {
+/**
+ * A date-only text ("2024-03-31") as the local midnight that starts that day in the clock's zone
+ * (midnight UTC would be the evening before west of UTC, and the pickers would offer a day less);
+ * other dates as they are.
+ */
+export function limitInstant(limit: ChildDateInput, clock: ChildClock = deviceClock): Date | null {
   if (typeof limit === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(limit)) {
-    const day = DateTime.fromISO(limit, { zone: 'utc' });
+    const day = clock.zone ? DateTime.fromISO(limit, { zone: clock.zone }) : DateTime.fromISO(limit);
     return day.isValid ? day.toJSDate() : null;
   }
   const time = timeOf(limit);
   return time === null ? null : new Date(time);
 }
 
-/** The due-date limits of a birth date: its local day plus `minDue` weeks to plus `maxDue` months. */
+/**
+ * The due-date limits of a birth date: its local day plus `minDue` weeks to plus `maxDue` months,
+ * each the local midnight that starts that day.
+ */
 export function dueDateLimits(birthDate: ChildDateInput, clock: ChildClock = deviceClock) {
   const time = timeOf(birthDate);
   if (time === null) return null;
   const day = inZone(time, clock).startOf('day');
   return {
-    minimumDate: limitInstant(day.plus({ weeks: minDue }).toISODate()) as Date,
-    maximumDate: limitInstant(day.plus({ months: maxDue }).toISODate()) as Date,
+    minimumDate: day.plus({ weeks: minDue }).startOf('day').toJSDate(),
+    maximumDate: day.plus({ months: maxDue }).startOf('day').toJSDate(),
   };
 }
 

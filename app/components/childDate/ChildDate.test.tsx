@@ -137,7 +137,7 @@ describe('ChildDate', () => {
   it('offers birth dates from six years back to the host’s latest, and holds a typed date within them', () => {
     const { reports } = renderForm();
     fireEvent.click(birthBox());
-    expect([dateInput().min, dateInput().max]).toEqual([dayOf(new Date(`${dobMin}T00:00:00Z`)), DOB_MAX]);
+    expect([dateInput().min, dateInput().max]).toEqual([dobMin, DOB_MAX]);
     expect(dateInput().value).toBe(dayOf(new Date()));
     expect(dateInput().lang).toBe('tr');
     // The input has the browser's own format; the day is also spelled in the content language.
@@ -145,10 +145,9 @@ describe('ChildDate', () => {
     expect(screen.getByTestId('childDate.picker.day').textContent).toBe('5 Mart 2024');
     fireEvent.change(dateInput(), { target: { value: '1990-01-01' } });
     press('Tamam');
-    expect(reports()[0].birthDate?.getTime()).toBeGreaterThanOrEqual(
-      new Date(`${dobMin}T00:00:00Z`).getTime(),
-    );
-    expect(reports()[0].birthDate!.getTime() - new Date(`${dobMin}T00:00:00Z`).getTime()).toBeLessThan(DAY);
+    // Held at the earliest day, from its local midnight on.
+    expect(dayOfReport(reports()[0], 'birthDate')).toBe(dobMin);
+    expect(reports()[0].birthDate!.getTime() - new Date(`${dobMin}T00:00:00`).getTime()).toBeLessThan(DAY);
     choose(birthBox(), '2999-01-01');
     expect(dayOfReport(reports()[1], 'birthDate')).toBe(DOB_MAX);
     expect(reports()[1].isExpected).toBe(true);
@@ -158,11 +157,8 @@ describe('ChildDate', () => {
     const born = new Date(2024, 0, 31, 10);
     renderForm({ birthDate: born.toISOString(), isPremature: 'true', plannedTermDate: null });
     fireEvent.click(screen.getByTestId('childDate.due'));
-    // Midnight UTC of 28 February and 30 June, as the device's calendar shows them.
-    expect([dateInput().min, dateInput().max]).toEqual([
-      dayOf(new Date(Date.UTC(2024, 1, 28))),
-      dayOf(new Date(Date.UTC(2024, 5, 30))),
-    ]);
+    // The device's calendar days: 28 February and 30 June.
+    expect([dateInput().min, dateInput().max]).toEqual(['2024-02-28', '2024-06-30']);
   });
 
   it('reports a dismissal: the birth date stays, the due date is emptied; before any birth date the box stays locked', () => {

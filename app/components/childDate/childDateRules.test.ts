@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import {
   birthPicker,
@@ -84,3 +85,31 @@ describe('the date form’s rules', () => {
     ]);
   });
 });
+
+// West of UTC midnight UTC falls on the evening before: the limits would be a day early there.
+describe.each(['UTC', 'America/Sao_Paulo', 'Pacific/Honolulu', 'Europe/Istanbul', 'Pacific/Kiritimati'])(
+  'in %s the pickers’ limits are local calendar days',
+  (zone) => {
+    const local = (wall: string) => DateTime.fromISO(wall, { zone }).toMillis();
+    const zoned = { now: () => local('2024-06-15T10:00:00'), zone };
+
+    it('birth dates from the earliest day’s local midnight to the latest’s; an earlier date is held at the earliest', () => {
+      const setting = birthPicker(initialChildDateState(), '2025-03-15', 'android', zoned, '2018-06-15');
+      expect([setting.minimumDate?.getTime(), setting.maximumDate?.getTime()]).toEqual([
+        local('2018-06-15T00:00:00'),
+        local('2025-03-15T00:00:00'),
+      ]);
+      const { report } = onBirthDate(initialChildDateState(), new Date(local('2010-05-05T10:00:00')), zoned, '2018-06-15');
+      expect(report?.birthDate?.getTime()).toBe(local('2018-06-15T00:00:00'));
+    });
+
+    it('due dates from 4 weeks to 5 months after the local birth day, a birth late in the evening included', () => {
+      const state = held({ birthDate: new Date(local('2024-05-01T22:30:00')), isPremature: true, locked: false });
+      const setting = duePicker(state, 'android', zoned);
+      expect([setting.minimumDate?.getTime(), setting.maximumDate?.getTime()]).toEqual([
+        local('2024-05-29T00:00:00'),
+        local('2024-10-01T00:00:00'),
+      ]);
+    });
+  },
+);

@@ -86,7 +86,7 @@ export function onBirthDate(
   clock: ChildClock = deviceClock,
   earliest: ChildDateInput = dobMin,
 ): ChildDateStep {
-  const minimum = limitInstant(earliest);
+  const minimum = limitInstant(earliest, clock);
   let birthDate = chosen ?? state.birthDate;
   if (birthDate && minimum && birthDate.getTime() < minimum.getTime()) birthDate = minimum;
   const isExpected = isFutureDate(birthDate, clock);
@@ -140,7 +140,7 @@ export function birthPicker(
 ): PickerSetting {
   const today = new Date(clock.now());
   const value = rules === 'ios' && state.isExpected ? today : (state.birthDate ?? today);
-  return { value, minimumDate: limitInstant(earliest), maximumDate: limitInstant(latest) };
+  return { value, minimumDate: limitInstant(earliest, clock), maximumDate: limitInstant(latest, clock) };
 }
 
 /** Where the due-date picker opens and what it allows: 4 weeks to 5 months after the birth day. */

@@ -29,6 +29,8 @@ import { validateForm } from '@utils/formRules';
 import { hasName } from '@utils/nameInput';
 import { notiPermissionUtil } from '@utils/notificationPermission';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { usePressGuard } from '@utils/usePressGuard';
+import { waitMilliseconds } from '@utils/wait';
 import { NameField, SetupSteps } from './setupParts';
 
 const CLEANUP_MS = 500;
@@ -90,16 +92,20 @@ export function AddChildSetup() {
     gender,
   );
 
-  const onContinue = () => {
-    setLoading(true);
-    if (!valid) {
-      setLoading(false);
-      return;
-    }
-    setTimeout(() => {
+  // Continue and skip each store a first child: one guard holds both until the write has ended.
+  const storing = usePressGuard('storing the first child');
+
+  const onContinue = () =>
+    storing.run(async () => {
+      setLoading(true);
+      if (!valid) {
+        setLoading(false);
+        return;
+      }
+      await waitMilliseconds(0);
       setLoading(false);
       const record = getNewChild('', 'false', expected, dates.plannedTermDate, premature, dates.birthDate, childName, null, gender);
-      addChild(
+      await addChild(
         languageCode,
         false,
         0,
@@ -113,12 +119,12 @@ export function AddChildSetup() {
         false,
         false,
         parentName,
-      ).catch((error) => reportError('storing the first child', error));
-    }, 0);
-  };
+      );
+    });
 
-  const onSkip = () => {
-    setTimeout(() => {
+  const onSkip = () =>
+    storing.run(async () => {
+      await waitMilliseconds(0);
       const record = getNewChild(
         '',
         'true',
@@ -130,7 +136,7 @@ export function AddChildSetup() {
         null,
         gender,
       );
-      storeSkippedChild(
+      const result = await storeSkippedChild(
         {
           record,
           languageCode,
@@ -142,24 +148,20 @@ export function AddChildSetup() {
           isConnected: netInfo.isConnected,
         },
         dispatch,
-      )
-        .then((result) => {
-          if (result !== 'success') {
-            Alert.alert(i18n.t('generalError'));
-            return;
-          }
-          notiPermissionUtil();
-          navigation.reset({
-            index: 0,
-            routes: [{ name: 'LoadingScreen', params: { apiJsonData: apiJsonDataGet('all'), prevPage: 'ChildSetup' } }],
-          });
-        })
-        .catch((error) => {
-          reportError('skipping the first child', error);
-          Alert.alert(i18n.t('generalError'));
-        });
-    }, 0);
-  };
+      ).catch((error: unknown) => {
+        reportError('skipping the first child', error);
+        return 'error' as const;
+      });
+      if (result !== 'success') {
+        Alert.alert(i18n.t('generalError'));
+        return;
+      }
+      notiPermissionUtil();
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'LoadingScreen', params: { apiJsonData: apiJsonDataGet('all'), prevPage: 'ChildSetup' } }],
+      });
+    });
 
   return (
     <>
@@ -195,7 +197,7 @@ export function AddChildSetup() {
           ) : null}
           <ButtonRow>
             <ButtonPrimary
-              disabled={!valid}
+              disabled={!valid || storing.busy}
               accessibilityRole="button"
               onPress={onContinue}>
               <ButtonUpperCaseText numberOfLines={2}>{t('childSetupcontinueBtnText')}</ButtonUpperCaseText>
@@ -206,7 +208,7 @@ export function AddChildSetup() {
             <Heading4Regular style={styles.orText}>{t('ORkeyText')}</Heading4Regular>
             <View style={styles.rule} />
           </OrHeadingView>
-          <ButtonLinkPress accessibilityRole="button" onPress={onSkip}>
+          <ButtonLinkPress accessibilityRole="button" disabled={storing.busy} onPress={onSkip}>
             <ButtonTextMdLine>{t('walkthroughButtonSkip')}</ButtonTextMdLine>
           </ButtonLinkPress>
           <Heading4Center style={styles.note}>{t('childProfileSkipText')}</Heading4Center>

@@ -9,7 +9,6 @@ import { Icon } from '@components/icons';
 import { ToggleRadios } from '@components/ToggleRadios';
 import { appConfig } from '@instances/index';
 import type { RootStackParamList } from '@navigation/routes';
-import { reportError } from '@platform/reportError';
 import { addChild } from '@services/childEdits';
 import { dobMax, getNewChild, isFutureDate, timeOf, type ChildRecord } from '@services/childConstants';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -23,6 +22,7 @@ import { Heading2 } from '@styles/typographyRelaxed';
 import { validateForm } from '@utils/formRules';
 import { hasName } from '@utils/nameInput';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { usePressGuard } from '@utils/usePressGuard';
 import { NameField } from './setupParts';
 
 type GenderOption = Partial<TaxonomyTerm> & { title: string };
@@ -56,6 +56,7 @@ export function AddSiblingData() {
   const [childName, setChildName] = useState('');
   const [gender, setGender] = useState<number>(() => Number(childData?.gender ?? 0) || 0);
   const [preselected, setPreselected] = useState<GenderOption>(NO_GENDER);
+  const saving = usePressGuard('storing a sibling');
 
   const genderOptions = useMemo<GenderOption[]>(
     () =>
@@ -103,37 +104,38 @@ export function AddSiblingData() {
     [navigation],
   );
 
-  const save = () => {
-    if (!valid) return;
-    const record = getNewChild(
-      changing ? childData.uuid : '',
-      'false',
-      dates.isExpected ? 'true' : 'false',
-      dates.plannedTermDate,
-      premature,
-      dates.birthDate,
-      childName,
-      // A change keeps the photo the child has.
-      changing ? (childData.photoUri ?? null) : null,
-      gender,
-      changing ? childData.createdAt : undefined,
-    );
-    addChild(
-      languageCode,
-      changing,
-      1,
-      [record],
-      dispatch,
-      backToList,
-      childAge,
-      null,
-      null,
-      netInfo,
-      false,
-      true,
-      '',
-    ).catch((error) => reportError('storing a sibling', error));
-  };
+  const save = () =>
+    saving.run(() => {
+      if (!valid) return;
+      const record = getNewChild(
+        changing ? childData.uuid : '',
+        'false',
+        dates.isExpected ? 'true' : 'false',
+        dates.plannedTermDate,
+        premature,
+        dates.birthDate,
+        childName,
+        // A change keeps the photo the child has.
+        changing ? (childData.photoUri ?? null) : null,
+        gender,
+        changing ? childData.createdAt : undefined,
+      );
+      return addChild(
+        languageCode,
+        changing,
+        1,
+        [record],
+        dispatch,
+        backToList,
+        childAge,
+        null,
+        null,
+        netInfo,
+        false,
+        true,
+        '',
+      );
+    });
 
   return (
     <>
@@ -166,7 +168,7 @@ export function AddSiblingData() {
           ) : null}
           <ButtonRow>
             <ButtonPrimary
-              disabled={!valid}
+              disabled={!valid || saving.busy}
               accessibilityRole="button"
               onPress={save}>
               <ButtonUpperCaseText numberOfLines={2}>{t('childSetupListsaveBtnText')}</ButtonUpperCaseText>

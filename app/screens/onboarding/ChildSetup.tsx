@@ -21,6 +21,8 @@ import { Heading1, Heading3Regular } from '@styles/typographyCompact';
 import { validateParentsForm } from '@utils/formRules';
 import { hasName } from '@utils/nameInput';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { usePressGuard } from '@utils/usePressGuard';
+import { waitMilliseconds } from '@utils/wait';
 import type { ImportedBackup } from '@services/backup/backupService';
 import { BackupImport } from './BackupImport';
 import {
@@ -61,7 +63,7 @@ export function ChildSetup() {
 
   const storeAutomaticChild = () => {
     const record = getNewChild('', 'true', 'false', null, 'false', autoChildBirth, t('childInfoBabyText'), null, 0);
-    addChild(
+    return addChild(
       languageCode,
       false,
       0,
@@ -75,26 +77,28 @@ export function ChildSetup() {
       true,
       false,
       parentName,
-    ).catch(() => undefined);
+    );
   };
 
-  const onContinue = () => {
-    setLoading(true);
-    if (!valid) {
+  // A service provider's continue stores a child: held until that write has ended.
+  const continuing = usePressGuard('storing the automatic child');
+  const onContinue = () =>
+    continuing.run(async () => {
+      setLoading(true);
+      if (!valid) {
+        setLoading(false);
+        return;
+      }
+      await waitMilliseconds(0);
       setLoading(false);
-      return;
-    }
-    setTimeout(() => {
-      setLoading(false);
-      if (isServiceProvider) storeAutomaticChild();
+      if (isServiceProvider) await storeAutomaticChild();
       else
         navigation.navigate('AddChildSetup', {
           relationship: parentGender,
           userRelationToParent: relationship,
           parentName,
         });
-    }, 0);
-  };
+    });
 
   // The children are stored on the next screen, with what the form holds now.
   const openImported = ({ records, replace }: ImportedBackup) =>
@@ -128,7 +132,7 @@ export function ChildSetup() {
           ) : null}
           <ButtonRow>
             <ButtonPrimary
-              disabled={!valid}
+              disabled={!valid || continuing.busy}
               accessibilityRole="button"
               onPress={onContinue}>
               <ButtonUpperCaseText numberOfLines={2}>{t('childSetupcontinueBtnText')}</ButtonUpperCaseText>

@@ -121,7 +121,7 @@ describe('the first child', () => {
     expect(isDisabled(caps('Devam et'))).toBe(false);
   });
 
-  it('stays on the screen with "generalError" when a write of the skip fails', async () => {
+  it('stays on the screen with "generalError" and skip pressable again when a write of the skip fails', async () => {
     vi.spyOn(userRealmCommon, 'create').mockResolvedValueOnce([]);
     const { navigation } = renderScreens({
       screens: { AddChildSetup, LoadingScreen: PlaceholderScreen },
@@ -132,6 +132,8 @@ describe('the first child', () => {
     await waitFor(() => expect(shownAlerts().map((alert) => alert.title)).toEqual(['Bir şeyler ters gitti, lütfen tekrar deneyin.']));
     expect(navigation.getCurrentRoute()?.name).toBe('AddChildSetup');
     expect(await dataRealmCommon.getData(ConfigSettingsSchema)).toEqual([]);
+    // The failed write ends the press: skip can be tried again.
+    await waitFor(() => expect(isDisabled('Atla')).toBe(false));
   });
 
   it('skips with the settings written and the download of all articles as the only route', async () => {
@@ -181,6 +183,101 @@ describe('the sibling screen', () => {
     await waitFor(() => expect(routeNames()).toEqual(['ChildSetupList']));
     const [changed] = await userRealmCommon.getData(ChildEntitySchema);
     expect(changed).toMatchObject({ uuid: stored.uuid, childName: 'Ege Can', photoUri: '/ege_1.jpg' });
+  });
+});
+
+describe('one press gives one child', () => {
+  /** Holds every child write until `open` is called, so a second tap lands while the first write runs. */
+  function holdChildWrites() {
+    const create = userRealmCommon.create.bind(userRealmCommon);
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const spy = vi.spyOn(userRealmCommon, 'create').mockImplementation(async (schema, records) => {
+      await gate;
+      return create(schema, records);
+    });
+    const settled = () => Promise.all(spy.mock.results.map((result) => result.value));
+    return { open, settled };
+  }
+  const doubleTap = (name: string) => {
+    const target = screen.getByRole('button', { name });
+    // Both taps before the screen draws again, as a quick double tap in a browser.
+    act(() => {
+      fireEvent.click(target);
+      fireEvent.click(target);
+    });
+  };
+  const firstChild = { relationship: 'female', userRelationToParent: 'mother', parentName: 'Ayşe' };
+  async function fillChild(name: string) {
+    pickBirthDate(dayFromToday(-20));
+    type('Çocuğun adı', name);
+    fireEvent.click(await screen.findByRole('radio', { name: 'Kız çocuk' }));
+  }
+
+  type PressCase = {
+    control: string;
+    screens: Parameters<typeof renderScreens>[0]['screens'];
+    params?: Record<string, unknown>;
+    fill(): Promise<void>;
+    press: string;
+    /** The controls shown disabled while the write runs. */
+    held: string[];
+    then: string;
+  };
+  it.each<PressCase>([
+    {
+      control: 'the parent set-up’s continue for a service provider',
+      screens: { ChildSetup, ServiceProviderInfoSetup: PlaceholderScreen },
+      fill: async () => {
+        type('Adınız', 'Selin');
+        await chooseRelationship('Hizmet sağlayıcı');
+        fireEvent.click(screen.getByRole('radio', { name: 'kadın' }));
+      },
+      press: caps('Devam et'),
+      held: [caps('Devam et')],
+      then: 'ServiceProviderInfoSetup',
+    },
+    {
+      control: 'the first child’s continue',
+      screens: { AddChildSetup, ChildSetupList: PlaceholderScreen },
+      params: firstChild,
+      fill: () => fillChild('Deniz'),
+      press: caps('Devam et'),
+      held: [caps('Devam et'), 'Atla'],
+      then: 'ChildSetupList',
+    },
+    {
+      control: 'the first child’s skip',
+      screens: { AddChildSetup, LoadingScreen: PlaceholderScreen },
+      params: firstChild,
+      fill: async () => undefined,
+      press: 'Atla',
+      held: [caps('Devam et'), 'Atla'],
+      then: 'LoadingScreen',
+    },
+    {
+      control: 'the sibling’s save',
+      screens: { AddSiblingDataScreen: AddSiblingData, ChildSetupList: PlaceholderScreen },
+      params: { headerTitle: 'Çocuk profili ekle', childData: null },
+      fill: () => fillChild('Ege'),
+      press: caps('Kaydet'),
+      held: [caps('Kaydet')],
+      then: 'ChildSetupList',
+    },
+  ])('$control: a double tap stores one child, the control disabled until the write ends', async (one) => {
+    const { navigation } = renderScreens({
+      screens: one.screens,
+      initialParams: one.params,
+      store: storeWithTaxonomy(),
+    });
+    await one.fill();
+    const writes = holdChildWrites();
+    doubleTap(one.press);
+    await waitFor(() => expect(one.held.map(isDisabled)).toEqual(one.held.map(() => true)));
+    writes.open();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(one.then));
+    await writes.settled();
+    expect(await userRealmCommon.getData(ChildEntitySchema)).toHaveLength(1);
   });
 });
 
