@@ -58,7 +58,7 @@ export function ChartFullScreen() {
         clearTimeout(timer);
         removeBack();
       };
-      // The size is taken once per focus.
+      // The sideways size is taken once per focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [close]),
   );
