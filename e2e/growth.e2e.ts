@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { saveScreenshot } from './support/browser';
+import { PHONE_VIEWPORT, saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
 import { expectAccessible } from './support/inspect';
 import { GIRL, openOnboarded, standIn } from './support/onboarded';
@@ -82,6 +82,32 @@ async function backToGrowth(page: Page) {
   if (await growthTab(page).isVisible()) return;
   await page.locator('[data-testid="home"]').waitFor({ state: 'visible' });
   await openGrowth(page);
+}
+
+/**
+ * Whether the chart's box lies within the window, with the first and last tick of each axis and
+ * the axis titles (the drawing's texts that are not ticks) inside it.
+ */
+async function chartInView(page: Page, chart: Locator) {
+  return chart.evaluate((node) => {
+    const inside = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.left >= 0 &&
+        box.top >= 0 &&
+        box.right <= window.innerWidth &&
+        box.bottom <= window.innerHeight
+      );
+    };
+    const ticks = (name: string) => {
+      const all = Array.from(node.querySelectorAll(`[data-testid="growthChart.${name}"]`));
+      return all.length > 1 && inside(all[0]) && inside(all[all.length - 1]);
+    };
+    const texts = Array.from(node.querySelectorAll('text'));
+    const units = texts.filter((text) => !text.hasAttribute('data-testid') && inside(text)).length;
+    return { chart: inside(node), xTicks: ticks('xTick'), yTicks: ticks('yTick'), units };
+  });
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -170,10 +196,19 @@ describe('growth', () => {
 
     await page.getByRole('tab', { name: 'Yaşa göre boy' }).click();
     await page.getByRole('button', { name: 'Grafiği tam ekranda göster' }).click();
-    await page
-      .getByRole('img', { name: 'Yaşa göre boy grafiği' })
-      .waitFor({ state: 'visible', timeout: 10_000 });
+    const fullChart = page.getByRole('img', { name: 'Yaşa göre boy grafiği' });
+    await fullChart.waitFor({ state: 'visible', timeout: 10_000 });
+    // The browser refuses the landscape lock outside full screen: the chart fits the upright
+    // window, its whole width and both axes in view.
+    expect(await chartInView(page, fullChart)).toEqual({ chart: true, xTicks: true, yTicks: true, units: 2 });
+    await saveScreenshot(page, 'growth-full-screen');
     await expectAccessible(page, 'the full-screen chart');
+    // Nothing holds the window upright either: turned, the chart lays itself out sideways.
+    await page.setViewportSize({ width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width });
+    await page.getByText('İdeal olmayan aralık').waitFor({ state: 'visible' });
+    expect(await chartInView(page, fullChart)).toEqual({ chart: true, xTicks: true, yTicks: true, units: 2 });
+    await saveScreenshot(page, 'growth-full-screen-sideways');
+    await page.setViewportSize(PHONE_VIEWPORT);
     await page.getByRole('button', { name: 'Tam ekran grafiği kapat' }).click();
     await page.getByRole('button', { name: 'Tam ekran grafiği kapat' }).waitFor({ state: 'detached' });
     await backToGrowth(page);

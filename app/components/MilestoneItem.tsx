@@ -188,7 +188,7 @@ export const MilestoneItem = memo(function MilestoneRow({
           <AppPressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
-            accessibilityLabel={t('closeButtonLabel')}
+            accessibilityLabel={t('popupCloseLabel')}
             onPress={() => setVideoShown(false)}>
             <View style={styles.close}>
               <Icon name="ic_close" size={20} color="#FFF" />

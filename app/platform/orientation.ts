@@ -1,4 +1,4 @@
-import type { OrientationModule } from './orientation.types';
+import type { OrientationLockResult, OrientationModule } from './orientation.types';
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 
 /** Keeps the app upright. Browsers allow the lock only in full screen, so a refusal is ignored. */
@@ -8,9 +8,17 @@ export function lockToPortrait(): void {
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
-export function lockToLandscape(): void {
+/** Refused outside full screen, and where the browser has no lock at all. */
+export function lockToLandscape(): Promise<OrientationLockResult> {
   const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
-  orientation?.lock?.('landscape').catch(() => undefined);
+  const lock = orientation?.lock;
+  if (!lock) return Promise.resolve('refused');
+  return Promise.resolve()
+    .then(() => lock.call(orientation, 'landscape'))
+    .then(
+      () => 'locked' as const,
+      () => 'refused' as const,
+    );
 }
 
 export function unlockAllOrientations(): void {

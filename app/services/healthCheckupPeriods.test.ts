@@ -170,6 +170,45 @@ describe('health check-up periods of the built-in schedule', () => {
     ]);
   });
 
+  it.each([
+    ['a doctor record without vaccines', true, { measurementPlace: 0 }],
+    [
+      'a home record with vaccines',
+      true,
+      {
+        measurementPlace: 1,
+        didChildGetVaccines: true,
+        vaccineIds: JSON.stringify([{ uuid: vaccines.find((v) => Number(v.growth_period) === 26)!.uuid }]),
+      },
+    ],
+    ['a home measure without vaccines', false, { measurementPlace: 1, isChildMeasured: true }],
+  ])('%s counts as a check-up: %s', (_, counted, extra) => {
+    const summary = scheduleAt(80 * DAY, [record('r', 64, extra)]);
+    const all = [...summary.previousPeriods, ...summary.upcomingPeriods];
+    const period = all.find((entry) => entry.id === 8541 && !entry.isAdditional)!;
+    expect(period.growthMeasures.uuid).toBe(counted ? 'r' : undefined);
+    expect(all.filter((entry) => entry.isAdditional)).toEqual([]);
+    // The latest opened check-up stays current until it has a record.
+    expect(summary.currentPeriod?.id).toBe(counted ? 8546 : 8541);
+  });
+
+  it.each([
+    ['0 lists every vaccine of the content', 0, vaccines.map((v) => v.uuid)],
+    [
+      '26 lists its own vaccines only',
+      26,
+      vaccines.filter((v) => Number(v.growth_period) === 26).map((v) => v.uuid),
+    ],
+  ])('a check-up of growth period %s', (_, growthPeriod, listed) => {
+    expect(listed.length).toBeGreaterThan(0);
+    const checkup: HealthCheckupContent = { ...checkups[0], id: 9000, growth_period: growthPeriod };
+    const periods = [...growthPeriods, { id: 0, name: 'Doğum öncesi', vaccination_opens: 0 }];
+    const summary = scheduleAt(100 * DAY, [], [checkup], periods);
+    const [entry] = [...summary.previousPeriods, ...summary.upcomingPeriods];
+    expect(entry.id).toBe(9000);
+    expect(entry.vaccines.map((v) => v.uuid)).toEqual(listed);
+  });
+
   it('drops vaccine ids the content does not know', () => {
     const summary = scheduleAt(100 * DAY, [
       record('a', 64, {

@@ -14,6 +14,9 @@ describe('highlightHtml', () => {
     ],
     ['Turkish capitals', 'İLAÇ ve ılık', ['ilaç', 'ılık'], `${mark('İLAÇ')} ve ${mark('ılık')}`],
     ['a two-letter word is left out', 'ba bah', ['ba', 'bah'], `ba ${mark('bah')}`],
+    // The length is counted as typed: a blank makes two letters long enough, and is then trimmed.
+    ['two letters and a blank count as three', 'ab abc', [' ab'], `${mark('ab')} ${mark('ab')}c`],
+    ['a blank alone never counts', 'a b', ['   '], 'a b'],
     [
       'a word with pattern characters matches literally',
       'a(b) ve a.b, axb',
@@ -42,6 +45,10 @@ describe('highlightHtml', () => {
   it('marks a later word inside the text an earlier one marked, never inside the mark itself', () => {
     const once = highlightHtml('<p>bahçe</p>', ['bahçe', 'background', 'bah']);
     expect(once).toBe(`<p>${mark(mark('bah') + 'çe')}</p>`);
+  });
+
+  it.each(['span', '/sp', 'span>'])('leaves the closing tag of a mark alone for a later word %j', (word) => {
+    expect(highlightHtml('<p>uyku</p>', ['uyku', word])).toBe(`<p>${mark('uyku')}</p>`);
   });
 
   it('keeps a missing text missing', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfig, standardDevDataForChart } from '@instances/index';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { backButton } from '@platform/backButton';
@@ -9,6 +9,7 @@ import { childInitialState } from '@state/slices/childSlice';
 import type { RootState } from '@state/store';
 import { measure } from '@test/records';
 import { renderScreens } from '@test/renderScreens';
+import { windowSize } from '@test/windowSize';
 import { chartTypes } from '@components/growth/GrowthChart';
 import { AllChildgrowthMeasures, historyRows, monthTitleKey } from './AllChildgrowthMeasures';
 import { ChartFullScreen } from './ChartFullScreen';
@@ -63,13 +64,13 @@ describe('growth history', () => {
   });
 });
 
+const heightBands = () =>
+  formatHeightData(selectGrowthRows(standardDevDataForChart, appConfig.heightForAge, 'boy', 656), 'height');
+
 describe('full-screen chart', () => {
   it('shows the sideways chart after a moment and closes by its icon or the back key', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const bands = formatHeightData(
-      selectGrowthRows(standardDevDataForChart, appConfig.heightForAge, 'boy', 656),
-      'height',
-    );
+    const bands = heightBands();
     const { navigation, routeNames } = renderScreens({
       screens: { Tab: PlaceholderScreen, ChartFullScreen },
     });
@@ -98,5 +99,46 @@ describe('full-screen chart', () => {
     });
     await waitFor(() => expect(routeNames()).toEqual(['Tab']));
     expect(backButton.press()).toBe(false);
+  });
+
+  describe('in an upright window', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      delete (window.screen as { orientation?: unknown }).orientation;
+      windowSize(1024, 768);
+    });
+
+    it.each([
+      // how the landscape lock ends, the chart's width, whether the orange band's entry shows
+      ['locked: laid out for the window once turned', () => Promise.resolve(), 780 - 60, true],
+      [
+        'refused, as a browser outside full screen does: fits the window as it stands',
+        () => Promise.reject(new DOMException('Not in full screen', 'NotSupportedError')),
+        360 - 30,
+        false,
+      ],
+    ])('with the lock %s', async (_, lock, width, orange) => {
+      windowSize(360, 780);
+      Object.defineProperty(window.screen, 'orientation', {
+        configurable: true,
+        value: { lock, unlock: () => undefined },
+      });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { navigation } = renderScreens({ screens: { Tab: PlaceholderScreen, ChartFullScreen } });
+      act(() =>
+        navigation.navigate('ChartFullScreen', {
+          activeChild: child,
+          chartType: chartTypes.HeightForAge,
+          obj: heightBands(),
+        }),
+      );
+      await act(async () => undefined);
+      act(() => {
+        vi.advanceTimersByTime(2000);
+      });
+      const chart = screen.getByRole('img', { name: 'Yaşa göre boy grafiği' });
+      expect(chart.querySelector('svg')?.getAttribute('width')).toBe(String(width));
+      expect(screen.queryByText('İdeal olmayan aralık') !== null).toBe(orange);
+    });
   });
 });

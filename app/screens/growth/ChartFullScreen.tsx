@@ -9,6 +9,7 @@ import { Icon } from '@components/icons';
 import type { RootStackParamList } from '@navigation/routes';
 import { backButton } from '@platform/backButton';
 import { lockToLandscape, lockToPortrait, unlockAllOrientations } from '@platform/orientation';
+import type { OrientationLockResult } from '@platform/orientation.types';
 import type { ChartBands } from '@services/growth/chartData';
 import { useAppSelector } from '@state/hooks';
 import { AppPressable } from '@styles/AppPressable';
@@ -22,6 +23,8 @@ export interface ChartFullScreenParams {
 }
 
 const CHART_DELAY_MS = 2000;
+/** The padding of the scrolling area and of the white block inside it. */
+const INSET = 10;
 
 export function ChartFullScreen() {
   const { t } = useTranslation();
@@ -29,27 +32,33 @@ export function ChartFullScreen() {
   const params = useRoute<RouteProp<RootStackParamList>>().params as ChartFullScreenParams | undefined;
   const locale = useAppSelector((state) => state.selectedCountry.locale);
   const window = useWindowDimensions();
-  const [size, setSize] = useState({ width: window.height, height: window.width });
+  const [sideways, setSideways] = useState({ width: window.height, height: window.width });
+  const [lock, setLock] = useState<OrientationLockResult>('locked');
   const [shown, setShown] = useState(false);
+  const [rowHeight, setRowHeight] = useState(0);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
   useFocusEffect(
     useCallback(() => {
+      let focused = true;
       unlockAllOrientations();
-      lockToLandscape();
+      lockToLandscape().then((result) => {
+        if (focused) setLock(result);
+      });
       // Laid out for the sideways window while the window is still upright.
-      setSize({ width: window.height, height: window.width });
+      setSideways({ width: window.height, height: window.width });
       const timer = setTimeout(() => setShown(true), CHART_DELAY_MS);
       const removeBack = backButton.addListener(() => {
         close();
         return true;
       });
       return () => {
+        focused = false;
         clearTimeout(timer);
         removeBack();
       };
-      // The size is taken once per focus.
+      // The sideways size is taken once per focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [close]),
   );
@@ -58,6 +67,10 @@ export function ChartFullScreen() {
   useEffect(() => () => lockToPortrait(), []);
 
   if (!params) return null;
+  // Refused (a browser outside full screen), nothing turns the window: the chart fits the window
+  // it has below the title row, and follows it when it is turned or resized.
+  const size =
+    lock === 'refused' ? { width: window.width, height: window.height - rowHeight - 4 * INSET } : sideways;
   const title = t(
     params.chartType === chartTypes.WeightForHeight
       ? 'growthScreenweightForHeight'
@@ -69,7 +82,7 @@ export function ChartFullScreen() {
       <FocusAwareStatusBar animated backgroundColor={appTheme.colors.CHILDGROWTH_COLOR} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.block}>
-          <View style={styles.row}>
+          <View style={styles.row} onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}>
             <AppText accessibilityRole="header" style={styles.title}>
               {title}
             </AppText>
@@ -105,8 +118,8 @@ export function ChartFullScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F6F4' },
-  body: { padding: 10 },
-  block: { backgroundColor: '#FFF', padding: 10 },
+  body: { padding: INSET },
+  block: { backgroundColor: '#FFF', padding: INSET },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#000' },
   close: { padding: 12 },

@@ -6,6 +6,7 @@ import { utilsInitialState } from '@state/slices/utilsSlice';
 import type { RootState } from '@state/store';
 import { measure } from '@test/records';
 import { renderScreens } from '@test/renderScreens';
+import { windowSize } from '@test/windowSize';
 import { Childgrowth } from './Childgrowth';
 
 const DAY = 86400000;
@@ -54,13 +55,6 @@ function state(
       childDataSet: { ...childInitialState.childDataSet, activeChild: JSON.stringify(child) },
     },
   } as Partial<RootState>;
-}
-
-function windowSize(width: number, height: number) {
-  Object.assign(window, { innerWidth: width, innerHeight: height });
-  Object.defineProperty(document.documentElement, 'clientWidth', { value: width, configurable: true });
-  Object.defineProperty(document.documentElement, 'clientHeight', { value: height, configurable: true });
-  window.dispatchEvent(new Event('resize'));
 }
 
 beforeEach(() => windowSize(360, 780));

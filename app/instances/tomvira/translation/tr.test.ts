@@ -653,6 +653,22 @@ const KEYS_WITH_EDITION_NAME = [
 
 const table: Record<string, string> = tr;
 
+// The app's own code as text, to find the keys it passes to the translation function by name.
+const appSources = import.meta.glob<string>(['../../../**/*.{ts,tsx}', '!../../../**/*.test.*'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+/** The keys written literally as the first argument of `t(...)` or `i18n.t(...)`, with their files. */
+function keysAskedByName(sources: Record<string, string>): Map<string, string> {
+  const asked = new Map<string, string>();
+  for (const [file, source] of Object.entries(sources))
+    for (const match of source.matchAll(/\bt\(\s*(['"`])([A-Za-z0-9_]+)\1\s*[,)]/g))
+      if (!asked.has(match[2])) asked.set(match[2], file);
+  return asked;
+}
+
 function placeholdersOf(text: string): string[] {
   return [...text.matchAll(/\{\{\s*([^}]*?)\s*\}\}/g)].map((m) => m[1]).sort();
 }
@@ -665,6 +681,13 @@ describe('translation table of the edition', () => {
     expect(sizes).toEqual(FAMILY_SIZES);
     expect(new Set(ALL_KEYS).size).toBe(534);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
+  });
+
+  it('holds every key the code asks for by name', () => {
+    const asked = keysAskedByName(appSources);
+    // The scan sees the screens' texts; too few would mean it no longer reads them.
+    expect(asked.size).toBeGreaterThan(300);
+    expect([...asked].filter(([key]) => !(key in table))).toEqual([]);
   });
 
   it('gives every key a text that is not empty even once trimmed', () => {
