@@ -378,6 +378,29 @@ describe('incremental download', () => {
     expect(idsOf(parsed(state().utilsData.ActivitiesData))).toEqual([2, 3]);
   });
 
+  it('keeps the old stamp when an answer names no date-time of the server, and the next update asks from it', async () => {
+    await pass([request('faqs')]).done;
+    expect(stamps().faqsDatetime).toBe('2025-01-01T00:00:00Z');
+    const send = httpClient.request.bind(httpClient);
+    const spy = vi.spyOn(httpClient, 'request').mockImplementation(async (method, url, params, endpoint) => {
+      const answer = await send(method, url, params, endpoint);
+      return endpoint === 'faqs' ? { ...answer, data: { ...(answer.data as object), datetime: 'yesterday' } } : answer;
+    });
+    content.setNow('2025-02-01T00:00:00Z');
+    await pass(appConfig.allApisObject(true, stamps())).done;
+    // The answer itself was good: its records are stored, only its stamp is not taken.
+    expect(await dbIds(FAQsSchema)).toEqual([7]);
+    expect(stamps()).toMatchObject({ faqsDatetime: '2025-01-01T00:00:00Z', activitiesDatetime: '2025-02-01T00:00:00Z' });
+
+    spy.mockRestore();
+    content.server.clearRequests();
+    await pass(appConfig.allApisObject(true, stamps())).done;
+    const faqs = content.server.requests().find((r) => r.endpoint === 'faqs');
+    expect(faqs?.query).toEqual({ datetime: '2025-01-01T00:00:00Z' });
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([]);
+    expect(stamps().faqsDatetime).toBe('2025-02-01T00:00:00Z');
+  });
+
   it.each([
     ['ids that are not integers', [{ type: 'faq', id: 'yedi', deleted_at: '2025-01-11T00:00:00Z' }]],
     ['ids that are fractions', [{ type: 'article', id: 10.5, deleted_at: '2025-01-11T00:00:00Z' }]],
