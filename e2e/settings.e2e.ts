@@ -201,9 +201,11 @@ describe('settings', () => {
     await dialogs.seen('İçerik eksik', from);
     dialogs.rejectConfirms(false);
     await page.locator(HOME).waitFor({ state: 'visible', timeout: 30_000 });
-    await expect
-      .poll(async () => (await storeState(page)).failedOnloadApiObjReducer.errorObj.map((r: { apiEndpoint: string }) => r.apiEndpoint))
-      .toEqual(['surveys']);
+    const failed = async () =>
+      ((await storeState(page)).failedOnloadApiObjReducer.errorObj as { apiEndpoint: string }[]).map(
+        (request) => request.apiEndpoint,
+      );
+    await expect.poll(failed).toEqual(['surveys']);
     expect(dialogs.texts.slice(from).some((text) => text.includes('İçerik başarıyla güncellendi.'))).toBe(false);
     await contentServer.clearFailures();
     await openSettings(page);

@@ -141,8 +141,11 @@ describe('sync stamps', () => {
     ['a list', ['2025-03-01T08:30:00Z']],
     ['true', true],
   ])('keeps the old stamp when the datetime is %s', (_case, datetime) => {
-    for (const key of ['faqsDatetime', 'archiveDatetime'] as const) store.dispatch(setIncrementalSyncDT({ key, value: OLD }));
-    updateIncrementalSyncDT([stamped('faqs', datetime), stamped('archive', datetime)], store.dispatch, undefined, 'tr', 'Home');
+    for (const key of ['faqsDatetime', 'archiveDatetime'] as const) {
+      store.dispatch(setIncrementalSyncDT({ key, value: OLD }));
+    }
+    const answers = [stamped('faqs', datetime), stamped('archive', datetime)];
+    updateIncrementalSyncDT(answers, store.dispatch, undefined, 'tr', 'Home');
     expect(utils().incrementalSyncDT).toMatchObject({ faqsDatetime: OLD, archiveDatetime: OLD });
   });
 

@@ -27,7 +27,8 @@ const isObject = (value: unknown): value is Record<string, unknown> => typeof va
 
 // The server's stamp: an ISO 8601 date and time to the second (a fraction may follow) with its
 // zone, as in "2025-01-01T00:00:00Z" or "2025-01-01T10:00:00+05:30".
-const SERVER_DATETIME = /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{1,9})?(?:Z|[+-](?:0\d|1[0-4]):[0-5]\d)$/;
+const SERVER_DATETIME =
+  /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{1,9})?(?:Z|[+-](?:0\d|1[0-4]):[0-5]\d)$/;
 
 /**
  * Whether a `datetime` of an answer is a date-time of the server's form on a real calendar day.

@@ -361,7 +361,9 @@ describe('an update with a failure', () => {
   it.each(families)('a cancelled failure of "%s" is kept and no success is shown', async (family) => {
     content.server.setFailure(family, 'http500');
     const navigation = await update('DownloadUpdate', 'İptal');
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeDrawerNavigator' }] }));
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeDrawerNavigator' }] }),
+    );
     expect(state().failedOnloadApiObjReducer.errorObj.map((r) => r.apiEndpoint)).toEqual([family]);
     expect(titles()).not.toContain(UPDATED);
     expect(openAlerts()).toEqual([]);
@@ -370,7 +372,7 @@ describe('an update with a failure', () => {
   it.each([
     ['DownloadUpdate', UPDATED],
     ['DownloadAllData', ALL_DOWNLOADED],
-  ])('"%s": a failed survey download keeps the failed list after Cancel, and the retry that succeeds says so', async (page, success) => {
+  ])('"%s": a failed survey download stays listed after Cancel; a retry that succeeds says so', async (page, success) => {
     content.server.setFailure('surveys', 'http500');
     const navigation = await update(page, 'İptal');
     await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
@@ -442,7 +444,7 @@ describe('incremental download', () => {
     expect(idsOf(parsed(state().utilsData.ActivitiesData))).toEqual([2, 3]);
   });
 
-  it('keeps the old stamp when an answer names no date-time of the server, and the next update asks from it', async () => {
+  it('keeps the old stamp when an answer names no date-time of the server; the next update asks from it', async () => {
     await pass([request('faqs')]).done;
     expect(stamps().faqsDatetime).toBe('2025-01-01T00:00:00Z');
     const send = httpClient.request.bind(httpClient);
@@ -454,7 +456,10 @@ describe('incremental download', () => {
     await pass(appConfig.allApisObject(true, stamps())).done;
     // The answer itself was good: its records are stored, only its stamp is not taken.
     expect(await dbIds(FAQsSchema)).toEqual([7]);
-    expect(stamps()).toMatchObject({ faqsDatetime: '2025-01-01T00:00:00Z', activitiesDatetime: '2025-02-01T00:00:00Z' });
+    expect(stamps()).toMatchObject({
+      faqsDatetime: '2025-01-01T00:00:00Z',
+      activitiesDatetime: '2025-02-01T00:00:00Z',
+    });
 
     spy.mockRestore();
     content.server.clearRequests();
