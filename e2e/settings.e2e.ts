@@ -13,19 +13,24 @@ const HOME = '[data-testid="home"]';
 const NO_INTERNET = 'İnternet bağlantısı yok';
 const EXPORTED = 'Verileriniz başarıyla dışa aktarıldı.';
 
-/** The browser's dialogs the app's alerts become: their texts, and whether the next confirm is accepted. */
+/**
+ * The browser's dialogs the app's alerts become: their texts, and which confirms are dismissed
+ * (all of them, or those whose text includes a given part).
+ */
 function dialogWatcher() {
   const texts: string[] = [];
-  let acceptConfirms = true;
+  let reject: boolean | string = false;
   return {
     texts,
-    rejectConfirms: (reject: boolean) => {
-      acceptConfirms = !reject;
+    rejectConfirms: (which: boolean | string) => {
+      reject = which;
     },
     onPage: (page: Page) =>
       page.on('dialog', async (dialog) => {
-        texts.push(dialog.message().trim());
-        if (dialog.type() === 'confirm' && !acceptConfirms) await dialog.dismiss();
+        const text = dialog.message().trim();
+        texts.push(text);
+        const dismiss = typeof reject === 'string' ? text.includes(reject) : reject;
+        if (dialog.type() === 'confirm' && dismiss) await dialog.dismiss();
         else await dialog.accept();
       }),
     /** Waits for a dialog whose text includes `part`, after the `from`-th. */
@@ -186,6 +191,24 @@ describe('settings', () => {
     await dialogs.seen('Tomvira içeriğini güncelle', from);
     expect(await page.locator(SCREEN).isVisible()).toBe(true);
     dialogs.rejectConfirms(false);
+
+    // An update whose survey download fails, and whose retry is cancelled: no success, and the
+    // failure is kept for the home screen's prompt.
+    await contentServer.setFailure('surveys', 'http500');
+    from = dialogs.texts.length;
+    dialogs.rejectConfirms('İndirme tamamlanamadı');
+    await page.getByRole('button', { name: caps('İçeriği güncelle') }).click();
+    await dialogs.seen('İçerik eksik', from);
+    dialogs.rejectConfirms(false);
+    await page.locator(HOME).waitFor({ state: 'visible', timeout: 30_000 });
+    const failed = async () =>
+      ((await storeState(page)).failedOnloadApiObjReducer.errorObj as { apiEndpoint: string }[]).map(
+        (request) => request.apiEndpoint,
+      );
+    await expect.poll(failed).toEqual(['surveys']);
+    expect(dialogs.texts.slice(from).some((text) => text.includes('İçerik başarıyla güncellendi.'))).toBe(false);
+    await contentServer.clearFailures();
+    await openSettings(page);
     await contentServer.clearRequests();
     from = dialogs.texts.length;
     await page.getByRole('button', { name: caps('İçeriği güncelle') }).click();
@@ -213,7 +236,7 @@ describe('settings', () => {
     await page.getByRole('button', { name: /^Geri, / }).click();
     await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 30_000 });
     errors.expectNone({
-      ignore: [/ERR_INTERNET_DISCONNECTED/, /Failed to fetch/, /Failed to load resource/],
+      ignore: [/ERR_INTERNET_DISCONNECTED/, /Failed to fetch/, /Failed to load resource/, /status of 500/],
     });
   });
 });

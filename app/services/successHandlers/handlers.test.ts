@@ -40,13 +40,17 @@ const articlesRequest = (childAge?: string): ApiRequest => ({
   postdata: childAge === undefined ? {} : { childAge },
   saveinDB: true,
 });
-const good = (apiEndpoint: string) => ({
+// Stamps as the content server writes them.
+const OLD = '2025-01-01T00:00:00Z';
+const NEW = '2025-03-01T08:30:00Z';
+const stamped = (apiEndpoint: string, datetime: unknown) => ({
   apiEndpoint,
   status: 200,
   ok: true,
   stored: true,
-  data: { status: 200, datetime: 'new', data: [] },
+  data: { status: 200, datetime, data: [] },
 });
+const good = (apiEndpoint: string) => stamped(apiEndpoint, NEW);
 const withTaxonomy = () =>
   store.dispatch(setAllTaxonomyData([{ langCode: 'tr', allData: { child_age: [{ id: 41 }, { id: 46 }] } }]));
 const utils = () => store.getState().utilsData;
@@ -101,16 +105,60 @@ describe('requested age brackets', () => {
 describe('sync stamps', () => {
   it.each([
     ['AddEditChild', ''],
-    ['Home', 'new'],
+    ['Home', NEW],
   ])('page %s sets the article stamp to %j', (page, expected) => {
     updateIncrementalSyncDT([good('articles'), good('video-articles')], store.dispatch, undefined, 'tr', page);
-    expect(utils().incrementalSyncDT).toMatchObject({ articlesDatetime: expected, videoArticlesDatetime: 'new' });
+    expect(utils().incrementalSyncDT).toMatchObject({ articlesDatetime: expected, videoArticlesDatetime: NEW });
   });
 
   it('takes no stamp from an answer that was not stored', () => {
-    store.dispatch(setIncrementalSyncDT({ key: 'faqsDatetime', value: 'old' }));
+    store.dispatch(setIncrementalSyncDT({ key: 'faqsDatetime', value: OLD }));
     updateIncrementalSyncDT([{ ...good('faqs'), stored: false, ok: false }], store.dispatch, undefined, 'tr', 'Home');
-    expect(utils().incrementalSyncDT.faqsDatetime).toBe('old');
+    expect(utils().incrementalSyncDT.faqsDatetime).toBe(OLD);
+  });
+
+  it.each([
+    // Sent back as the next request's datetime, each of these would be refused for good.
+    ['a word', 'yesterday'],
+    ['an empty text', ''],
+    ['blanks', '   '],
+    ['a number', 1735689600],
+    ['a number as text', '1735689600'],
+    ['a date without time', '2025-03-01'],
+    ['a time without zone', '2025-03-01T08:30:00'],
+    ['a time without seconds', '2025-03-01T08:30Z'],
+    ['a blank for the T', '2025-03-01 08:30:00Z'],
+    ['a day the month lacks', '2025-02-30T08:30:00Z'],
+    ['hour 24', '2025-03-01T24:00:00Z'],
+    ['an offset past 14 hours', '2025-03-01T08:30:00+25:00'],
+    ['a blank around it', ' 2025-03-01T08:30:00Z'],
+    ['a line feed after it', '2025-03-01T08:30:00Z\n'],
+    ['a time markup', '<time datetime="2025-03-01T08:30:00Z">'],
+    ['a query', '2025-03-01T08:30:00Z&childAge=all'],
+    ['null', null],
+    ['nothing', undefined],
+    ['a record', { date: '2025-03-01T08:30:00Z' }],
+    ['a list', ['2025-03-01T08:30:00Z']],
+    ['true', true],
+  ])('keeps the old stamp when the datetime is %s', (_case, datetime) => {
+    for (const key of ['faqsDatetime', 'archiveDatetime'] as const) {
+      store.dispatch(setIncrementalSyncDT({ key, value: OLD }));
+    }
+    const answers = [stamped('faqs', datetime), stamped('archive', datetime)];
+    updateIncrementalSyncDT(answers, store.dispatch, undefined, 'tr', 'Home');
+    expect(utils().incrementalSyncDT).toMatchObject({ faqsDatetime: OLD, archiveDatetime: OLD });
+  });
+
+  it.each([
+    ["the server's own form", '2025-03-01T08:30:00Z'],
+    ['an offset', '2025-03-01T14:00:00+05:30'],
+    ['a negative offset', '2025-03-01T03:30:00-05:00'],
+    ['a fraction of a second', '2025-03-01T08:30:00.250Z'],
+    ['a leap day', '2024-02-29T23:59:59Z'],
+  ])('takes a datetime with %s as the stamp', (_case, datetime) => {
+    store.dispatch(setIncrementalSyncDT({ key: 'faqsDatetime', value: OLD }));
+    updateIncrementalSyncDT([stamped('faqs', datetime)], store.dispatch, undefined, 'tr', 'Home');
+    expect(utils().incrementalSyncDT.faqsDatetime).toBe(datetime);
   });
 });
 

@@ -25,6 +25,25 @@ const stampKeys: [endpoint: string, key: keyof IncrementalSyncDT][] = [
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+// The server's stamp: an ISO 8601 date and time to the second (a fraction may follow) with its
+// zone, as in "2025-01-01T00:00:00Z" or "2025-01-01T10:00:00+05:30".
+const SERVER_DATETIME =
+  /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{1,9})?(?:Z|[+-](?:0\d|1[0-4]):[0-5]\d)$/;
+
+/**
+ * Whether a `datetime` of an answer is a date-time of the server's form on a real calendar day.
+ * Anything else sent back as `datetime` would be refused, and every later update of the family
+ * would fail with it.
+ */
+export function isServerDatetime(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const parts = SERVER_DATETIME.exec(value);
+  if (!parts) return false;
+  const [year, month, day] = parts.slice(1, 4).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 /** An answer of the endpoint that counts as received. */
 export const isGoodAnswer = (answer: unknown, endpoint: string): answer is PassAnswer =>
   isObject(answer) && answer.apiEndpoint === endpoint && answer.status === 200 && answer.ok === true;
@@ -35,8 +54,9 @@ export const goodAnswerOf = (answers: readonly unknown[] | undefined, endpoint: 
 
 /**
  * Stamps each family from its first stored answer. An answer that failed, or was not written,
- * moves no stamp, so the next incremental download asks again from the old stamp. Requests in
- * place of answers (a cancelled retry) carry no status and stamp nothing.
+ * or whose `datetime` is not the server's date-time, moves no stamp, so the next incremental
+ * download asks again from the old stamp. Requests in place of answers (a cancelled retry) carry
+ * no status and stamp nothing.
  */
 export function updateIncrementalSyncDT(
   answers: readonly unknown[],
@@ -51,8 +71,6 @@ export function updateIncrementalSyncDT(
       (candidate): candidate is PassAnswer => isGoodAnswer(candidate, endpoint) && candidate.stored === true,
     );
     const datetime = isObject(answer?.data) ? answer.data.datetime : undefined;
-    if (typeof datetime === 'string' || typeof datetime === 'number') {
-      dispatch(setIncrementalSyncDT({ key, value: String(datetime) }));
-    }
+    if (isServerDatetime(datetime)) dispatch(setIncrementalSyncDT({ key, value: datetime }));
   }
 }

@@ -36,9 +36,10 @@ import {
 } from '@test/download';
 import type { AppStore } from '../store';
 import { setCountriesStore } from '../slices/localizationSlice';
+import { receiveAPIFailure } from '../slices/sagaSlice';
 import type { ApiRequest } from '../slices/types';
 import { contentSwapRequests, fetchAPI, type ContentRequest } from './apiActions';
-import { openAlerts, pressAlertButton } from '@test/standIns';
+import { openAlerts, pressAlertButton, shownAlerts } from '@test/standIns';
 
 let content: TestServer;
 let store: AppStore;
@@ -336,6 +337,71 @@ describe('retry', () => {
   });
 });
 
+describe('an update with a failure', () => {
+  const UPDATED = 'Güncelleme tamamlandı';
+  const ALL_DOWNLOADED = 'İndirme tamamlandı';
+  const titles = () => shownAlerts().map((alert) => alert.title);
+  // Every family an update asks for, as the settings screen's update sends them.
+  const families = [...new Set(appConfig.allApisObject(true).map((r) => r.apiEndpoint))];
+
+  /** An update as the loading screen starts it, online; resolves once the app went home. */
+  async function update(page: string, answer: 'İptal' | 'Tekrar dene') {
+    const requests = appConfig.allApisObject(true);
+    const navigation = recordingNavigation();
+    store.dispatch(fetchAPI(requests, page, store.dispatch, navigation, 'tr', [], requests, true));
+    await waitFor(() => expect(openAlerts().map((a) => a.title)).toEqual(['İndirme tamamlanamadı']));
+    pressAlertButton(answer);
+    if (answer === 'İptal') {
+      await waitFor(() => expect(openAlerts().map((a) => a.title)).toEqual(['İçerik eksik']));
+      pressAlertButton('Tamam');
+    }
+    return navigation;
+  }
+
+  it.each(families)('a cancelled failure of "%s" is kept and no success is shown', async (family) => {
+    content.server.setFailure(family, 'http500');
+    const navigation = await update('DownloadUpdate', 'İptal');
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeDrawerNavigator' }] }),
+    );
+    expect(state().failedOnloadApiObjReducer.errorObj.map((r) => r.apiEndpoint)).toEqual([family]);
+    expect(titles()).not.toContain(UPDATED);
+    expect(openAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['DownloadUpdate', UPDATED],
+    ['DownloadAllData', ALL_DOWNLOADED],
+  ])('"%s": a failed survey download stays listed after Cancel; a retry that succeeds says so', async (page, success) => {
+    content.server.setFailure('surveys', 'http500');
+    const navigation = await update(page, 'İptal');
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    expect(state().failedOnloadApiObjReducer.errorObj.map((r) => r.apiEndpoint)).toEqual(['surveys']);
+    expect(titles()).not.toContain(success);
+
+    content.server.setFailure('surveys', 'http500', { times: 1 });
+    // The loading screen empties the failed list before an update.
+    store.dispatch(receiveAPIFailure({ errorArr: [], fromPage: 'OnLoad' }));
+    await update(page, 'Tekrar dene');
+    await waitFor(() => expect(openAlerts().map((a) => a.title)).toEqual([success]));
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([]);
+  });
+
+  it('the home prompt\'s download of the failed list keeps a failed survey download', async () => {
+    content.server.setFailure('surveys', 'http500');
+    const failed = [request('surveys'), request('faqs')];
+    store.dispatch(receiveAPIFailure({ errorArr: failed, fromPage: 'Home' }));
+    const { navigation, done } = pass(failed, 'Home', true);
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    pressAlertButton('İptal');
+    await waitFor(() => expect(openAlerts().map((a) => a.title)).toEqual(['İçerik eksik']));
+    pressAlertButton('Tamam');
+    await done;
+    expect(navigation.reset).toHaveBeenCalled();
+    expect(state().failedOnloadApiObjReducer.errorObj.map((r) => r.apiEndpoint)).toEqual(['surveys']);
+  });
+});
+
 describe('incremental download', () => {
   it('sends the stamps as datetime and applies "archive" after the updates', async () => {
     content.setNow('2025-01-01T00:00:00Z');
@@ -376,6 +442,32 @@ describe('incremental download', () => {
       archiveDatetime: '2025-02-01T00:00:00Z',
     });
     expect(idsOf(parsed(state().utilsData.ActivitiesData))).toEqual([2, 3]);
+  });
+
+  it('keeps the old stamp when an answer names no date-time of the server; the next update asks from it', async () => {
+    await pass([request('faqs')]).done;
+    expect(stamps().faqsDatetime).toBe('2025-01-01T00:00:00Z');
+    const send = httpClient.request.bind(httpClient);
+    const spy = vi.spyOn(httpClient, 'request').mockImplementation(async (method, url, params, endpoint) => {
+      const answer = await send(method, url, params, endpoint);
+      return endpoint === 'faqs' ? { ...answer, data: { ...(answer.data as object), datetime: 'yesterday' } } : answer;
+    });
+    content.setNow('2025-02-01T00:00:00Z');
+    await pass(appConfig.allApisObject(true, stamps())).done;
+    // The answer itself was good: its records are stored, only its stamp is not taken.
+    expect(await dbIds(FAQsSchema)).toEqual([7]);
+    expect(stamps()).toMatchObject({
+      faqsDatetime: '2025-01-01T00:00:00Z',
+      activitiesDatetime: '2025-02-01T00:00:00Z',
+    });
+
+    spy.mockRestore();
+    content.server.clearRequests();
+    await pass(appConfig.allApisObject(true, stamps())).done;
+    const faqs = content.server.requests().find((r) => r.endpoint === 'faqs');
+    expect(faqs?.query).toEqual({ datetime: '2025-01-01T00:00:00Z' });
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([]);
+    expect(stamps().faqsDatetime).toBe('2025-02-01T00:00:00Z');
   });
 
   it.each([

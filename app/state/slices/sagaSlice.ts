@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { appConfig } from '@instances/tomvira/appConfig';
 import type { ApiRequest, ApiResult } from './types';
 
 /** A request of a finished download with its outcome, without the answer's body. */
@@ -36,8 +35,9 @@ const sagaSlice = createSlice({
     },
     receiveAPIFailure(state, action: PayloadAction<{ errorArr: ApiRequest[]; fromPage: string }>) {
       const { fromPage } = action.payload;
-      // A failed survey download is never offered for retry.
-      const errors = (action.payload.errorArr ?? []).filter((e) => e.apiEndpoint !== appConfig.apiConfig.surveys);
+      // Every family's failure is kept alike: a download with a failed request never reads as
+      // complete, and the home screen offers it again.
+      const errors = action.payload.errorArr ?? [];
       if (fromPage === 'OnLoad') {
         state.errorObj = [];
       } else if (fromPage === 'Home') {

@@ -17,19 +17,20 @@ import type { ApiRequest } from './types';
 const request = (apiEndpoint: string): ApiRequest => ({ apiEndpoint, method: 'get', postdata: {}, saveinDB: true });
 
 describe('receiveAPIFailure', () => {
-  it('gathers failures across downloads until a home download or OnLoad replaces them', () => {
+  it('gathers failures of every family across downloads until a home download or OnLoad replaces them', () => {
     let state = sagaInitialState;
     const fail = (names: string[], fromPage: string) => {
       state = sagaReducer(state, receiveAPIFailure({ errorArr: names.map(request), fromPage }));
       return state.errorObj.map((e) => e.apiEndpoint);
     };
-    expect(fail(['articles', 'surveys'], 'Terms')).toEqual(['articles']);
-    expect(fail(['articles', 'faqs'], 'PeriodicSync')).toEqual(['articles', 'faqs']);
-    expect(fail([], 'CountryLangChange')).toEqual(['articles', 'faqs']);
+    expect(fail(['articles', 'surveys'], 'Terms')).toEqual(['articles', 'surveys']);
+    expect(fail(['articles', 'faqs'], 'PeriodicSync')).toEqual(['articles', 'surveys', 'faqs']);
+    expect(fail([], 'CountryLangChange')).toEqual(['articles', 'surveys', 'faqs']);
     expect(fail([], 'Home')).toEqual([]);
     expect(fail(['vaccinations'], 'Home')).toEqual(['vaccinations']);
     expect(fail(['vaccinations'], 'OnLoad')).toEqual([]);
-    expect(fail(['surveys'], 'Home')).toEqual([]);
+    expect(fail(['surveys'], 'Home')).toEqual(['surveys']);
+    expect(fail(['surveys'], 'Survey')).toEqual(['surveys']);
   });
 });
 
