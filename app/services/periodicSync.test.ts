@@ -49,14 +49,23 @@ const childAged = (days: number, bracket: (typeof brackets)[number]) => ({
 
 describe('periodic sync planner', () => {
   it('plans nothing before onboarding', () => {
-    expect(planPeriodicSync(stateWith({ onboarded: false, weeklyDaysAgo: 40, monthlyDaysAgo: 40 }), NOW)).toEqual({
+    expect(
+      planPeriodicSync(stateWith({ onboarded: false, weeklyDaysAgo: 40, monthlyDaysAgo: 40 }), NOW),
+    ).toEqual({
       apiJsonData: [],
       ageBrackets: [],
     });
   });
 
   it.each([
-    ['weekly 8 days ago, monthly 10', 8, 10, ['taxonomies', 'video-articles', 'activities', 'faqs', 'archive'], true, false],
+    [
+      'weekly 8 days ago, monthly 10',
+      8,
+      10,
+      ['taxonomies', 'video-articles', 'activities', 'faqs', 'archive'],
+      true,
+      false,
+    ],
     [
       'both 31 days ago',
       31,
@@ -80,7 +89,22 @@ describe('periodic sync planner', () => {
     ],
     ['weekly exactly 7 days ago', 7, 1, [], false, false],
     ['monthly exactly 30 days ago', 1, 30, [], false, false],
-    ['monthly just over 30 days ago', 1, 30.01, ['basic-pages', 'daily-homescreen-messages', 'milestones', 'child-development-data', 'vaccinations', 'health-checkup-data', 'standard_deviation'], false, true],
+    [
+      'monthly just over 30 days ago',
+      1,
+      30.01,
+      [
+        'basic-pages',
+        'daily-homescreen-messages',
+        'milestones',
+        'child-development-data',
+        'vaccinations',
+        'health-checkup-data',
+        'standard_deviation',
+      ],
+      false,
+      true,
+    ],
   ])('%s', (_name, weeklyDaysAgo, monthlyDaysAgo, expected, weekly, monthly) => {
     const state = stateWith({ weeklyDaysAgo, monthlyDaysAgo });
     const plan = planPeriodicSync(state, NOW);
@@ -89,16 +113,29 @@ describe('periodic sync planner', () => {
     expect(plan.downloadMonthlyData).toBe(monthly);
   });
 
-  it('sends the stamps it has and none for empty ones', () => {
+  it('sends the stamps it has and none for empty or unreadable ones', () => {
     const empty = planPeriodicSync(stateWith({ weeklyDaysAgo: 8 }), NOW).apiJsonData;
     expect(empty.every((r) => !('datetime' in r.postdata))).toBe(true);
 
     const stamped = planPeriodicSync(
-      stateWith({ weeklyDaysAgo: 8, stamps: { activitiesDatetime: 'A', faqPinnedContentDatetime: 'P' } }),
+      stateWith({
+        weeklyDaysAgo: 8,
+        stamps: {
+          activitiesDatetime: '2025-01-01T00:00:00Z',
+          faqPinnedContentDatetime: '2025-05-01T00:00:00Z',
+          videoArticlesDatetime: 'yesterday',
+        },
+      }),
       NOW,
     ).apiJsonData;
-    expect(stamped.find((r) => r.apiEndpoint === 'activities')?.postdata).toEqual({ datetime: 'A' });
-    expect(stamped.find((r) => r.apiEndpoint === 'archive')?.postdata).toEqual({ datetime: 'P' });
+    expect(stamped.find((r) => r.apiEndpoint === 'activities')?.postdata).toEqual({
+      datetime: '2025-01-01T00:00:00Z',
+    });
+    expect(stamped.find((r) => r.apiEndpoint === 'archive')?.postdata).toEqual({
+      datetime: '2025-05-01T00:00:00Z',
+    });
+    // a stamp saved before stamps were checked asks for the family in full
+    expect(stamped.find((r) => r.apiEndpoint === 'video-articles')?.postdata).toEqual({});
     expect(stamped.find((r) => r.apiEndpoint === 'faqs')?.postdata).toEqual({});
   });
 
@@ -135,7 +172,13 @@ describe('periodic sync planner', () => {
     store.dispatch(setSyncDate({ key: 'monthlyDownloadDate', value: Date.now() - DAY }));
     const before = store.getState();
     const plan = getAllPeriodicSyncData();
-    expect(plan.apiJsonData.map((r) => r.apiEndpoint)).toEqual(['taxonomies', 'video-articles', 'activities', 'faqs', 'archive']);
+    expect(plan.apiJsonData.map((r) => r.apiEndpoint)).toEqual([
+      'taxonomies',
+      'video-articles',
+      'activities',
+      'faqs',
+      'archive',
+    ]);
     expect([plan.downloadWeeklyData, plan.downloadMonthlyData]).toEqual([true, false]);
     expect(store.getState()).toBe(before);
 

@@ -3,6 +3,7 @@ import { store } from '@state/appStore';
 import { memoizedJsonParse } from '@state/selectors';
 import type { RootState } from '@state/store';
 import type { ApiRequest } from '@state/slices/types';
+import { isServerDatetime } from '@utils/serverDatetime';
 
 export interface PeriodicSyncPlan {
   apiJsonData: ApiRequest[];
@@ -37,7 +38,7 @@ const request = (apiEndpoint: string, postdata: Record<string, unknown> = {}): A
   saveinDB: true,
 });
 
-const since = (stamp: string) => (stamp ? { datetime: stamp } : {});
+const since = (stamp: string) => (isServerDatetime(stamp) ? { datetime: stamp } : {});
 
 function weeklySet(stamps: RootState['utilsData']['incrementalSyncDT']): ApiRequest[] {
   const api = appConfig.apiConfig;
@@ -46,7 +47,12 @@ function weeklySet(stamps: RootState['utilsData']['incrementalSyncDT']): ApiRequ
     request(api.videoArticles, since(stamps.videoArticlesDatetime)),
     request(api.activities, since(stamps.activitiesDatetime)),
     request(api.faqs, since(stamps.faqsDatetime)),
-    request(api.archive, since(stamps.archiveDatetime || stamps.faqPinnedContentDatetime)),
+    request(
+      api.archive,
+      since(
+        isServerDatetime(stamps.archiveDatetime) ? stamps.archiveDatetime : stamps.faqPinnedContentDatetime,
+      ),
+    ),
   ];
 }
 
@@ -64,7 +70,12 @@ function monthlySet(): ApiRequest[] {
 }
 
 /** The bracket ids that children near the end of their bracket will need next. */
-function nextAgeBrackets(children: PlannedChild[], brackets: AgeBracket[], downloaded: number[], now: number): number[] {
+function nextAgeBrackets(
+  children: PlannedChild[],
+  brackets: AgeBracket[],
+  downloaded: number[],
+  now: number,
+): number[] {
   const wanted: number[] = [];
   for (const child of children) {
     const bracket = child?.taxonomyData;
@@ -85,7 +96,10 @@ export function planPeriodicSync(state: RootState, now: number = Date.now()): Pe
   if (!utils.userIsOnboarded) return { apiJsonData: [], ageBrackets: [] };
 
   const children = readList<PlannedChild>(state.childData.childDataSet.allChild);
-  const brackets = readList<AgeBracket>(utils.taxonomy.allTaxonomyData, (t) => (t as { child_age?: unknown })?.child_age);
+  const brackets = readList<AgeBracket>(
+    utils.taxonomy.allTaxonomyData,
+    (t) => (t as { child_age?: unknown })?.child_age,
+  );
   const ageBrackets = nextAgeBrackets(children, brackets, state.childData.childDataSet.bufferAgeBracket, now);
 
   const apiJsonData: ApiRequest[] = [];

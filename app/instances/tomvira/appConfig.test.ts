@@ -117,11 +117,11 @@ describe('isPregnancyContent', () => {
 
 describe('allApisObject', () => {
   const allStamps = {
-    activitiesDatetime: 'a1',
-    faqsDatetime: 'f1',
-    videoArticlesDatetime: 'v1',
-    archiveDatetime: 'ar1',
-    faqPinnedContentDatetime: 'p1',
+    activitiesDatetime: '2025-01-01T00:00:00Z',
+    faqsDatetime: '2025-02-01T00:00:00Z',
+    videoArticlesDatetime: '2025-03-01T00:00:00Z',
+    archiveDatetime: '2025-04-01T00:00:00Z',
+    faqPinnedContentDatetime: '2025-05-01T00:00:00Z',
   };
   const noStamps = {
     activitiesDatetime: '',
@@ -171,10 +171,10 @@ describe('allApisObject', () => {
   it('incremental with stamps: only activities, faqs, video articles and archive carry a datetime', () => {
     const params = paramsOf(appConfig.allApisObject(true, allStamps));
     expect(params).toMatchObject({
-      activities: { datetime: 'a1' },
-      faqs: { datetime: 'f1' },
-      'video-articles': { datetime: 'v1' },
-      archive: { datetime: 'ar1' },
+      activities: { datetime: '2025-01-01T00:00:00Z' },
+      faqs: { datetime: '2025-02-01T00:00:00Z' },
+      'video-articles': { datetime: '2025-03-01T00:00:00Z' },
+      archive: { datetime: '2025-04-01T00:00:00Z' },
       articles: {},
       taxonomies: {},
     });
@@ -185,23 +185,47 @@ describe('allApisObject', () => {
   it.each([
     [
       'the pinned-FAQ stamp when the archive has none',
-      { ...noStamps, faqPinnedContentDatetime: 'p1' },
-      { datetime: 'p1' },
+      { ...noStamps, faqPinnedContentDatetime: '2025-05-01T00:00:00Z' },
+      { datetime: '2025-05-01T00:00:00Z' },
     ],
     [
       'the archive stamp over the pinned-FAQ stamp',
-      { ...noStamps, archiveDatetime: 'ar1', faqPinnedContentDatetime: 'p1' },
-      { datetime: 'ar1' },
+      {
+        ...noStamps,
+        archiveDatetime: '2025-04-01T00:00:00Z',
+        faqPinnedContentDatetime: '2025-05-01T00:00:00Z',
+      },
+      { datetime: '2025-04-01T00:00:00Z' },
     ],
     ['nothing when neither is set', noStamps, {}],
+    [
+      'the pinned-FAQ stamp when the archive stamp is no date-time',
+      { ...noStamps, archiveDatetime: 'yesterday', faqPinnedContentDatetime: '2025-05-01T00:00:00Z' },
+      { datetime: '2025-05-01T00:00:00Z' },
+    ],
   ])('archive sends %s', (_label, stamps, postdata) => {
     expect(paramsOf(appConfig.allApisObject(true, stamps)).archive).toEqual(postdata);
+  });
+
+  it('asks a family whose saved stamp is no date-time in full, so a bad stamp cannot hold it for good', () => {
+    const params = paramsOf(
+      appConfig.allApisObject(true, {
+        ...allStamps,
+        faqsDatetime: 'yesterday',
+        activitiesDatetime: '2025-01-01',
+      }),
+    );
+    expect(params.faqs).toEqual({});
+    expect(params.activities).toEqual({});
+    expect(params['video-articles']).toEqual({ datetime: '2025-03-01T00:00:00Z' });
   });
 
   it('builds new records at every call', () => {
     const first = appConfig.allApisObject(true, allStamps);
     first[11].postdata.datetime = 'changed';
-    expect(appConfig.allApisObject(true, allStamps)[11].postdata).toEqual({ datetime: 'a1' });
+    expect(appConfig.allApisObject(true, allStamps)[11].postdata).toEqual({
+      datetime: '2025-01-01T00:00:00Z',
+    });
   });
 });
 

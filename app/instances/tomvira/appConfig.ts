@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 import type { ApiRequest, IncrementalSyncDT } from '@state/slices/types';
 import { fileSystem } from '@platform/fileSystem';
+import { isServerDatetime } from '@utils/serverDatetime';
 import { buildSettings } from './buildSettings';
 
 /** Endpoint names of the content server, by content family. */
@@ -135,7 +136,9 @@ function finalUrl(
   }
 }
 
-const stamp = (value: unknown): string => (typeof value === 'string' ? value : '');
+// A stamp saved before stamps were checked may be no date-time at all: the family then downloads
+// in full once instead of asking from it for good.
+const stamp = (value: unknown): string => (isServerDatetime(value) ? value : '');
 
 const request = (apiEndpoint: ApiEndpoint, postdata: Record<string, unknown> = {}): ApiRequest => ({
   apiEndpoint,
