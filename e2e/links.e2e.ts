@@ -60,7 +60,11 @@ describe('incoming links', () => {
     const { page, errors } = await openOnboarded();
     // An onboarded start with a link opens its article, and leaves the address at the root.
     await page.goto(new URL(`/share/tr/article/${ARTICLE_ID}?utm_source=share`, page.url()).href);
-    await page.locator(details).getByText(ARTICLE_TITLE).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page
+      .locator(details)
+      .getByText(ARTICLE_TITLE)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
     await expect.poll(() => address(page)).toBe('/');
 
     // A reload (or a restart) starts at home; the article does not open again.

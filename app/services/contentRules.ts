@@ -34,7 +34,12 @@ export const sameId = (a: unknown, b: unknown): boolean =>
  * no item.
  */
 export function plainContentId(value: unknown): number | null {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^[0-9]+$/.test(value) ? Number(value) : NaN;
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^[0-9]+$/.test(value)
+        ? Number(value)
+        : NaN;
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
