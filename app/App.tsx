@@ -16,6 +16,7 @@ import { PopupMenuHost } from '@platform/popupMenu';
 import { googleAuth } from '@services/googleAuth';
 import { registerAppServices } from '@services/registerServices';
 import { rebuildTaxonomyIds } from '@state/rebuildTaxonomyIds';
+import { repairLostCountry } from '@navigation/startupSteps';
 import { appTheme } from '@styles/theme';
 
 export { persistor, store } from '@state/appStore';
@@ -52,7 +53,11 @@ export default function App() {
                 <PersistGate
                   loading={<RestoringSpinner />}
                   persistor={persistor}
-                  onBeforeLift={() => rebuildTaxonomyIds(store)}>
+                  onBeforeLift={() => {
+                    rebuildTaxonomyIds(store);
+                    // Before the first screen, so no start-up request goes out without a country.
+                    return repairLostCountry(store);
+                  }}>
                   <SafeAreaProvider style={styles.fill}>
                     <RootNavigator />
                   </SafeAreaProvider>

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
+import { expectAccessible } from './support/inspect';
+import { openOnboarded } from './support/onboarded';
 
 const terms = '[data-testid="terms"]';
 
@@ -110,5 +112,35 @@ describe('start-up', () => {
     await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
     await saveScreenshot(page, 'after-retry');
     errors.expectNone({ ignore: [/status of 500/] });
+  });
+
+  it('an onboarded start whose saved country is unreadable asks for content in Turkish for the country again', async () => {
+    const session = await openOnboarded(
+      { damageSavedCountry: true },
+      { beforeOpen: () => contentServer.clearRequests() },
+    );
+    const paths = async () => (await contentServer.requests()).map((r) => r.path);
+    // The home screen's start-up requests: the surveys and the update check.
+    await expect
+      .poll(paths, { timeout: 30_000 })
+      .toEqual(expect.arrayContaining(['/api/surveys/tr', '/api/check-update/1']));
+    expect((await paths()).filter((path) => path.endsWith('/en') || path.endsWith('/'))).toEqual([]);
+    expect((await storeState(session.page)).selectedCountry).toMatchObject({
+      countrySelectedId: '1',
+      languageCode: 'tr',
+    });
+    await expectAccessible(session.page, 'home after the country was put back');
+
+    // Put back for good: the next start finds it saved.
+    await contentServer.clearRequests();
+    const again = await session.restart('/');
+    await again.page.locator('[data-testid="home"]').waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(paths, { timeout: 30_000 }).toEqual(expect.arrayContaining(['/api/check-update/1']));
+    expect((await storeState(again.page)).selectedCountry).toMatchObject({
+      countrySelectedId: '1',
+      languageCode: 'tr',
+    });
+    session.errors.expectNone();
+    again.errors.expectNone();
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { version as appVersion } from '../package.json';
-import { openApp } from './support/browser';
+import { answerDialogs, openApp } from './support/browser';
 import { openOnboarded } from './support/onboarded';
 
 const terms = '[data-testid="terms"]';
@@ -10,6 +10,7 @@ const details = '[data-testid="detailsScreen"]';
 // An article every seeded child's download stores, so its detail stays open.
 const ARTICLE_ID = 7106;
 const ARTICLE_TITLE = 'Pnömokok aşısı: zatürre ve menenjite karşı koruma';
+const NO_DATA_TEXT = "Seçtiğiniz içerik şu anda mevcut değil. Lütfen Ayarlar'dan en son içeriği indirin.";
 
 const address = (page: Page) => {
   const url = new URL(page.url());
@@ -59,12 +60,36 @@ describe('incoming links', () => {
     const { page, errors } = await openOnboarded();
     // An onboarded start with a link opens its article, and leaves the address at the root.
     await page.goto(new URL(`/share/tr/article/${ARTICLE_ID}?utm_source=share`, page.url()).href);
-    await page.locator(details).getByText(ARTICLE_TITLE).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page
+      .locator(details)
+      .getByText(ARTICLE_TITLE)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
     await expect.poll(() => address(page)).toBe('/');
 
     // A reload (or a restart) starts at home; the article does not open again.
     await reloadAtHome(page);
     expect(await page.locator(details).count()).toBe(0);
+    errors.expectNone();
+  });
+
+  it('a link whose id names no item says so, and OK leads back home', async () => {
+    const dialogs: string[] = [];
+    const { page, errors } = await openOnboarded({}, { onPage: answerDialogs(dialogs) });
+    for (const path of [
+      '/share/tr/article/abc',
+      '/share/tr/activity/-5',
+      '/share/tr/article/12345678901234567890',
+      '/share/tr/article/%EF%BC%91%EF%BC%97',
+    ]) {
+      const seen = dialogs.length;
+      await page.goto(new URL(path, page.url()).href);
+      await expect
+        .poll(() => dialogs.slice(seen), { timeout: 30_000 })
+        .toEqual([`İçerik bulunamadı\n\n${NO_DATA_TEXT}`]);
+      await page.locator(home).waitFor({ state: 'visible', timeout: 30_000 });
+      await expect.poll(() => page.locator(details).count()).toBe(0);
+    }
     errors.expectNone();
   });
 });

@@ -1,14 +1,18 @@
 import i18n from 'i18next';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { ToastAndroidLocal } from '@platform/toast';
+import { localization } from '@instances/tomvira/localization';
+import { countryListOf, repairedLocalization } from '@screens/onboarding/localizationRules';
 import { getAllChildren } from '@services/childService';
+import getAllDataToStore, { EDITION_LANGUAGE_CODE } from '@services/loaders';
 import { fetchAPI } from '@state/sagas/apiActions';
 import { memoizedJsonParse, selectActiveChild, selectChildAge } from '@state/selectors';
 import { setchatBotData } from '@state/slices/childSlice';
 import { receiveAPISuccess } from '@state/slices/sagaSlice';
-import { oncountrtIdChange } from '@state/slices/localizationSlice';
+import { onLocalizationSelect, oncountrtIdChange, setSponsorStore } from '@state/slices/localizationSlice';
 import { setAllLocalNotificationGenerateType } from '@state/slices/notificationSlice';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
+import type { CountryRecord } from '@state/slices/types';
 import type { AppStore } from '@state/store';
 import type { DownloadNavigation } from '@state/sagas/apiActions';
 import { firstDownloadRequests } from './routes';
@@ -55,6 +59,50 @@ export function runOnboardedSteps(store: StartupStore): void {
   getAllChildren(store.dispatch, selectChildAge(store.getState()), 0).catch((error: unknown) =>
     reportError('reading the children', error),
   );
+}
+
+/** The edition's own country as the country list records it. */
+function editionCountry(): CountryRecord {
+  const own = localization[localization.length - 1];
+  return {
+    CountryID: String(own.countryId),
+    name: own.name,
+    languages: own.languages.map((language) => ({ ...language })),
+  };
+}
+
+/**
+ * An onboarded parent's saved country and language, lost with a damaged or reset saved slice, are
+ * put back before the first screen, as the settings show them: from the stored country list, else
+ * the content database's (or the built-in copy) as the settings' country download loads it.
+ * Otherwise every start asks for content in "en" with no country in its addresses. Never throws:
+ * it runs before the persistence gate lifts.
+ */
+export async function repairLostCountry(store: StartupStore): Promise<void> {
+  try {
+    const state = store.getState();
+    if (!state.utilsData.userIsOnboarded) return;
+    const edition = editionCountry();
+    let countries = countryListOf(state.selectedCountry.countries);
+    if (countries.length > 0 && !repairedLocalization(countries, state.selectedCountry, edition)) return;
+    if (countries.length === 0) {
+      await getAllDataToStore(EDITION_LANGUAGE_CODE, store.dispatch, '');
+      countries = countryListOf(store.getState().selectedCountry.countries);
+    }
+    const selected = store.getState().selectedCountry;
+    const repaired = repairedLocalization(countries, selected, edition);
+    if (!repaired) return;
+    store.dispatch(
+      onLocalizationSelect({
+        countryId: repaired.country.CountryID,
+        languages: [repaired.language] as never,
+      }),
+    );
+    // The sponsor record went with the saved choice.
+    if (Array.isArray(selected.sponsors)) store.dispatch(setSponsorStore(repaired.country));
+  } catch (error) {
+    reportError('repairing the saved country', error);
+  }
 }
 
 const isCountryOne = (id: unknown) => id === 1 || id === '1';

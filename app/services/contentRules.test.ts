@@ -10,6 +10,7 @@ import {
   mergearr,
   milestonePercentage,
   periodVideoId,
+  plainContentId,
   relatedActivitiesRow,
   relatedRow,
   sectionRecordFor,
@@ -24,6 +25,41 @@ const a = (n: number) => `a${n}`;
 const v = (n: number) => `v${n}`;
 const range = (count: number, name: (n: number) => string) =>
   Array.from({ length: count }, (_, i) => name(i + 1));
+
+describe('content ids from outside', () => {
+  it.each([
+    ['17', 17],
+    ['007', 7],
+    [17, 17],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER],
+    // None of these names an item.
+    ['abc', null],
+    ['17abc', null],
+    ['-5', null],
+    [-5, null],
+    ['+5', null],
+    ['0', null],
+    [0, null],
+    [' 17', null],
+    ['1.5', null],
+    [1.5, null],
+    ['1e3', null],
+    ['12345678901234567890', null],
+    ['9007199254740993', null],
+    [2 ** 53 + 2, null],
+    ['١٧', null],
+    ['１７', null],
+    ['<b>17</b>', null],
+    ['9'.repeat(10_000), null],
+    ['', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+    [undefined, null],
+  ])('%j gives %j', (value, expected) => {
+    expect(plainContentId(value)).toBe(expected);
+  });
+});
 
 describe('mergearr', () => {
   it.each([

@@ -27,6 +27,22 @@ export interface ContentRecord {
 export const sameId = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && a !== '' && String(a) === String(b);
 
+/**
+ * The one reading of a content id from outside (a link, a push message, a detail's bare id): a
+ * positive safe integer, or a text of ASCII digits alone naming one. Anything else (a sign, 0,
+ * other scripts' digits, a number past the safe integers, which would round to another id) names
+ * no item.
+ */
+export function plainContentId(value: unknown): number | null {
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^[0-9]+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
 const holds = (list: readonly unknown[] | null | undefined, value: unknown) =>
   Array.isArray(list) && list.some((entry) => sameId(entry, value));
 

@@ -4,6 +4,7 @@ import {
   detailBackTarget,
   detailLookup,
   detailMode,
+  detailRequest,
   detailRows,
   navigateArgs,
 } from './detailRules';
@@ -71,6 +72,26 @@ describe('back from the detail view', () => {
 });
 
 describe('the opener decides', () => {
+  const record = { id: 7, title: 'Diş bakımı' };
+  it.each([
+    ['HomeArt', 17, { kind: 'lookup', lookup: 'article', id: 17 }],
+    ['HomeAct', '8', { kind: 'lookup', lookup: 'activity', id: 8 }],
+    ['VaccinationTab', '31', { kind: 'lookup', lookup: 'article', id: 31 }],
+    ['Articles', record, { kind: 'record', record }],
+    ['ChildDevelopment', record, { kind: 'record', record }],
+    // A link or push whose id names nothing ends in the no-data alert.
+    ['HomeArt', null, { kind: 'noData' }],
+    ['HomeAct', undefined, { kind: 'noData' }],
+    ['FirebaseArticles', -5, { kind: 'noData' }],
+    ['FirebaseActivities', 'abc', { kind: 'noData' }],
+    ['HomeArt', 2 ** 53 + 2, { kind: 'noData' }],
+    // Without a lookup, no record is nothing to show.
+    ['ChildDevelopment', undefined, { kind: 'nothing' }],
+    ['Home', 17, { kind: 'nothing' }],
+  ])('from %s, %j', (from, data, expected) => {
+    expect(detailRequest(from, data)).toEqual(expected);
+  });
+
   it.each([
     ['Articles', 'article', 'article', true],
     ['FirebaseArticles', 'article', 'article', true],

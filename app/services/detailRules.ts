@@ -1,5 +1,6 @@
 // What the opener of the detail view decides: its mode, how the item is found, which rows stand
 // under the text, whether the view is counted and where back leads.
+import { plainContentId, type ContentRecord } from '@services/contentRules';
 
 const ACTIVITY_ORIGINS = new Set([
   'Activities',
@@ -37,6 +38,26 @@ export function detailLookup(fromScreen: string | undefined): 'article' | 'activ
   if (ARTICLE_LOOKUP.has(fromScreen ?? '')) return 'article';
   if (ACTIVITY_LOOKUP.has(fromScreen ?? '')) return 'activity';
   return 'none';
+}
+
+/** What the detail shows for its `detailData`. */
+export type DetailRequest =
+  | { kind: 'record'; record: ContentRecord }
+  | { kind: 'lookup'; lookup: 'article' | 'activity'; id: number }
+  | { kind: 'noData' }
+  | { kind: 'nothing' };
+
+/**
+ * A record is shown as it came. An origin that looks ids up takes only a plain content id: a
+ * missing or malformed one (a link's "/article/abc") names no item and ends in the no-data alert,
+ * as an id that is not stored does. Other origins without a record have nothing to show.
+ */
+export function detailRequest(fromScreen: string | undefined, data: unknown): DetailRequest {
+  if (typeof data === 'object' && data !== null) return { kind: 'record', record: data as ContentRecord };
+  const lookup = detailLookup(fromScreen);
+  if (lookup === 'none') return { kind: 'nothing' };
+  const id = plainContentId(data);
+  return id === null ? { kind: 'noData' } : { kind: 'lookup', lookup, id };
 }
 
 /** Whether opening the detail from there counts a view. */

@@ -17,6 +17,8 @@ import { getNewChild } from '@services/childConstants';
 import commonApiService from '@services/contentApi';
 import { registerAppServices } from '@services/registerServices';
 import { persistor, store } from '@state/appStore';
+import { PERSIST_KEY_PREFIX } from '@state/persistence/persistConfigs';
+import { createRealmPersistStorage } from '@state/persistence/realmPersistStorage';
 import { fetchAPI } from '@state/sagas/apiActions';
 import { selectChildAge } from '@state/selectors';
 import type { ApiRequest } from '@state/slices/types';
@@ -76,6 +78,8 @@ export interface SeedOptions {
   withRecords?: boolean;
   /** Backs the children up once seeded: the file's text, or to Drive under this token. */
   exportBackup?: { to: 'file' } | { to: 'drive'; token: string };
+  /** Leaves the saved country and language unreadable, as a damaged record of the file would be. */
+  damageSavedCountry?: boolean;
 }
 
 /** What the seeding left, for the tests. */
@@ -201,6 +205,8 @@ async function seed(options: SeedOptions) {
   await keyValueStorage.setItem('forceUpdateTime', check?.status === 200 && updatedAt ? String(updatedAt) : '0');
   if (options.direction) forceLayoutDirection(options.direction === 'rtl');
   await persistor.flush();
+  if (options.damageSavedCountry)
+    await createRealmPersistStorage().setItem(`${PERSIST_KEY_PREFIX}country`, '{"countryId":"1","langu');
   const result: SeedResult = { uuids: records.map((record) => record.uuid) };
   if (options.exportBackup?.to === 'file') {
     const text = await backup.exportText();

@@ -133,6 +133,23 @@ describe('the detail view', () => {
     await waitFor(() => expect(routeNames()).toEqual(['HomeDrawerNavigator']));
   });
 
+  // What a link or push whose id names no item hands over.
+  it.each([
+    ['HomeArt', null],
+    ['HomeAct', null],
+    ['HomeArt', undefined],
+    ['FirebaseActivities', -5],
+  ])(
+    'from %s with the id %j, says the content is not there and goes back on OK',
+    async (fromScreen, detailData) => {
+      const { routeNames } = open({ fromScreen, detailData, listCategoryArray: [] });
+      await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+      expect(shownAlerts()[0]).toMatchObject({ title: 'İçerik bulunamadı' });
+      act(() => pressAlertButton('Tamam'));
+      await waitFor(() => expect(routeNames()).toEqual(['HomeDrawerNavigator']));
+    },
+  );
+
   it('shows the newest item only when the item changes during a lookup', async () => {
     await dataRealmCommon.create(ArticleEntitySchema, [record(7, 'Diş bakımı')]);
     const { navigation } = open({ fromScreen: 'FirebaseArticles', detailData: 7 });

@@ -23,8 +23,8 @@ import { sameId, type ContentRecord } from '@services/contentRules';
 import {
   countsView,
   detailBackTarget,
-  detailLookup,
   detailMode,
+  detailRequest,
   detailRows,
   navigateArgs,
   type DetailBackParams,
@@ -90,8 +90,7 @@ export function DetailsScreen() {
   // Only the newest load may set the item: a fast change of `detailData` never shows an older one.
   useEffect(() => {
     const mine = ++request.current;
-    const data = params.detailData;
-    const lookup = detailLookup(params.fromScreen);
+    const wanted = detailRequest(params.fromScreen, params.detailData);
     const show = (record: ContentRecord) => {
       if (mine !== request.current) return;
       setItem(record);
@@ -124,13 +123,16 @@ export function DetailsScreen() {
         { text: t('detailScreenNoDataOkBtn'), onPress: goBack },
       ]);
     };
-    if (data === undefined || data === null) return;
-    if (typeof data === 'object') {
-      show(data);
+    if (wanted.kind === 'record') {
+      show(wanted.record);
       return;
     }
-    if (lookup === 'none') return;
-    lookupContentItem(lookup, data)
+    if (wanted.kind === 'noData') {
+      notFound('newdetailScreenNoDataPopupText');
+      return;
+    }
+    if (wanted.kind === 'nothing') return;
+    lookupContentItem(wanted.lookup, wanted.id)
       .then((found) => {
         if (found === 'error') notFound('contentReadFailed');
         else if (found === undefined) notFound('newdetailScreenNoDataPopupText');

@@ -9,6 +9,7 @@ import {
   preselectConfirmation,
   preselectCountry,
   preselectLanguage,
+  repairedLocalization,
   type StoredChoice,
 } from './localizationRules';
 
@@ -107,5 +108,26 @@ describe('what a save changes', () => {
     expect(needsRestOfTheWorldAlert({ ...world, CountryID: 126 }, tr, 126, edition)).toBe(true);
     expect(needsRestOfTheWorldAlert(world, en, 126, edition)).toBe(false);
     expect(needsRestOfTheWorldAlert(turkey, tr, 126, edition)).toBe(false);
+  });
+});
+
+describe('a lost saved choice put back', () => {
+  const edition: CountryRecord = { CountryID: '1', name: 'Türkiye', languages: [tr] };
+  const pick = (list: CountryRecord[], countrySelectedId: number | string, languageCode: string) => {
+    const repaired = repairedLocalization(list, { countrySelectedId, languageCode }, edition);
+    return repaired && [repaired.country.CountryID, repaired.language.locale];
+  };
+
+  it.each([
+    ['a choice that holds', countries, '126', 'en', undefined],
+    ['the same country by number', countries, 2, 'ar', undefined],
+    ['the one pair of the list, none saved', [turkey], 0, 'en', ['1', 'tr']],
+    ['the one pair of the list, another saved', [turkey], '9', 'tr', ['1', 'tr']],
+    ['the saved country in its first language', countries, '2', 'en', ['2', 'trIQ']],
+    ["the edition's country of several, none saved", countries, 0, 'en', ['1', 'tr']],
+    ["the edition's built-in record for an empty list", [], 0, 'en', ['1', 'tr']],
+    ["the edition's built-in record for a list without it", [iraq, world], '', 'de', ['1', 'tr']],
+  ])('%s', (_name, list, id, code, expected) => {
+    expect(pick(list, id, code)).toEqual(expected);
   });
 });

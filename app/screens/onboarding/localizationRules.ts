@@ -62,6 +62,41 @@ export function countryHoldsLanguage(country: CountryRecord | null | undefined, 
   return Boolean(country) && languagesOf(country).some((offered) => sameLanguage(offered, language));
 }
 
+/** The country and language to show: the one pair of a one-language edition, else the selected ones. */
+export function shownLocalization(
+  countries: CountryRecord[],
+  countryId: unknown,
+  languageCode: string,
+): { country?: CountryRecord; language?: LanguageRecord } {
+  if (countries.length === 1 && countries[0].languages?.length === 1)
+    return { country: countries[0], language: countries[0].languages[0] };
+  const country = countries.find((entry) => String(entry.CountryID) === String(countryId));
+  const language = country?.languages?.find((entry) => entry.languageCode === languageCode);
+  return { country, language };
+}
+
+/**
+ * The choice to store again when the saved one is lost or damaged: no country of the list under
+ * the saved id, or one that does not offer the saved language. It is the pair the settings show
+ * for it; where they show none (several countries, none saved), the saved country with its first
+ * language, else the edition's own country of the list, else the edition's built-in record.
+ * Undefined while the saved choice holds.
+ */
+export function repairedLocalization(
+  countries: CountryRecord[],
+  stored: Pick<StoredChoice, 'countrySelectedId' | 'languageCode'>,
+  edition: CountryRecord,
+): { country: CountryRecord; language: LanguageRecord } | undefined {
+  const saved = countries.find((country) => sameCountryId(country.CountryID, stored.countrySelectedId));
+  if (languagesOf(saved).some((language) => language.languageCode === stored.languageCode)) return undefined;
+  const shown = shownLocalization(countries, stored.countrySelectedId, stored.languageCode);
+  if (shown.country && shown.language) return { country: shown.country, language: shown.language };
+  const country =
+    saved ?? countries.find((entry) => sameCountryId(entry.CountryID, edition.CountryID)) ?? edition;
+  const language = languagesOf(country)[0];
+  return language ? { country, language } : undefined;
+}
+
 const matchesDevice = (language: LanguageRecord, tag: unknown, code: unknown) =>
   (typeof tag === 'string' && language.luxonLocale === tag) ||
   (typeof code === 'string' && typeof language.luxonLocale === 'string' && language.luxonLocale.split('-')[0] === code);

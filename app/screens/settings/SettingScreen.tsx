@@ -19,6 +19,7 @@ import {
   importBackupDocument,
   type DocumentImportOutcome,
 } from '@services/backup/backupDocuments';
+import { shownLocalization } from '@screens/onboarding/localizationRules';
 import { backup, LOGIN_CANCELED, NO_BACKUP_FILE, NO_BACKUP_FOLDER } from '@services/backup/backupService';
 import type { ChildAgeList } from '@services/childConstants';
 import {
@@ -99,15 +100,6 @@ function driveImportMessage(result: unknown): string | null {
   if (result === NO_BACKUP_FOLDER || result === NO_BACKUP_FILE) return 'backupNotFoundOnDrive';
   if (result === 'No Data') return 'settingImportFailed';
   return 'settingDriveImportError';
-}
-
-/** The country and language to show: the one pair of a one-language edition, else the selected ones. */
-function shownLocalization(countries: CountryRecord[], countryId: unknown, languageCode: string) {
-  if (countries.length === 1 && countries[0].languages?.length === 1)
-    return { country: countries[0], language: countries[0].languages[0] };
-  const country = countries.find((entry) => String(entry.CountryID) === String(countryId));
-  const language = country?.languages?.find((entry) => entry.languageCode === languageCode);
-  return { country, language };
 }
 
 /** The parent's settings: notifications, data saver, downloads, country and language, backup. */

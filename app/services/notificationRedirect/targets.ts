@@ -1,6 +1,7 @@
 // Where taps on phone notifications, push messages and incoming links lead, as plain data:
 // which route to open with which parameters, given the focused route.
 import type { PushMessage } from '@platform/messaging';
+import { plainContentId } from '@services/contentRules';
 
 /** A route to open, by name, in whichever navigator holds it. */
 export interface NavigationTarget {
@@ -88,19 +89,9 @@ export function notificationTarget(
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/**
- * Content ids are positive integers. Digits that name none (0, or a number beyond the safe
- * integers, which would be rounded to another id) give no id.
- */
-function contentIdOf(digits: string): number | null {
-  const id = Number(digits);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
-/** A push id counts when, trimmed, it is a positive whole number in ASCII digits. */
+/** A push id counts when, trimmed, it is a plain content id. */
 export function pushContentId(id: unknown): number | null {
-  const trimmed = text(id).trim();
-  return /^[0-9]+$/.test(trimmed) ? contentIdOf(trimmed) : null;
+  return plainContentId(text(id).trim());
 }
 
 /** True for an http or https address; other schemes must never be opened from a message. */
@@ -191,7 +182,7 @@ export function surveyLink(survey: Record<string, unknown> | undefined): string 
 function linkContentId(path: string, marker: string): number | null {
   const segment = path.slice(path.indexOf(marker) + marker.length).split('/', 1)[0];
   const leading = /^\s*\+?([0-9]+)/.exec(segment);
-  return leading ? contentIdOf(leading[1]) : null;
+  return leading ? plainContentId(leading[1]) : null;
 }
 
 /** The detail view an incoming link opens; null for a link to nothing the app shows. */
