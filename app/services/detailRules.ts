@@ -47,7 +47,7 @@ export const countsView = (fromScreen: string | undefined) => !NOT_COUNTED.has(f
  * HTML renderer takes seconds per megabyte and a minute for ten, so a body past this is not drawn
  * and the parent is told why (title and summary are still shown).
  */
-export const MAX_BODY_CHARS = 500_000;
+export const MAX_BODY_CHARS = 200_000;
 
 export const bodyTooLarge = (body: string): boolean => body.length > MAX_BODY_CHARS;
 

@@ -104,7 +104,7 @@ export function LoadingScreenComponent({
           ) : null}
         </MainView>
         <WrapView>
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color="#ffffff" accessibilityLabel={t('labelLoading')} />
           <LoadingText>{t('loadingText')}</LoadingText>
           {progress && progress.total > 0 ? (
             <ProgressText accessibilityLiveRegion="polite" testID="loading.progress">
