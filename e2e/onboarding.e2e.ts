@@ -190,6 +190,21 @@ describe('the child set-up', () => {
     errors.expectNone({ ignore: [/status of 500/] });
   });
 
+  it('the loading screen counts the finished requests of a slow terms download', async () => {
+    await contentServer.setFailure('faqs', 'slow', { delayMs: 6000, times: 1 });
+    const { page, errors } = await openApp('/', undefined, { locale: 'tr-TR' });
+    await shown(page, 'terms');
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.locator(byTestId('overlayLoading')).waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByRole('checkbox').click();
+    await press(page, caps('Devam et'));
+    // Every request but the held one has finished while the screen waits for it.
+    await page.locator(byTestId('loading.screen')).getByText('12 bölümden 11 tanesi tamamlandı').waitFor({ timeout: 20_000 });
+    await expectAccessible(page, 'the loading screen with its progress');
+    await shown(page, 'childSetup');
+    errors.expectNone();
+  });
+
   it('west of UTC the first child’s birth and due date limits are the local calendar days', async () => {
     const zone = 'America/Sao_Paulo';
     const { page, errors } = await openApp('/', undefined, { locale: 'tr-TR', timezoneId: zone });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  MAX_BODY_CHARS,
+  bodyTooLarge,
   countsView,
   detailBackTarget,
   detailLookup,
@@ -162,5 +164,16 @@ describe('the opener decides', () => {
     ],
   ])('rows under a detail from %s', (from, rows) => {
     expect(detailRows(from)).toEqual(rows);
+  });
+});
+
+describe('the longest body drawn', () => {
+  it.each([
+    [MAX_BODY_CHARS - 1, false],
+    [MAX_BODY_CHARS, false],
+    [MAX_BODY_CHARS + 1, true],
+    [10_000_000, true],
+  ])('a body of %i characters is too large: %s', (chars, tooLarge) => {
+    expect(bodyTooLarge('x'.repeat(chars))).toBe(tooLarge);
   });
 });

@@ -63,6 +63,15 @@ export function detailRequest(fromScreen: string | undefined, data: unknown): De
 /** Whether opening the detail from there counts a view. */
 export const countsView = (fromScreen: string | undefined) => !NOT_COUNTED.has(fromScreen ?? '');
 
+/**
+ * The longest body, in characters, that the detail draws. Served bodies are a few kilobytes; the
+ * HTML renderer takes seconds per megabyte and a minute for ten, so a body past this is not drawn
+ * and the parent is told why (title and summary are still shown).
+ */
+export const MAX_BODY_CHARS = 200_000;
+
+export const bodyTooLarge = (body: string): boolean => body.length > MAX_BODY_CHARS;
+
 export interface DetailRows {
   relatedArticles: boolean;
   relatedVideos: boolean;

@@ -1,5 +1,6 @@
 // `npm run bench`: every benchmark in one run; each prints its own figures.
 import { memoryUsage } from 'node:process';
+import { run as detail } from './detail.bench';
 import { run as download } from './download.bench';
 import { run as notifications } from './notifications.bench';
 import { run as objectDb } from './objectdb.bench';
@@ -19,6 +20,8 @@ async function main() {
   await notifications();
   console.log('');
   await startup();
+  console.log('');
+  await detail();
   console.log('');
   console.log(`peak resident memory: ${(process.resourceUsage().maxRSS / 1024).toFixed(0)} MB`);
   console.log(`heap in use at the end: ${(memoryUsage().heapUsed / 1024 / 1024).toFixed(0)} MB`);

@@ -51,7 +51,7 @@ function chromiumPath(): string {
  * runner transformed it, and the helper it writes into the build would call names that the page
  * does not have.
  */
-function buildApp(appRoot: string, contentServerUrl: string, outDir: string): Promise<void> {
+export function buildApp(appRoot: string, contentServerUrl: string, outDir: string): Promise<void> {
   const vite = path.join(appRoot, 'node_modules', 'vite', 'bin', 'vite.js');
   const child = spawn(
     process.execPath,
@@ -71,7 +71,7 @@ function buildApp(appRoot: string, contentServerUrl: string, outDir: string): Pr
 
 type Registry = { __kaveloStandIns?: { store?: { dispatch(action: unknown): void; getState(): unknown } } };
 
-async function launch(userDataDir: string): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+export async function launch(userDataDir: string): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     headless: true,

@@ -5,6 +5,7 @@ import { dataRealmCommon } from '@database/dataRealmCommon';
 import { ArticleActivityViewSchema, ArticleEntitySchema } from '@database/schemas';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { backButton } from '@platform/backButton';
+import { MAX_BODY_CHARS } from '@services/detailRules';
 import { article } from '@test/records';
 import { renderScreens } from '@test/renderScreens';
 import { clearShownAlerts, pressAlertButton, shownAlerts, simulateNetInfo } from '@test/standIns';
@@ -112,6 +113,19 @@ describe('the detail view', () => {
       screen: 'Home',
       params: { screen: 'ChildDevelopment', params: { currentSelectedChildId: 616 } },
     });
+  });
+
+  it('says a body too long to draw is not shown, and still shows the title and summary', async () => {
+    const paragraph = '<p>Uzun bir paragraf.</p>';
+    const body = paragraph.repeat(Math.ceil((MAX_BODY_CHARS + 1) / paragraph.length));
+    open({
+      fromScreen: 'Articles',
+      detailData: { ...record(3, 'Çok uzun yazı', body), summary: '<p>Kısa özet.</p>' },
+    });
+    await screen.findByRole('heading', { name: 'Çok uzun yazı' });
+    expect(await screen.findByText('Bu içeriğin metni, uygulamada gösterilemeyecek kadar uzun.')).toBeTruthy();
+    expect(screen.getByText('Kısa özet.')).toBeTruthy();
+    expect(screen.queryByText('Uzun bir paragraf.')).toBeNull();
   });
 
   it('finds a bare id in the content database and counts the view', async () => {

@@ -21,6 +21,7 @@ import { logEvent } from '@services/analytics';
 import { countContentView, lookupContentItem } from '@services/contentBrowsing';
 import { sameId, type ContentRecord } from '@services/contentRules';
 import {
+  bodyTooLarge,
   countsView,
   detailBackTarget,
   detailMode,
@@ -279,7 +280,11 @@ export function DetailsScreen() {
               highlightWords={words}
             />
           ) : null}
-          {body ? (
+          {body && bodyTooLarge(body) ? (
+            <AppText style={styles.bodyTooLarge} testID="details.bodyTooLarge">
+              {t('detailBodyTooLarge')}
+            </AppText>
+          ) : body ? (
             <HtmlContent
               key={`b${item?.id}`}
               html={body}
@@ -345,6 +350,7 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: 200 },
   videoBox: { width: '100%', aspectRatio: 16 / 9 },
   text: { padding: 15 },
+  bodyTooLarge: { fontSize: 16, color: colorConstants.bgcolorBlack2, marginBottom: 15 },
   category: { fontSize: 12, fontWeight: 'bold', color: '#000', marginBottom: 10 },
   gridHeading: { fontSize: 16, fontWeight: 'bold', color: '#000', paddingHorizontal: 15, paddingTop: 10 },
 });

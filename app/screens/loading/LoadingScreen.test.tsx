@@ -7,12 +7,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiRequest } from '@state/slices/types';
 import { simulateNetInfo } from '@test/standIns';
 
-const sent: { requests: ApiRequest[]; prevPage: string; connected: unknown }[] = [];
+type SentAction = { type: string; onProgress?: (done: number, total: number) => void };
+const sent: { requests: ApiRequest[]; prevPage: string; connected: unknown; action: SentAction }[] = [];
 vi.mock('@state/sagas/apiActions', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@state/sagas/apiActions')>()),
   fetchAPI: (requests: ApiRequest[], prevPage: string, ...rest: unknown[]) => {
-    sent.push({ requests, prevPage, connected: rest[5] });
-    return { type: 'test/fetch' };
+    const action: SentAction = { type: 'test/fetch' };
+    sent.push({ requests, prevPage, connected: rest[5], action });
+    return action;
   },
 }));
 const deleteArticleNotPinned = vi.fn(async () => 'success');
@@ -74,6 +76,18 @@ describe('loading screen', () => {
     // The back key does nothing while the screen is shown.
     const { backButton } = await import('@platform/backButton');
     expect(backButton.press()).toBe(true);
+  });
+
+  it('shows how many of the requests have finished, as the download tells it', async () => {
+    const view = renderLoading({ apiJsonData: [req('faqs'), req('activities')], prevPage: 'Home' });
+    act(() => simulateNetInfo({ isConnected: true, type: 'wifi' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(view.queryByTestId('loading.progress')).toBeNull();
+
+    act(() => sent[0].action.onProgress?.(0, 12));
+    expect(view.getByText('12 bölümden 0 tanesi tamamlandı')).toBeTruthy();
+    act(() => sent[0].action.onProgress?.(5, 12));
+    expect(view.getByText('12 bölümden 5 tanesi tamamlandı')).toBeTruthy();
   });
 
   it('sends only the full article request after an import, which replaces the unpinned articles when stored', async () => {

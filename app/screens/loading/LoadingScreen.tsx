@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import i18n from 'i18next';
 import { Settings } from 'luxon';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import type { RootStackParamList } from '@navigation/routes';
@@ -24,7 +24,7 @@ import { receiveAPIFailure } from '@state/slices/sagaSlice';
 import { appTheme } from '@styles/theme';
 import { getLanguageCode } from '@utils/dateLocale';
 import { planLoading, routeBelowTop } from './loadingPlan';
-import { LoadingScreenComponent, type SponsorLogos } from './LoadingScreenComponent';
+import { LoadingScreenComponent, type DownloadProgress, type SponsorLogos } from './LoadingScreenComponent';
 import { restartWhenSaved } from './restartWhenSaved';
 import { applyLayoutDirection, singleCountryLanguage } from './singleCountry';
 import { reportError } from '@platform/reportError';
@@ -73,6 +73,7 @@ export function LoadingScreen() {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const net = useNetInfoHook();
   const started = useRef(false);
+  const [progress, setProgress] = useState<DownloadProgress | undefined>(undefined);
   const sponsors = useAppSelector(selectSponsors) as SponsorLogos;
   const languageCode = useAppSelector(selectLanguageCode);
   const activeChild = useAppSelector(selectActiveChild);
@@ -104,22 +105,23 @@ export function LoadingScreen() {
     // failed download never leaves less content than before.
     const requests = plan.wipeContent ? contentSwapRequests(plan.requests) : plan.requests;
     prepare().then(() => {
-      dispatch(
-        fetchAPI(
-          requests,
-          prevPage,
-          dispatch,
-          navigation as unknown as DownloadNavigation,
-          languageCode,
-          activeChild,
-          requests,
-          net.isConnected ?? null,
-          params.forceupdatetime ?? undefined,
-          params.downloadWeeklyData ?? undefined,
-          params.downloadMonthlyData ?? undefined,
-          enableImageDownload,
-        ),
+      const action = fetchAPI(
+        requests,
+        prevPage,
+        dispatch,
+        navigation as unknown as DownloadNavigation,
+        languageCode,
+        activeChild,
+        requests,
+        net.isConnected ?? null,
+        params.forceupdatetime ?? undefined,
+        params.downloadWeeklyData ?? undefined,
+        params.downloadMonthlyData ?? undefined,
+        enableImageDownload,
       );
+      // A long download shows how far it has come (a retry counts its own requests afresh).
+      action.onProgress = (done, total) => setProgress({ done, total });
+      dispatch(action);
     });
   }, [net.isConnected, lowBandwidth, params, navigation, dispatch, languageCode, activeChild]);
 
@@ -128,7 +130,10 @@ export function LoadingScreen() {
   return (
     <>
       <FocusAwareStatusBar animated backgroundColor={appTheme.colors.SECONDARY_COLOR} />
-      <LoadingScreenComponent sponsors={sponsors && !Array.isArray(sponsors) ? sponsors : {}} />
+      <LoadingScreenComponent
+        sponsors={sponsors && !Array.isArray(sponsors) ? sponsors : {}}
+        progress={progress}
+      />
     </>
   );
 }

@@ -52,6 +52,19 @@ export const LoadingText = styled(AppText)`
   text-align: center;
 `;
 
+const ProgressText = styled(AppText)`
+  color: #ffffff;
+  font-size: 16px;
+  text-align: center;
+  margin-top: 8px;
+`;
+
+/** How many of the download's requests have finished, of how many. */
+export interface DownloadProgress {
+  done: number;
+  total: number;
+}
+
 type ImageRecord = { url?: string | null } | null | undefined;
 
 export interface SponsorLogos {
@@ -63,8 +76,14 @@ export interface SponsorLogos {
 // A logo slot without an address shows nothing rather than a broken picture.
 const logoSource = (image: ImageRecord) => (image?.url ? { uri: image.url } : undefined);
 
-/** The edition's logos with a spinner while a download runs. */
-export function LoadingScreenComponent({ sponsors }: { sponsors: SponsorLogos }) {
+/** The edition's logos with a spinner while a download runs, and how far it has come. */
+export function LoadingScreenComponent({
+  sponsors,
+  progress,
+}: {
+  sponsors: SponsorLogos;
+  progress?: DownloadProgress;
+}) {
   const { t } = useTranslation();
   const partner = logoSource(sponsors.country_national_partner);
   const sponsor = logoSource(sponsors.country_sponsor_logo);
@@ -85,8 +104,13 @@ export function LoadingScreenComponent({ sponsors }: { sponsors: SponsorLogos })
           ) : null}
         </MainView>
         <WrapView>
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color="#ffffff" accessibilityLabel={t('labelLoading')} />
           <LoadingText>{t('loadingText')}</LoadingText>
+          {progress && progress.total > 0 ? (
+            <ProgressText accessibilityLiveRegion="polite" testID="loading.progress">
+              {t('loadingProgressText', { done: progress.done, total: progress.total })}
+            </ProgressText>
+          ) : null}
         </WrapView>
       </LinearGradient>
     </LoadingContainer>

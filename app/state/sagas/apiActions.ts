@@ -44,6 +44,8 @@ export interface FetchApiAction extends UnknownAction {
    * their stamps when the download ends, whether it ends after a retry or a cancel.
    */
   storedEarlier?: readonly ApiResult[];
+  /** Told how many of the pass's requests have finished (answered and written, or failed). */
+  onProgress?: (done: number, total: number) => void;
 }
 
 /** The fetch action from positional arguments; those not passed stay absent. */

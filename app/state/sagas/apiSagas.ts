@@ -158,6 +158,15 @@ export function* apiCall(request: ContentRequest, pass: DownloadPass) {
   return answer;
 }
 
+/** Tells the pass's watcher (the loading screen) how far it is; a failing watcher is dropped. */
+function reportProgress(action: FetchApiAction, done: number, total: number) {
+  try {
+    action.onProgress?.(done, total);
+  } catch (error) {
+    reportError('reporting download progress', error);
+  }
+}
+
 type HandlerArgs = Parameters<typeof onApiSuccess>;
 
 /**
@@ -337,6 +346,7 @@ export function* onApiError(action: FetchApiAction, pass: DownloadPass) {
       action.enableImageDownload,
     );
     retryPass.storedEarlier = storedSoFar(action, pass);
+    retryPass.onProgress = action.onProgress;
     yield put(retryPass);
     return;
   }
@@ -364,8 +374,19 @@ export function* onFetchAPI(action: FetchApiAction) {
   try {
     yield put(fetchAPIStart());
     pass.selection = contentSelectionOf(yield select());
+    let done = 0;
+    reportProgress(action, done, requests.length);
     const settled: (PassAnswer | undefined)[] = yield all(
-      requests.map((request) => call(apiCall, request, pass)),
+      requests.map((request) =>
+        call(function* countedCall() {
+          try {
+            return (yield call(apiCall, request, pass)) as PassAnswer | undefined;
+          } finally {
+            done += 1;
+            reportProgress(action, done, requests.length);
+          }
+        }),
+      ),
     );
     answers = settled.filter((answer): answer is PassAnswer => answer !== undefined);
     // Deletions come last, so that an update of the same pass cannot bring a deleted record back.

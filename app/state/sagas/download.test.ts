@@ -230,6 +230,33 @@ describe('each failure kind', () => {
   });
 });
 
+describe('progress', () => {
+  it('tells its watcher of every finished request, a failed one too, and a retry counts its own', async () => {
+    content.server.setFailure('faqs', 'http500', { times: 1 });
+    const told: [number, number][] = [];
+    const requests = [request('faqs'), request('activities'), request('video-articles')];
+    const navigation = recordingNavigation();
+    const action = fetchAPI(requests, 'Home', store.dispatch, navigation, 'tr', [], requests, true);
+    action.onProgress = (done, total) => told.push([done, total]);
+    store.dispatch(action);
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    expect(told).toEqual([
+      [0, 3],
+      [1, 3],
+      [2, 3],
+      [3, 3],
+    ]);
+
+    told.length = 0;
+    pressAlertButton('Tekrar dene');
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    expect(told).toEqual([
+      [0, 1],
+      [1, 1],
+    ]);
+  });
+});
+
 describe('retry', () => {
   it('sends again only the failed requests of its own pass, also while another pass runs', async () => {
     content.server.setFailure('faqs', 'http500', { times: 1 });

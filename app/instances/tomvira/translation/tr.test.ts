@@ -538,6 +538,7 @@ const KEYS_BY_FAMILY = {
     'favouriteSaveFailed',
     'milestoneSaveFailed',
     'contentReadFailed',
+    'detailBodyTooLarge',
     'labelMilestoneReached',
     'labelShowMilestone',
     'labelCategory',
@@ -548,6 +549,7 @@ const KEYS_BY_FAMILY = {
     'labelTabArticles',
     'labelTabActivities',
     'labelLoading',
+    'loadingProgressText',
     'growthChartWeightForHeightLabel',
     'growthChartHeightForAgeLabel',
     'growthRulerWholeWeightLabel',
@@ -583,7 +585,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 72,
+  own: 74,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -628,6 +630,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   labelCategory: ['name'],
   labelSearchAgain: ['text'],
   importChildrenSkipped: ['names'],
+  loadingProgressText: ['done', 'total'],
 };
 
 const KEYS_WITH_EDITION_NAME = [
@@ -679,7 +682,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(534);
+    expect(new Set(ALL_KEYS).size).toBe(536);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
