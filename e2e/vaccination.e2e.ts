@@ -157,9 +157,9 @@ describe('vaccinations and health check-ups', () => {
       ],
     });
     const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
+    page.on('dialog', async (dialog) => {
       dialogs.push(dialog.message());
-      void dialog.accept();
+      await dialog.accept();
     });
     await openTool(page, 'Aşılar', vaccinationTab(page));
     await closePopup(page);
