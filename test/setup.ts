@@ -23,3 +23,8 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect() {}
   } as unknown as typeof ResizeObserver;
 }
+
+// A loaded machine (CI may have half the cores) can take over a second for a database write
+// that a screen waits on; the default one-second wait made such tests fail at random.
+const { configure } = await import('@testing-library/react');
+configure({ asyncUtilTimeout: 5000 });
