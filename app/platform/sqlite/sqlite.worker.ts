@@ -6,8 +6,8 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import { copyOfDatabase, databaseFromBytes, quietStepWarnings, StatementRunner } from './statementRunner';
-import { SqliteError, type SqlStatement } from './types';
-import type { PackedBatch, WorkerFailure, WorkerRequest, WorkerResponse } from './workerProtocol';
+import type { SqlStatement } from './types';
+import { workerFailure, type PackedBatch, type WorkerRequest, type WorkerResponse } from './workerProtocol';
 
 interface OpenFile {
   runner: StatementRunner;
@@ -53,7 +53,14 @@ const CACHE_KIB = 32 * 1024;
 function openDatabase({ sqlite3, pool }: Engine, path: string): Database {
   if (!pool) return new sqlite3.oo1.DB(':memory:', 'c');
   const db = new pool.OpfsSAHPoolDb(poolName(path));
-  db.exec(`PRAGMA cache_size = -${CACHE_KIB}`);
+  try {
+    // The first statement reads the file: damaged bytes fail here, and the file must stay free
+    // to be set aside.
+    db.exec(`PRAGMA cache_size = -${CACHE_KIB}`);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   return db;
 }
 
@@ -172,12 +179,6 @@ async function respond(request: WorkerRequest): Promise<WorkerResponse & { ok: t
   }
 }
 
-function failure(error: unknown): WorkerFailure {
-  if (error instanceof SqliteError)
-    return { message: error.message, statementIndex: error.statementIndex, code: error.code };
-  return { message: error instanceof Error ? error.message : String(error) };
-}
-
 // Requests run strictly one after another, in arrival order.
 let queue: Promise<unknown> = Promise.resolve();
 scope.onmessage = (event) => {
@@ -186,7 +187,7 @@ scope.onmessage = (event) => {
     try {
       scope.postMessage(await respond(request));
     } catch (error) {
-      scope.postMessage({ id: request.id, ok: false, error: failure(error) });
+      scope.postMessage({ id: request.id, ok: false, error: workerFailure(error) });
     }
   });
 };

@@ -429,7 +429,10 @@ const KEYS_BY_FAMILY = {
     'generalErrorTitle',
     'userDatabaseKeptTitle',
     'userDatabaseKeptText',
+    'userDatabaseKeptChildrenText',
     'userDatabaseKeptOkBtn',
+    'userRecordsUnreadableTitle',
+    'userRecordsUnreadableText',
     'permissionTitleText',
     'permissionText',
     'settingsTextOpen',
@@ -582,7 +585,7 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 221,
+  other: 224,
   own: 72,
 };
 
@@ -602,6 +605,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   babyNotificationbyAge: ['ageInMonth', 'childName'],
   hcMeasureText: ['height', 'weight'],
   notiDelSelected: ['count'],
+  userDatabaseKeptChildrenText: ['count'],
+  userRecordsUnreadableText: ['childName'],
   notiSelectLabel: ['text'],
   cdNoti1: ['childName', 'periodName'],
   cdNoti2: ['childName', 'periodName'],
@@ -663,7 +668,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(534);
+    expect(new Set(ALL_KEYS).size).toBe(537);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
