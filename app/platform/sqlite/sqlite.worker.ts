@@ -122,6 +122,23 @@ async function exists(path: string): Promise<boolean> {
   return pool ? pool.getFileNames().includes(poolName(path)) : memoryFiles.has(path);
 }
 
+const DATABASE_MARK = new TextEncoder().encode('SQLite format 3\0');
+
+/**
+ * The pool takes in only bytes that begin with SQLite's mark and fill whole 512-byte sectors. A
+ * damaged file set aside is kept all the same: a damaged mark is written again and the end filled
+ * with zeros; every other byte stays as it was.
+ */
+function importable(bytes: Uint8Array): Uint8Array {
+  const marked = DATABASE_MARK.every((byte, at) => bytes[at] === byte);
+  const size = Math.max(512, Math.ceil(bytes.length / 512) * 512);
+  if (marked && size === bytes.length) return bytes;
+  const copy = new Uint8Array(size);
+  copy.set(bytes);
+  copy.set(DATABASE_MARK);
+  return copy;
+}
+
 /** Copies a closed file's bytes under a new name (a file moved aside keeps its data there). */
 async function copy(from: string, to: string): Promise<void> {
   if (files.has(from)) throw new Error(`Cannot copy ${from} while it is open`);
@@ -129,7 +146,7 @@ async function copy(from: string, to: string): Promise<void> {
   const { sqlite3, pool } = await engine;
   if (pool) {
     if (!pool.getFileNames().includes(poolName(from))) throw new Error(`Cannot copy ${from}: there is no such file`);
-    await pool.importDb(poolName(to), pool.exportFile(poolName(from)));
+    await pool.importDb(poolName(to), importable(pool.exportFile(poolName(from))));
     return;
   }
   const file = memoryFiles.get(from);
