@@ -133,10 +133,10 @@ function importable(bytes: Uint8Array): Uint8Array {
   const marked = DATABASE_MARK.every((byte, at) => bytes[at] === byte);
   const size = Math.max(512, Math.ceil(bytes.length / 512) * 512);
   if (marked && size === bytes.length) return bytes;
-  const copy = new Uint8Array(size);
-  copy.set(bytes);
-  copy.set(DATABASE_MARK);
-  return copy;
+  const fixed = new Uint8Array(size);
+  fixed.set(bytes);
+  fixed.set(DATABASE_MARK);
+  return fixed;
 }
 
 /** Copies a closed file's bytes under a new name (a file moved aside keeps its data there). */
