@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { answerDialogs } from './support/browser';
+import { contentServer } from './support/contentServer';
 import { expectAccessible, storedChildren } from './support/inspect';
 import { openOnboarded, TWO_CHILDREN } from './support/onboarded';
 
@@ -75,4 +76,30 @@ describe('a damaged children file', () => {
       expect(dialogs.filter((text) => text.includes('Error opening user realm'))).toEqual([]);
     },
   );
+});
+
+describe('a damaged content file', () => {
+  it('is set aside, and the content is downloaded again in full', async () => {
+    const dialogs: string[] = [];
+    const session = await openOnboarded({ children: TWO_CHILDREN }, { onPage: answerDialogs(dialogs) });
+    await damageStoredFile(session.page, 'data.realm', 'first page overwritten');
+    await contentServer.clearRequests();
+    const seenBefore = dialogs.length;
+
+    await session.page.goto(new URL('/', inject('appUrl')).href);
+    await session.page.locator(HOME).waitFor({ state: 'visible', timeout: 30_000 });
+    // Home offers the full download, as when the content was never downloaded; it is accepted.
+    await expect.poll(() => dialogs.slice(seenBefore), { timeout: 30_000 }).toContainEqual(
+      expect.stringMatching(/^Güncelleme gerekli\n\nUygulamanın içeriği güncellenecek/),
+    );
+    const articleRequests = async () =>
+      (await contentServer.requests()).filter((request) => request.endpoint === 'articles');
+    await expect.poll(async () => (await articleRequests()).length, { timeout: 60_000 }).toBeGreaterThan(0);
+    // Asked for everything, not only what changed since the stamps of the lost file.
+    expect((await articleRequests()).map((request) => request.query.datetime)).toEqual(
+      (await articleRequests()).map(() => undefined),
+    );
+    await session.page.locator(HOME).waitFor({ state: 'visible', timeout: 60_000 });
+    expect((await storedChildren(session.page)).map((child) => child.childName).sort()).toEqual(['Ali', 'Deniz']);
+  });
 });
