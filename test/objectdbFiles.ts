@@ -1,7 +1,10 @@
 // Test support: opened handles are tracked so each test ends with every file closed and forgotten.
 // Files are read and damaged through the driver the object database itself runs on.
+import { vi } from 'vitest';
 import { sqliteDriver } from '@platform/sqlite/driver';
-import { resetMemoryFiles } from '@platform/sqlite/driver.node';
+import { memoryFileBytes, resetMemoryFiles } from '@platform/sqlite/driver.node';
+import { sqliteCode } from '@platform/sqlite/types';
+import { failureError } from '@platform/sqlite/workerProtocol';
 import { openDatabase } from '@database/objectdb/index';
 import type { ObjectDatabase, OpenConfig } from '@database/objectdb/types';
 import './mark';
@@ -43,11 +46,19 @@ export async function dumpFile(path: string): Promise<Record<string, unknown>> {
   }
 }
 
+/** How a file's bytes were found damaged: cut short, or its first page overwritten. */
+export type DamagedShape = 'cut to half' | 'first page overwritten';
+
+/** What a crash, a failing disk or a newer build could leave in a closed file. */
+export interface FileDamage {
+  schemaRecord?: string;
+  version?: number;
+  bytes?: DamagedShape;
+}
+
 /** Damages a closed file the way a crash or a newer build could leave it, straight in SQLite. */
-export async function damageFile(
-  path: string,
-  damage: { schemaRecord?: string; version?: number },
-): Promise<void> {
+export async function damageFile(path: string, damage: FileDamage): Promise<void> {
+  if (damage.bytes) return damageBytes(path, damage.bytes);
   const connection = await sqliteDriver.open(path);
   try {
     await connection.execute([
@@ -59,4 +70,30 @@ export async function damageFile(
   } finally {
     await connection.close();
   }
+}
+
+/** Damages a closed file's bytes as a failing disk could leave them. */
+async function damageBytes(path: string, shape: DamagedShape): Promise<void> {
+  const bytes = await memoryFileBytes(path);
+  const damaged =
+    shape === 'cut to half' ? bytes.slice(0, Math.floor(bytes.length / 2)) : bytes.slice().fill(0x5a, 0, 4096);
+  await sqliteDriver.importFile(path, damaged);
+}
+
+/**
+ * Makes the driver read each file as it opens it, as the browser's does: damaged bytes then fail
+ * the open itself, with SQLite's code and no statement. Undone by `vi.restoreAllMocks()`.
+ */
+export function readOnOpen(): void {
+  const openFile = sqliteDriver.open.bind(sqliteDriver);
+  vi.spyOn(sqliteDriver, 'open').mockImplementation(async (path) => {
+    const connection = await openFile(path);
+    try {
+      await connection.execute([{ sql: 'PRAGMA cache_size = -1024' }]);
+    } catch (error) {
+      await connection.close();
+      throw failureError({ message: (error as Error).message, code: sqliteCode(error) });
+    }
+    return connection;
+  });
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataRealmCommon } from './dataRealmCommon';
-import { deleteDatabaseFile } from './objectdb';
+import { databaseFileExists, deleteDatabaseFile } from './objectdb';
 import { dataRealmConfig } from './dataRealmConfig';
 import {
   ActivitiesEntitySchema,
@@ -17,6 +17,7 @@ import {
   type ArticleEntity,
 } from './schemas';
 import { crashReporting } from '@platform/crashReporting';
+import { damageFile, readOnOpen, type FileDamage } from '@test/objectdbFiles';
 import { activity, article, freshPath } from '@test/records';
 
 let layers: DataRealmCommon[] = [];
@@ -34,6 +35,7 @@ beforeEach(() => {
 afterEach(async () => {
   await Promise.all(layers.map((layer) => layer.closeRealm()));
   layers = [];
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -384,5 +386,39 @@ describe('without a database', () => {
     await db.closeRealm();
     const [first, second] = await Promise.all([db.openRealm(), db.openRealm()]);
     expect(first).toBe(second);
+  });
+});
+
+describe('a content file whose bytes are damaged', () => {
+  // Node's driver finds damaged bytes at the first read; the browser's already while opening.
+  it.each<[string, 'at the first read' | 'while opening', FileDamage]>([
+    ['cut to half', 'at the first read', { bytes: 'cut to half' }],
+    ['cut to half', 'while opening', { bytes: 'cut to half' }],
+    ['with its first page overwritten', 'at the first read', { bytes: 'first page overwritten' }],
+    ['with its first page overwritten', 'while opening', { bytes: 'first page overwritten' }],
+    ['from a newer build', 'at the first read', { version: 99 }],
+  ])('%s, found %s, is kept under a dated name, and a new one starts so that the content is downloaded again', async (_what, found, damage) => {
+    const path = freshPath('data');
+    const first = new DataRealmCommon({ ...dataRealmConfig, path });
+    expect(await first.create(ArticleEntitySchema, [article(1), article(2)])).toBe('success');
+    await first.closeRealm();
+    await damageFile(path, damage);
+    if (found === 'while opening') readOnOpen();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T13:45:01Z'));
+
+    const layer = new DataRealmCommon({ ...dataRealmConfig, path });
+    layers.push(layer);
+    const renewed = vi.fn();
+    expect(await layer.getData(ArticleEntitySchema)).toEqual([]);
+    vi.useRealTimers();
+    // Told also when the listener comes after the file was renewed, and only once.
+    layer.whenFileRenewed(renewed);
+    expect(renewed).toHaveBeenCalledTimes(1);
+    expect(await databaseFileExists(path.replace(/\.realm$/, '-20261230-134501.realm'))).toBe(true);
+    expect(await layer.create(ArticleEntitySchema, [article(3)])).toBe('success');
+    await layer.closeRealm();
+    expect(ids(await layer.getData(ArticleEntitySchema))).toEqual([3]);
+    expect(renewed).toHaveBeenCalledTimes(1);
   });
 });

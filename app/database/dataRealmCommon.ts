@@ -4,6 +4,7 @@ import { dataRealmConfig } from './dataRealmConfig';
 import { DatabaseHandle } from './databaseHandle';
 import type { ObjectDatabase, OpenConfig, WriteTransaction } from './objectdb';
 import { contentId, contentIds, parameterisedQuery } from './queryText';
+import { openOrSetAside } from './setAside';
 import {
   CountrySchema,
   StandardDevHeightForAgeSchema,
@@ -67,10 +68,31 @@ export class DataRealmCommon {
   private static instance: DataRealmCommon | undefined;
 
   private readonly handle: DatabaseHandle;
+  private onRenewed: (() => void) | undefined;
+  private renewedUnheard = false;
 
   constructor(config: OpenConfig = dataRealmConfig) {
-    this.handle = new DatabaseHandle(config);
+    // The content can always be downloaded again: a file that can never be opened is kept under a
+    // dated name and a new, empty one takes its place.
+    const openFile = (fileConfig: OpenConfig) =>
+      openOrSetAside(fileConfig, ({ copy, cause }) => {
+        reportError(`content database kept aside as ${copy}`, cause);
+        if (this.onRenewed) this.onRenewed();
+        else this.renewedUnheard = true;
+      });
+    this.handle = new DatabaseHandle(config, undefined, openFile);
     this.openRealm().catch(() => undefined);
+  }
+
+  /**
+   * `listener` hears each time the file was set aside and a new, empty one started (also of a
+   * time before it was set), so that the content is downloaded again in full.
+   */
+  whenFileRenewed(listener: () => void): void {
+    this.onRenewed = listener;
+    if (!this.renewedUnheard) return;
+    this.renewedUnheard = false;
+    listener();
   }
 
   static getInstance(): DataRealmCommon {

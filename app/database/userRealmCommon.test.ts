@@ -10,10 +10,11 @@ import {
   type Reminder,
 } from './schemas';
 import { activity, article, child, freshPath, measure, reminder } from '@test/records';
-import { damageFile, dumpFile } from '@test/objectdbFiles';
+import { damageFile, dumpFile, readOnOpen, type FileDamage } from '@test/objectdbFiles';
 import i18n from 'i18next';
 import { tr } from '@instances/tomvira/translation/tr';
-import { deleteDatabaseFile } from './objectdb';
+import { databaseFileExists, deleteDatabaseFile } from './objectdb';
+import { sqliteDriver } from '@platform/sqlite/driver';
 import { UserRealmCommon } from './userRealmCommon';
 import { userRealmConfig } from './userRealmConfig';
 
@@ -459,19 +460,37 @@ describe('closing', () => {
 });
 
 describe('a file whose contents can never be opened as they stand', () => {
-  it.each([
-    ['garbage schema metadata', { schemaRecord: '{not json' }],
-    ['a version from a newer build', { version: 9 }],
-  ])('with %s is copied aside under a dated name before a new one starts, and the parent is told', async (_name, damage) => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  // Node's driver finds damaged bytes at the first read; the browser's already while opening.
+  const DAMAGES: [string, 'at the first read' | 'while opening', FileDamage][] = [
+    ['garbage schema metadata', 'at the first read', { schemaRecord: '{not json' }],
+    ['a version from a newer build', 'at the first read', { version: 9 }],
+    ['its bytes cut to half', 'at the first read', { bytes: 'cut to half' }],
+    ['its first page overwritten', 'at the first read', { bytes: 'first page overwritten' }],
+    ['its bytes cut to half', 'while opening', { bytes: 'cut to half' }],
+    ['its first page overwritten', 'while opening', { bytes: 'first page overwritten' }],
+  ];
+
+  /** A file holding two children, closed and damaged; the next layer opens it at 13:45:01. */
+  async function damagedUserFile(damage: FileDamage, found: string) {
     if (!i18n.isInitialized) await i18n.init({ lng: 'tr', resources: { tr: { translation: tr } } });
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-12-30T13:45:01Z'));
     const userPath = freshPath('user');
     const first = setUp({ userPath });
     await first.users.create(S, [child('a'), child('b')]);
     await first.users.closeRealm();
     await damageFile(userPath, damage);
+    if (found === 'while opening') readOnOpen();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T13:45:01Z'));
+    return userPath;
+  }
 
+  it.each(DAMAGES)('with %s, found %s, is copied aside under a dated name before a new one starts, and the parent is told', async (_name, found, damage) => {
+    const userPath = await damagedUserFile(damage, found);
     const { users, alert } = setUp({ userPath });
     expect(await users.getData(S)).toEqual([]);
     vi.useRealTimers();
@@ -481,10 +500,39 @@ describe('a file whose contents can never be opened as they stand', () => {
       expect.stringContaining('Dosyanın bir kopyası cihazınızda saklandı'),
       [{ text: 'Tamam' }],
     );
-    // The copy holds both children as they were; the new file takes new ones.
-    const copy = await dumpFile(userPath.replace(/\.realm$/, '-20261230-134501.realm'));
-    expect((copy.class_ChildEntity as unknown[]).length).toBe(2);
+    vi.restoreAllMocks();
+    // The copy holds the file's bytes as they were; the new file takes new ones.
+    const copy = userPath.replace(/\.realm$/, '-20261230-134501.realm');
+    if (!damage.bytes) expect(((await dumpFile(copy)).class_ChildEntity as unknown[]).length).toBe(2);
+    else expect(await databaseFileExists(copy)).toBe(true);
     expect(await users.create(S, [child('c')])).toHaveLength(1);
+  });
+
+  it.each(DAMAGES.filter(([, , damage]) => damage.bytes))('with %s, found %s, stores the saved children again and says how many were kept', async (_name, found, damage) => {
+    const userPath = await damagedUserFile(damage, found);
+    const content = new DataRealmCommon({ ...dataRealmConfig, path: freshPath('data') });
+    const alert = vi.fn();
+    const users = new UserRealmCommon({ ...userRealmConfig, path: userPath }, content, alert);
+    opened.push(users, content);
+    // The store's list: dates as texts, with what the store adds to each child.
+    const saved = [
+      { ...child('a', { measures: [measure('m1', Date.UTC(2024, 2, 1))] }), taxonomyData: { id: 1 }, parent_gender: 'female' },
+      child('b'),
+    ];
+    users.keepSavedChildrenFrom(async () => saved);
+    const children = await users.getData(S);
+    vi.useRealTimers();
+    expect(children.map((c) => [c.uuid, c.measures.length])).toEqual([
+      ['a', 1],
+      ['b', 0],
+    ]);
+    expect(alert.mock.calls).toEqual([
+      [
+        'Kayıtlar açılamadı',
+        expect.stringContaining('Uygulamada kayıtlı olan 2 çocuğun bilgileri yeni dosyaya yeniden kaydedildi.'),
+        [{ text: 'Tamam' }],
+      ],
+    ]);
   });
 });
 
@@ -531,5 +579,44 @@ describe('a file that cannot be opened', () => {
     await users.getData(S);
     expect(alert).toHaveBeenCalledTimes(alerts + 1);
     expect(await users.exportUserRealmDataToJson()).toBe(false);
+  });
+});
+
+describe('a child whose measures cannot be read', () => {
+  it('is read with none and a message, once; the other children as they are, and one added later too', async () => {
+    if (!i18n.isInitialized) await i18n.init({ lng: 'tr', resources: { tr: { translation: tr } } });
+    const userPath = freshPath('user');
+    const first = setUp({ userPath });
+    await first.users.create(S, [
+      child('a', { childName: 'Ece', measures: [measure('m1', Date.UTC(2024, 2, 1))] }),
+      child('b', { measures: [measure('m2', Date.UTC(2024, 2, 2))] }),
+    ]);
+    await first.users.closeRealm();
+    // The fixture: child a's stored list of measures is no longer a list.
+    const connection = await sqliteDriver.open(userPath);
+    await connection.execute([
+      { sql: `UPDATE class_ChildEntity SET measures = '{"uuid":' WHERE uuid = 'a'` },
+    ]);
+    await connection.close();
+
+    const { users, alert } = setUp({ userPath });
+    const read = async () => (await users.getData(S)).map((c) => [c.uuid, c.childName, c.measures.map((m) => m.uuid)]);
+    expect(await read()).toEqual([
+      ['a', 'Ece', []],
+      ['b', 'Çocuk b', ['m2']],
+    ]);
+    expect(alert.mock.calls).toEqual([
+      [
+        'Bazı kayıtlar okunamadı',
+        'Çocuğunuz Ece için kaydedilmiş bazı bilgiler (örneğin ölçümler) okunamadı ve gösterilemiyor. Çocuğun diğer bilgileri olduğu gibi duruyor.',
+        [{ text: 'Tamam' }],
+      ],
+    ]);
+    expect(await users.create(S, [child('c')])).toHaveLength(1);
+    expect((await read()).map(([uuid]) => uuid)).toEqual(['a', 'b', 'c']);
+    expect((await users.getFilteredDataChecked(S, byUuid, 'a')) as unknown[]).toHaveLength(1);
+    expect(await users.getFilteredData(S, byUuid, 'b')).toHaveLength(1);
+    // Told once, however often the children are read.
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,9 +7,9 @@ import { Alert, type AlertButton } from '@platform/alert';
 import { reportError } from '@platform/reportError';
 import { dataRealmCommon, type DataRealmCommon } from './dataRealmCommon';
 import { DatabaseHandle } from './databaseHandle';
-import type { ObjectDatabase, OpenConfig, ReadView } from './objectdb';
+import type { ObjectDatabase, OpenConfig, Query, ReadView } from './objectdb';
 import { contentId, contentIds, parameterisedQuery } from './queryText';
-import { openOrSetAside } from './setAside';
+import { openOrSetAside, type SetAside } from './setAside';
 import {
   ActivitiesEntitySchema,
   ArticleEntitySchema,
@@ -42,6 +42,8 @@ export type CheckedRead<T> = T[] | 'error';
 export type VerifyFavoritesOptions = { articles?: boolean; activities?: boolean };
 
 type ChildSchema = SchemaRef<ChildEntity>;
+/** The children held outside the user database, in the form the store keeps them. */
+export type SavedChildren = () => Promise<ChildRecordInput[]>;
 type ContentAccess = Pick<DataRealmCommon, 'openRealm'>;
 type Presenter = (title: string, text: string, buttons?: AlertButton[]) => void;
 
@@ -138,27 +140,58 @@ export class UserRealmCommon {
   private static instance: UserRealmCommon | undefined;
 
   private readonly handle: DatabaseHandle;
+  private savedChildren: SavedChildren = async () => [];
+  /** Children whose unreadable members the parent has been told of. */
+  private readonly toldUnreadable = new Set<string>();
 
   constructor(
     config: OpenConfig = userRealmConfig,
     private readonly content: ContentAccess = dataRealmCommon,
-    alert: Presenter = (title, text, buttons) => Alert.alert(title, text, buttons),
+    private readonly alert: Presenter = (title, text, buttons) => Alert.alert(title, text, buttons),
   ) {
     // The only copy of the children is never replaced unseen: a file that can never be opened
     // is kept under a dated name before a new one is started, and the parent is told.
-    const openFile = (fileConfig: OpenConfig) =>
-      openOrSetAside(fileConfig, ({ copy, cause }) => {
-        reportError(`user database kept aside as ${copy}`, cause);
-        alert(i18n.t('userDatabaseKeptTitle'), i18n.t('userDatabaseKeptText'), [
-          { text: i18n.t('userDatabaseKeptOkBtn') },
-        ]);
-      });
+    const openFile = async (fileConfig: OpenConfig) => {
+      let setAside: SetAside | undefined;
+      const database = await openOrSetAside(fileConfig, (event) => (setAside = event));
+      if (setAside) await this.startAnew(database, setAside);
+      return database;
+    };
     this.handle = new DatabaseHandle(
       config,
       (caught) => alert('Error', `Error opening user realm${errorJson(caught)}`),
       openFile,
     );
     this.openRealm().catch(() => undefined);
+  }
+
+  /**
+   * Where the children saved outside this file come from (the saved state's list): they are
+   * stored again when the file has to start anew.
+   */
+  keepSavedChildrenFrom(source: SavedChildren): void {
+    this.savedChildren = source;
+  }
+
+  /** Puts the children saved elsewhere into the new file, each on its own, then tells the parent. */
+  private async startAnew(database: ObjectDatabase, { copy, cause }: SetAside): Promise<void> {
+    reportError(`user database kept aside as ${copy}`, cause);
+    const records = await this.savedChildren().catch((error: unknown) => {
+      reportError('reading the saved children', error);
+      return [];
+    });
+    let kept = 0;
+    for (const record of records) {
+      try {
+        await database.write((tx) => tx.create(ChildEntitySchema.name, storedChild(record), 'modified'));
+        kept += 1;
+      } catch (error) {
+        reportError('storing a saved child again', error);
+      }
+    }
+    const text =
+      kept === 0 ? i18n.t('userDatabaseKeptText') : i18n.t('userDatabaseKeptChildrenText', { count: kept });
+    this.alert(i18n.t('userDatabaseKeptTitle'), text, [{ text: i18n.t('userDatabaseKeptOkBtn') }]);
   }
 
   static getInstance(): UserRealmCommon {
@@ -477,7 +510,7 @@ export class UserRealmCommon {
     const realm = await this.database();
     if (!realm) return [];
     try {
-      return await realm.objects<ChildEntity>(typeNameOf(schema)).all();
+      return await this.readChildren(realm.objects<ChildEntity>(typeNameOf(schema)));
     } catch (error) {
       reportError('user database', error);
       return [];
@@ -489,10 +522,9 @@ export class UserRealmCommon {
     const realm = await this.database();
     if (!realm) return [];
     try {
-      return await realm
-        .objects<ChildEntity>(typeNameOf(schema))
-        .filtered(parameterisedQuery(query), ...params)
-        .all();
+      return await this.readChildren(
+        realm.objects<ChildEntity>(typeNameOf(schema)).filtered(parameterisedQuery(query), ...params),
+      );
     } catch (error) {
       reportError('user database', error);
       return [];
@@ -508,10 +540,9 @@ export class UserRealmCommon {
     const realm = await this.database();
     if (!realm) return 'error';
     try {
-      return await realm
-        .objects<ChildEntity>(typeNameOf(schema))
-        .filtered(parameterisedQuery(query), ...params)
-        .all();
+      return await this.readChildren(
+        realm.objects<ChildEntity>(typeNameOf(schema)).filtered(parameterisedQuery(query), ...params),
+      );
     } catch (error) {
       reportError('user database', error);
       return 'error';
@@ -579,6 +610,28 @@ export class UserRealmCommon {
       reportError('user database', error);
       return false;
     }
+  }
+
+  /**
+   * The children one by one: a child with a member that cannot be read (its measures, say) is
+   * given with that member empty, the others as stored, and the parent is told once per child.
+   */
+  private async readChildren(query: Query<ChildEntity>): Promise<ChildEntity[]> {
+    const damaged = new Map<string, string>();
+    const children = await query.all({
+      onUnreadable: (child, property, error) => {
+        reportError(`user database: the ${property} of a child cannot be read`, error);
+        const uuid = String(child.uuid);
+        if (!this.toldUnreadable.has(uuid)) damaged.set(uuid, typeof child.childName === 'string' ? child.childName : '');
+      },
+    });
+    for (const [uuid, childName] of damaged) {
+      this.toldUnreadable.add(uuid);
+      this.alert(i18n.t('userRecordsUnreadableTitle'), i18n.t('userRecordsUnreadableText', { childName }), [
+        { text: i18n.t('userDatabaseKeptOkBtn') },
+      ]);
+    }
+    return children;
   }
 
   private async database(): Promise<ObjectDatabase | undefined> {

@@ -4,6 +4,7 @@ import { setContentSelectionReader } from '@services/contentApi';
 import { setSelectedCountryReader } from '../instances';
 import { exposeStandIn } from '@platform/standIns';
 import { onLocalizationSelect } from './slices/localizationSlice';
+import { connectRenewedFiles } from './renewedFiles';
 import { configureAppStore } from './store';
 
 // Translations come first, whichever module asks for the store first.
@@ -17,6 +18,7 @@ export const persistor = persistStore(store);
 setSelectedCountryReader(() => store.getState().selectedCountry);
 setContentSelectionReader(() => store.getState());
 setDeviceSelectionListener((selection) => store.dispatch(onLocalizationSelect(selection)));
+connectRenewedFiles({ store, persistor });
 
 // Test builds let page scripts read the state and set it up (the start-up bench saves large state).
 exposeStandIn('store', {

@@ -3,7 +3,7 @@
 import type { SqlValue } from '@platform/sqlite/types';
 import { ObjectDbError } from './errors';
 import { typeOf, type PropertyModel, type SchemaModel, type TypeModel, type ValueModel } from './schema';
-import type { ScalarType } from './types';
+import type { ReadOptions, ScalarType } from './types';
 
 /** Marks objects read from a table with their type name, so writes can link to them by key. */
 export const OBJECT_TYPE: unique symbol = Symbol('objectdb.objectType');
@@ -261,24 +261,38 @@ export class Decoder {
     return (type.recordClass ? new type.recordClass() : {}) as Record<string, unknown>;
   }
 
-  row(type: TypeModel, row: readonly SqlValue[]): Record<string, unknown> {
+  /** Without `onUnreadable`, a member that cannot be decoded fails the whole read. */
+  row(type: TypeModel, row: readonly SqlValue[], onUnreadable?: ReadOptions['onUnreadable']): Record<string, unknown> {
     const object = Decoder.instantiate(type);
     Object.defineProperty(object, OBJECT_TYPE, { value: type.name, enumerable: false });
     for (let i = 0; i < type.properties.length; i++) {
       const property = type.properties[i];
-      const raw = row[i];
-      if (property.list) {
-        this.list(object, property, raw === null ? [] : (JSON.parse(raw as string) as unknown[]));
+      if (!onUnreadable) {
+        this.member(object, property, row[i]);
         continue;
       }
-      const kind = property.value;
-      if (kind.kind === 'scalar') object[property.name] = decodeScalar(kind.scalar, raw, false);
-      else if (kind.kind === 'embedded')
-        object[property.name] =
-          raw === null ? null : this.embedded(kind.objectType, JSON.parse(raw as string));
-      else this.link(object, property.name, kind.objectType, raw);
+      const links = this.links.length;
+      try {
+        this.member(object, property, row[i]);
+      } catch (error) {
+        this.links.length = links;
+        object[property.name] = property.list ? [] : property.value.kind === 'scalar' ? fillValue(property) : null;
+        onUnreadable(object, property.name, error);
+      }
     }
     return object;
+  }
+
+  private member(object: Record<string, unknown>, property: PropertyModel, raw: SqlValue): void {
+    if (property.list) {
+      this.list(object, property, raw === null ? [] : (JSON.parse(raw as string) as unknown[]));
+      return;
+    }
+    const kind = property.value;
+    if (kind.kind === 'scalar') object[property.name] = decodeScalar(kind.scalar, raw, false);
+    else if (kind.kind === 'embedded')
+      object[property.name] = raw === null ? null : this.embedded(kind.objectType, JSON.parse(raw as string));
+    else this.link(object, property.name, kind.objectType, raw);
   }
 
   private link(holder: Record<string, unknown>, property: string, type: string, key: unknown): void {

@@ -93,6 +93,18 @@ function readStoredSchema(path: string, raw: unknown): StoredType[] {
 const SQLITE_CORRUPT = 11;
 const SQLITE_NOTADB = 26;
 
+/**
+ * SQLite's answer that the file's bytes are damaged or no database, whether it came while opening
+ * the file or at its first read, is an unreadable file; any other error is passed on as it is.
+ */
+export function asUnreadable(path: string, error: unknown): unknown {
+  if (error instanceof SqliteError && (error.code === SQLITE_NOTADB || error.code === SQLITE_CORRUPT))
+    return new UnusableFileError(`${path} is not a readable database: ${error.message}`, path, 'unreadable', {
+      cause: error,
+    });
+  return error;
+}
+
 /** Runs in the file's queue before the handle is given out. */
 export async function setUpFile(setup: Setup): Promise<void> {
   let found: Awaited<ReturnType<typeof execute>>[number];
@@ -101,11 +113,7 @@ export async function setUpFile(setup: Setup): Promise<void> {
       { sql: "SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name = 'objectdb_meta'" },
     ]);
   } catch (error) {
-    if (error instanceof SqliteError && (error.code === SQLITE_NOTADB || error.code === SQLITE_CORRUPT))
-      throw new UnusableFileError(`${setup.path} is not a readable database: ${error.message}`, setup.path, 'unreadable', {
-        cause: error,
-      });
-    throw error;
+    throw asUnreadable(setup.path, error);
   }
   if (Number(found.rows[0][0]) === 0) {
     await setup.shared.connection.execute(
@@ -320,11 +328,7 @@ export async function readFileObjects<T>(shared: SharedConnection, path: string,
       { sql: "SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name = 'objectdb_meta'" },
     ]);
   } catch (error) {
-    if (error instanceof SqliteError && (error.code === SQLITE_NOTADB || error.code === SQLITE_CORRUPT))
-      throw new UnusableFileError(`${path} is not a readable database: ${error.message}`, path, 'unreadable', {
-        cause: error,
-      });
-    throw error;
+    throw asUnreadable(path, error);
   }
   if (Number(found.rows[0][0]) === 0)
     throw new UnusableFileError(`${path} is not a database of this app`, path, 'unreadable');

@@ -10,7 +10,7 @@ import {
 } from './connections';
 import { Database } from './database';
 import { ObjectDbError } from './errors';
-import { readFileObjects, setUpFile } from './fileSetup';
+import { asUnreadable, readFileObjects, setUpFile } from './fileSetup';
 import { normaliseSchema } from './schema';
 import type { ObjectDatabase, OpenConfig } from './types';
 
@@ -44,7 +44,9 @@ export async function openDatabase(config: OpenConfig): Promise<ObjectDatabase> 
   if (config.onMigration !== undefined && typeof config.onMigration !== 'function')
     throw new ObjectDbError('onMigration must be a function');
   const model = normaliseSchema(config.schema);
-  const shared = await acquireConnection(path);
+  const shared = await acquireConnection(path).catch((error: unknown) => {
+    throw asUnreadable(path, error);
+  });
   try {
     await shared.queue.run(() =>
       setUpFile({ shared, path, model, version, onMigration: config.onMigration }),
@@ -93,7 +95,9 @@ export async function importDatabaseFile(path: string, bytes: Uint8Array): Promi
 export async function readObjectsOfFile<T>(path: string, typeName: string): Promise<T[]> {
   checkPath(path);
   if (!(await databaseFileExists(path))) throw new ObjectDbError(`There is no database file ${path}`);
-  const shared = await acquireConnection(path);
+  const shared = await acquireConnection(path).catch((error: unknown) => {
+    throw asUnreadable(path, error);
+  });
   try {
     return await shared.queue.run(() => readFileObjects<T>(shared, path, typeName));
   } finally {

@@ -4,7 +4,7 @@ import { ObjectDbError } from './errors';
 import { compileFilter, compileSort, type CompiledFilter } from './queryCompiler';
 import { countObjects, readObjects, type Execute, type FileView, type SelectPlan } from './reader';
 import { typeOf, type TypeModel } from './schema';
-import type { Query, ReadView, SortSpec } from './types';
+import type { Query, ReadOptions, ReadView, SortSpec } from './types';
 
 /** Where a query runs: the database's queue, or inside a transaction. */
 export interface QueryHost extends FileView {
@@ -91,8 +91,8 @@ export class ObjectQuery<T> implements Query<T> {
     };
   }
 
-  async all(): Promise<T[]> {
-    return this.host.read((execute) => readObjects<T>(execute, this.host, this.plan()));
+  async all(options?: ReadOptions): Promise<T[]> {
+    return this.host.read((execute) => readObjects<T>(execute, this.host, this.plan(), options));
   }
 
   async first(): Promise<T | undefined> {

@@ -4,6 +4,7 @@ import { Decoder } from './codec';
 import { quote, tableName } from './identifiers';
 import { typeOf, type SchemaModel, type TypeModel } from './schema';
 import { selectColumns } from './tables';
+import type { ReadOptions } from './types';
 
 export type Execute = (statements: SqlStatement[]) => Promise<StatementResult[]>;
 
@@ -47,10 +48,15 @@ export async function countObjects(execute: Execute, view: FileView, plan: Selec
   return Number(result.rows[0][0]);
 }
 
-export async function readObjects<T>(execute: Execute, view: FileView, plan: SelectPlan): Promise<T[]> {
+export async function readObjects<T>(
+  execute: Execute,
+  view: FileView,
+  plan: SelectPlan,
+  options: ReadOptions = {},
+): Promise<T[]> {
   const [result] = await execute([selectStatement(view, plan, selectColumns(plan.type, 't0'))]);
   const decoder = new Decoder(view.model);
-  const objects = result.rows.map((row) => decoder.row(plan.type, row));
+  const objects = result.rows.map((row) => decoder.row(plan.type, row, options.onUnreadable));
   if (decoder.links.length > 0) {
     const known = new Map<string, Map<unknown, Record<string, unknown>>>();
     if (plan.type.primaryKey)

@@ -56,9 +56,17 @@ export interface Query<T> {
   filtered(condition: string, ...params: unknown[]): Query<T>;
   sorted(by: SortSpec | SortSpec[], reverse?: boolean): Query<T>;
   limit(count: number): Query<T>;
-  all(): Promise<T[]>;
+  all(options?: ReadOptions): Promise<T[]>;
   first(): Promise<T | undefined>;
   count(): Promise<number>;
+}
+
+export interface ReadOptions {
+  /**
+   * Each object is decoded on its own: a member whose stored value cannot be read (a damaged list
+   * or embedded object, say) reads as empty, and this hears of it, instead of failing the read.
+   */
+  onUnreadable?: (object: Record<string, unknown>, property: string, error: unknown) => void;
 }
 
 export type UpdateMode = 'never' | 'modified' | 'all';

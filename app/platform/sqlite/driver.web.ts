@@ -7,7 +7,7 @@ import {
   type SqliteDriver,
   type StatementResult,
 } from './types';
-import type { PackedBatch, WorkerRequest, WorkerResponse } from './workerProtocol';
+import { failureError, type PackedBatch, type WorkerRequest, type WorkerResponse } from './workerProtocol';
 import type { SqliteDriverModule } from './types';
 import { exposeStandIn } from '../standIns';
 
@@ -37,10 +37,7 @@ function startWorker(): Worker {
     if (response.ok) {
       entry.resolve(response.result);
     } else {
-      const { message, statementIndex, code } = response.error;
-      entry.reject(
-        statementIndex === undefined ? new Error(message) : new SqliteError(message, statementIndex, code),
-      );
+      entry.reject(failureError(response.error));
     }
   };
   created.onerror = (event) => {

@@ -6,8 +6,8 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import { copyOfDatabase, databaseFromBytes, quietStepWarnings, StatementRunner } from './statementRunner';
-import { SqliteError, type SqlStatement } from './types';
-import type { PackedBatch, WorkerFailure, WorkerRequest, WorkerResponse } from './workerProtocol';
+import type { SqlStatement } from './types';
+import { workerFailure, type PackedBatch, type WorkerRequest, type WorkerResponse } from './workerProtocol';
 
 interface OpenFile {
   runner: StatementRunner;
@@ -53,7 +53,14 @@ const CACHE_KIB = 32 * 1024;
 function openDatabase({ sqlite3, pool }: Engine, path: string): Database {
   if (!pool) return new sqlite3.oo1.DB(':memory:', 'c');
   const db = new pool.OpfsSAHPoolDb(poolName(path));
-  db.exec(`PRAGMA cache_size = -${CACHE_KIB}`);
+  try {
+    // The first statement reads the file: damaged bytes fail here, and the file must stay free
+    // to be set aside.
+    db.exec(`PRAGMA cache_size = -${CACHE_KIB}`);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   return db;
 }
 
@@ -115,6 +122,23 @@ async function exists(path: string): Promise<boolean> {
   return pool ? pool.getFileNames().includes(poolName(path)) : memoryFiles.has(path);
 }
 
+const DATABASE_MARK = new TextEncoder().encode('SQLite format 3\0');
+
+/**
+ * The pool takes in only bytes that begin with SQLite's mark and fill whole 512-byte sectors. A
+ * damaged file set aside is kept all the same: a damaged mark is written again and the end filled
+ * with zeros; every other byte stays as it was.
+ */
+function importable(bytes: Uint8Array): Uint8Array {
+  const marked = DATABASE_MARK.every((byte, at) => bytes[at] === byte);
+  const size = Math.max(512, Math.ceil(bytes.length / 512) * 512);
+  if (marked && size === bytes.length) return bytes;
+  const fixed = new Uint8Array(size);
+  fixed.set(bytes);
+  fixed.set(DATABASE_MARK);
+  return fixed;
+}
+
 /** Copies a closed file's bytes under a new name (a file moved aside keeps its data there). */
 async function copy(from: string, to: string): Promise<void> {
   if (files.has(from)) throw new Error(`Cannot copy ${from} while it is open`);
@@ -122,7 +146,7 @@ async function copy(from: string, to: string): Promise<void> {
   const { sqlite3, pool } = await engine;
   if (pool) {
     if (!pool.getFileNames().includes(poolName(from))) throw new Error(`Cannot copy ${from}: there is no such file`);
-    await pool.importDb(poolName(to), pool.exportFile(poolName(from)));
+    await pool.importDb(poolName(to), importable(pool.exportFile(poolName(from))));
     return;
   }
   const file = memoryFiles.get(from);
@@ -172,12 +196,6 @@ async function respond(request: WorkerRequest): Promise<WorkerResponse & { ok: t
   }
 }
 
-function failure(error: unknown): WorkerFailure {
-  if (error instanceof SqliteError)
-    return { message: error.message, statementIndex: error.statementIndex, code: error.code };
-  return { message: error instanceof Error ? error.message : String(error) };
-}
-
 // Requests run strictly one after another, in arrival order.
 let queue: Promise<unknown> = Promise.resolve();
 scope.onmessage = (event) => {
@@ -186,7 +204,7 @@ scope.onmessage = (event) => {
     try {
       scope.postMessage(await respond(request));
     } catch (error) {
-      scope.postMessage({ id: request.id, ok: false, error: failure(error) });
+      scope.postMessage({ id: request.id, ok: false, error: workerFailure(error) });
     }
   });
 };

@@ -3,6 +3,7 @@ import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sql
 import { turkishLowerCase } from './caseFold';
 import {
   SqliteError,
+  sqliteCode,
   type ExecuteOptions,
   type SqlStatement,
   type SqlValue,
@@ -22,12 +23,6 @@ const SAVEPOINT = 'sqlite_driver_batch';
 // sqlite-wasm's own text reads drop a leading U+FEFF (its decoder takes it for a byte-order mark);
 // stored text is given back as it was written.
 const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
-
-function errorCode(error: unknown): number | undefined {
-  const code = (error as { resultCode?: unknown }).resultCode;
-  // Extended codes carry the primary code in the low byte.
-  return typeof code === 'number' ? code % 256 : undefined;
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -139,7 +134,7 @@ export class StatementRunner {
       throw new SqliteError(
         `${messageOf(error)} (in: ${statement.sql.slice(0, 200)})`,
         index,
-        errorCode(error),
+        sqliteCode(error),
       );
     }
     const { stmt, hasColumns } = cached;
@@ -153,7 +148,7 @@ export class StatementRunner {
         stmt.step();
       }
     } catch (error) {
-      throw new SqliteError(messageOf(error), index, errorCode(error));
+      throw new SqliteError(messageOf(error), index, sqliteCode(error));
     } finally {
       // Clearing drops the copies of large bound texts held in wasm memory.
       stmt.resetNoThrow(true);

@@ -36,6 +36,14 @@ export class SqliteError extends Error {
   }
 }
 
+/** SQLite's primary result code of what sqlite-wasm or a driver threw, if it carries one. */
+export function sqliteCode(error: unknown): number | undefined {
+  if (error instanceof SqliteError) return error.code;
+  const code = (error as { resultCode?: unknown } | null)?.resultCode;
+  // Extended codes carry the primary code in the low byte.
+  return typeof code === 'number' ? code % 256 : undefined;
+}
+
 export interface SqliteConnection {
   readonly path: string;
   /**

@@ -1,5 +1,5 @@
 // Messages between the web driver and its SQLite worker.
-import type { SqlValue, StatementResult } from './types';
+import { SqliteError, sqliteCode, type SqlValue, type StatementResult } from './types';
 
 /** A batch with each distinct SQL text sent once: items refer to texts by index. */
 export interface PackedBatch {
@@ -21,7 +21,25 @@ export interface WorkerFailure {
   message: string;
   /** Set for statement failures: index in the batch. */
   statementIndex?: number;
+  /** SQLite's primary result code, also for failures outside a batch (opening a file). */
   code?: number;
+}
+
+/** What the worker sends back for a failed request. */
+export function workerFailure(error: unknown): WorkerFailure {
+  const message = error instanceof Error ? error.message : String(error);
+  const code = sqliteCode(error);
+  if (error instanceof SqliteError) return { message, statementIndex: error.statementIndex, code };
+  return code === undefined ? { message } : { message, code };
+}
+
+/**
+ * The error the driver rejects with. A failure with SQLite's code is a SqliteError even outside a
+ * batch (index -1), so that a damaged file found while opening it is known as such.
+ */
+export function failureError({ message, statementIndex, code }: WorkerFailure): Error {
+  if (statementIndex === undefined && code === undefined) return new Error(message);
+  return new SqliteError(message, statementIndex ?? -1, code);
 }
 
 export type WorkerResponse =

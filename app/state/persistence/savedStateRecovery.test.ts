@@ -14,7 +14,7 @@ import { setInfoModalOpened } from '../slices/utilsSlice';
 import { rebuildTaxonomyIds } from '../rebuildTaxonomyIds';
 import { PERSIST_KEY_PREFIX } from './persistConfigs';
 import { createRealmPersistStorage, type PersistTextStorage } from './realmPersistStorage';
-import { damageFile, dumpFile } from '@test/objectdbFiles';
+import { damageFile, dumpFile, readOnOpen, type FileDamage } from '@test/objectdbFiles';
 import { freshPersistPath, readSavedSlice, saveSlice, saveText, startPersistedStore } from '@test/persistedStore';
 
 vi.mock('@services/childService', () => ({ getAllChildren: vi.fn(async () => undefined) }));
@@ -187,22 +187,29 @@ describe('values rebuilt at every start', () => {
 });
 
 describe('a persisted-state file that can never be opened as it stands', () => {
-  it.each([
-    ['garbage schema metadata', { schemaRecord: '[{"name":' }],
-    ['a version from a newer build', { version: 7 }],
-  ])('with %s is moved aside under a dated name, reported, and a new one keeps what is saved next', async (_what, damage) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-12-30T08:09:10Z'));
+  // Node's driver finds damaged bytes at the first read; the browser's already while opening.
+  it.each<[string, 'at the first read' | 'while opening', FileDamage]>([
+    ['garbage schema metadata', 'at the first read', { schemaRecord: '[{"name":' }],
+    ['a version from a newer build', 'at the first read', { version: 7 }],
+    ['its bytes cut to half', 'at the first read', { bytes: 'cut to half' }],
+    ['its bytes cut to half', 'while opening', { bytes: 'cut to half' }],
+    ['its first page overwritten', 'at the first read', { bytes: 'first page overwritten' }],
+    ['its first page overwritten', 'while opening', { bytes: 'first page overwritten' }],
+  ])('with %s, found %s, is moved aside under a dated name, reported, and a new one keeps what is saved next', async (_what, found, damage) => {
     const path = freshPersistPath();
     await saveSlice(path, 'bandWidthData', { lowbandWidth: true });
     await damageFile(path, damage);
+    if (found === 'while opening') readOnOpen();
     crashReporting.clear();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T08:09:10Z'));
 
     const first = await startPersistedStore(path);
     expect(first.store.getState().bandWidthData.lowbandWidth).toBe(false);
     const copy = path.replace(/\.realm$/, '-20261230-080910.realm');
     expect(await databaseFileExists(copy)).toBe(true);
-    expect(JSON.stringify((await dumpFile(copy)).class_ReduxPersistFragment)).toContain('lowbandWidth');
+    if (!damage.bytes)
+      expect(JSON.stringify((await dumpFile(copy)).class_ReduxPersistFragment)).toContain('lowbandWidth');
     expect(crashReporting.recordedErrors().map((e) => e.name)).toEqual(['UnusableFileError']);
 
     first.store.dispatch(onNetworkStateChange(true));

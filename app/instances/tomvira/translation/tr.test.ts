@@ -429,7 +429,10 @@ const KEYS_BY_FAMILY = {
     'generalErrorTitle',
     'userDatabaseKeptTitle',
     'userDatabaseKeptText',
+    'userDatabaseKeptChildrenText',
     'userDatabaseKeptOkBtn',
+    'userRecordsUnreadableTitle',
+    'userRecordsUnreadableText',
     'permissionTitleText',
     'permissionText',
     'settingsTextOpen',
@@ -584,7 +587,7 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 221,
+  other: 224,
   own: 74,
 };
 
@@ -604,6 +607,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   babyNotificationbyAge: ['ageInMonth', 'childName'],
   hcMeasureText: ['height', 'weight'],
   notiDelSelected: ['count'],
+  userDatabaseKeptChildrenText: ['count'],
+  userRecordsUnreadableText: ['childName'],
   notiSelectLabel: ['text'],
   cdNoti1: ['childName', 'periodName'],
   cdNoti2: ['childName', 'periodName'],
@@ -682,7 +687,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(536);
+    expect(new Set(ALL_KEYS).size).toBe(539);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -456,7 +456,12 @@ export const tr = {
   userDatabaseKeptTitle: 'Kayıtlar açılamadı',
   userDatabaseKeptText:
     'Çocuklarınızın kayıtlarını tutan dosya açılamadı. Dosyanın bir kopyası cihazınızda saklandı ve uygulama yeni bir dosyayla devam ediyor. Bir yedeğiniz varsa kayıtlarınızı ayarlardan geri yükleyebilirsiniz.',
+  userDatabaseKeptChildrenText:
+    'Çocuklarınızın kayıtlarını tutan dosya açılamadı. Dosyanın bir kopyası cihazınızda saklandı ve uygulama yeni bir dosyayla devam ediyor. Uygulamada kayıtlı olan {{count}} çocuğun bilgileri yeni dosyaya yeniden kaydedildi. En son yaptığınız değişiklikler eksik olabilir; lütfen çocuklarınızın bilgilerini kontrol edin.',
   userDatabaseKeptOkBtn: 'Tamam',
+  userRecordsUnreadableTitle: 'Bazı kayıtlar okunamadı',
+  userRecordsUnreadableText:
+    'Çocuğunuz {{childName}} için kaydedilmiş bazı bilgiler (örneğin ölçümler) okunamadı ve gösterilemiyor. Çocuğun diğer bilgileri olduğu gibi duruyor.',
   permissionTitleText: 'İzin gerekli',
   permissionText: 'Devam etmek için lütfen uygulamanın kameranıza ve galerinize erişmesine izin verin.',
   settingsTextOpen: 'Ayarları aç',
