@@ -127,20 +127,44 @@ export function redirectLocation(notification: DeliveredNotification, deps: Redi
   });
 }
 
-/** Acts on a tapped notification, or one that arrived while the app was in the background. */
+/** Acts on a tapped notification; one only delivered, in the foreground or not, changes nothing. */
 export function handleNotification(
   notification: DeliveredNotification | null | undefined,
   deps: RedirectDeps,
 ): void {
   if (osOf(deps) === 'ios') clearBadge();
-  if (!notification) return;
-  if (!notification.userInteraction && notification.foreground !== false) return;
+  if (!notification?.userInteraction) return;
   const notitype = notification.data?.notitype;
   if (typeof notitype !== 'string' || notitype === '' || !isOnboarded(deps)) return;
   redirectLocation(notification, deps);
 }
 
 let launchNotificationAsked = false;
+
+// iOS may hand the tap that launched the app over twice: as the launch notification and as a
+// press. The first press after the launch one, or a press before its answer, is matched by id.
+let launchTap: { answered: boolean; id?: string; pressIds: Set<string> } = { answered: false, pressIds: new Set() };
+
+/** Whether a tap is the launch tap seen a second time; the match is used up either way. */
+function launchTapAgain(notification: DeliveredNotification | null, fromLaunch: boolean): boolean {
+  const id = notification?.userInteraction ? notification.id : undefined;
+  if (fromLaunch) {
+    launchTap.answered = true;
+    launchTap.id = id;
+    const again = id !== undefined && launchTap.pressIds.has(id);
+    launchTap.pressIds.clear();
+    if (again) launchTap.id = undefined;
+    return again;
+  }
+  if (!notification?.userInteraction) return false;
+  if (!launchTap.answered) {
+    if (id !== undefined) launchTap.pressIds.add(id);
+    return false;
+  }
+  const again = id !== undefined && id === launchTap.id;
+  launchTap.id = undefined;
+  return again;
+}
 
 /**
  * Installs the tap handler in place of the service's own (which has none); the notification that
@@ -150,7 +174,7 @@ export function createLocalNotificationListeners(deps: RedirectDeps): void {
   try {
     phoneNotifications.configure({
       onNotification: (notification) => {
-        handleNotification(notification, deps);
+        if (!launchTapAgain(notification, false)) handleNotification(notification, deps);
         if (osOf(deps) === 'ios') notification?.finish?.(FETCH_RESULT_NO_DATA);
       },
       requestPermissions: false,
@@ -158,7 +182,9 @@ export function createLocalNotificationListeners(deps: RedirectDeps): void {
     });
     if (launchNotificationAsked) return;
     launchNotificationAsked = true;
-    phoneNotifications.popInitialNotification((notification) => handleNotification(notification, deps));
+    phoneNotifications.popInitialNotification((notification) => {
+      if (!launchTapAgain(notification, true)) handleNotification(notification, deps);
+    });
   } catch (error) {
     // A service that cannot be configured leaves taps opening the app only.
     reportError('configuring phone notifications', error);
@@ -265,6 +291,7 @@ export function callUrl(url: string | undefined, deps: RedirectDeps, resetURL: (
 /** For tests: forgets which start-up notification and message were handled. */
 export function resetRedirectState(): void {
   launchNotificationAsked = false;
+  launchTap = { answered: false, pressIds: new Set() };
   actedOnStartIds.clear();
   actedOnStartMessages = new WeakSet<PushMessage>();
   removeActivePushHandlers?.();
