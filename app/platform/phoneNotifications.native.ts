@@ -48,7 +48,8 @@ export function deliveredOf(event: Event, foreground: boolean): DeliveredNotific
   const id = event.detail.notification?.id;
   const data = event.detail.notification?.data ?? null;
   if (event.type === EventType.PRESS) return { id, data, userInteraction: true, foreground };
-  if (event.type === EventType.DELIVERED && foreground) return { id, data, userInteraction: false, foreground };
+  if (event.type === EventType.DELIVERED && foreground)
+    return { id, data, userInteraction: false, foreground };
   return null;
 }
 
@@ -137,23 +138,23 @@ export const phoneNotifications: PhoneNotificationService = {
   scheduleLocalNotification(notification) {
     // Taken only when the system holds the trigger afterwards: a refused alarm raises no error.
     const taken = inOrder('scheduling a notification', async () => {
-        const id = await notifee.createTriggerNotification(
-          {
-            id: notification.id,
-            title: notification.title,
-            body: notification.message,
-            data: notification.data,
-            android: { channelId: notification.channelId, pressAction: { id: 'default' } },
-            ios: { badgeCount: notification.badge },
-          },
-          {
-            type: TriggerType.TIMESTAMP,
-            timestamp: notification.date.getTime(),
-            alarmManager: { type: await alarmType() },
-          },
-        );
-        return (await notifee.getTriggerNotificationIds()).includes(id ?? notification.id);
-      });
+      const id = await notifee.createTriggerNotification(
+        {
+          id: notification.id,
+          title: notification.title,
+          body: notification.message,
+          data: notification.data,
+          android: { channelId: notification.channelId, pressAction: { id: 'default' } },
+          ios: { badgeCount: notification.badge },
+        },
+        {
+          type: TriggerType.TIMESTAMP,
+          timestamp: notification.date.getTime(),
+          alarmManager: { type: await alarmType() },
+        },
+      );
+      return (await notifee.getTriggerNotificationIds()).includes(id ?? notification.id);
+    });
     return taken.then((answer) => answer === true);
   },
   cancelAllLocalNotifications() {

@@ -141,29 +141,35 @@ export function handleNotification(
 
 let launchNotificationAsked = false;
 
-// iOS may hand the tap that launched the app over twice: as the launch notification and as a
-// press. The first press after the launch one, or a press before its answer, is matched by id.
-let launchTap: { answered: boolean; id?: string; pressIds: Set<string> } = { answered: false, pressIds: new Set() };
+// iOS may hand the tap that launched the app over twice, as the launch notification and as a
+// press, in either order: the two are matched by the notification's id. Only the presses before
+// the launch answer and the first one after it are compared, so a later tap of a notification
+// scheduled again under that id still acts.
+const freshLaunchTap = () => ({
+  answered: false,
+  id: undefined as string | undefined,
+  earlyPressIds: new Set<string>(),
+});
+let launchTap = freshLaunchTap();
 
-/** Whether a tap is the launch tap seen a second time; the match is used up either way. */
-function launchTapAgain(notification: DeliveredNotification | null, fromLaunch: boolean): boolean {
+/** The launch notification: not new when a press already brought the same one. */
+function launchIsNew(notification: DeliveredNotification | null): boolean {
   const id = notification?.userInteraction ? notification.id : undefined;
-  if (fromLaunch) {
-    launchTap.answered = true;
-    launchTap.id = id;
-    const again = id !== undefined && launchTap.pressIds.has(id);
-    launchTap.pressIds.clear();
-    if (again) launchTap.id = undefined;
-    return again;
-  }
-  if (!notification?.userInteraction) return false;
+  const seen = id !== undefined && launchTap.earlyPressIds.has(id);
+  launchTap = { answered: true, id: seen ? undefined : id, earlyPressIds: new Set() };
+  return !seen;
+}
+
+/** A press: not new when it is the launch notification handled already. */
+function pressIsNew(notification: DeliveredNotification | null): boolean {
+  if (!notification?.userInteraction) return true;
   if (!launchTap.answered) {
-    if (id !== undefined) launchTap.pressIds.add(id);
-    return false;
+    if (notification.id !== undefined) launchTap.earlyPressIds.add(notification.id);
+    return true;
   }
-  const again = id !== undefined && id === launchTap.id;
+  const seen = notification.id !== undefined && notification.id === launchTap.id;
   launchTap.id = undefined;
-  return again;
+  return !seen;
 }
 
 /**
@@ -174,7 +180,7 @@ export function createLocalNotificationListeners(deps: RedirectDeps): void {
   try {
     phoneNotifications.configure({
       onNotification: (notification) => {
-        if (!launchTapAgain(notification, false)) handleNotification(notification, deps);
+        if (pressIsNew(notification)) handleNotification(notification, deps);
         if (osOf(deps) === 'ios') notification?.finish?.(FETCH_RESULT_NO_DATA);
       },
       requestPermissions: false,
@@ -183,7 +189,7 @@ export function createLocalNotificationListeners(deps: RedirectDeps): void {
     if (launchNotificationAsked) return;
     launchNotificationAsked = true;
     phoneNotifications.popInitialNotification((notification) => {
-      if (!launchTapAgain(notification, true)) handleNotification(notification, deps);
+      if (launchIsNew(notification)) handleNotification(notification, deps);
     });
   } catch (error) {
     // A service that cannot be configured leaves taps opening the app only.
@@ -291,7 +297,7 @@ export function callUrl(url: string | undefined, deps: RedirectDeps, resetURL: (
 /** For tests: forgets which start-up notification and message were handled. */
 export function resetRedirectState(): void {
   launchNotificationAsked = false;
-  launchTap = { answered: false, pressIds: new Set() };
+  launchTap = freshLaunchTap();
   actedOnStartIds.clear();
   actedOnStartMessages = new WeakSet<PushMessage>();
   removeActivePushHandlers?.();
