@@ -7,7 +7,15 @@ import { appTheme } from '@styles/theme';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backButton } from '@platform/backButton';
 import { splashScreen } from '@platform/splashScreen';
-import { clearShownAlerts, clearShownToasts, openAlerts, pressAlertButton, shownToasts, simulateNetInfo } from '@test/standIns';
+import {
+  clearShownAlerts,
+  clearShownToasts,
+  openAlerts,
+  phoneNotificationsStandIn,
+  pressAlertButton,
+  shownToasts,
+  simulateNetInfo,
+} from '@test/standIns';
 
 vi.mock('@state/sagas/apiActions', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@state/sagas/apiActions')>()),
@@ -24,6 +32,8 @@ const { setCountriesStore } = await import('@state/slices/localizationSlice');
 const { receiveAPISuccess } = await import('@state/slices/sagaSlice');
 const { setuserIsFirstTime } = await import('@state/slices/utilsSlice');
 const { onNetworkStateChange } = await import('@state/slices/bandWidthSlice');
+const { setAllScheduledLocalNotificationData } = await import('@state/slices/notificationSlice');
+const { LocalNotifications } = await import('@services/localNotifications');
 const { focusedRouteName, navigationRef } = await import('./navigationRef');
 const { RootNavigator } = await import('./RootNavigator');
 
@@ -110,6 +120,33 @@ describe('root navigator', () => {
     });
     expect(store.getState().bandWidthData.lowbandWidth).toBe(false);
     view.unmount();
+  });
+
+  it('keeps as scheduled only the engine notifications the phone took, while it is mounted', async () => {
+    const refs = [
+      { notiid: 11111111, notiDate: '2027-01-05T19:00:00' },
+      { notiid: 22222222, notiDate: '2027-01-06T19:00:00' },
+    ];
+    store.dispatch(setAllScheduledLocalNotificationData(refs));
+    phoneNotificationsStandIn.refuse(['22222222']);
+    const schedule = (id: number) =>
+      LocalNotifications.schduleNotification(
+        new Date('2027-01-06T19:00:00'),
+        'Hatırlatma',
+        'Aşı',
+        id,
+        'vc',
+        'c',
+      );
+    const view = renderRoot();
+    await act(() => Promise.all([schedule(11111111), schedule(22222222)]));
+    expect(store.getState().notificationData.scheduledlocalNotifications).toEqual([refs[0]]);
+    view.unmount();
+    store.dispatch(setAllScheduledLocalNotificationData(refs));
+    await schedule(22222222);
+    expect(store.getState().notificationData.scheduledlocalNotifications).toEqual(refs);
+    phoneNotificationsStandIn.reset();
+    store.dispatch(setAllScheduledLocalNotificationData([]));
   });
 
   it.each([

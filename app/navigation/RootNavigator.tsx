@@ -8,6 +8,7 @@ import { backButton } from '@platform/backButton';
 import { exposeStandIn } from '@platform/standIns';
 import { splashScreen } from '@platform/splashScreen';
 import { createScreenViewLogger, createTrackingStart, synchronizeEvents } from '@services/analytics';
+import { forgetRefusedSchedules } from '@services/localNotifications';
 import {
   createLocalNotificationListeners,
   registerPushHandlers,
@@ -135,6 +136,9 @@ export function RootNavigator() {
   }, [userIsOnboarded, deps]);
 
   useEffect(() => runClosingSteps(store), []);
+
+  // A notification the phone refused is not kept as scheduled: the header hands it over again.
+  useEffect(() => forgetRefusedSchedules(store.dispatch, store.getState), []);
 
   useIncomingLinks(deps);
   useBandwidthOffer(net, lowBandwidth, dispatch);

@@ -37,7 +37,7 @@ const notification = (id: string, inMs: number): ScheduledNotification => ({
 function twin() {
   const delivered: unknown[] = [];
   const { service } = createPhoneNotificationStandIn();
-  return { ...withBrowserSchedule(service, (data) => delivered.push(data)), delivered };
+  return { ...withBrowserSchedule(service, (data, id) => delivered.push({ id, data })), delivered };
 }
 
 beforeEach(async () => {
@@ -64,7 +64,7 @@ describe('browser notifications', () => {
     vi.advanceTimersByTime(2000);
     expect(shown.map((entry) => [entry.title, entry.options.body])).toEqual([['Hatırlatma!', 'metin 1']]);
     shown[0].instance.onclick?.();
-    expect(delivered).toEqual([{ notitype: 'cd', uuid: 'c' }]);
+    expect(delivered).toEqual([{ id: '1', data: { notitype: 'cd', uuid: 'c' } }]);
   });
 
   it('a reload arms the stored schedule again; cancelled ones stay gone', async () => {

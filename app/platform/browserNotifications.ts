@@ -14,7 +14,7 @@ interface Saved extends Omit<ScheduledNotification, 'date'> {
   at: number;
 }
 
-type Deliver = (data: ScheduledNotification['data']) => void;
+type Deliver = (data: ScheduledNotification['data'], id: string) => void;
 
 /** Wraps a service (the recording one) with the browser's timers, store and Notification API. */
 export function withBrowserSchedule(
@@ -38,7 +38,7 @@ export function withBrowserSchedule(
     if (!Api || Api.permission !== 'granted') return;
     try {
       const shown = new Api(entry.title, { body: entry.message, tag: entry.id, data: entry.data });
-      shown.onclick = () => deliver(entry.data);
+      shown.onclick = () => deliver(entry.data, entry.id);
     } catch (error) {
       reportError('Showing a notification', error);
     }
@@ -70,13 +70,14 @@ export function withBrowserSchedule(
       return { alert: granted, badge: granted, sound: granted };
     },
     scheduleLocalNotification: (notification) => {
-      inner.scheduleLocalNotification(notification);
+      const taken = inner.scheduleLocalNotification(notification);
       disarm(notification.id);
       const { date, ...fields } = notification;
       const entry = { ...fields, at: date.getTime() };
       saved.set(entry.id, entry);
       arm(entry);
       persist();
+      return taken;
     },
     cancelLocalNotification: (id) => {
       inner.cancelLocalNotification(id);

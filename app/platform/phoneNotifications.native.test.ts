@@ -3,13 +3,27 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // The library's enums by their values.
 const EventType = { DISMISSED: 0, PRESS: 1, DELIVERED: 3 };
 const Setting = { NOT_SUPPORTED: -1, DISABLED: 0, ENABLED: 1 };
+const AlarmType = { SET: 0, SET_AND_ALLOW_WHILE_IDLE: 1, SET_EXACT: 2, SET_EXACT_AND_ALLOW_WHILE_IDLE: 3 };
 
 const library = vi.hoisted(() => ({
   calls: [] as unknown[][],
   alarm: 1,
   foreground: undefined as undefined | ((event: unknown) => void),
   ios: { alert: 1, badge: 0, sound: 1 },
+  // What the system holds after each schedule.
+  pending: new Set<string>(),
+  trouble: undefined as undefined | 'refuse' | 'fail' | 'settings',
 }));
+
+type Trigger = { timestamp: number; alarmManager?: boolean | { allowWhileIdle?: boolean; type?: number } };
+
+// As Android does: without the permission an exact alarm is dropped, with no error.
+const isExact = (trigger: Trigger) =>
+  trigger.alarmManager === true ||
+  (typeof trigger.alarmManager === 'object' &&
+    (trigger.alarmManager.type === undefined
+      ? trigger.alarmManager.allowWhileIdle === true
+      : trigger.alarmManager.type >= AlarmType.SET_EXACT));
 
 const twinOn = async (os: 'ios' | 'android') => {
   vi.resetModules();
@@ -25,17 +39,29 @@ const twinOn = async (os: 'ios' | 'android') => {
         library.foreground = observer;
         return () => undefined;
       },
-      getNotificationSettings: async () => ({ android: { alarm: library.alarm }, ios: library.ios }),
+      getNotificationSettings: async () => {
+        if (library.trouble === 'settings') throw new Error('no settings');
+        return { android: { alarm: library.alarm }, ios: library.ios };
+      },
       requestPermission: async () => {
         library.calls.push(['requestPermission']);
         return { ios: library.ios };
       },
       getInitialNotification: async () => ({ notification: { data: { uuid: 'child-1' } } }),
       openAlarmPermissionSettings: record('openAlarmPermissionSettings'),
-      createTriggerNotification: record('createTriggerNotification'),
+      createTriggerNotification: async (notification: { id: string }, trigger: Trigger) => {
+        library.calls.push(['createTriggerNotification', notification, trigger]);
+        if (library.trouble === 'fail') throw new Error('no alarm service');
+        if (library.trouble === 'refuse') return notification.id;
+        if (!(isExact(trigger) && os === 'android' && library.alarm === Setting.DISABLED))
+          library.pending.add(notification.id);
+        return notification.id;
+      },
+      getTriggerNotificationIds: async () => [...library.pending],
       cancelNotification: record('cancelNotification'),
       setBadgeCount: record('setBadgeCount'),
     },
+    AlarmType,
     AndroidImportance: { HIGH: 4 },
     AndroidNotificationSetting: Setting,
     IOSNotificationSetting: Setting,
@@ -62,6 +88,8 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   library.calls = [];
   library.alarm = Setting.ENABLED;
+  library.pending = new Set();
+  library.trouble = undefined;
 });
 afterEach(() => {
   vi.doUnmock('react-native');
@@ -69,29 +97,36 @@ afterEach(() => {
 });
 
 describe('phone notifications on Notifee', () => {
-  it('hands a tap (PRESS) to the handler as the user interaction, a delivery as none, and ignores the rest', async () => {
+  it('hands a tap (PRESS) to the handler as the user interaction, a foreground delivery as none, and ignores the rest', async () => {
     const { phoneNotifications, onBackgroundNotificationEvent } = await twinOn('android');
     const seen: unknown[] = [];
     phoneNotifications.configure({ onNotification: (n) => seen.push(n), requestPermissions: false });
-    const data = { notitype: 'reminder', uuid: 'child-1' };
-    library.foreground?.({ type: EventType.PRESS, detail: { notification: { data } } });
-    library.foreground?.({ type: EventType.DELIVERED, detail: { notification: { data } } });
-    library.foreground?.({ type: EventType.DISMISSED, detail: { notification: { data } } });
-    await onBackgroundNotificationEvent({ type: EventType.PRESS, detail: { notification: { data } } });
+    const data = { notitype: 'vc', uuid: 'child-1' };
+    const event = (type: number) => ({ type, detail: { notification: { id: '12345678', data } } });
+    library.foreground?.(event(EventType.PRESS));
+    library.foreground?.(event(EventType.DELIVERED));
+    library.foreground?.(event(EventType.DISMISSED));
+    // The 19:00 notification posted while the app is in the background: nobody touched it.
+    await onBackgroundNotificationEvent(event(EventType.DELIVERED));
+    await onBackgroundNotificationEvent(event(EventType.PRESS));
     expect(seen).toEqual([
-      { data, userInteraction: true, foreground: true },
-      { data, userInteraction: false, foreground: true },
-      { data, userInteraction: true, foreground: false },
+      { id: '12345678', data, userInteraction: true, foreground: true },
+      { id: '12345678', data, userInteraction: false, foreground: true },
+      { id: '12345678', data, userInteraction: true, foreground: false },
     ]);
   });
 
-  it('schedules on an alarm that may fire while the phone idles, in the order asked', async () => {
+  it('schedules in the order asked, on the notification’s channel and with the badge', async () => {
     const { phoneNotifications } = await twinOn('android');
     phoneNotifications.scheduleLocalNotification(reminder);
     phoneNotifications.cancelLocalNotification(reminder.id);
     await settled();
     expect(library.calls.map(([name]) => name)).toEqual(['createTriggerNotification', 'cancelNotification']);
-    const [, notification, trigger] = library.calls[0] as [string, Record<string, unknown>, Record<string, unknown>];
+    const [, notification, trigger] = library.calls[0] as [
+      string,
+      Record<string, unknown>,
+      Record<string, unknown>,
+    ];
     expect(notification).toMatchObject({
       id: reminder.id,
       body: reminder.message,
@@ -99,7 +134,65 @@ describe('phone notifications on Notifee', () => {
       android: { channelId: 'reminders' },
       ios: { badgeCount: 1 },
     });
-    expect(trigger).toMatchObject({ timestamp: reminder.date.getTime(), alarmManager: { allowWhileIdle: true } });
+    expect(trigger).toMatchObject({ timestamp: reminder.date.getTime() });
+  });
+
+  it.each([
+    {
+      os: 'android',
+      setting: 'allowed',
+      alarm: Setting.ENABLED,
+      type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE,
+    },
+    {
+      os: 'android',
+      setting: 'not asked for',
+      alarm: Setting.NOT_SUPPORTED,
+      type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE,
+    },
+    {
+      os: 'android',
+      setting: 'not allowed',
+      alarm: Setting.DISABLED,
+      type: AlarmType.SET_AND_ALLOW_WHILE_IDLE,
+    },
+    {
+      os: 'ios',
+      setting: 'unknown',
+      alarm: Setting.DISABLED,
+      type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE,
+    },
+  ] as const)(
+    '$os, exact alarms $setting: scheduled on alarm type $type, which fires while the phone idles, and taken',
+    async ({ os, alarm, type }) => {
+      library.alarm = alarm;
+      const { phoneNotifications } = await twinOn(os);
+      await expect(phoneNotifications.scheduleLocalNotification(reminder)).resolves.toBe(true);
+      const [, , trigger] = library.calls[0] as [string, unknown, Trigger];
+      expect(trigger.alarmManager).toEqual({ type });
+      expect([...library.pending]).toEqual([reminder.id]);
+    },
+  );
+
+  it.each([
+    ['refuses it without an error', 'refuse'],
+    ['fails', 'fail'],
+  ] as const)('answers not taken when the system %s', async (_case, how) => {
+    library.trouble = how;
+    const { phoneNotifications } = await twinOn('android');
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(phoneNotifications.scheduleLocalNotification(reminder)).resolves.toBe(false);
+    log.mockRestore();
+  });
+
+  it('falls back to the inexact alarm when the exact-alarm setting cannot be read', async () => {
+    library.trouble = 'settings';
+    const { phoneNotifications } = await twinOn('android');
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(phoneNotifications.scheduleLocalNotification(reminder)).resolves.toBe(true);
+    log.mockRestore();
+    const [, , trigger] = library.calls[0] as [string, unknown, Trigger];
+    expect(trigger.alarmManager).toEqual({ type: AlarmType.SET_AND_ALLOW_WHILE_IDLE });
   });
 
   it('hands out the launching notification once, and asks no permission while configuring', async () => {

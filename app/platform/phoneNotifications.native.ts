@@ -1,11 +1,13 @@
 // Phone library: @notifee/react-native.
 import notifee, {
+  AlarmType,
   AndroidImportance,
   EventType,
   IOSNotificationSetting,
   TriggerType,
   type Event,
 } from '@notifee/react-native';
+import { exactAlarmsAllowed } from './exactAlarm.native';
 import { reportError } from './reportError';
 import type {
   DeliveredNotification,
@@ -33,16 +35,32 @@ let initialHandedOut = false;
 // The library's calls resolve later; each starts after the one before, in the app's order, so
 // that a cancel asked after a schedule of the same id comes after it.
 let tail: Promise<unknown> = Promise.resolve();
-function inOrder(what: string, work: () => Promise<unknown>): void {
+function inOrder(what: string, work: () => Promise<unknown>): Promise<unknown> {
   tail = tail.then(work).catch((error: unknown) => reportError(what, error));
+  return tail;
 }
 
-/** A tap (PRESS) is the user's interaction; a delivery in the foreground is not. */
+/**
+ * A tap (PRESS) is the user's interaction; a delivery in the foreground is not. A delivery while
+ * the app is in the background is nobody's doing and is not handed on.
+ */
 export function deliveredOf(event: Event, foreground: boolean): DeliveredNotification | null {
+  const id = event.detail.notification?.id;
   const data = event.detail.notification?.data ?? null;
-  if (event.type === EventType.PRESS) return { data, userInteraction: true, foreground };
-  if (event.type === EventType.DELIVERED) return { data, userInteraction: false, foreground };
+  if (event.type === EventType.PRESS) return { id, data, userInteraction: true, foreground };
+  if (event.type === EventType.DELIVERED && foreground)
+    return { id, data, userInteraction: false, foreground };
   return null;
+}
+
+// Without the exact-alarm permission Android drops an exact alarm without an error; an inexact one
+// that may fire while the phone idles needs no permission: it may come late, but it comes.
+async function alarmType(): Promise<AlarmType> {
+  const exact = await exactAlarmsAllowed().catch((error: unknown) => {
+    reportError('reading the exact-alarm setting', error);
+    return false;
+  });
+  return exact ? AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE : AlarmType.SET_AND_ALLOW_WHILE_IDLE;
 }
 
 function handle(event: Event, foreground: boolean): void {
@@ -73,7 +91,16 @@ export const phoneNotifications: PhoneNotificationService = {
     notifee
       .getInitialNotification()
       .then((initial) =>
-        callback(initial ? { data: initial.notification.data ?? null, userInteraction: true, foreground: false } : null),
+        callback(
+          initial
+            ? {
+                id: initial.notification.id,
+                data: initial.notification.data ?? null,
+                userInteraction: true,
+                foreground: false,
+              }
+            : null,
+        ),
       )
       .catch((error: unknown) => {
         reportError('reading the launch notification', error);
@@ -109,10 +136,9 @@ export const phoneNotifications: PhoneNotificationService = {
     );
   },
   scheduleLocalNotification(notification) {
-    // An alarm that may fire while the phone idles; the exact-alarm layer asks the user to allow
-    // exact ones.
-    inOrder('scheduling a notification', () =>
-      notifee.createTriggerNotification(
+    // Taken only when the system holds the trigger afterwards: a refused alarm raises no error.
+    const taken = inOrder('scheduling a notification', async () => {
+      const id = await notifee.createTriggerNotification(
         {
           id: notification.id,
           title: notification.title,
@@ -121,9 +147,15 @@ export const phoneNotifications: PhoneNotificationService = {
           android: { channelId: notification.channelId, pressAction: { id: 'default' } },
           ios: { badgeCount: notification.badge },
         },
-        { type: TriggerType.TIMESTAMP, timestamp: notification.date.getTime(), alarmManager: { allowWhileIdle: true } },
-      ),
-    );
+        {
+          type: TriggerType.TIMESTAMP,
+          timestamp: notification.date.getTime(),
+          alarmManager: { type: await alarmType() },
+        },
+      );
+      return (await notifee.getTriggerNotificationIds()).includes(id ?? notification.id);
+    });
+    return taken.then((answer) => answer === true);
   },
   cancelAllLocalNotifications() {
     inOrder('cancelling the scheduled notifications', () => notifee.cancelTriggerNotifications());

@@ -17,8 +17,8 @@ export type {
 // The browser posts due notifications while the page is open; tests read the recording service
 // inside and deliver taps to the configured handler.
 const { service: recording, controls } = createPhoneNotificationStandIn();
-const browser = withBrowserSchedule(recording, (data) =>
-  controls.deliver({ data, userInteraction: true, foreground: true }),
+const browser = withBrowserSchedule(recording, (data, id) =>
+  controls.deliver({ id, data, userInteraction: true, foreground: true }),
 );
 browser.restore().catch(() => undefined);
 

@@ -6,11 +6,14 @@
 // - `configure` replaces the earlier configuration and its handler, so the handler the root
 //   navigator installs last is the one taps reach; it asks no permission itself;
 // - a tap, whether the app was in the foreground or in the background, reaches the current handler
-//   with `userInteraction` true and the `data` it was scheduled with; the notification that
-//   launched the app is handed out once by `popInitialNotification`, null otherwise;
-// - `scheduleLocalNotification` posts at `date` through an exact alarm that may fire while the
-//   phone idles (a time trigger), on the notification's channel, with `badge` on iOS; scheduling
-//   an id again replaces the earlier notification, never adds a second one;
+//   with `userInteraction` true, its `id` and the `data` it was scheduled with; a delivery in the
+//   background reaches no handler; the notification that launched the app is handed out once by
+//   `popInitialNotification`, null otherwise;
+// - `scheduleLocalNotification` posts at `date` through an alarm that may fire while the phone
+//   idles (a time trigger), exact while Android allows exact alarms and inexact otherwise, on the
+//   notification's channel, with `badge` on iOS; it answers whether the system holds the
+//   notification afterwards; scheduling an id again replaces the earlier notification, never adds
+//   a second one;
 // - `cancelLocalNotification` cancels one id, `cancelAllLocalNotifications` every pending one, and
 //   `removeAllDeliveredNotifications` clears the tray only, keeping what is pending;
 // - `createChannel` may be called at every start: an existing channel stays as it is;
@@ -20,6 +23,8 @@
 export const FETCH_RESULT_NO_DATA = 'UIBackgroundFetchResultNoData';
 
 export interface DeliveredNotification {
+  /** The id it was scheduled under, when the service tells it. */
+  id?: string;
   /** What the notification was scheduled with: `notitype` and the child's `uuid`. */
   data?: { notitype?: string; uuid?: string; [key: string]: unknown } | null;
   /** The user opened it by a tap. */
@@ -77,7 +82,8 @@ export interface PhoneNotificationService {
   /** Cancels the scheduled notification with this id; nothing happens when none is scheduled. */
   cancelLocalNotification(id: string): void;
   createChannel(channel: NotificationChannel): void;
-  scheduleLocalNotification(notification: ScheduledNotification): void;
+  /** Answers whether the system took it: false when it was refused or failed, never rejecting. */
+  scheduleLocalNotification(notification: ScheduledNotification): Promise<boolean>;
   /** Cancels every scheduled notification of the app. */
   cancelAllLocalNotifications(): void;
   /** Removes the app's delivered notifications from the tray. */
@@ -104,6 +110,7 @@ export function createPhoneNotificationStandIn() {
   const cancelled: string[] = [];
   const channels: NotificationChannel[] = [];
   const scheduled = new Map<string, ScheduledNotification>();
+  const refused = new Set<string>();
   let trayClears = 0;
   let cancelAlls = 0;
 
@@ -128,10 +135,12 @@ export function createPhoneNotificationStandIn() {
     createChannel: (channel) => {
       channels.push({ ...channel });
     },
-    scheduleLocalNotification: (notification) => {
+    scheduleLocalNotification: async (notification) => {
       // A replaced id moves to the end, as a new schedule.
       scheduled.delete(notification.id);
+      if (refused.has(notification.id)) return false;
       scheduled.set(notification.id, notification);
+      return true;
     },
     cancelAllLocalNotifications: () => {
       cancelAlls += 1;
@@ -169,11 +178,17 @@ export function createPhoneNotificationStandIn() {
     channels: (): readonly NotificationChannel[] => channels,
     /** What is scheduled now, by id, in order of scheduling. */
     scheduled: (): readonly ScheduledNotification[] => [...scheduled.values()],
+    /** The ids the system refuses from now on (as Android drops an alarm it does not allow). */
+    refuse: (ids: readonly string[]): void => {
+      refused.clear();
+      for (const id of ids) refused.add(id);
+    },
     trayClears: () => trayClears,
     cancelAlls: () => cancelAlls,
     reset: (): void => {
       channels.length = 0;
       scheduled.clear();
+      refused.clear();
       trayClears = 0;
       cancelAlls = 0;
       configuration = null;

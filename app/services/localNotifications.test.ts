@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exactAlarmStandIn, phoneNotificationsStandIn } from '@test/standIns';
+import { setAllScheduledLocalNotificationData } from '@state/slices/notificationSlice';
+import type { RootState } from '@state/store';
 import {
   cancelReminderNotifications,
+  forgetRefusedSchedules,
   LocalNotifications,
   notificationIdText,
   reminderNotificationId,
@@ -55,6 +58,54 @@ describe('cancelling', () => {
     expect(phoneNotificationsStandIn.cancelledIds()).toEqual(
       reminders.map((r) => String(reminderNotificationId(r.uuid))),
     );
+  });
+});
+
+describe('scheduling', () => {
+  it('keeps as scheduled only what the system took, and answers which it took', async () => {
+    const at = (day: number) => `2027-01-${String(day).padStart(2, '0')}T19:00:00`;
+    let scheduled: unknown[] = [
+      { notiid: 11111111, notiDate: at(5) },
+      { notiid: 22222222, notiDate: at(6) },
+      { notiid: 33333333, notiDate: at(7) },
+    ];
+    const dispatch = vi.fn((action: { payload: unknown[] }) => {
+      scheduled = action.payload;
+    });
+    const getState = () =>
+      ({ notificationData: { scheduledlocalNotifications: scheduled } }) as unknown as RootState;
+    const stop = forgetRefusedSchedules(dispatch as never, getState);
+    phoneNotificationsStandIn.refuse(['22222222']);
+    const answers = await Promise.all(
+      [11111111, 22222222, 1767294000000].map((id) =>
+        LocalNotifications.schduleNotification(
+          new Date(at(5)),
+          'Hatırlatma',
+          'Aşı günü',
+          id,
+          'vc',
+          'child-1',
+        ),
+      ),
+    );
+    expect(answers).toEqual([true, false, true]);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(setAllScheduledLocalNotificationData(expect.any(Array)));
+    expect(scheduled).toEqual([
+      { notiid: 11111111, notiDate: at(5) },
+      { notiid: 33333333, notiDate: at(7) },
+    ]);
+    stop();
+    phoneNotificationsStandIn.refuse(['33333333']);
+    await LocalNotifications.schduleNotification(
+      new Date(at(7)),
+      'Hatırlatma',
+      'Aşı günü',
+      33333333,
+      'vc',
+      'child-1',
+    );
+    expect(scheduled).toHaveLength(2);
   });
 });
 

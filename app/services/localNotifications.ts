@@ -5,6 +5,10 @@
 import { ExactAlarmModule } from '@platform/exactAlarm';
 import { phoneNotifications } from '@platform/phoneNotifications';
 import { reportError } from '@platform/reportError';
+import { setAllScheduledLocalNotificationData } from '@state/slices/notificationSlice';
+import type { RootState } from '@state/store';
+import type { StoreDispatch } from './childService';
+import type { ScheduledNotificationRef } from './notificationRules';
 
 /** Reminder ids are 9-digit numbers: apart from the engine's 8-digit ones, kept whole by the id rule. */
 export const REMINDER_ID_MIN = 100_000_000;
@@ -54,9 +58,14 @@ function layer() {
   return phoneNotifications;
 }
 
+const refusalListeners = new Set<(id: string) => void>();
+
 /** Every phone notification of the app goes through here; no operation reports a failure. */
 export const LocalNotifications = {
-  /** Posts one notification at the date; an id scheduled again replaces the earlier one. */
+  /**
+   * Posts one notification at the date; an id scheduled again replaces the earlier one. Answers
+   * whether the system took it; one it did not is also told to the refusal listeners.
+   */
   schduleNotification(
     date: Date | string | number,
     title: string,
@@ -64,10 +73,12 @@ export const LocalNotifications = {
     id: number | string,
     notitype: string,
     uuid: string,
-  ): void {
+  ): Promise<boolean> {
+    const idText = notificationIdText(id);
+    let taken: Promise<boolean>;
     try {
-      layer().scheduleLocalNotification({
-        id: notificationIdText(id),
+      taken = layer().scheduleLocalNotification({
+        id: idText,
         channelId: REMINDER_CHANNEL.channelId,
         title,
         message,
@@ -77,7 +88,14 @@ export const LocalNotifications = {
       });
     } catch (error) {
       reportError('Scheduling a phone notification', error);
+      taken = Promise.resolve(false);
     }
+    return taken
+      .catch(() => false)
+      .then((answer) => {
+        if (!answer) for (const listener of refusalListeners) listener(idText);
+        return answer;
+      });
   },
   /** Cancels the scheduled notification of that id; nothing when none is scheduled. */
   cancelReminderLocalNotification(id: number | string): void {
@@ -103,6 +121,25 @@ export const LocalNotifications = {
     }
   },
 };
+
+/**
+ * Keeps the stored list of scheduled engine notifications to what the system took: an entry it
+ * refused leaves the list, so the next scheduling pass hands it over again. Returns the removal.
+ */
+export function forgetRefusedSchedules(dispatch: StoreDispatch, getState: () => RootState): () => void {
+  const listener = (id: string) => {
+    const stored: unknown = getState().notificationData.scheduledlocalNotifications;
+    if (!Array.isArray(stored)) return;
+    const kept = (stored as (ScheduledNotificationRef | null)[]).filter(
+      (ref) => ref == null || notificationIdText(ref.notiid) !== id,
+    );
+    if (kept.length !== stored.length) dispatch(setAllScheduledLocalNotificationData(kept));
+  };
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}
 
 /** Cancels the phone notification of each reminder. */
 export function cancelReminderNotifications(reminders: readonly { uuid: string }[]): void {

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type PushMessage } from '@platform/messaging';
-import { FETCH_RESULT_NO_DATA, type DeliveredNotification } from '@platform/phoneNotifications';
+import {
+  FETCH_RESULT_NO_DATA,
+  phoneNotifications,
+  type DeliveredNotification,
+} from '@platform/phoneNotifications';
 import { localizationInitialState } from '@state/slices/localizationSlice';
 import { utilsInitialState } from '@state/slices/utilsSlice';
 import type { RootState } from '@state/store';
@@ -15,7 +19,14 @@ import {
   type RedirectDeps,
 } from './handlers';
 import { routeToTab } from './targets';
-import { clearOpenedURLs, clearShownAlerts, messagingStandIn, openAlerts, openedURLs, phoneNotificationsStandIn } from '@test/standIns';
+import {
+  clearOpenedURLs,
+  clearShownAlerts,
+  messagingStandIn,
+  openAlerts,
+  openedURLs,
+  phoneNotificationsStandIn,
+} from '@test/standIns';
 
 vi.mock('../childService', () => ({ startSetActiveChild: vi.fn() }));
 
@@ -99,6 +110,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('taps on phone notifications', () => {
@@ -135,7 +147,15 @@ describe('taps on phone notifications', () => {
 
   it.each([
     ['tapped in the foreground', { userInteraction: true, foreground: true }, true, 'vc', true],
-    ['arrived in the background', { userInteraction: false, foreground: false }, true, 'vc', true],
+    ['tapped in the background', { userInteraction: true, foreground: false }, true, 'vc', true],
+    // Posted at 19:00 while the app was in the background: nobody touched the phone.
+    [
+      'arrived in the background, not tapped',
+      { userInteraction: false, foreground: false },
+      true,
+      'vc',
+      false,
+    ],
     [
       'arrived in the foreground, not tapped',
       { userInteraction: false, foreground: true },
@@ -200,12 +220,65 @@ describe('taps on phone notifications', () => {
 
   it('handles the notification that launched the app once, however often the handler is installed', () => {
     const { navigation, deps } = setUp();
-    phoneNotificationsStandIn.setLaunchNotification(
-      tap('vc', 'child-1', { foreground: false, userInteraction: false }),
-    );
+    phoneNotificationsStandIn.setLaunchNotification(tap('vc', 'child-1', { foreground: false }));
     createLocalNotificationListeners(deps);
     createLocalNotificationListeners(deps);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes nothing for a notification only delivered, in the background or in the foreground', () => {
+    const { navigation, deps } = setUp();
+    createLocalNotificationListeners(deps);
+    phoneNotificationsStandIn.deliver(
+      tap('vc', 'child-2', { id: '12345678', userInteraction: false, foreground: false }),
+    );
+    phoneNotificationsStandIn.deliver(
+      tap('cd', 'child-2', { id: '12345679', userInteraction: false, foreground: true }),
+    );
+    vi.advanceTimersByTime(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(startSetActiveChild).not.toHaveBeenCalled();
+  });
+
+  describe('a launch tap that iOS hands over both as the launch notification and as a press', () => {
+    const launchTap = tap('vc', 'child-1', { id: '12345678', foreground: false });
+    const pressTap = tap('vc', 'child-1', { id: '12345678', foreground: true });
+    const acted = (navigation: ReturnType<typeof fakeNavigation>) => {
+      vi.advanceTimersByTime(0);
+      return [navigation.navigate.mock.calls.length, vi.mocked(startSetActiveChild).mock.calls.length];
+    };
+
+    it('is handled once when the launch notification comes first', () => {
+      const { navigation, deps } = setUp({ os: 'ios' });
+      phoneNotificationsStandIn.setLaunchNotification(launchTap);
+      createLocalNotificationListeners(deps);
+      phoneNotificationsStandIn.deliver(pressTap);
+      expect(acted(navigation)).toEqual([1, 1]);
+      // Later taps act, that of a notification scheduled again under the same id too.
+      phoneNotificationsStandIn.deliver(tap('hc', 'child-2', { id: '12345680' }));
+      phoneNotificationsStandIn.deliver(pressTap);
+      expect(acted(navigation)).toEqual([3, 3]);
+    });
+
+    it('is handled once when the press comes before the launch notification', () => {
+      const { navigation, deps } = setUp({ os: 'ios' });
+      let answerLaunch: ((n: DeliveredNotification | null) => void) | undefined;
+      vi.spyOn(phoneNotifications, 'popInitialNotification').mockImplementation((callback) => {
+        answerLaunch = callback;
+      });
+      createLocalNotificationListeners(deps);
+      phoneNotificationsStandIn.deliver(pressTap);
+      answerLaunch?.(launchTap);
+      expect(acted(navigation)).toEqual([1, 1]);
+    });
+
+    it('leaves two taps of different notifications two', () => {
+      const { navigation, deps } = setUp({ os: 'ios' });
+      phoneNotificationsStandIn.setLaunchNotification(launchTap);
+      createLocalNotificationListeners(deps);
+      phoneNotificationsStandIn.deliver(tap('cd', 'child-2', { id: '12345679' }));
+      expect(acted(navigation)).toEqual([2, 2]);
+    });
   });
 });
 
@@ -377,7 +450,10 @@ describe('incoming links', () => {
     navigation.becomeReady();
     navigation.becomeReady();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('DetailsScreen', expect.objectContaining({ detailData: 17 }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'DetailsScreen',
+      expect.objectContaining({ detailData: 17 }),
+    );
   });
 
   it('consumes a link to nothing, and leaves an absent link alone', () => {

@@ -127,20 +127,50 @@ export function redirectLocation(notification: DeliveredNotification, deps: Redi
   });
 }
 
-/** Acts on a tapped notification, or one that arrived while the app was in the background. */
+/** Acts on a tapped notification; one only delivered, in the foreground or not, changes nothing. */
 export function handleNotification(
   notification: DeliveredNotification | null | undefined,
   deps: RedirectDeps,
 ): void {
   if (osOf(deps) === 'ios') clearBadge();
-  if (!notification) return;
-  if (!notification.userInteraction && notification.foreground !== false) return;
+  if (!notification?.userInteraction) return;
   const notitype = notification.data?.notitype;
   if (typeof notitype !== 'string' || notitype === '' || !isOnboarded(deps)) return;
   redirectLocation(notification, deps);
 }
 
 let launchNotificationAsked = false;
+
+// iOS may hand the tap that launched the app over twice, as the launch notification and as a
+// press, in either order: the two are matched by the notification's id. Only the presses before
+// the launch answer and the first one after it are compared, so a later tap of a notification
+// scheduled again under that id still acts.
+const freshLaunchTap = () => ({
+  answered: false,
+  id: undefined as string | undefined,
+  earlyPressIds: new Set<string>(),
+});
+let launchTap = freshLaunchTap();
+
+/** The launch notification: not new when a press already brought the same one. */
+function launchIsNew(notification: DeliveredNotification | null): boolean {
+  const id = notification?.userInteraction ? notification.id : undefined;
+  const seen = id !== undefined && launchTap.earlyPressIds.has(id);
+  launchTap = { answered: true, id: seen ? undefined : id, earlyPressIds: new Set() };
+  return !seen;
+}
+
+/** A press: not new when it is the launch notification handled already. */
+function pressIsNew(notification: DeliveredNotification | null): boolean {
+  if (!notification?.userInteraction) return true;
+  if (!launchTap.answered) {
+    if (notification.id !== undefined) launchTap.earlyPressIds.add(notification.id);
+    return true;
+  }
+  const seen = notification.id !== undefined && notification.id === launchTap.id;
+  launchTap.id = undefined;
+  return !seen;
+}
 
 /**
  * Installs the tap handler in place of the service's own (which has none); the notification that
@@ -150,7 +180,7 @@ export function createLocalNotificationListeners(deps: RedirectDeps): void {
   try {
     phoneNotifications.configure({
       onNotification: (notification) => {
-        handleNotification(notification, deps);
+        if (pressIsNew(notification)) handleNotification(notification, deps);
         if (osOf(deps) === 'ios') notification?.finish?.(FETCH_RESULT_NO_DATA);
       },
       requestPermissions: false,
@@ -158,7 +188,9 @@ export function createLocalNotificationListeners(deps: RedirectDeps): void {
     });
     if (launchNotificationAsked) return;
     launchNotificationAsked = true;
-    phoneNotifications.popInitialNotification((notification) => handleNotification(notification, deps));
+    phoneNotifications.popInitialNotification((notification) => {
+      if (launchIsNew(notification)) handleNotification(notification, deps);
+    });
   } catch (error) {
     // A service that cannot be configured leaves taps opening the app only.
     reportError('configuring phone notifications', error);
@@ -265,6 +297,7 @@ export function callUrl(url: string | undefined, deps: RedirectDeps, resetURL: (
 /** For tests: forgets which start-up notification and message were handled. */
 export function resetRedirectState(): void {
   launchNotificationAsked = false;
+  launchTap = freshLaunchTap();
   actedOnStartIds.clear();
   actedOnStartMessages = new WeakSet<PushMessage>();
   removeActivePushHandlers?.();
