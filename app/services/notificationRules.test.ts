@@ -148,6 +148,26 @@ describe('development and growth windows', () => {
     expect(hidden(true)).toEqual([false, true, true]);
     expect(hidden(false)).toEqual([false, false, false]);
   });
+
+  // [bracket, age in days, hidden per growth window in the current bracket]: 60 or more days away,
+  // before or after, is hidden.
+  it.each([
+    [621, 300, [false, true]], // windows end at days 333 and 364
+    [626, 400, [false, true, true]], // 424, 484, 546
+    [626, 540, [true, false, false]],
+  ])(
+    'in the current bracket %i at day %i growth windows 60 or more days away are made hidden',
+    (id, age, current) => {
+      const child = childAged(age, clock);
+      const P = bracket(id);
+      const hidden = (isCurrent: boolean) =>
+        getCDGWNotisForChild(P, child, Number(P.days_to), Number(P.days_from), isCurrent, clock)
+          .filter((item) => item.type === 'gw')
+          .map((item) => item.isDeleted);
+      expect(hidden(true)).toEqual(current);
+      expect(hidden(false)).toEqual(current.map(() => false));
+    },
+  );
 });
 
 describe('reminder items', () => {
