@@ -1,9 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import React from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChildEntitySchema } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
+import { registerNotificationEngine, type NotificationEngine } from '@services/notificationEngine';
+import { setAllLocalNotificationGenerateType } from '@state/slices/notificationSlice';
 import { configureAppStore, type RootState } from '@state/store';
 import { child } from '@test/records';
 import { renderWithKit } from '@test/renderWithKit';
@@ -56,18 +58,28 @@ function renderBell(state: {
       },
     } as Partial<RootState>,
   });
+  const listeners = new Map<string, Set<() => void>>();
+  const addListener = (event: string, listener: () => void) => {
+    if (!listeners.has(event)) listeners.set(event, new Set());
+    listeners.get(event)!.add(listener);
+    return () => listeners.get(event)!.delete(listener);
+  };
   const navigation =
     state.focused === undefined
       ? { navigate: vi.fn() }
-      : { navigate: vi.fn(), isFocused: () => state.focused, addListener: () => () => undefined };
+      : { navigate: vi.fn(), isFocused: () => state.focused, addListener };
+  const emit = (event: 'focus' | 'blur') =>
+    act(() => listeners.get(event)?.forEach((listener) => listener()));
   renderWithKit(
     <NavigationContext.Provider value={navigation as never}>
       <HeaderNotiIcon color="#000" isVisibleIcon={state.visible ?? true} />
     </NavigationContext.Provider>,
     { store },
   );
-  return { store, navigation };
+  return { store, navigation, emit };
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(async () => {
   resetNotificationEngine();
@@ -116,6 +128,37 @@ describe('HeaderNotiIcon', () => {
     expect(store.getState().notificationData.localNotificationGenerateType.generateFlag).toBe(true);
   });
 
+  it('a request that comes in while one is answered is answered as soon as that one ends', async () => {
+    const planned: string[][] = [];
+    let store: ReturnType<typeof configureAppStore> | undefined;
+    const engine: NotificationEngine = {
+      buildChildNotifications: (record) => setOf(record.uuid) as never,
+      addDueNotifications: (set) => set,
+      rebuildPhoneNotifications: (children) => {
+        planned.push(children.map((record) => record.uuid));
+        // Another part of the app asks for all children while the plan for one is made.
+        if (planned.length === 1)
+          store?.dispatch(
+            setAllLocalNotificationGenerateType({
+              generateFlag: true,
+              generateType: 'add',
+              childuuid: 'all',
+            }),
+          );
+        return [];
+      },
+    };
+    registerNotificationEngine(engine);
+    ({ store } = renderBell({
+      request: { generateFlag: true, generateType: 'add', childuuid: ids.a },
+      focused: true,
+    }));
+    await waitFor(() => expect(planned).toEqual([[ids.a], [ids.a, ids.b, ids.e]]));
+    await waitFor(() =>
+      expect(store?.getState().notificationData.localNotificationGenerateType.generateFlag).toBe(false),
+    );
+  });
+
   it('answers a start-up request by clearing the tray, without planning again', async () => {
     phoneNotificationsStandIn.reset();
     const { store } = renderBell({
@@ -137,6 +180,16 @@ describe('HeaderNotiIcon', () => {
     await waitFor(() => expect(store.getState().childData.childDataSet.favoritegames).toEqual([21]));
     fireEvent.click(screen.getByRole('button', { name: 'Bildirimler 2' }));
     expect(navigation.navigate).toHaveBeenCalledWith('NotificationsScreen');
+  });
+
+  it('counts again when its screen gains focus, so an item fallen due meanwhile counts', () => {
+    const now = Date.now();
+    const { emit } = renderBell({ sets: [setOf(ids.a, [item(-1), item(1 / 24)])], focused: true });
+    expect(screen.getByTestId('headerNotiIcon.count').textContent).toBe('1');
+    vi.spyOn(Date, 'now').mockReturnValue(now + 2 * 60 * 60 * 1000);
+    emit('blur');
+    emit('focus');
+    expect(screen.getByTestId('headerNotiIcon.count').textContent).toBe('2');
   });
 
   it('shows no count for an active child without a set', () => {

@@ -1,15 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { loadChildFavourites } from '@services/childService';
 import {
-  engineContentOf,
   regenerateInAppNotifications,
   regeneratePhoneNotifications,
   runSchedulingPass,
-  unreadDueCount,
 } from '@services/notificationEngine';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectActiveChild } from '@state/selectors';
@@ -17,6 +15,7 @@ import type { RootState } from '@state/store';
 import { useDigitConverter } from '@utils/useDigitConverter';
 import { Icon } from './icons';
 import { useScreenFocusSource } from './screenFocus';
+import { useUnreadCount } from './useUnreadCount';
 
 /** Whether the header's screen has focus; true where the navigation cannot tell. */
 function useHeaderFocus(): boolean {
@@ -56,12 +55,9 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
   const navigation = useContext(NavigationContext);
   const generate = useAppSelector((state) => state.utilsData.generateNotifications);
   const request = useAppSelector((state) => state.notificationData.localNotificationGenerateType);
-  const sets = useAppSelector((state) => state.notificationData.notifications);
   const planned = useAppSelector((state) => state.notificationData.localNotifications);
-  const vaccineData = useAppSelector((state) => state.utilsData.vaccineData);
-  const active = useAppSelector(selectActiveChild) as { uuid?: string; birthDate?: string | null };
+  const active = useAppSelector(selectActiveChild) as { uuid?: string };
   const activeUuid = typeof active?.uuid === 'string' ? active.uuid : undefined;
-  const activeBirth = active?.birthDate;
   const busy = useRef({ inApp: false, phone: false });
   // Only the focused screen's header answers phone requests: the headers of screens kept mounted
   // would otherwise plan the same children again, under other ids.
@@ -75,12 +71,22 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
     });
   }, [generate, dispatch, store]);
 
+  const focusedNow = useRef(focused);
+  focusedNow.current = focused;
   useEffect(() => {
     if (!focused || !request?.generateFlag || busy.current.phone) return;
-    busy.current.phone = true;
-    regeneratePhoneNotifications(dispatch, store.getState).finally(() => {
-      busy.current.phone = false;
-    });
+    const answer = () => {
+      busy.current.phone = true;
+      const started = store.getState().notificationData.localNotificationGenerateType;
+      regeneratePhoneNotifications(dispatch, store.getState).finally(() => {
+        busy.current.phone = false;
+        // A request that came in while this one was answered is answered now: no later change
+        // of the request or the focus may come to wake it.
+        const pending = store.getState().notificationData.localNotificationGenerateType;
+        if (focusedNow.current && pending?.generateFlag && pending !== started) answer();
+      });
+    };
+    answer();
   }, [focused, request, dispatch, store]);
 
   useEffect(() => {
@@ -91,16 +97,7 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
     loadChildFavourites(dispatch, activeUuid).catch(() => undefined);
   }, [activeUuid, dispatch]);
 
-  const count = useMemo(
-    () =>
-      unreadDueCount(sets, activeUuid, Date.now(), {
-        vaccines: engineContentOf(store.getState()).vaccines,
-        birthDate: activeBirth ?? undefined,
-      }),
-    // The vaccine list is read through the store; its text is the dependency.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sets, activeUuid, activeBirth, vaccineData, store],
-  );
+  const count = useUnreadCount();
   if (!isVisibleIcon) return null;
   return (
     <AppPressable

@@ -1,11 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { engineContentOf, unreadDueCount } from '@services/notificationEngine';
 import { useAppSelector } from '@state/hooks';
 import { selectActiveChild } from '@state/selectors';
 import type { RootState } from '@state/store';
 import { childOf } from './childLook';
+import { useScreenFocusSource, type FocusSource } from './screenFocus';
 
 /** The active child's unread, due notifications, counted as the header's bell counts them. */
 export function useUnreadCount(): number {
@@ -31,9 +31,7 @@ export function useUnreadCount(): number {
 
 /** How often the enclosing screen has gained focus; 0 outside a navigator. */
 function useFocusCount(): number {
-  const navigation = useContext(NavigationContext) as
-    | { addListener?: (event: 'focus', listener: () => void) => () => void }
-    | undefined;
+  const navigation = useScreenFocusSource() as Partial<FocusSource> | null;
   const [count, setCount] = useState(0);
   useEffect(() => {
     if (typeof navigation?.addListener !== 'function') return undefined;

@@ -148,6 +148,26 @@ describe('development and growth windows', () => {
     expect(hidden(true)).toEqual([false, true, true]);
     expect(hidden(false)).toEqual([false, false, false]);
   });
+
+  // [bracket, age in days, hidden per growth window in the current bracket]: 60 or more days away,
+  // before or after, is hidden.
+  it.each([
+    [621, 300, [false, true]], // windows end at days 333 and 364
+    [626, 400, [false, true, true]], // 424, 484, 546
+    [626, 540, [true, false, false]],
+  ])(
+    'in the current bracket %i at day %i growth windows 60 or more days away are made hidden',
+    (id, age, current) => {
+      const child = childAged(age, clock);
+      const P = bracket(id);
+      const hidden = (isCurrent: boolean) =>
+        getCDGWNotisForChild(P, child, Number(P.days_to), Number(P.days_from), isCurrent, clock)
+          .filter((item) => item.type === 'gw')
+          .map((item) => item.isDeleted);
+      expect(hidden(true)).toEqual(current);
+      expect(hidden(false)).toEqual(current.map(() => false));
+    },
+  );
 });
 
 describe('reminder items', () => {
@@ -254,16 +274,57 @@ describe('a child set: first build and advance', () => {
     expect([...new Set(added.map((item) => item.periodName))]).toEqual(['3.-4. ay', '2. ay']);
   });
 
-  it('on a boundary day both vc periods are current; the later one is added again when the child moves on', () => {
+  it('on a boundary day both vc periods are current; the later one is recorded and not added again', () => {
     const child = childAged(63, clock);
     const built = rebuildChildSet(child, undefined, builtInContent, switchesOn, clock)!;
     expect(built.vcnotis.map((item) => item.growth_period)).toEqual([21, 26]);
-    expect(built.lastvcperiodid).toBe(21);
+    expect(built.lastvcperiodid).toBe(26);
     const later = laterClock(clock, 1);
     const next = rebuildChildSet(withBracketAt(child, later), built, builtInContent, switchesOn, later)!;
-    const twins = next.vcnotis.filter((item) => item.growth_period === 26);
-    expect(twins).toHaveLength(2);
-    expect(twins[0].itemid).not.toBe(twins[1].itemid);
+    expect(next.vcnotis.map((item) => item.itemid)).toEqual(built.vcnotis.map((item) => item.itemid));
+  });
+
+  // Days on which a vaccination or check-up period opens where the one before is still current.
+  it.each([0, 15, 31, 40, 63])('a set first built on day %i holds each period once the day after', (day) => {
+    const child = childAged(day, clock);
+    const built = rebuildChildSet(child, undefined, builtInContent, switchesOn, clock)!;
+    const later = laterClock(clock, 1);
+    const next = rebuildChildSet(withBracketAt(child, later), built, builtInContent, switchesOn, later)!;
+    for (const list of [next.vcnotis, next.hcnotis]) {
+      const periods = list.map((item) => `${item.growth_period}:${item.periodName}`);
+      expect(new Set(periods).size).toBe(periods.length);
+    }
+    expect(next.hcnotis.length + next.vcnotis.length).toBe(built.hcnotis.length + built.vcnotis.length);
+  });
+
+  it('a set saved naming the earlier of two current periods gets no twin of the later one', () => {
+    const child = childAged(0, clock);
+    const built = rebuildChildSet(child, undefined, builtInContent, switchesOn, clock)!;
+    expect(built.hcnotis.map((item) => item.periodName)).toEqual(['doğumda', 'ilk hafta']);
+    const older = { ...built, lasthcperiodid: built.hcnotis[0].growth_period };
+    const later = laterClock(clock, 1);
+    const next = rebuildChildSet(withBracketAt(child, later), older, builtInContent, switchesOn, later)!;
+    expect(next.hcnotis.map((item) => item.periodName)).toEqual(['doğumda', 'ilk hafta']);
+  });
+
+  it('content whose check-ups share a period gives the same set at every rebuild', () => {
+    // Ten copies of every check-up under new ids, as the enlarged benchmark edition has them.
+    const copies = Array.from({ length: 10 }, (_, round) =>
+      builtInContent.checkups.map((checkup, index) => ({ ...checkup, id: 100_000 + round * 100 + index })),
+    ).flat();
+    const content = { ...builtInContent, checkups: copies };
+    const child = childAged(5, clock);
+    const built = rebuildChildSet(child, undefined, content, switchesOn, clock)!;
+    const again = rebuildChildSet(child, built, content, switchesOn, clock)!;
+    const third = rebuildChildSet(child, again, content, switchesOn, clock)!;
+    expect(built.hcnotis).toHaveLength(1);
+    expect(third.hcnotis).toEqual(built.hcnotis);
+    // Entering the next check-up period adds its ten copies once.
+    const day15 = laterClock(clock, 10);
+    const entered = rebuildChildSet(withBracketAt(child, day15), third, content, switchesOn, day15)!;
+    const stays = rebuildChildSet(withBracketAt(child, day15), entered, content, switchesOn, day15)!;
+    expect(entered.hcnotis.filter((item) => item.periodName === '15. gün')).toHaveLength(10);
+    expect(stays.hcnotis).toEqual(entered.hcnotis);
   });
 
   it.each([

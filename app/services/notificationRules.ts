@@ -598,14 +598,29 @@ export function getChildNotification(
   return {
     lastgwperiodid: own ? numberOf(own.id) : 0,
     gwcdnotis: applySwitches(gwcdnotis, switches),
-    lastvcperiodid: vcnotis[0]?.growth_period ?? 0,
+    // The last period added: on a boundary day the later one is already in the set.
+    lastvcperiodid: vcnotis[vcnotis.length - 1]?.growth_period ?? 0,
     vcnotis: applySwitches(vcnotis, switches),
-    lasthcperiodid: hcnotis[0]?.growth_period ?? 0,
+    lasthcperiodid: hcnotis[hcnotis.length - 1]?.growth_period ?? 0,
     hcnotis: applySwitches(hcnotis, switches),
   };
 }
 
 const positionOf = <T>(list: readonly T[], test: (entry: T) => boolean) => list.findIndex(test);
+const lastPositionOf = <T>(list: readonly T[], test: (entry: T) => boolean) => {
+  for (let index = list.length - 1; index >= 0; index -= 1) if (test(list[index])) return index;
+  return -1;
+};
+
+/**
+ * Where a vc or hc list stands: the last item of the stored period and the last current item.
+ * Several items can share a growth period, and on a boundary day two are current; taking the
+ * last of each keeps a rebuild from adding what the set already holds.
+ */
+const periodPositions = (list: readonly AppNotificationItem[], lastId: unknown, age: number) => ({
+  stored: lastPositionOf(list, (i) => i.growth_period === numberOf(lastId)),
+  current: lastPositionOf(list, (i) => isCurrentFor(i, age)),
+});
 
 /** Whether the child has entered a bracket, vaccination or check-up period after the stored ones. */
 export function isPeriodsMovedAhead(
@@ -619,21 +634,15 @@ export function isPeriodsMovedAhead(
   const vc = getVCNotis(content.vaccines, content.growthPeriods, child, clock);
   const hc = getHCReminderNotis(content.checkups, content.growthPeriods, child, clock);
   const own = taxonomyOf(child);
-  const pairs: [number, number][] = [
-    [
-      positionOf(brackets, (b) => String(b.id) === String(set.lastgwperiodid)),
-      positionOf(brackets, (b) => String(b.id) === String(own?.id)),
-    ],
-    [
-      positionOf(vc, (i) => i.growth_period === numberOf(set.lastvcperiodid)),
-      positionOf(vc, (i) => isCurrentFor(i, age)),
-    ],
-    [
-      positionOf(hc, (i) => i.growth_period === numberOf(set.lasthcperiodid)),
-      positionOf(hc, (i) => isCurrentFor(i, age)),
-    ],
+  const positions = [
+    {
+      stored: positionOf(brackets, (b) => String(b.id) === String(set.lastgwperiodid)),
+      current: positionOf(brackets, (b) => String(b.id) === String(own?.id)),
+    },
+    periodPositions(vc, set.lastvcperiodid, age),
+    periodPositions(hc, set.lasthcperiodid, age),
   ];
-  return pairs.some(([stored, current]) => stored < current);
+  return positions.some(({ stored, current }) => stored < current);
 }
 
 /** The items of the periods entered since the given ones, in order of entering, with the new ids. */
@@ -679,8 +688,7 @@ export function getNextChildNotification(
     }
   }
   const advance = (list: AppNotificationItem[], lastId: number | undefined) => {
-    const from = positionOf(list, (i) => i.growth_period === numberOf(lastId));
-    const to = positionOf(list, (i) => isCurrentFor(i, age));
+    const { stored: from, current: to } = periodPositions(list, lastId, age);
     if (from < 0) return { items: [] as AppNotificationItem[], id: lastId };
     const items = list.slice(from + 1, to + 1);
     return { items, id: items.length > 0 ? items[items.length - 1].growth_period : lastId };
@@ -698,6 +706,21 @@ export function getNextChildNotification(
     lasthcperiodid: hc.id,
     hcnotis: applySwitches(hc.items, switches),
   };
+}
+
+const periodKey = (item: AppNotificationItem) =>
+  [item.type, item.title, item.growth_period, item.days_from, item.days_to].join('|');
+
+/**
+ * The new items, latest first, ahead of the stored ones. An item the set already holds is not
+ * added again (a set saved by an older build may name an earlier period than it holds).
+ */
+function mergeNew(
+  added: readonly AppNotificationItem[],
+  stored: readonly AppNotificationItem[] = [],
+): AppNotificationItem[] {
+  const held = new Set(stored.map(periodKey));
+  return [...added.filter((item) => !held.has(periodKey(item))).reverse(), ...stored];
 }
 
 /** One child's set after a rebuild; undefined when the child gets none (unborn, no birth date). */
@@ -733,9 +756,9 @@ export function rebuildChildSet(
     lastgwperiodid: next.lastgwperiodid,
     lastvcperiodid: next.lastvcperiodid,
     lasthcperiodid: next.lasthcperiodid,
-    gwcdnotis: [...next.gwcdnotis.reverse(), ...(stored.gwcdnotis ?? [])],
-    vcnotis: [...next.vcnotis.reverse(), ...(stored.vcnotis ?? [])],
-    hcnotis: [...next.hcnotis.reverse(), ...(stored.hcnotis ?? [])],
+    gwcdnotis: mergeNew(next.gwcdnotis, stored.gwcdnotis),
+    vcnotis: mergeNew(next.vcnotis, stored.vcnotis),
+    hcnotis: mergeNew(next.hcnotis, stored.hcnotis),
     reminderNotis,
   };
 }

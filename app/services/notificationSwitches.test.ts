@@ -167,9 +167,10 @@ describe('a switch over the stored items', () => {
         { type: 'cd' as const, notiid: 11_000_002, notiDate: when.tomorrow, notiMsg: 'x', childUuid: key },
         { type: 'vc' as const, notiid: 11_000_003, notiDate: when.tomorrow, notiMsg: 'x', childUuid: key },
         { type: 'gw' as const, notiid: 11_000_004, notiDate: when.tomorrow, notiMsg: 'x', childUuid: key },
+        { type: 'hc' as const, notiid: 11_000_005, notiDate: when.tomorrow, notiMsg: 'x', childUuid: key },
       ],
     });
-    const scheduled = [11_000_001, 11_000_002, 11_000_003].map((notiid) => ({
+    const scheduled = [11_000_001, 11_000_002, 11_000_003, 11_000_005].map((notiid) => ({
       notiid,
       notiDate: when.tomorrow,
     }));
@@ -183,10 +184,19 @@ describe('a switch over the stored items', () => {
     expect([growth.cancelAll, growth.cancelIds, growth.scheduled.map((r) => r.notiid)]).toEqual([
       false,
       [11_000_001],
-      [11_000_002, 11_000_003],
+      [11_000_002, 11_000_003, 11_000_005],
     ]);
     const vchc = planNotificationSwitch('vchc', false, input, clock);
-    expect([vchc.cancelAll, vchc.cancelIds]).toEqual([true, [11_000_003]]);
+    expect([vchc.cancelAll, vchc.cancelIds]).toEqual([true, [11_000_003, 11_000_005]]);
+    expect(vchc.scheduled.map((r) => r.notiid)).toEqual([11_000_001, 11_000_002]);
+    // Without a reminder nothing else is cancelled: the vaccination and check-up entries must be.
+    const noReminder = {
+      ...input,
+      notifications: input.notifications.map((set) => ({ ...set, reminderNotis: [] })),
+    };
+    expect(planNotificationSwitch('vchc', false, noReminder, clock).cancelIds).toEqual([
+      11_000_003, 11_000_005,
+    ]);
     const on = planNotificationSwitch('growth', true, input, clock);
     expect([on.cancelIds, on.scheduled]).toEqual([[], scheduled]);
   });
@@ -300,7 +310,11 @@ describe('the switch handlers', () => {
   ])(
     'the master %s with growth already off sets all three kinds and logs three events',
     async (_n, shown, on, suffix) => {
-      const store = storeWith({ growthEnabled: false, notifications: sets(on) });
+      const store = storeWith({
+        growthEnabled: false,
+        notifications: sets(on),
+        localNotificationGenerateType: { generateFlag: false, generateType: 'add', childuuid: 'all' },
+      });
       expect(await toggleAllNotifications(shown, store.dispatch, store.getState, true, clock)).toBe(on);
       const data = store.getState().notificationData;
       expect([data.growthEnabled, data.developmentEnabled, data.vchcEnabled]).toEqual([on, on, on]);
@@ -314,7 +328,11 @@ describe('the switch handlers', () => {
           (name) => name + suffix,
         ),
       );
-      expect(data.localNotificationGenerateType.generateFlag).toBe(true);
+      expect(data.localNotificationGenerateType).toMatchObject({
+        generateFlag: true,
+        generateType: 'add',
+        childuuid: 'all',
+      });
     },
   );
 });

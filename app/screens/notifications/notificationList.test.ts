@@ -10,7 +10,12 @@ describe('the listed notifications', () => {
   const day64 = laterClock(clock, 1);
   const child = childAged(63, clock);
   const built = rebuildChildSet(child, undefined, builtInContent, on, clock)!;
-  const sets = [rebuildChildSet(withBracketAt(child, day64), built, builtInContent, on, day64)!];
+  const advanced = rebuildChildSet(withBracketAt(child, day64), built, builtInContent, on, day64)!;
+  // A set saved by an older build can hold a period's item twice: each twin is its own row.
+  const twin = advanced.vcnotis
+    .filter((item) => item.growth_period === 26)
+    .map((item) => ({ ...item, itemid: `${String(item.itemid)}-twin` }));
+  const sets = [{ ...advanced, vcnotis: [...twin, ...advanced.vcnotis] }];
   const shown = calculateNotis(sets, child, day64.now());
   const twins = shown.filter((item) => item.type === 'vc' && item.growth_period === 26);
 

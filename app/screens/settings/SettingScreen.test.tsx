@@ -2,10 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
+import { userRealmCommon } from '@database/userRealmCommon';
+import { setAllLocalNotificationGenerateType } from '@state/slices/notificationSlice';
 import { configureAppStore, type RootState } from '@state/store';
 import { caps } from '@test/caps';
 import { renderScreens } from '@test/renderScreens';
-import { clearShownAlerts, openAlerts, pressAlertButton, shownAlerts, simulateNetInfo } from '@test/standIns';
+import {
+  clearShownAlerts,
+  openAlerts,
+  phoneNotificationsStandIn,
+  pressAlertButton,
+  shownAlerts,
+  simulateNetInfo,
+} from '@test/standIns';
 import { formatStringDate } from '@utils/dateTexts';
 import { SettingScreen } from './SettingScreen';
 
@@ -173,6 +182,46 @@ describe('the settings screen', () => {
     await waitFor(() => expect(store.getState().notificationData.growthEnabled).toBe(true));
     const data = store.getState().notificationData;
     expect([data.developmentEnabled, data.vchcEnabled, master.checked]).toEqual([true, true, true]);
+  });
+
+  it('vaccinations off cancels the scheduled vaccination and check-up entries; the master switch asks for new plans', async () => {
+    await userRealmCommon.deleteAllAtOnce();
+    phoneNotificationsStandIn.reset();
+    const tomorrow = Date.now() + 86_400_000;
+    const entries = (['gw', 'vc', 'hc'] as const).map((type, index) => ({
+      type,
+      notiid: 21_000_001 + index,
+      notiDate: tomorrow,
+      notiMsg: type,
+      childUuid: 'child',
+    }));
+    const { store } = renderSettings({}, [tomvira], {
+      localNotifications: [{ key: 'child', data: entries }],
+      scheduledlocalNotifications: entries.map(({ notiid, notiDate }) => ({ notiid, notiDate })),
+    });
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Aşı ve sağlık kontrolü bildirimleri' }));
+    await waitFor(() => expect(store.getState().notificationData.vchcEnabled).toBe(false));
+    await waitFor(() =>
+      expect(store.getState().notificationData.scheduledlocalNotifications).toEqual([
+        { notiid: 21_000_001, notiDate: tomorrow },
+      ]),
+    );
+    expect([...phoneNotificationsStandIn.cancelledIds()].sort()).toEqual(['21000002', '21000003']);
+    // With no child stored the bell leaves a request pending, so the master's own shows.
+    act(() => {
+      store.dispatch(
+        setAllLocalNotificationGenerateType({ generateFlag: false, generateType: 'add', childuuid: 'all' }),
+      );
+    });
+    fireEvent.click(screen.getByRole('switch', { name: 'Tüm Tomvira bildirimleri' }));
+    await waitFor(() => expect(store.getState().notificationData.growthEnabled).toBe(false));
+    await waitFor(() =>
+      expect(store.getState().notificationData.localNotificationGenerateType).toMatchObject({
+        generateFlag: true,
+        generateType: 'add',
+        childuuid: 'all',
+      }),
+    );
   });
 
   it('the data saver switch stores the opposite of what it showed', () => {
