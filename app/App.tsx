@@ -17,6 +17,7 @@ import { googleAuth } from '@services/googleAuth';
 import { registerAppServices } from '@services/registerServices';
 import { rebuildTaxonomyIds } from '@state/rebuildTaxonomyIds';
 import { appTheme } from '@styles/theme';
+import { StorageGate } from './StorageGate';
 
 export { persistor, store } from '@state/appStore';
 
@@ -48,16 +49,18 @@ export default function App() {
         <ErrorBoundary FallbackComponent={CustomFallback}>
           <ThemeProvider theme={appTheme}>
             <PopupMenuHost>
-              <Provider store={store}>
-                <PersistGate
-                  loading={<RestoringSpinner />}
-                  persistor={persistor}
-                  onBeforeLift={() => rebuildTaxonomyIds(store)}>
-                  <SafeAreaProvider style={styles.fill}>
-                    <RootNavigator />
-                  </SafeAreaProvider>
-                </PersistGate>
-              </Provider>
+              <StorageGate waiting={<RestoringSpinner />}>
+                <Provider store={store}>
+                  <PersistGate
+                    loading={<RestoringSpinner />}
+                    persistor={persistor}
+                    onBeforeLift={() => rebuildTaxonomyIds(store)}>
+                    <SafeAreaProvider style={styles.fill}>
+                      <RootNavigator />
+                    </SafeAreaProvider>
+                  </PersistGate>
+                </Provider>
+              </StorageGate>
             </PopupMenuHost>
           </ThemeProvider>
         </ErrorBoundary>

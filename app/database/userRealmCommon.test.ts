@@ -489,13 +489,11 @@ describe('a file whose contents can never be opened as they stand', () => {
 });
 
 describe('a file that cannot be opened', () => {
-  it('alerts at every attempt and answers each operation with its failure value', async () => {
+  it('alerts in Turkish at every attempt and answers each operation with its failure value', async () => {
+    if (!i18n.isInitialized) await i18n.init({ lng: 'tr', resources: { tr: { translation: tr } } });
     const { users, alert } = setUp({ userPath: '../outside.realm' });
     expect(await users.openRealm()).toBeInstanceOf(Error);
-    expect(alert).toHaveBeenCalledWith(
-      'Error',
-      expect.stringMatching(/^Error opening user realm\{"name":"ObjectDbError"/),
-    );
+    expect(alert).toHaveBeenCalledWith('Hata', expect.stringContaining('Çocuklarınızın kayıtları şu anda açılamıyor'));
     const answers = await Promise.all([
       users.getData(S),
       users.create(S, [child('a')]),

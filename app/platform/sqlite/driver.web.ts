@@ -1,6 +1,8 @@
 // Browser SQLite: every call goes to one dedicated worker that owns the database files.
+import type { StorageState } from './storageErrors';
 import {
   SqliteError,
+  StorageRefusedError,
   type ExecuteOptions,
   type SqlStatement,
   type SqliteConnection,
@@ -37,9 +39,13 @@ function startWorker(): Worker {
     if (response.ok) {
       entry.resolve(response.result);
     } else {
-      const { message, statementIndex, code } = response.error;
+      const { message, statementIndex, code, refused } = response.error;
       entry.reject(
-        statementIndex === undefined ? new Error(message) : new SqliteError(message, statementIndex, code),
+        refused
+          ? new StorageRefusedError(refused)
+          : statementIndex === undefined
+            ? new Error(message)
+            : new SqliteError(message, statementIndex, code),
       );
     }
   };
@@ -134,6 +140,7 @@ export const sqliteDriver: SqliteDriver = {
   exists: (path) => call<boolean>({ op: 'exists', path }),
   copyFile: (from, to) => call<void>({ op: 'copy', from, to }),
   importFile: (path, bytes) => call<void>({ op: 'import', path, bytes }),
+  storageState: (settled = false) => call<StorageState>({ op: 'storage', settled }),
 };
 
 exposeStandIn('sqlite', {

@@ -430,6 +430,13 @@ const KEYS_BY_FAMILY = {
     'userDatabaseKeptTitle',
     'userDatabaseKeptText',
     'userDatabaseKeptOkBtn',
+    'userDatabaseOpenFailed',
+    'storageFullTitle',
+    'storageFullText',
+    'storageBusyTitle',
+    'storageBusyText',
+    'storageUnavailableTitle',
+    'storageUnavailableText',
     'permissionTitleText',
     'permissionText',
     'settingsTextOpen',
@@ -582,7 +589,7 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 221,
+  other: 228,
   own: 72,
 };
 
@@ -663,7 +670,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(534);
+    expect(new Set(ALL_KEYS).size).toBe(541);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -457,6 +457,17 @@ export const tr = {
   userDatabaseKeptText:
     'Çocuklarınızın kayıtlarını tutan dosya açılamadı. Dosyanın bir kopyası cihazınızda saklandı ve uygulama yeni bir dosyayla devam ediyor. Bir yedeğiniz varsa kayıtlarınızı ayarlardan geri yükleyebilirsiniz.',
   userDatabaseKeptOkBtn: 'Tamam',
+  userDatabaseOpenFailed:
+    'Çocuklarınızın kayıtları şu anda açılamıyor. Lütfen uygulamayı kapatıp yeniden açın.',
+  storageFullTitle: 'Depolama alanı dolu',
+  storageFullText:
+    'Cihazınızda yer kalmadığı için kaydedilemedi. Yer açana kadar hiçbir şey kaydedilemez; lütfen biraz yer açıp yeniden deneyin.',
+  storageBusyTitle: 'Uygulama başka bir sekmede açık',
+  storageBusyText:
+    'Kayıtlarınızı korumak için uygulama aynı anda yalnızca bir sekmede çalışır. Lütfen diğer sekmeyi kullanın ya da kapatın; kapattığınızda uygulama burada kendiliğinden açılır.',
+  storageUnavailableTitle: 'Kayıtlar saklanamıyor',
+  storageUnavailableText:
+    'Bu tarayıcı uygulamanın kayıtlarını saklamaya izin vermiyor, bu yüzden girdiğiniz hiçbir şey saklanamaz. Lütfen başka bir tarayıcı deneyin.',
   permissionTitleText: 'İzin gerekli',
   permissionText: 'Devam etmek için lütfen uygulamanın kameranıza ve galerinize erişmesine izin verin.',
   settingsTextOpen: 'Ayarları aç',
