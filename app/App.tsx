@@ -18,6 +18,7 @@ import { registerAppServices } from '@services/registerServices';
 import { rebuildTaxonomyIds } from '@state/rebuildTaxonomyIds';
 import { repairLostCountry } from '@navigation/startupSteps';
 import { appTheme } from '@styles/theme';
+import { StorageGate } from './StorageGate';
 
 export { persistor, store } from '@state/appStore';
 
@@ -49,20 +50,22 @@ export default function App() {
         <ErrorBoundary FallbackComponent={CustomFallback}>
           <ThemeProvider theme={appTheme}>
             <PopupMenuHost>
-              <Provider store={store}>
-                <PersistGate
-                  loading={<RestoringSpinner />}
-                  persistor={persistor}
-                  onBeforeLift={() => {
-                    rebuildTaxonomyIds(store);
-                    // Before the first screen, so no start-up request goes out without a country.
-                    return repairLostCountry(store);
-                  }}>
-                  <SafeAreaProvider style={styles.fill}>
-                    <RootNavigator />
-                  </SafeAreaProvider>
-                </PersistGate>
-              </Provider>
+              <StorageGate waiting={<RestoringSpinner />}>
+                <Provider store={store}>
+                  <PersistGate
+                    loading={<RestoringSpinner />}
+                    persistor={persistor}
+                    onBeforeLift={() => {
+                      rebuildTaxonomyIds(store);
+                      // Before the first screen, so no start-up request goes out without a country.
+                      return repairLostCountry(store);
+                    }}>
+                    <SafeAreaProvider style={styles.fill}>
+                      <RootNavigator />
+                    </SafeAreaProvider>
+                  </PersistGate>
+                </Provider>
+              </StorageGate>
             </PopupMenuHost>
           </ThemeProvider>
         </ErrorBoundary>

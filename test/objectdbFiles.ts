@@ -97,3 +97,14 @@ export function readOnOpen(): void {
     return connection;
   });
 }
+
+/** Lets the file grow no further than it is now, as a full disk does: writes that need a page fail with SQLITE_FULL. */
+export async function fillDisk(path: string): Promise<void> {
+  const connection = await sqliteDriver.open(path);
+  try {
+    const [{ rows }] = await connection.execute([{ sql: 'PRAGMA page_count' }]);
+    await connection.execute([{ sql: `PRAGMA max_page_count = ${Math.max(1, Number(rows[0][0]))}` }]);
+  } finally {
+    await connection.close();
+  }
+}

@@ -19,6 +19,7 @@ import {
 import { crashReporting } from '@platform/crashReporting';
 import { damageFile, readOnOpen, type FileDamage } from '@test/objectdbFiles';
 import { activity, article, freshPath } from '@test/records';
+import { fillDisk } from '@test/objectdbFiles';
 
 let layers: DataRealmCommon[] = [];
 
@@ -335,6 +336,26 @@ describe('deleting', () => {
     expect(await db.deleteAllAtOnce()).toBe('success');
     expect(await db.getObjectLength(ActivitiesEntitySchema)).toBe(0);
     expect(await db.getObjectLength(ConfigSettingsSchema)).toBe(0);
+  });
+});
+
+describe('a device without space', () => {
+  it('answers each content write it could not make for lack of space with "full", and keeps what was stored', async () => {
+    const path = freshPath('data');
+    const db = new DataRealmCommon({ ...dataRealmConfig, path });
+    layers.push(db);
+    expect(await db.create(ArticleEntitySchema, [article(1)])).toBe('success');
+    await fillDisk(path);
+    const many = Array.from({ length: 300 }, (_, index) => ({ ...article(index + 2), body: 'x'.repeat(2_000) }));
+    expect(
+      await Promise.all([
+        db.create(ArticleEntitySchema, many),
+        db.createArticles(ArticleEntitySchema, many, ''),
+        db.replaceData(ArticleEntitySchema, many),
+        db.replaceArticles(ArticleEntitySchema, many, ''),
+      ]),
+    ).toEqual(['full', 'full', 'full', { result: 'full', replaced: false }]);
+    expect(ids(await db.getData(ArticleEntitySchema))).toEqual([1]);
   });
 });
 

@@ -20,8 +20,11 @@ import {
   type StandardDevAnswer,
 } from './schemas';
 import { reportError } from '@platform/reportError';
+import { isLackOfSpace } from '@platform/sqlite/storageErrors';
 
 export type InsertResult = 'success' | 'fail';
+/** A write of downloaded content: "full" when the device had no space for it. */
+export type ContentWriteResult = InsertResult | 'full';
 export type DeleteResult = 'success' | 'error';
 export type WipeResult = 'success' | 'fail' | 'error';
 /** A read that tells a failure from an empty answer. */
@@ -47,6 +50,8 @@ const logInsertError = (...details: unknown[]) => {
   console.debug('data insert err', ...details);
   reportError(`content database: storing ${details.slice(0, -1).join(' ')}`, details[details.length - 1]);
 };
+
+const failureOf = (error: unknown): 'fail' | 'full' => (isLackOfSpace(error) ? 'full' : 'fail');
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -108,6 +113,14 @@ export class DataRealmCommon {
     });
   }
 
+  /** As `openRealm`, a failure answered by its word. */
+  private openForWrite(): Promise<ObjectDatabase | 'fail' | 'full'> {
+    return this.handle.open().catch((error: unknown) => {
+      reportError('content database: opening', error);
+      return failureOf(error);
+    });
+  }
+
   /** Closes the held database; the next operation opens it again. */
   closeRealm(): Promise<void> {
     return this.handle.close();
@@ -129,9 +142,9 @@ export class DataRealmCommon {
   }
 
   /** One write: each record is created, or overwrites the given properties of the stored one. */
-  async create(schema: SchemaRef<unknown>, records: readonly object[]): Promise<InsertResult> {
-    const realm = await this.openRealm();
-    if (!realm) return 'fail';
+  async create(schema: SchemaRef<unknown>, records: readonly object[]): Promise<ContentWriteResult> {
+    const realm = await this.openForWrite();
+    if (typeof realm === 'string') return realm;
     if (!Array.isArray(records)) return 'fail';
     if (records.length === 0) return 'success';
     const type = typeNameOf(schema);
@@ -145,7 +158,7 @@ export class DataRealmCommon {
       return 'success';
     } catch (error) {
       logInsertError(type, error);
-      return 'fail';
+      return failureOf(error);
     }
   }
 
@@ -158,9 +171,10 @@ export class DataRealmCommon {
     schema: SchemaRef<ArticleEntity>,
     records: readonly object[],
     pinnedFlag: string,
-  ): Promise<InsertResult> {
-    const realm = await this.openRealm();
-    if (!realm || !Array.isArray(records)) return 'fail';
+  ): Promise<ContentWriteResult> {
+    const realm = await this.openForWrite();
+    if (typeof realm === 'string') return realm;
+    if (!Array.isArray(records)) return 'fail';
     const type = typeNameOf(schema);
     const list = records as unknown[];
     try {
@@ -176,7 +190,7 @@ export class DataRealmCommon {
       return 'success';
     } catch (error) {
       logInsertError(type, error);
-      return 'fail';
+      return failureOf(error);
     }
   }
 
@@ -184,9 +198,10 @@ export class DataRealmCommon {
    * One write: every object of the type goes and the given records come, or nothing changes when
    * one of them cannot be written.
    */
-  async replaceData(schema: SchemaRef<unknown>, records: readonly object[]): Promise<InsertResult> {
-    const realm = await this.openRealm();
-    if (!realm || !Array.isArray(records)) return 'fail';
+  async replaceData(schema: SchemaRef<unknown>, records: readonly object[]): Promise<ContentWriteResult> {
+    const realm = await this.openForWrite();
+    if (typeof realm === 'string') return realm;
+    if (!Array.isArray(records)) return 'fail';
     const type = typeNameOf(schema);
     try {
       await realm.write((tx) => {
@@ -199,7 +214,7 @@ export class DataRealmCommon {
       return 'success';
     } catch (error) {
       logInsertError(type, error);
-      return 'fail';
+      return failureOf(error);
     }
   }
 
@@ -214,9 +229,10 @@ export class DataRealmCommon {
     records: readonly object[],
     pinnedFlag: string,
     { keepPinned = false }: { keepPinned?: boolean } = {},
-  ): Promise<{ result: InsertResult; replaced: boolean }> {
-    const realm = await this.openRealm();
-    if (!realm || !Array.isArray(records)) return { result: 'fail', replaced: false };
+  ): Promise<{ result: ContentWriteResult; replaced: boolean }> {
+    const realm = await this.openForWrite();
+    if (typeof realm === 'string') return { result: realm, replaced: false };
+    if (!Array.isArray(records)) return { result: 'fail', replaced: false };
     const type = typeNameOf(schema);
     const list = records as unknown[];
     try {
@@ -234,7 +250,7 @@ export class DataRealmCommon {
       return { result: 'success', replaced: true };
     } catch (error) {
       logInsertError(type, error);
-      return { result: 'fail', replaced: false };
+      return { result: failureOf(error), replaced: false };
     }
   }
 
@@ -242,9 +258,10 @@ export class DataRealmCommon {
    * Replaces both interpretation tables with the answer's rows in one write, so that a repeated
    * download never doubles them. A table whose list the answer lacks stays as it is.
    */
-  async createStandardDev(data: StandardDevAnswer | null | undefined): Promise<InsertResult> {
-    const realm = await this.openRealm();
-    if (!realm || !isRecord(data)) return 'fail';
+  async createStandardDev(data: StandardDevAnswer | null | undefined): Promise<ContentWriteResult> {
+    const realm = await this.openForWrite();
+    if (typeof realm === 'string') return realm;
+    if (!isRecord(data)) return 'fail';
     const tables: [string, unknown][] = [
       [StandardDevWeightForHeightSchema.name, data.weight_for_height],
       [StandardDevHeightForAgeSchema.name, data.height_for_age],
@@ -263,7 +280,7 @@ export class DataRealmCommon {
       return 'success';
     } catch (error) {
       logInsertError('standard deviation', error);
-      return 'fail';
+      return failureOf(error);
     }
   }
 

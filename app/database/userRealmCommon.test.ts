@@ -10,13 +10,14 @@ import {
   type Reminder,
 } from './schemas';
 import { activity, article, child, freshPath, measure, reminder } from '@test/records';
-import { damageFile, dumpFile, readOnOpen, type FileDamage } from '@test/objectdbFiles';
+import { damageFile, dumpFile, fillDisk, readOnOpen, type FileDamage } from '@test/objectdbFiles';
 import i18n from 'i18next';
 import { tr } from '@instances/tomvira/translation/tr';
 import { databaseFileExists, deleteDatabaseFile } from './objectdb';
 import { sqliteDriver } from '@platform/sqlite/driver';
 import { UserRealmCommon } from './userRealmCommon';
 import { userRealmConfig } from './userRealmConfig';
+import { SqliteError, StorageRefusedError } from '@platform/sqlite/types';
 
 const opened: { closeRealm(): Promise<void> }[] = [];
 
@@ -537,13 +538,11 @@ describe('a file whose contents can never be opened as they stand', () => {
 });
 
 describe('a file that cannot be opened', () => {
-  it('alerts at every attempt and answers each operation with its failure value', async () => {
+  it('alerts in Turkish at every attempt and answers each operation with its failure value', async () => {
+    if (!i18n.isInitialized) await i18n.init({ lng: 'tr', resources: { tr: { translation: tr } } });
     const { users, alert } = setUp({ userPath: '../outside.realm' });
     expect(await users.openRealm()).toBeInstanceOf(Error);
-    expect(alert).toHaveBeenCalledWith(
-      'Error',
-      expect.stringMatching(/^Error opening user realm\{"name":"ObjectDbError"/),
-    );
+    expect(alert).toHaveBeenCalledWith('Hata', expect.stringContaining('Çocuklarınızın kayıtları şu anda açılamıyor'));
     const answers = await Promise.all([
       users.getData(S),
       users.create(S, [child('a')]),
@@ -618,5 +617,44 @@ describe('a child whose measures cannot be read', () => {
     expect(await users.getFilteredData(S, byUuid, 'b')).toHaveLength(1);
     // Told once, however often the children are read.
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a device without space', () => {
+  const large = (uuid: string) => child(uuid, { comment: 'x'.repeat(20_000) });
+
+  it('answers a write it could not make for lack of space with "full", and stores nothing', async () => {
+    const userPath = freshPath('user');
+    const { users } = setUp({ userPath });
+    await users.create(S, [child('a', { measures: [measure('m1', 1)] })]);
+    await fillDisk(userPath);
+
+    const failures: string[] = [];
+    expect(await users.create(S, [large('b')], (failure) => failures.push(failure))).toEqual([]);
+    expect(await users.updateChild(S, [large('a')], (failure) => failures.push(failure))).toEqual([]);
+    const many = Array.from({ length: 200 }, (_, index) => measure(`n${index}`, index * DAY));
+    expect(await users.writeChildMeasures(S, { write: many }, byUuid, 'a')).toEqual({ result: 'full' });
+    expect(failures).toEqual(['full', 'full']);
+    // Other failures keep their plain word.
+    expect(await users.writeChildMeasures(S, { write: [measure('m2', 2)] }, byUuid, 'nobody')).toEqual({
+      result: 'error',
+    });
+    const [stored] = await users.getData(S);
+    expect([stored.uuid, stored.comment, stored.measures]).toEqual(['a', child('a').comment ?? null, [measure('m1', 1)]]);
+  });
+
+  it.each([
+    ['lack of space', new SqliteError('database or disk is full', 0, 13), ['Depolama alanı dolu', 'Yer açana kadar hiçbir şey kaydedilemez']],
+    ['another failure', new Error('disk I/O error'), ['Hata', 'Çocuklarınızın kayıtları şu anda açılamıyor']],
+    ['storage the whole app cannot keep', new StorageRefusedError('busy'), undefined],
+  ])('tells the parent in Turkish of a failed open for %s', async (_name, error, told) => {
+    if (!i18n.isInitialized) await i18n.init({ lng: 'tr', resources: { tr: { translation: tr } } });
+    const open = vi.spyOn(sqliteDriver, 'open').mockRejectedValue(error);
+    const { users, alert } = setUp();
+    expect(await users.openRealm()).toBe(error);
+    open.mockRestore();
+    const texts = alert.mock.calls.map(([title, text]) => [title, text]);
+    if (!told) expect(texts).toEqual([]);
+    else expect(texts).toEqual([[told[0], expect.stringContaining(told[1])]]);
   });
 });

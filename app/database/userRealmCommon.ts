@@ -5,6 +5,8 @@ import { combineReminderDateTime } from '@utils/reminderTime';
 import i18n from 'i18next';
 import { Alert, type AlertButton } from '@platform/alert';
 import { reportError } from '@platform/reportError';
+import { isLackOfSpace } from '@platform/sqlite/storageErrors';
+import { StorageRefusedError } from '@platform/sqlite/types';
 import { dataRealmCommon, type DataRealmCommon } from './dataRealmCommon';
 import { DatabaseHandle } from './databaseHandle';
 import type { ObjectDatabase, OpenConfig, Query, ReadView } from './objectdb';
@@ -26,7 +28,7 @@ import { userRealmConfig } from './userRealmConfig';
 
 export type UserDeleteResult = 'success' | 'error';
 /** A write of a child's measures: the child's records afterwards, or the failure (nothing written). */
-export type MeasuresWriteResult = { result: 'success'; measures: Measures[] } | { result: 'error' };
+export type MeasuresWriteResult = { result: 'success'; measures: Measures[] } | { result: WriteFailure };
 /** A write of a child's reminders: the child's reminders afterwards, or the failure (nothing written). */
 export type RemindersWriteResult = { result: 'success'; reminders: Reminder[] } | { result: 'error' };
 export type PhotoResult = 'success' | 'Fail';
@@ -56,8 +58,18 @@ class NoChildError extends Error {
   }
 }
 
-const errorJson = (error: unknown): string =>
-  JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error) ?? '';
+/** A write that did not happen: "full" when the device had no space left for it. */
+export type WriteFailure = 'error' | 'full';
+const failureOf = (error: unknown): WriteFailure => (isLackOfSpace(error) ? 'full' : 'error');
+
+/** What the parent is told when the file cannot be opened, in their language. */
+function tellOpenFailure(alert: Presenter, error: unknown): void {
+  reportError('user database: opening', error);
+  // The whole app says so already: nothing of it can be kept.
+  if (error instanceof StorageRefusedError) return;
+  if (isLackOfSpace(error)) alert(i18n.t('storageFullTitle'), i18n.t('storageFullText'));
+  else alert(i18n.t('generalErrorTitle'), i18n.t('userDatabaseOpenFailed'));
+}
 
 /** Backups carry dates as ISO texts, older files as date values: both are stored as dates. */
 function storedChild(record: ChildRecordInput): Record<string, unknown> {
@@ -159,7 +171,7 @@ export class UserRealmCommon {
     };
     this.handle = new DatabaseHandle(
       config,
-      (caught) => alert('Error', `Error opening user realm${errorJson(caught)}`),
+      (caught) => tellOpenFailure(alert, caught),
       openFile,
     );
     this.openRealm().catch(() => undefined);
@@ -237,20 +249,19 @@ export class UserRealmCommon {
     }
   }
 
-  /** One write: each child is created, or overwrites the stored one in the properties it carries. */
-  async create<R extends ChildRecordInput>(schema: ChildSchema, records: R[]): Promise<R[]> {
-    const realm = await this.database();
-    if (!realm || !Array.isArray(records)) return [];
-    const type = typeNameOf(schema);
-    try {
-      await realm.write((tx) => {
-        for (const record of records) tx.create(type, storedChild(record), 'modified');
-      });
-      return records;
-    } catch (error) {
-      reportError('user database', error);
-      return [];
-    }
+  /**
+   * One write: each child is created, or overwrites the stored one in the properties it carries.
+   * On failure `onFailure` hears whether space was lacking.
+   */
+  async create<R extends ChildRecordInput>(
+    schema: ChildSchema,
+    records: R[],
+    onFailure?: (failure: WriteFailure) => void,
+  ): Promise<R[]> {
+    const answer = await this.writeChildren(schema, records);
+    if (answer === 'success') return records;
+    onFailure?.(answer);
+    return [];
   }
 
   /**
@@ -350,13 +361,13 @@ export class UserRealmCommon {
     ...params: unknown[]
   ): Promise<MeasuresWriteResult> {
     const removed = new Set(change.remove ?? []);
-    const child = await this.changeChild(schema, query, params, (stored) => ({
+    const child = await this.changeChildOr(schema, query, params, (stored) => ({
       measures: (change.write ?? []).reduce(
         (list, record) => replaceOrAppend(list, record),
         (stored.measures ?? []).filter((record) => !removed.has(record.uuid)),
       ),
     }));
-    return child ? { result: 'success', measures: child.measures ?? [] } : { result: 'error' };
+    return typeof child === 'string' ? { result: child } : { result: 'success', measures: child.measures ?? [] };
   }
 
   /**
@@ -382,21 +393,16 @@ export class UserRealmCommon {
   }
 
   /** Stamps `updatedAt` (on the caller's records too) and writes only the given properties. */
-  async updateChild<R extends ChildRecordInput>(schema: ChildSchema, records: R[]): Promise<R[]> {
-    const realm = await this.database();
-    if (!realm || !Array.isArray(records)) return [];
-    const type = typeNameOf(schema);
-    try {
-      const now = new Date();
-      for (const record of records) record.updatedAt = now;
-      await realm.write((tx) => {
-        for (const record of records) tx.create(type, storedChild(record), 'modified');
-      });
-      return records;
-    } catch (error) {
-      reportError('user database', error);
-      return [];
-    }
+  /** As `create`, with each record's `updatedAt` set to now first (on the caller's record too). */
+  async updateChild<R extends ChildRecordInput>(
+    schema: ChildSchema,
+    records: R[],
+    onFailure?: (failure: WriteFailure) => void,
+  ): Promise<R[]> {
+    const answer = await this.writeChildren(schema, records, new Date());
+    if (answer === 'success') return records;
+    onFailure?.(answer);
+    return [];
   }
 
   async updateChildMilestones(
@@ -639,6 +645,27 @@ export class UserRealmCommon {
     return realm instanceof Error ? undefined : realm;
   }
 
+  private async writeChildren(
+    schema: ChildSchema,
+    records: ChildRecordInput[],
+    updatedAt?: Date,
+  ): Promise<'success' | WriteFailure> {
+    const realm = await this.openRealm();
+    if (realm instanceof Error) return failureOf(realm);
+    if (!Array.isArray(records)) return 'error';
+    const type = typeNameOf(schema);
+    try {
+      if (updatedAt) for (const record of records) record.updatedAt = updatedAt;
+      await realm.write((tx) => {
+        for (const record of records) tx.create(type, storedChild(record), 'modified');
+      });
+      return 'success';
+    } catch (error) {
+      reportError('user database', error);
+      return failureOf(error);
+    }
+  }
+
   private async deleteWhere(type: ChildSchema, query: string, params: unknown[]): Promise<UserDeleteResult> {
     const realm = await this.database();
     if (!realm) return 'error';
@@ -662,8 +689,19 @@ export class UserRealmCommon {
     params: unknown[],
     change: (child: ChildEntity) => Partial<ChildEntity> | null,
   ): Promise<ChildEntity | undefined> {
-    const realm = await this.database();
-    if (!realm) return undefined;
+    const child = await this.changeChildOr(schema, query, params, change);
+    return typeof child === 'string' ? undefined : child;
+  }
+
+  /** As `changeChild`, a failure answered by its word. */
+  private async changeChildOr(
+    schema: ChildSchema,
+    query: string,
+    params: unknown[],
+    change: (child: ChildEntity) => Partial<ChildEntity> | null,
+  ): Promise<ChildEntity | WriteFailure> {
+    const realm = await this.openRealm();
+    if (realm instanceof Error) return failureOf(realm);
     const type = typeNameOf(schema);
     try {
       const condition = parameterisedQuery(query);
@@ -680,7 +718,7 @@ export class UserRealmCommon {
       });
     } catch (error) {
       reportError('user database', error);
-      return undefined;
+      return failureOf(error);
     }
   }
 

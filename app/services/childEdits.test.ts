@@ -399,16 +399,24 @@ describe('adding and changing a child in the profile area (mode 2)', () => {
   });
 });
 
+const GENERAL_ERROR = 'Bir şeyler ters gitti, lütfen tekrar deneyin.';
+const STORAGE_FULL = 'Depolama alanı dolu';
+
 describe('a failed write', () => {
   it.each([
-    ['create', false, 0],
-    ['create', false, 2],
-    ['updateChild', true, 2],
+    ['create', false, 0, 'error', GENERAL_ERROR],
+    ['create', false, 2, 'error', GENERAL_ERROR],
+    ['updateChild', true, 2, 'error', GENERAL_ERROR],
+    ['create', false, 0, 'full', STORAGE_FULL],
+    ['updateChild', true, 2, 'full', STORAGE_FULL],
   ] as const)(
-    'of %s (edit %s, mode %i) shows "generalError", stays on the form and changes nothing',
-    async (method, editFlag, mode) => {
+    'of %s (edit %s, mode %i) for %s shows "%s", stays on the form and changes nothing',
+    async (method, editFlag, mode, failure, title) => {
       await write('currentActiveChildId', ids.b);
-      vi.spyOn(userRealmCommon, method).mockResolvedValue([]);
+      vi.spyOn(userRealmCommon, method).mockImplementation(async (_schema, _records, onFailure) => {
+        onFailure?.(failure);
+        return [];
+      });
       const settings = vi.spyOn(dataRealmCommon, 'updateSettings');
       const { store, dispatch, types } = setUpStore();
       const navigation = navigator();
@@ -429,9 +437,7 @@ describe('a failed write', () => {
         'Ayşe',
       );
       expect(answer).toBe('error');
-      expect(shownAlerts().map((alert) => alert.title)).toEqual([
-        'Bir şeyler ters gitti, lütfen tekrar deneyin.',
-      ]);
+      expect(shownAlerts().map((alert) => alert.title)).toEqual([title]);
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(settings).not.toHaveBeenCalled();
       expect(types()).toEqual([]);

@@ -11,7 +11,7 @@ import {
   type ChildRecordInput,
   type Reminder,
 } from '@database/schemas';
-import { reminderAppointment, userRealmCommon } from '@database/userRealmCommon';
+import { reminderAppointment, userRealmCommon, type WriteFailure } from '@database/userRealmCommon';
 import { Alert } from '@platform/alert';
 import { reportError } from '@platform/reportError';
 import { ToastAndroidLocal } from '@platform/toast';
@@ -32,6 +32,7 @@ import {
   type StoreDispatch,
 } from './childService';
 import { cancelReminderNotifications } from './localNotifications';
+import { alertStorageFull } from './storageFullAlert';
 
 /** What the child functions need of a screen's navigator. */
 export interface ChildNavigation {
@@ -106,17 +107,22 @@ export async function addChild(
   const uuid = record?.uuid;
   let previousBirth: number | null = null;
   let written: readonly unknown[] = [];
+  let failure = 'error' as WriteFailure;
+  const failed = (kind: WriteFailure) => {
+    failure = kind;
+  };
   if (uuid) {
     if (editFlag) {
       const [stored] = await userRealmCommon.getFilteredData(S, BY_UUID, uuid);
       previousBirth = timeOf(stored?.birthDate);
-      written = await userRealmCommon.updateChild(S, [record]);
+      written = await userRealmCommon.updateChild(S, [record], failed);
     } else {
-      written = await userRealmCommon.create(S, [record]);
+      written = await userRealmCommon.create(S, [record], failed);
     }
   }
   if (!uuid || written.length === 0) {
-    Alert.alert(i18next.t('generalError'));
+    if (failure === 'full') alertStorageFull();
+    else Alert.alert(i18next.t('generalError'));
     return 'error';
   }
   const isConnected = netInfo?.isConnected;

@@ -1,7 +1,7 @@
 // The first child skipped during onboarding: an automatic child stored with the parent's settings.
 import { dataRealmCommon } from '@database/dataRealmCommon';
 import { ChildEntitySchema, ConfigSettingsSchema } from '@database/schemas';
-import { userRealmCommon } from '@database/userRealmCommon';
+import { userRealmCommon, type WriteFailure } from '@database/userRealmCommon';
 import { setAllLocalNotificationGenerateType } from '@state/slices/notificationSlice';
 import { EXPECTED_CHILD_ENTERED, ONBOARDING_SKIPPED } from './analytics/eventNames';
 import { logEvent } from './analytics/eventQueue';
@@ -26,10 +26,16 @@ export interface SkippedChild {
  * child active. Each write is checked: the first that fails stops the road with "error", before
  * the child is made active or anything is logged.
  */
-export async function storeSkippedChild(child: SkippedChild, dispatch: StoreDispatch): Promise<'success' | 'error'> {
+export async function storeSkippedChild(
+  child: SkippedChild,
+  dispatch: StoreDispatch,
+): Promise<'success' | WriteFailure> {
   const { record } = child;
-  const created = await userRealmCommon.create(ChildEntitySchema, [record]);
-  if (created.length === 0) return 'error';
+  let failure = 'error' as WriteFailure;
+  const created = await userRealmCommon.create(ChildEntitySchema, [record], (kind) => {
+    failure = kind;
+  });
+  if (created.length === 0) return failure;
   const settings: [string, string][] = [
     ['userParentalRole', child.parentGender],
     ['userRelationToParent', String(child.relationship)],

@@ -3,6 +3,7 @@
 // leaves two records on one day. The store changes only after the write has succeeded.
 import { DateTime } from 'luxon';
 import type { Measures } from '@database/schemas';
+import type { WriteFailure } from '@database/userRealmCommon';
 import { deviceClock, type ChildClock } from './childConstants';
 import { getMeasuresForDate, localDaysBetween, roundHalfUp } from './growth/measuresByDay';
 import { applyMeasuresPlan as writeMeasuresPlan, type MeasuresWriter } from './growth/saveMeasures';
@@ -137,8 +138,9 @@ export async function applyMeasuresPlan(
   plan: Extract<MeasuresPlan, { kind: 'write' }>,
   dispatch: Dispatch,
   writer?: MeasuresWriter,
-): Promise<'saved' | 'error'> {
-  return (await writeMeasuresPlan(dispatch, child, plan, writer)) === 'success' ? 'saved' : 'error';
+): Promise<'saved' | WriteFailure> {
+  const answer = await writeMeasuresPlan(dispatch, child, plan, writer);
+  return answer === 'success' ? 'saved' : answer;
 }
 
 export type { MeasuresWriter };

@@ -102,8 +102,8 @@ async function launch(
 
 export interface OpenOptions {
   /** Runs on each new page before it loads anything, so listeners miss nothing (a dialog with no
-   * listener is dismissed at once). */
-  onPage?: (page: Page) => void;
+   * listener is dismissed at once); awaited when it answers a promise. */
+  onPage?: (page: Page) => unknown;
   /** The browser's language and region ("tr-TR"); Chromium's own otherwise. */
   locale?: string;
   /** The device's time zone ("America/Los_Angeles"); the machine's otherwise. */
@@ -133,7 +133,7 @@ export async function openApp(
 
   async function start(at: string): Promise<AppSession> {
     const { context, page, errors } = await launch(userDataDir, locale, timezoneId);
-    onPage?.(page);
+    await onPage?.(page);
     current = {
       context,
       page,

@@ -1,6 +1,7 @@
 // One SQLite connection per file, shared by every open handle on it and reference-counted.
 // A queue runs one operation at a time, so a transaction never interleaves with other statements.
 import { sqliteDriver } from '@platform/sqlite/driver';
+import type { StorageState } from '@platform/sqlite/storageErrors';
 import type { SqliteConnection } from '@platform/sqlite/types';
 
 export class TaskQueue {
@@ -71,6 +72,10 @@ export async function releaseConnection(shared: SharedConnection, established: b
   // Queued work finishes before the connection goes.
   await entry.queue.run(() => entry.connection!.close());
 }
+
+/** Whether the files can be kept on this device (see the driver's `storageState`). */
+export const storageState = (settled = false): Promise<StorageState> =>
+  sqliteDriver.storageState ? sqliteDriver.storageState(settled) : Promise.resolve('ok');
 
 export const isFileOpen = (path: string): boolean => files.has(path);
 

@@ -8,6 +8,8 @@ import {
   isFileOpen,
   releaseConnection,
 } from './connections';
+
+export { storageState } from './connections';
 import { Database } from './database';
 import { ObjectDbError } from './errors';
 import { asUnreadable, readFileObjects, setUpFile } from './fileSetup';

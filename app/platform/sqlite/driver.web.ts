@@ -1,4 +1,5 @@
 // Browser SQLite: every call goes to one dedicated worker that owns the database files.
+import type { StorageState } from './storageErrors';
 import {
   SqliteError,
   type ExecuteOptions,
@@ -131,6 +132,7 @@ export const sqliteDriver: SqliteDriver = {
   exists: (path) => call<boolean>({ op: 'exists', path }),
   copyFile: (from, to) => call<void>({ op: 'copy', from, to }),
   importFile: (path, bytes) => call<void>({ op: 'import', path, bytes }),
+  storageState: (settled = false) => call<StorageState>({ op: 'storage', settled }),
 };
 
 exposeStandIn('sqlite', {

@@ -5,8 +5,9 @@ import sqlite3InitModule, {
   type SAHPoolUtil,
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
-import { copyOfDatabase, databaseFromBytes, quietStepWarnings, StatementRunner } from './statementRunner';
-import type { SqlStatement } from './types';
+import { StatementRunner, quietStepWarnings } from './statementRunner';
+import { isLackOfSpace, refusalOf, SQLITE_FULL, type StorageState } from './storageErrors';
+import { SqliteError, StorageRefusedError, type SqlStatement } from './types';
 import { workerFailure, type PackedBatch, type WorkerRequest, type WorkerResponse } from './workerProtocol';
 
 interface OpenFile {
@@ -16,8 +17,7 @@ interface OpenFile {
 
 interface Engine {
   sqlite3: Sqlite3Static;
-  /** Absent when OPFS is unavailable: files then live in memory for this page's lifetime. */
-  pool: SAHPoolUtil | undefined;
+  pool: SAHPoolUtil;
 }
 
 const scope = self as unknown as {
@@ -25,23 +25,84 @@ const scope = self as unknown as {
   postMessage(message: WorkerResponse): void;
 };
 
+// One holder of the files at a time, across tabs: a second tab waits for the lock instead of
+// taking data it could not keep. A page that reloads lets go of it a moment after the new one asks.
+const FILES_LOCK = 'kavelo-sqlite-files';
+const LOCK_WAIT_MS = 1500;
+
+let reportBusy: () => void = () => undefined;
+const busy = new Promise<StorageState>((resolve) => {
+  reportBusy = () => resolve('busy');
+});
+
+/** Resolves once this worker holds the files' lock, which it keeps for its lifetime. */
+async function holdFilesLock(): Promise<void> {
+  const locks = (navigator as Navigator & { locks?: LockManager }).locks;
+  // Without Web Locks the pool's own access handles still refuse a second holder.
+  if (!locks) return;
+  const held = new Promise<void>((granted, failed) => {
+    locks
+      .request(FILES_LOCK, () => {
+        granted();
+        return new Promise<never>(() => undefined);
+      })
+      .catch(failed);
+  });
+  const waited = await Promise.race([
+    held.then(() => true),
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), LOCK_WAIT_MS)),
+  ]);
+  if (!waited) reportBusy();
+  await held;
+}
+
+// The pool answers every failed file access with SQLITE_IOERR; a write the browser refused for
+// its quota is told apart here, so that the app can say that space is lacking.
+let quotaRefused = false;
+function watchQuotaRefusals(): void {
+  const handles = (globalThis as { FileSystemSyncAccessHandle?: { prototype: Record<string, unknown> } })
+    .FileSystemSyncAccessHandle?.prototype;
+  if (!handles) return;
+  for (const name of ['write', 'truncate', 'flush']) {
+    const original = handles[name];
+    if (typeof original !== 'function') continue;
+    handles[name] = function (this: unknown, ...args: unknown[]) {
+      try {
+        return (original as (...values: unknown[]) => unknown).apply(this, args);
+      } catch (error) {
+        if (isLackOfSpace(error)) quotaRefused = true;
+        throw error;
+      }
+    };
+  }
+}
+
 const engine: Promise<Engine> = (async () => {
   const sqlite3 = await sqlite3InitModule();
   quietStepWarnings(sqlite3);
+  await holdFilesLock();
+  watchQuotaRefusals();
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: 16 });
     // Each file needs a slot for itself and one for its journal.
     await pool.reserveMinimumCapacity(16);
     return { sqlite3, pool };
   } catch (error) {
-    console.warn('SQLite: OPFS storage is unavailable, data will not survive a reload.', error);
-    return { sqlite3, pool: undefined };
+    // Nothing is kept in memory instead: the app says why it cannot keep data.
+    console.warn('SQLite: the database files cannot be opened.', error);
+    throw new StorageRefusedError(refusalOf(error));
   }
 })();
 
+const settledState: Promise<StorageState> = engine.then(
+  () => 'ok',
+  (error: unknown) => (error instanceof StorageRefusedError ? error.reason : 'unavailable'),
+);
+
+const storageState = (settled: boolean): Promise<StorageState> =>
+  settled ? settledState : Promise.race([settledState, busy]);
+
 const files = new Map<string, OpenFile>();
-// Memory-only files are kept after close, so reopening in the same page finds their data.
-const memoryFiles = new Map<string, OpenFile>();
 const handles = new Map<number, string>();
 let nextHandle = 1;
 
@@ -50,8 +111,7 @@ const poolName = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 // OPFS reads are slow next to memory; a larger page cache (in KiB when negative) keeps hot pages.
 const CACHE_KIB = 32 * 1024;
 
-function openDatabase({ sqlite3, pool }: Engine, path: string): Database {
-  if (!pool) return new sqlite3.oo1.DB(':memory:', 'c');
+function openDatabase({ pool }: Engine, path: string): Database {
   const db = new pool.OpfsSAHPoolDb(poolName(path));
   try {
     // The first statement reads the file: damaged bytes fail here, and the file must stay free
@@ -66,7 +126,7 @@ function openDatabase({ sqlite3, pool }: Engine, path: string): Database {
 
 async function open(path: string): Promise<number> {
   const current = await engine;
-  let file = files.get(path) ?? memoryFiles.get(path);
+  let file = files.get(path);
   if (!file) {
     file = { runner: new StatementRunner(current.sqlite3, openDatabase(current, path)), handles: 0 };
   }
@@ -97,29 +157,19 @@ async function close(handle: number): Promise<void> {
   file.handles -= 1;
   if (file.handles > 0) return;
   files.delete(path);
-  if ((await engine).pool) {
-    file.runner.close();
-  } else {
-    file.runner.rollbackOpenTransaction();
-    memoryFiles.set(path, file);
-  }
+  file.runner.close();
 }
 
 async function remove(path: string): Promise<void> {
   if (files.has(path)) throw new Error(`Cannot delete ${path} while it is open`);
   const { pool } = await engine;
-  if (pool) {
-    pool.unlink(poolName(path));
-  } else {
-    memoryFiles.get(path)?.runner.close();
-    memoryFiles.delete(path);
-  }
+  pool.unlink(poolName(path));
 }
 
 async function exists(path: string): Promise<boolean> {
   if (files.has(path)) return true;
   const { pool } = await engine;
-  return pool ? pool.getFileNames().includes(poolName(path)) : memoryFiles.has(path);
+  return pool.getFileNames().includes(poolName(path));
 }
 
 const DATABASE_MARK = new TextEncoder().encode('SQLite format 3\0');
@@ -143,28 +193,17 @@ function importable(bytes: Uint8Array): Uint8Array {
 async function copy(from: string, to: string): Promise<void> {
   if (files.has(from)) throw new Error(`Cannot copy ${from} while it is open`);
   if (await exists(to)) throw new Error(`Cannot copy ${from} to ${to}: ${to} exists already`);
-  const { sqlite3, pool } = await engine;
-  if (pool) {
-    if (!pool.getFileNames().includes(poolName(from))) throw new Error(`Cannot copy ${from}: there is no such file`);
-    await pool.importDb(poolName(to), importable(pool.exportFile(poolName(from))));
-    return;
-  }
-  const file = memoryFiles.get(from);
-  if (!file) throw new Error(`Cannot copy ${from}: there is no such file`);
-  memoryFiles.set(to, { runner: new StatementRunner(sqlite3, copyOfDatabase(sqlite3, file.runner.db)), handles: 0 });
+  const { pool } = await engine;
+  if (!pool.getFileNames().includes(poolName(from))) throw new Error(`Cannot copy ${from}: there is no such file`);
+  await pool.importDb(poolName(to), importable(pool.exportFile(poolName(from))));
 }
 
 /** Puts a database file's bytes under the name, replacing a closed file there. */
 async function importBytes(path: string, bytes: Uint8Array): Promise<void> {
   if (files.has(path)) throw new Error(`Cannot replace ${path} while it is open`);
-  const { sqlite3, pool } = await engine;
-  if (pool) {
-    if (pool.getFileNames().includes(poolName(path))) pool.unlink(poolName(path));
-    await pool.importDb(poolName(path), bytes);
-    return;
-  }
-  memoryFiles.get(path)?.runner.close();
-  memoryFiles.set(path, { runner: new StatementRunner(sqlite3, databaseFromBytes(sqlite3, bytes)), handles: 0 });
+  const { pool } = await engine;
+  if (pool.getFileNames().includes(poolName(path))) pool.unlink(poolName(path));
+  await pool.importDb(poolName(path), bytes);
 }
 
 async function respond(request: WorkerRequest): Promise<WorkerResponse & { ok: true }> {
@@ -172,13 +211,7 @@ async function respond(request: WorkerRequest): Promise<WorkerResponse & { ok: t
     case 'open':
       return { id: request.id, ok: true, result: await open(request.path) };
     case 'execute':
-      return {
-        id: request.id,
-        ok: true,
-        result: fileOf(request.handle).runner.run(unpack(request.batch), {
-          transaction: request.batch.transaction,
-        }),
-      };
+      return { id: request.id, ok: true, result: execute(request.handle, request.batch) };
     case 'close':
       await close(request.handle);
       return { id: request.id, ok: true, result: null };
@@ -193,6 +226,20 @@ async function respond(request: WorkerRequest): Promise<WorkerResponse & { ok: t
     case 'import':
       await importBytes(request.path, request.bytes);
       return { id: request.id, ok: true, result: null };
+    case 'storage':
+      return { id: request.id, ok: true, result: await storageState(request.settled) };
+  }
+}
+
+function execute(handle: number, batch: PackedBatch) {
+  const file = fileOf(handle);
+  quotaRefused = false;
+  try {
+    return file.runner.run(unpack(batch), { transaction: batch.transaction });
+  } catch (error) {
+    if (error instanceof SqliteError && quotaRefused)
+      throw new SqliteError(`database or disk is full (${error.message})`, error.statementIndex, SQLITE_FULL);
+    throw error;
   }
 }
 
@@ -200,6 +247,13 @@ async function respond(request: WorkerRequest): Promise<WorkerResponse & { ok: t
 let queue: Promise<unknown> = Promise.resolve();
 scope.onmessage = (event) => {
   const request = event.data;
+  if (request.op === 'storage') {
+    respond(request).then(
+      (response) => scope.postMessage(response),
+      (error: unknown) => scope.postMessage({ id: request.id, ok: false, error: workerFailure(error) }),
+    );
+    return;
+  }
   queue = queue.then(async () => {
     try {
       scope.postMessage(await respond(request));

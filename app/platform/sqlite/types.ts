@@ -1,4 +1,5 @@
 // The one SQLite interface the app uses; each platform file provides an implementation.
+import type { StorageRefusal, StorageState } from './storageErrors';
 
 /** Values that cross the driver boundary: SQLite's storage classes as JavaScript sees them. */
 export type SqlValue = string | number | bigint | Uint8Array | null;
@@ -44,6 +45,17 @@ export function sqliteCode(error: unknown): number | undefined {
   return typeof code === 'number' ? code % 256 : undefined;
 }
 
+/**
+ * Raised by every call while the database files cannot be opened at all (another tab holds them,
+ * no space is left, or the browser has no usable storage): nothing is kept in memory instead.
+ */
+export class StorageRefusedError extends Error {
+  constructor(readonly reason: StorageRefusal) {
+    super(`The database files cannot be opened: ${reason}`);
+    this.name = 'StorageRefusedError';
+  }
+}
+
 export interface SqliteConnection {
   readonly path: string;
   /**
@@ -71,6 +83,12 @@ export interface SqliteDriver {
   copyFile(from: string, to: string): Promise<void>;
   /** Puts the bytes of a database file under the name, replacing a closed file of that name. */
   importFile(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Only where the files can be refused at start (the browser): whether they can be kept. As soon
+   * as that is known, or with `settled` once it is final: 'busy' turns into 'ok' (or another
+   * refusal) when the tab holding the files lets them go. A driver without it always can.
+   */
+  storageState?(settled?: boolean): Promise<StorageState>;
 }
 
 /** SQLite's result code for constraint violations (unique keys, NOT NULL). */

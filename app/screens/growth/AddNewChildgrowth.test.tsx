@@ -92,6 +92,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   simulateNetInfo(null);
 });
 
@@ -167,12 +168,23 @@ describe('growth form', () => {
     expect(stored.measures).toEqual(activeMeasures(store));
   });
 
-  it('stays on the form with a message when the write fails, leaving the store as it was', async () => {
+  it.each([
+    [
+      'the child is gone',
+      () => userRealmCommon.deleteAllAtOnce(),
+      { title: 'Dikkat', message: 'Ölçüm kaydedilemedi. Lütfen tekrar deneyin.' },
+    ],
+    [
+      'the device has no space',
+      () => vi.spyOn(userRealmCommon, 'writeChildMeasures').mockResolvedValue({ result: 'full' }),
+      { title: 'Depolama alanı dolu', message: expect.stringContaining('Yer açana kadar hiçbir şey kaydedilemez') },
+    ],
+  ])('stays on the form with a message when the write fails because %s, leaving the store as it was', async (_case, fail, told) => {
     const { store, routeNames } = await setUp(
       [measure('g', vaccineDay, { weight: '7.00', height: '66.00' })],
       vaccineDay,
     );
-    await userRealmCommon.deleteAllAtOnce();
+    await fail();
     const before = store.getState().childData.childDataSet.activeChild;
     fireEvent.click(screen.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' }));
     await waitFor(() =>
@@ -180,7 +192,8 @@ describe('growth form', () => {
         screen.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' }).getAttribute('aria-disabled'),
       ).not.toBe('true'),
     );
-    await waitFor(() => expect(pressAlertButton('Tamam')).toBeTruthy());
+    await waitFor(() => expect(openAlerts()).toEqual([expect.objectContaining(told)]));
+    expect(pressAlertButton('Tamam')).toBeTruthy();
     expect(routeNames()).toEqual(['ChildgrowthTab', 'AddNewChildgrowth']);
     expect(store.getState().childData.childDataSet.activeChild).toBe(before);
   });

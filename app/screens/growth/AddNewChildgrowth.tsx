@@ -23,6 +23,7 @@ import {
   setInitialWeightValues,
 } from '@services/growth/measuresByDay';
 import { applyMeasuresPlan } from '@services/growth/saveMeasures';
+import { alertStorageFull } from '@services/storageFullAlert';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectActiveChild, selectLocale } from '@state/selectors';
 import { AppPressable } from '@styles/AppPressable';
@@ -145,7 +146,8 @@ export function AddNewChildgrowth() {
       }
       const answer = await applyMeasuresPlan(dispatch, child as never, plan);
       if (answer !== 'success') {
-        failed('growthSaveFailed');
+        if (answer === 'full') alertStorageFull();
+        else failed('growthSaveFailed');
         return;
       }
       if (plan.isNew) {
@@ -178,6 +180,7 @@ export function AddNewChildgrowth() {
             }
             const answer = await applyMeasuresPlan(dispatch, child as never, plan);
             if (answer === 'success') navigation.goBack();
+            else if (answer === 'full') alertStorageFull();
             else failed('growthDeleteFailed');
           }),
       },

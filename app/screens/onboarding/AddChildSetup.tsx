@@ -17,6 +17,7 @@ import { reportError } from '@platform/reportError';
 import { addChild } from '@services/childEdits';
 import { dobMax, getNewChild, isFutureDate } from '@services/childConstants';
 import { storeSkippedChild } from '@services/onboardingChild';
+import { alertStorageFull } from '@services/storageFullAlert';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectChildAge, selectChildGenders, selectLanguageCode, selectTaxonomyIds } from '@state/selectors';
 import type { TaxonomyTerm } from '@state/slices/types';
@@ -153,7 +154,8 @@ export function AddChildSetup() {
         return 'error' as const;
       });
       if (result !== 'success') {
-        Alert.alert(i18n.t('generalError'));
+        if (result === 'full') alertStorageFull();
+        else Alert.alert(i18n.t('generalError'));
         return;
       }
       notiPermissionUtil();

@@ -44,6 +44,7 @@ import { ButtonModal, ButtonText } from '@styles/buttonStyles';
 import { formatStringDate } from '@utils/dateTexts';
 import { randomUuid } from '@utils/uuid';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
+import { alertStorageFull } from '@services/storageFullAlert';
 import { DeletePopup, FormHeader } from './formParts';
 import type { Measures } from '@services/vaccinationForms';
 
@@ -218,8 +219,9 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
       return;
     }
     const result = await applyMeasuresPlan(child, plan, dispatch);
-    if (result === 'error') {
-      Alert.alert('', t('measuresSaveFailed'));
+    if (result !== 'saved') {
+      if (result === 'full') alertStorageFull();
+      else Alert.alert('', t('measuresSaveFailed'));
       return;
     }
     const age_id = child.taxonomyData?.id;
@@ -241,9 +243,10 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
     const plan =
       kind === 'vaccination' ? planVaccinesDelete(child, recordDay) : planCheckupDelete(child, recordDay);
     if (plan.kind === 'refused') return;
-    if ((await applyMeasuresPlan(child, plan, dispatch)) === 'error')
-      Alert.alert('', t('measuresDeleteFailed'));
-    else navigation.goBack();
+    const removed = await applyMeasuresPlan(child, plan, dispatch);
+    if (removed === 'saved') navigation.goBack();
+    else if (removed === 'full') alertStorageFull();
+    else Alert.alert('', t('measuresDeleteFailed'));
   };
 
   const periodVaccines = (params.vcPeriod?.vaccines ?? []) as ChecklistVaccine[];

@@ -1,7 +1,7 @@
 // Writes a growth form's plan to the user database and, once written, into the store.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ChildEntitySchema, type Measures } from '@database/schemas';
-import { userRealmCommon, type MeasuresWriteResult } from '@database/userRealmCommon';
+import { userRealmCommon, type MeasuresWriteResult, type WriteFailure } from '@database/userRealmCommon';
 import { setActiveChildData } from '@state/slices/childSlice';
 import { setAllLocalNotificationGenerateType } from '@state/slices/notificationSlice';
 import type { MeasuresPlan } from './measureForm';
@@ -27,14 +27,14 @@ export async function applyMeasuresPlan(
   child: { uuid: string } & Record<string, unknown>,
   plan: Pick<Extract<MeasuresPlan, { kind: 'write' }>, 'write' | 'remove'>,
   writer: MeasuresWriter = userRealmCommon,
-): Promise<'success' | 'error'> {
+): Promise<'success' | WriteFailure> {
   const answer = await writer.writeChildMeasures(
     ChildEntitySchema,
     { write: plan.write, remove: plan.remove },
     'uuid == $0',
     child.uuid,
   );
-  if (answer.result !== 'success') return 'error';
+  if (answer.result !== 'success') return answer.result;
   dispatch(setActiveChildData({ ...child, measures: answer.measures }));
   dispatch(setAllLocalNotificationGenerateType({ generateFlag: true, generateType: 'add', childuuid: child.uuid }));
   return 'success';

@@ -81,7 +81,7 @@ export function fetchAPI(
 }
 
 /** The result words of a write: anything but "success" means the answer was not stored. */
-export type WriteResult = 'success' | 'fail' | 'error';
+export type WriteResult = 'success' | 'fail' | 'error' | 'full';
 
 export interface InsertOptions {
   /** Replace the family's records with the answer's (country or language change, import). */

@@ -32,6 +32,7 @@ import {
   type WriteResult,
 } from './apiActions';
 import { reportError } from '@platform/reportError';
+import { alertStorageFull } from '@services/storageFullAlert';
 
 const { apiConfig } = appConfig;
 
@@ -51,6 +52,8 @@ export interface DownloadPass {
   archives: { request: ContentRequest; answer: PassAnswer }[];
   /** The answers this pass stored, by their request. */
   stored: Map<ContentRequest, PassAnswer>;
+  /** A write of this pass was refused for lack of space. */
+  full: boolean;
 }
 
 const bodyStatusIs200 = (body: unknown): boolean => {
@@ -90,6 +93,7 @@ function* storeAnswer(request: ContentRequest, answer: PassAnswer, pass: Downloa
     // Without an insert step to take the action (a bare effect runner), the pass writes itself.
     const result: WriteResult = action.taken ? yield call(() => done) : yield call(addApiDataInRealm, action);
     answer.stored = result === 'success';
+    if (result === 'full') pass.full = true;
     answer.ok = answer.stored;
     // Once the old records are gone the family counts as replaced, also when some new record could
     // not be written; after a swap that changed nothing, the next answer of the family replaces.
@@ -319,6 +323,13 @@ const successArgs = (action: FetchApiAction, answers: readonly unknown[], pass: 
  * the notice and goes on as after a success, with the requests in place of the answers.
  */
 export function* onApiError(action: FetchApiAction, pass: DownloadPass) {
+  // No retry can succeed while the device has no space: the parent is told so instead, and the
+  // pass ends as after a cancel.
+  if (pass.full) {
+    yield call(() => new Promise<void>((closed) => alertStorageFull(closed)));
+    yield call(onApiSuccess, ...successArgs(action, action.payload, pass));
+    return;
+  }
   let retry: boolean;
   try {
     yield call(retryAlert);
@@ -355,7 +366,8 @@ export function* onApiError(action: FetchApiAction, pass: DownloadPass) {
 }
 
 const offersRetry = (action: FetchApiAction, pass: DownloadPass) =>
-  action.netInfoIsConnected === true && action.prevPage !== 'Survey' && pass.errorArr.length > 0;
+  pass.full ||
+  (action.netInfoIsConnected === true && action.prevPage !== 'Survey' && pass.errorArr.length > 0);
 
 /** One pass for one fetch action. */
 export function* onFetchAPI(action: FetchApiAction) {
@@ -369,6 +381,7 @@ export function* onFetchAPI(action: FetchApiAction) {
     resend: new Map(),
     archives: [],
     stored: new Map(),
+    full: false,
   };
   let answers: PassAnswer[];
   try {

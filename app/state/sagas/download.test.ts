@@ -316,6 +316,23 @@ describe('retry', () => {
     expect(idsOf(parsed(state().utilsData.ActivitiesData))).toEqual([1, 2]);
   });
 
+  it('says the device is full instead of offering a retry that cannot succeed, then goes on as after a cancel', async () => {
+    const create = dataRealmCommon.create.bind(dataRealmCommon);
+    vi.spyOn(dataRealmCommon, 'create').mockImplementation(async (schema, records) =>
+      schema === FAQsSchema ? 'full' : create(schema, records),
+    );
+    const faqs = request('faqs');
+    const { navigation, done } = pass([faqs, request('activities')], 'Home', true);
+    await waitFor(() => expect(openAlerts().map((a) => a.title)).toEqual(['Depolama alanı dolu']));
+    pressAlertButton('Tamam');
+    await done;
+    expect(openAlerts()).toEqual([]);
+    expect(navigation.reset).toHaveBeenCalled();
+    expect(served().filter((endpoint) => endpoint === 'faqs')).toHaveLength(1);
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([faqs]);
+    expect(stamps()).toMatchObject({ activitiesDatetime: '2025-01-01T00:00:00Z', faqsDatetime: '' });
+  });
+
   it('stamps what every pass of the download stored once it ends, the passes before a retry included', async () => {
     content.server.setFailure('faqs', 'http500', { times: 1 });
     content.setNow('2025-02-01T00:00:00Z');

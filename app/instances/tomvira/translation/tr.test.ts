@@ -433,6 +433,13 @@ const KEYS_BY_FAMILY = {
     'userDatabaseKeptOkBtn',
     'userRecordsUnreadableTitle',
     'userRecordsUnreadableText',
+    'userDatabaseOpenFailed',
+    'storageFullTitle',
+    'storageFullText',
+    'storageBusyTitle',
+    'storageBusyText',
+    'storageUnavailableTitle',
+    'storageUnavailableText',
     'permissionTitleText',
     'permissionText',
     'settingsTextOpen',
@@ -587,7 +594,7 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 224,
+  other: 231,
   own: 74,
 };
 
@@ -687,7 +694,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(539);
+    expect(new Set(ALL_KEYS).size).toBe(546);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

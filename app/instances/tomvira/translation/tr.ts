@@ -462,6 +462,17 @@ export const tr = {
   userRecordsUnreadableTitle: 'Bazı kayıtlar okunamadı',
   userRecordsUnreadableText:
     'Çocuğunuz {{childName}} için kaydedilmiş bazı bilgiler (örneğin ölçümler) okunamadı ve gösterilemiyor. Çocuğun diğer bilgileri olduğu gibi duruyor.',
+  userDatabaseOpenFailed:
+    'Çocuklarınızın kayıtları şu anda açılamıyor. Lütfen uygulamayı kapatıp yeniden açın.',
+  storageFullTitle: 'Depolama alanı dolu',
+  storageFullText:
+    'Cihazınızda yer kalmadığı için kaydedilemedi. Yer açana kadar hiçbir şey kaydedilemez; lütfen biraz yer açıp yeniden deneyin.',
+  storageBusyTitle: 'Uygulama başka bir sekmede açık',
+  storageBusyText:
+    'Kayıtlarınızı korumak için uygulama aynı anda yalnızca bir sekmede çalışır. Lütfen diğer sekmeyi kullanın ya da kapatın; kapattığınızda uygulama burada kendiliğinden açılır.',
+  storageUnavailableTitle: 'Kayıtlar saklanamıyor',
+  storageUnavailableText:
+    'Bu tarayıcı uygulamanın kayıtlarını saklamaya izin vermiyor, bu yüzden girdiğiniz hiçbir şey saklanamaz. Lütfen başka bir tarayıcı deneyin.',
   permissionTitleText: 'İzin gerekli',
   permissionText: 'Devam etmek için lütfen uygulamanın kameranıza ve galerinize erişmesine izin verin.',
   settingsTextOpen: 'Ayarları aç',
