@@ -261,6 +261,48 @@ describe('backup', () => {
     errors.expectNone();
   });
 
+  it('a Drive import that cannot go on says why, frees both buttons and keeps every child', async () => {
+    const dialogs = dialogWatcher();
+    const { page, errors } = await openOnboarded({}, { onPage: dialogs.onPage });
+    await standIn(page, 'googleSignIn', 'setAccount', {
+      user: { id: 'u1', email: 'ebeveyn@example.com', name: 'Ebeveyn' },
+      accessToken: DRIVE_TOKEN,
+    });
+    const folder = (await drive('POST', 'files', {
+      name: 'Tomvira App Backup',
+      mimeType: 'application/vnd.google-apps.folder',
+      parents: ['root'],
+    })) as { id: string };
+    const putBackup = (records: unknown[]) =>
+      drive('POST', 'files', {
+        name: 'mybackup.json',
+        mimeType: 'text/plain',
+        parents: [folder.id],
+        content: encipher(JSON.stringify(records)),
+      });
+    const ece = { uuid: 'eeeeeeee-0000-4000-8000-000000000005', childName: 'Ece', birthDate: '2025-01-01T00:00:00.000Z' };
+    await openSettings(page);
+    const cases: [string, () => Promise<unknown>, string][] = [
+      ['a list holding null', () => putBackup([ece, null]), 'Yedek geri yüklenemedi.'],
+    ];
+    for (const [name, arrange, message] of cases) {
+      await drive('DELETE', 'faults');
+      await arrange();
+      const from = dialogs.texts.length;
+      await backupOption(page, 'Verileri içe aktar', 'Google Drive');
+      await page.locator('[data-testid="alertModal"]').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Google ile oturum açın' }).click();
+      await dialogs.seen(message, from);
+      expect(dialogs.texts.slice(from), name).toHaveLength(1);
+      await page.locator('[data-testid="overlayLoading"]').waitFor({ state: 'detached', timeout: 10_000 });
+      for (const button of ['Verileri dışa aktar', 'Verileri içe aktar'])
+        expect(await page.getByRole('button', { name: caps(button), exact: true }).isDisabled(), name).toBe(false);
+      expect(await names(page)).toEqual(['Ali', 'Deniz']);
+    }
+    await expectAccessible(page, 'the settings after a refused Drive import');
+    errors.expectNone();
+  });
+
   it('exports to Drive and imports from it; a slow import keeps both buttons disabled under the overlay', async () => {
     const dialogs = dialogWatcher();
     const { page, errors } = await openOnboarded({}, { onPage: dialogs.onPage });

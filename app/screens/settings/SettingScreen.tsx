@@ -97,7 +97,8 @@ const IMPORT_MESSAGE: Record<Exclude<DocumentImportOutcome, 'imported' | 'silent
 function driveImportMessage(result: unknown): string | null {
   if (result === 'Imported' || result === LOGIN_CANCELED) return null;
   if (result === NO_BACKUP_FOLDER || result === NO_BACKUP_FILE) return 'backupNotFoundOnDrive';
-  if (result === 'No Data') return 'settingImportFailed';
+  // Refused as the file import of the same list is.
+  if (result === 'No Data' || result === 'No Import Succeded') return 'settingImportFailed';
   return 'settingDriveImportError';
 }
 
@@ -238,33 +239,34 @@ export function SettingScreen() {
   };
 
   const fileImport = useCallback(async () => {
-    const outcome = await importBackupDocument({
-      navigation,
-      languageCode,
-      dispatch: dispatch as never,
-      childAge,
-      genders,
-      taxonomyIds,
-      onPicked: () => setImporting(true),
-    });
-    setImporting(false);
-    setImportSheet(false);
+    let outcome: DocumentImportOutcome;
+    try {
+      outcome = await importBackupDocument({
+        navigation,
+        languageCode,
+        dispatch: dispatch as never,
+        childAge,
+        genders,
+        taxonomyIds,
+        onPicked: () => setImporting(true),
+      });
+    } finally {
+      setImporting(false);
+      setImportSheet(false);
+    }
     if (outcome !== 'imported' && outcome !== 'silent') say(t(IMPORT_MESSAGE[outcome]));
   }, [navigation, languageCode, dispatch, childAge, genders, taxonomyIds, t]);
 
   const driveImport = async () => {
     setImportConfirm(false);
     setImporting(true);
-    const result = await backup.import(
-      navigation,
-      languageCode,
-      dispatch as never,
-      childAge,
-      genders,
-      taxonomyIds,
-    );
-    setImporting(false);
-    setImportSheet(false);
+    let result: Awaited<ReturnType<typeof backup.import>>;
+    try {
+      result = await backup.import(navigation, languageCode, dispatch as never, childAge, genders, taxonomyIds);
+    } finally {
+      setImporting(false);
+      setImportSheet(false);
+    }
     const message = driveImportMessage(result);
     if (message) say(t(message));
   };

@@ -270,6 +270,7 @@ describe('backups that are refused leave every child', () => {
     ],
     ['whose write fails (one uuid twice)', () => text([records()[0], records()[0]]), 'No Import Succeded'],
     ['with an unreadable birth date', () => text([child(ids.c, { birthDate: 'dün' })]), 'No Import Succeded'],
+    ['whose list holds null', () => text([...records(), null]), 'No Import Succeded'],
   ])('a backup %s', async (_name, make, expected) => {
     putOnDrive(await make());
     const result = await runImport();

@@ -15,18 +15,14 @@ import { decodeBase64, decodeUtf8 } from '@platform/files/encoding';
 import { fileSystem } from '@platform/fileSystem';
 import { reportError } from '@platform/reportError';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
-import {
-  getChild,
-  type GenderTerm,
-  type ImportedChildEntity,
-  type ImportedChildRecord,
-} from '@utils/getChild';
+import type { GenderTerm, ImportedChildRecord } from '@utils/getChild';
 import { ACTIVE_CHILD_KEY, getAllChildren, setActiveChild, settingEntry } from '../childService';
 import type { ChildAgeList } from '../childConstants';
 import { googleAuth } from '../googleAuth';
 import { googleDrive, isNothingListed, type GoogleDrive } from '../googleDrive';
 import { BackupKeyMissingError, decryptData, hasBackupKey } from './backupCipher';
 import { backupFormOf, parseBackupPlaintext, writeBackupText, type BackupForm } from './backupFile';
+import { importableChildren, type ImportRefusal } from './importableChildren';
 
 type Dispatch = (action: UnknownAction) => unknown;
 export interface BackupNavigation {
@@ -34,7 +30,7 @@ export interface BackupNavigation {
 }
 export type TaxonomyIdsLike = { boyChildGender?: string | null } | null | undefined;
 
-export type ImportTailResult = 'Imported' | 'No Data' | 'No Import Succeded';
+export type ImportTailResult = 'Imported' | ImportRefusal;
 
 export const LOGIN_CANCELED = 'loginCanceled';
 export const NO_BACKUP_FOLDER = 'Backup folder doesnt exist on GDrive';
@@ -78,9 +74,6 @@ export class BackupReadError extends Error {
 
 // The older form's copy in the database's own storage, beside the working copy's file.
 const WORKING_DATABASE = 'user1.realm';
-
-const hasBirthDate = (record: ImportedChildRecord) =>
-  record.birthDate !== undefined && record.birthDate !== null;
 
 /** Whether a backup can be written; a build without the key pair is reported as an error. */
 function exportKeyReady(): boolean {
@@ -180,14 +173,8 @@ export class Backup {
     replace = true,
   ): Promise<ImportTailResult> {
     try {
-      const dated = Array.isArray(records) ? records.filter(hasBirthDate) : [];
-      let converted: ImportedChildEntity[];
-      try {
-        converted = await Promise.all(dated.map((record) => getChild(record, genders)));
-      } catch {
-        return 'No Import Succeded';
-      }
-      if (converted.length === 0) return 'No Data';
+      const converted = await importableChildren(records, genders);
+      if (typeof converted === 'string') return converted;
       const stored = await userRealmCommon.replaceChildren(ChildEntitySchema, converted as never, !replace);
       if (stored instanceof Error) return 'No Import Succeded';
       dispatch(setInfoModalOpened({ key: 'generateNotifications', value: true }));
