@@ -271,6 +271,11 @@ describe('backups that are refused leave every child', () => {
     ['whose write fails (one uuid twice)', () => text([records()[0], records()[0]]), 'No Import Succeded'],
     ['with an unreadable birth date', () => text([child(ids.c, { birthDate: 'dün' })]), 'No Import Succeded'],
     ['whose list holds null', () => text([...records(), null]), 'No Import Succeded'],
+    [
+      'with a gender no term holds',
+      () => text([...records(), child(ids.c, { birthDate: born, gender: 'uzaylı' as never })]),
+      'No Import Succeded',
+    ],
   ])('a backup %s', async (_name, make, expected) => {
     putOnDrive(await make());
     const result = await runImport();
