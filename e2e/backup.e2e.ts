@@ -14,6 +14,7 @@ const shown = (page: Page, id: string) => page.locator(byTestId(id)).waitFor({ s
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const DRIVE_TOKEN = 'fake-drive-token';
 const SHEET = 'Verilerinizi nereden içe aktarmak istersiniz?';
+const REFUSED = 'Yedek geri yüklenemedi. Çocuklarınızın bilgileri değiştirilmedi.';
 
 // The development pair the test builds carry.
 const pair = Object.fromEntries(
@@ -166,6 +167,52 @@ describe('restoring a backup during the set-up', () => {
     await page.locator(`${byTestId('terms')}, ${byTestId('childSetup')}`).first().waitFor({ state: 'visible', timeout: 30_000 });
     expect(await storedChildren(page)).toEqual([]);
     expect((await storeState(page)).childData.childDataSet.allChild || '[]').toBe('[]');
+  });
+
+  it('a backup the import cannot store is refused before success is said; another file then goes on', async () => {
+    const { page, alerts } = await parentSetup();
+    const stamp = '2025-01-01T00:00:00.000Z';
+    // What getChild cannot fill in itself.
+    const deniz = {
+      uuid: 'aaaaaaaa-0000-4000-8000-000000000001',
+      childName: 'Deniz',
+      gender: 0,
+      createdAt: stamp,
+      updatedAt: stamp,
+      birthDate: stamp,
+      measures: [],
+      reminders: [],
+      comment: null,
+    };
+    const list = (...records: unknown[]) => JSON.stringify(records);
+    const deep = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+    const broken: [string, string][] = [
+      ['a child without a birth date', list({ ...deniz, birthDate: null })],
+      ['a bad id', list({ ...deniz, uuid: 'c1' })],
+      ['no measures list', list({ ...deniz, measures: undefined })],
+      ['no reminders list', list({ ...deniz, reminders: undefined })],
+      ['one id twice', list(deniz, deniz)],
+      ['an unreadable date', list({ ...deniz, birthDate: '31.02.2025' })],
+      ['elements that are not objects', list(deniz, 7, null)],
+      ['a nested comment', `[${JSON.stringify(deniz).replace('"comment":null', `"comment":${deep(5000)}`)}]`],
+      ['nested measures', `[${JSON.stringify(deniz).replace('"measures":[]', `"measures":[${deep(5000)}]`)}]`],
+      ['a gender no term holds', list({ ...deniz, gender: 'uzaylı' })],
+    ];
+    for (const [name, plain] of broken) {
+      const before = alerts.length;
+      await importFile(page, 'mybackup.json', encipher(plain));
+      await expect.poll(() => alerts.slice(before), { ...POLL, message: name }).toEqual([REFUSED]);
+      await page.locator(byTestId('overlayLoading')).waitFor({ state: 'detached', timeout: 10_000 });
+      await shown(page, 'childSetup');
+      expect(await page.locator(byTestId('childImportSetup')).count(), name).toBe(0);
+    }
+    expect(await storedChildren(page)).toEqual([]);
+    await expectAccessible(page, 'the parent set-up after a refused backup');
+
+    await importFile(page, 'mybackup.json', encipher(list(deniz)));
+    await continueToHome(page);
+    expect((await storedChildren(page)).map((child) => child.childName)).toEqual(['Deniz']);
+    expect(alerts).toHaveLength(broken.length);
   });
 
   it('each refused backup says why and stores nothing', async () => {

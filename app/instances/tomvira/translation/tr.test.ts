@@ -565,7 +565,6 @@ const KEYS_BY_FAMILY = {
     'backupNotBackupFile',
     'backupDamaged',
     'backupNotFoundOnDrive',
-    'importChildrenSkipped',
   ],
 };
 
@@ -583,7 +582,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 72,
+  own: 71,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -627,7 +626,6 @@ const PLACEHOLDERS: Record<string, string[]> = {
   labelShowMilestone: ['title'],
   labelCategory: ['name'],
   labelSearchAgain: ['text'],
-  importChildrenSkipped: ['names'],
 };
 
 const KEYS_WITH_EDITION_NAME = [
@@ -663,7 +661,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(534);
+    expect(new Set(ALL_KEYS).size).toBe(533);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -598,5 +598,4 @@ export const tr = {
     'Seçtiğiniz dosya bu uygulamanın bir yedeği değil. Lütfen uygulamadan dışa aktardığınız yedek dosyasını seçin.',
   backupDamaged: 'Yedek dosyasının içeriği okunamadı; dosya bozulmuş olabilir. Çocuklarınızın bilgileri değiştirilmedi.',
   backupNotFoundOnDrive: 'Google Drive hesabınızda bu uygulamaya ait bir yedek bulunamadı.',
-  importChildrenSkipped: 'Şu çocukların bilgileri okunamadığı için içe aktarılamadı: {{names}}',
 } as const;
