@@ -232,12 +232,8 @@ describe('restoring a backup during the set-up', () => {
       await shown(page, 'childSetup');
     }
 
-    // A backup file the Drive cannot hand over.
-    await driveControl('faults', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ route: 'download', status: 404 }),
-    });
+    // The import above made the backup folder: one folder, holding one backup.
+    await driveControl('files', { method: 'DELETE' });
     const folder = (await (
       await driveControl('files', {
         method: 'POST',
@@ -250,10 +246,24 @@ describe('restoring a backup during the set-up', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ name: 'mybackup.json', mimeType: 'text/plain', parents: [folder.id], content: encipher(JSON.stringify(children)) }),
     });
-    const before = alerts.length;
-    await importFromDrive(page);
-    await expect.poll(() => alerts.slice(before), POLL).toEqual(['Bir şeyler ters gitti, lütfen tekrar deneyin.']);
-    await shown(page, 'childSetup');
+    // A backup is there, yet Drive cannot hand it over or cannot even list it: the settings' words.
+    for (const [fault, message] of [
+      [
+        { route: 'download', status: 404 },
+        "Google Drive'daki yedek geri yüklenemedi. Lütfen internet bağlantınızı kontrol edip tekrar deneyin. Çocuklarınızın bilgileri değiştirilmedi.",
+      ],
+      [
+        { route: 'list', status: 500, skip: 1 },
+        "Google Drive'a ulaşılamadığı ya da dosyalar listelenemediği için yedeğiniz aranamadı. Lütfen internet bağlantınızı kontrol edip tekrar deneyin.",
+      ],
+    ] as const) {
+      await driveControl('faults', { method: 'DELETE' });
+      await driveControl('faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+      const before = alerts.length;
+      await importFromDrive(page);
+      await expect.poll(() => alerts.slice(before), { ...POLL, message: fault.route }).toEqual([message]);
+      await shown(page, 'childSetup');
+    }
     expect(await storedChildren(page)).toEqual([]);
   });
 });

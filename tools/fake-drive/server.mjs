@@ -11,7 +11,7 @@
 //   DELETE /drive/v3/files/{id}                       route "delete"
 //   GET    /drive/v3/files/{id}?alt=media             route "download"
 // Control (loopback callers only):
-//   POST /__control/faults {route, delayMs?, status?, drop?, times?}; DELETE /__control/faults
+//   POST /__control/faults {route, delayMs?, status?, drop?, times?, skip?}; DELETE /__control/faults
 //   GET /__control/files; POST /__control/files {name, mimeType, parents, content?}; DELETE /__control/files
 // In-process callers may give a file's content as bytes (an older backup's database file).
 //   GET /__control/requests; POST /__control/token {token}
@@ -81,6 +81,11 @@ export async function startFakeDrive(options = {}) {
   const faultFor = (route) => {
     const fault = faults.find((entry) => entry.route === route || entry.route === '*');
     if (!fault) return undefined;
+    // `skip`: that many requests of the route pass before the fault strikes.
+    if (fault.skip > 0) {
+      fault.skip -= 1;
+      return undefined;
+    }
     if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((entry) => entry !== fault);
     return fault;
   };

@@ -10,13 +10,8 @@ import { Alert } from '@platform/alert';
 import { reportError } from '@platform/reportError';
 import { pickBackupDocument } from '@services/backup/backupDocuments';
 import { importRefusal } from '@services/backup/childImport';
-import {
-  backup,
-  LOGIN_CANCELED,
-  NO_BACKUP_FILE,
-  type BackupReadFailure,
-  type ImportedBackup,
-} from '@services/backup/backupService';
+import { driveImportMessage } from '@services/backup/driveImportMessage';
+import { backup, type BackupReadFailure, type ImportedBackup } from '@services/backup/backupService';
 import { useAppSelector } from '@state/hooks';
 import { selectChildGenders } from '@state/selectors';
 import { AppPressable } from '@styles/AppPressable';
@@ -84,19 +79,14 @@ export function BackupImport({ isConnected, setBusy, onImported }: BackupImportP
     setBusy(true);
     const fetched = await backup.import1();
     setRunning(false);
-    if (typeof fetched === 'object' && !(fetched instanceof Error)) {
-      if (fetched.failed) {
-        setBusy(false);
-        Alert.alert(t('generalError'));
-        return;
-      }
+    if (typeof fetched === 'object' && !(fetched instanceof Error) && !fetched.failed) {
       await handOn(fetched);
       return;
     }
     setBusy(false);
-    // A sign-in the user cancelled is their choice, not a failure.
-    if (fetched === LOGIN_CANCELED) return;
-    Alert.alert(t(fetched === NO_BACKUP_FILE ? 'backupNotFoundOnDrive' : 'generalError'));
+    // As the settings' Drive import says it; a cancelled sign-in is the parent's choice.
+    const message = driveImportMessage(fetched);
+    if (message) Alert.alert(t(message));
   };
 
   const chooseFile = () => {

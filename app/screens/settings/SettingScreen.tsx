@@ -19,7 +19,8 @@ import {
   importBackupDocument,
   type DocumentImportOutcome,
 } from '@services/backup/backupDocuments';
-import { backup, LOGIN_CANCELED, NO_BACKUP_FILE, NO_BACKUP_FOLDER } from '@services/backup/backupService';
+import { backup } from '@services/backup/backupService';
+import { driveImportMessage } from '@services/backup/driveImportMessage';
 import type { ChildAgeList } from '@services/childConstants';
 import {
   SWITCH_FLAG,
@@ -92,15 +93,6 @@ const IMPORT_MESSAGE: Record<Exclude<DocumentImportOutcome, 'imported' | 'silent
   notBackup: 'backupNotBackupFile',
   failed: 'settingImportFailed',
 };
-
-/** The message of a Drive import's answer; none for a success or a cancelled sign-in. */
-function driveImportMessage(result: unknown): string | null {
-  if (result === 'Imported' || result === LOGIN_CANCELED) return null;
-  if (result === NO_BACKUP_FOLDER || result === NO_BACKUP_FILE) return 'backupNotFoundOnDrive';
-  // Refused as the file import of the same list is.
-  if (result === 'No Data' || result === 'No Import Succeded') return 'settingImportFailed';
-  return 'settingDriveImportError';
-}
 
 /** The country and language to show: the one pair of a one-language edition, else the selected ones. */
 function shownLocalization(countries: CountryRecord[], countryId: unknown, languageCode: string) {

@@ -23,6 +23,7 @@ import { FOLDER_MIME_TYPE, GoogleDrive } from '../googleDrive';
 import { encryptData } from './backupCipher';
 import { writeBackupText } from './backupFile';
 import { Backup, LOGIN_CANCELED, NO_BACKUP_FILE, type ImportedBackup } from './backupService';
+import { driveImportMessage } from './driveImportMessage';
 
 vi.mock('../loaders', () => ({ default: vi.fn(async () => 'success') }));
 
@@ -232,6 +233,34 @@ describe('Drive imports that find no backup keep every child', () => {
     drive.setFault({ route: 'download', status: 404 });
     expect(await runImport()).toBeInstanceOf(Error);
     expect(await backup.import1()).toEqual({ records: [], replace: false, failed: true });
+    expect(await uuids()).toEqual([ids.a, ids.b]);
+  });
+});
+
+describe('a Drive that cannot be listed is never taken for one without a backup', () => {
+  const quick = () => new Backup(new GoogleDrive(googleAuth, drive.url, { short: 300, transfer: 300 }), googleAuth);
+  it.each<[string, () => void, string]>([
+    ['nothing in the folder', () => drive.reset(), 'backupNotFoundOnDrive'],
+    ['a refused token', () => drive.setToken('expired'), 'backupDriveNotListed'],
+    ['a failed folder listing', () => drive.setFault({ route: 'list', status: 500, times: 1 }), 'backupDriveNotListed'],
+    [
+      'a failed file listing',
+      () => drive.setFault({ route: 'list', status: 500, skip: 1, times: 1 }),
+      'backupDriveNotListed',
+    ],
+    ['a listing past its time-out', () => drive.setFault({ route: 'list', delayMs: 1000, times: 1 }), 'backupDriveNotListed'],
+  ])('%s', async (_name, arrange, message) => {
+    const onDrive = await writeBackupText([child(ids.c, { birthDate: born })] as never);
+    for (const run of [
+      () => quick().import(navigation(), 'tr', dispatch, brackets, genders, { boyChildGender: '' }),
+      () => quick().import1(),
+    ]) {
+      drive.reset();
+      signInToFakeDrive(drive);
+      putOnDrive(onDrive);
+      arrange();
+      expect(driveImportMessage(await run())).toBe(message);
+    }
     expect(await uuids()).toEqual([ids.a, ids.b]);
   });
 });

@@ -35,7 +35,13 @@ export type ImportTailResult = 'Imported' | ImportRefusal;
 export const LOGIN_CANCELED = 'loginCanceled';
 export const NO_BACKUP_FOLDER = 'Backup folder doesnt exist on GDrive';
 export const NO_BACKUP_FILE = '..Error coming..';
-export type DriveImportError = typeof LOGIN_CANCELED | typeof NO_BACKUP_FOLDER | typeof NO_BACKUP_FILE;
+/** The folder was there, but listing its files failed: whether a backup exists is not known. */
+export const BACKUP_NOT_LISTED = 'Backup files could not be listed';
+export type DriveImportError =
+  | typeof LOGIN_CANCELED
+  | typeof NO_BACKUP_FOLDER
+  | typeof NO_BACKUP_FILE
+  | typeof BACKUP_NOT_LISTED;
 
 /**
  * The records of a backup, still outside the user database. `replace`: the children they join
@@ -324,7 +330,8 @@ export class Backup {
       if (folderId instanceof Error) return NO_BACKUP_FOLDER;
       const found = await this.searchBackup(folderId);
       if (isNothingListed(found)) return NO_BACKUP_FILE;
-      if (found instanceof Error || !found) return found ?? NO_BACKUP_FILE;
+      if (found instanceof Error) return BACKUP_NOT_LISTED;
+      if (!found) return NO_BACKUP_FILE;
       const download = await this.drive.downloadAndReadFile({
         fileId: found.id,
         filePath: appConfig.tempRealmFile,

@@ -565,6 +565,7 @@ const KEYS_BY_FAMILY = {
     'backupNotBackupFile',
     'backupDamaged',
     'backupNotFoundOnDrive',
+    'backupDriveNotListed',
   ],
 };
 
@@ -582,7 +583,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 221,
-  own: 71,
+  own: 72,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -661,7 +662,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(533);
+    expect(new Set(ALL_KEYS).size).toBe(534);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
