@@ -12,7 +12,7 @@
 //   GET    /drive/v3/files/{id}?alt=media             route "download"
 // Control (loopback callers only):
 //   POST /__control/faults {route, delayMs?, status?, drop?, times?, skip?}; DELETE /__control/faults
-//   GET /__control/files; POST /__control/files {name, mimeType, parents, content?}; DELETE /__control/files
+//   GET /__control/files; POST /__control/files {name, mimeType, parents, content?, modifiedTime?}; DELETE /__control/files
 // In-process callers may give a file's content as bytes (an older backup's database file).
 //   GET /__control/requests; POST /__control/token {token}
 //   POST /__control/reset: no files, faults or requests, and the starting token again
@@ -71,8 +71,11 @@ export async function startFakeDrive(options = {}) {
   let faults = [];
   let requests = [];
 
-  const addFile = ({ name, mimeType = 'text/plain', parents = ['root'], content = '' }) => {
-    const file = { id: `f${nextId++}${Math.random().toString(36).slice(2, 8)}`, name, mimeType, parents, trashed: false, content };
+  // Each new file is stamped later than the one before, as Drive's clock would, however quick the calls.
+  let lastStamp = 0;
+  const stamp = () => new Date((lastStamp = Math.max(Date.now(), lastStamp + 1))).toISOString();
+  const addFile = ({ name, mimeType = 'text/plain', parents = ['root'], content = '', modifiedTime = stamp() }) => {
+    const file = { id: `f${nextId++}${Math.random().toString(36).slice(2, 8)}`, name, mimeType, parents, trashed: false, content, modifiedTime };
     files.push(file);
     return file;
   };

@@ -148,6 +148,40 @@ describe('the Drive round trip', () => {
     expect(await uuids()).toEqual([ids.c]);
   });
 
+  it('after a failed deletion left two backups, the import takes the newer and the next export leaves one', async () => {
+    expect(await backup.export()).toBe(true);
+    await userRealmCommon.replaceChildren(ChildEntitySchema, [child(ids.c, { birthDate: born })]);
+    drive.setFault({ route: 'delete', status: 500, times: 1 });
+    expect(await backup.export()).toBe(false);
+    expect(backupFiles()).toHaveLength(2);
+    await userRealmCommon.replaceChildren(ChildEntitySchema, [child(ids.a, { birthDate: born })]);
+    expect(await runImport()).toBe('Imported');
+    expect(await uuids()).toEqual([ids.c]);
+
+    const last = [child(ids.b, { birthDate: born })];
+    await userRealmCommon.replaceChildren(ChildEntitySchema, last);
+    expect(await backup.export()).toBe(true);
+    expect(backupFiles()).toHaveLength(1);
+    await userRealmCommon.replaceChildren(ChildEntitySchema, [child(ids.c, { birthDate: born })]);
+    expect(await runImport()).toBe('Imported');
+    expect(await uuids()).toEqual([ids.b]);
+  });
+
+  it('of two backups the import takes the one changed last, though it is listed second', async () => {
+    putOnDrive(await writeBackupText([child(ids.a, { birthDate: born })] as never));
+    const [folder] = drive.files().filter((file) => file.mimeType === FOLDER_MIME_TYPE);
+    drive.addFile({
+      name: appConfig.backupGDriveFileName,
+      mimeType: 'text/plain',
+      parents: [folder.id],
+      content: await writeBackupText([child(ids.c, { birthDate: born })] as never),
+    });
+    const [older, newer] = backupFiles().map((file) => file.modifiedTime);
+    expect(newer > older).toBe(true);
+    expect(await runImport()).toBe('Imported');
+    expect(await uuids()).toEqual([ids.c]);
+  });
+
   it('the download sends the token the list set', async () => {
     expect(await backup.export()).toBe(true);
     googleSignInStandIn.setAccount({

@@ -19,7 +19,7 @@ import type { GenderTerm, ImportedChildRecord } from '@utils/getChild';
 import { ACTIVE_CHILD_KEY, getAllChildren, setActiveChild, settingEntry } from '../childService';
 import type { ChildAgeList } from '../childConstants';
 import { googleAuth } from '../googleAuth';
-import { googleDrive, isNothingListed, type GoogleDrive } from '../googleDrive';
+import { googleDrive, isNothingListed, type DriveFile, type GoogleDrive } from '../googleDrive';
 import { BackupKeyMissingError, decryptData, hasBackupKey } from './backupCipher';
 import { backupFormOf, parseBackupPlaintext, writeBackupText, type BackupForm } from './backupFile';
 import { importableChildren, type ImportRefusal } from './importableChildren';
@@ -88,6 +88,19 @@ function exportKeyReady(): boolean {
   return false;
 }
 
+const changedAt = (file: DriveFile): number => {
+  const time = Date.parse(file.modifiedTime ?? '');
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/** The file changed last; of equal times (or none), the first listed. */
+export function newestFile(files: readonly DriveFile[]): DriveFile | undefined {
+  return files.reduce<DriveFile | undefined>(
+    (newest, file) => (newest === undefined || changedAt(file) > changedAt(newest) ? file : newest),
+    undefined,
+  );
+}
+
 export class Backup {
   private static instance: Backup | undefined;
 
@@ -112,6 +125,8 @@ export class Backup {
       if (folderId instanceof Error) return false;
       const found = await this.searchBackup(folderId);
       if (found instanceof Error && !isNothingListed(found)) return false;
+      // Every earlier backup goes once the new one is stored: one left over by a failed deletion too.
+      const earlier = found instanceof Error ? [] : found.map((file) => file.id);
       const records = await userRealmCommon.exportUserRealmDataToJson();
       if (records === false) return false;
       const content = await writeBackupText(records);
@@ -122,11 +137,16 @@ export class Backup {
         contentType: 'text/plain',
       });
       if (newId instanceof Error) return false;
-      if (!(found instanceof Error)) {
-        const deleted = await this.drive.deleteFile(found.id);
-        if (deleted instanceof Error) return false;
+      let removed = true;
+      for (const id of earlier) {
+        try {
+          if ((await this.drive.deleteFile(id)) instanceof Error) removed = false;
+        } catch (error) {
+          reportError('deleting an earlier Drive backup', error);
+          removed = false;
+        }
       }
-      return true;
+      return removed;
     } catch (error) {
       reportError('backup export', error);
       return false;
@@ -312,14 +332,13 @@ export class Backup {
     return Boolean((await this.auth.getTokens())?.accessToken);
   }
 
-  /** The backup files in the folder (first one wins); a nothing-listed answer is not a failure. */
-  private async searchBackup(folderId: string) {
+  /** The backup files in the folder; a nothing-listed answer is an error that is not a failure. */
+  private async searchBackup(folderId: string): Promise<DriveFile[] | Error> {
     const name = appConfig.backupGDriveFileName.replace(/'/g, "\\'");
-    const listed = await this.drive.list({
+    return this.drive.list({
       filter: `trashed=false and (name contains '${name}') and ('${folderId}' in parents)`,
       orderBy: 'name asc',
     });
-    return listed instanceof Error ? listed : listed[0];
   }
 
   /** Steps shared by both Drive imports: sign in, find the file, download it and read it. */
@@ -328,9 +347,10 @@ export class Backup {
       if (!(await this.signedIn())) return LOGIN_CANCELED;
       const folderId = await this.drive.safeCreateFolder();
       if (folderId instanceof Error) return NO_BACKUP_FOLDER;
-      const found = await this.searchBackup(folderId);
-      if (isNothingListed(found)) return NO_BACKUP_FILE;
-      if (found instanceof Error) return BACKUP_NOT_LISTED;
+      const listed = await this.searchBackup(folderId);
+      if (isNothingListed(listed)) return NO_BACKUP_FILE;
+      if (listed instanceof Error) return BACKUP_NOT_LISTED;
+      const found = newestFile(listed);
       if (!found) return NO_BACKUP_FILE;
       const download = await this.drive.downloadAndReadFile({
         fileId: found.id,
