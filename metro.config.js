@@ -3,6 +3,7 @@ const { realpathSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { settingsKey } = require('./tools/babel/inlineBuildSettings');
+const { releaseWarnings } = require('./tools/buildSettings.cjs');
 const { appAliases } = require('./tools/aliases.cjs');
 
 // Build settings are written into the bundle; cached transforms must not outlive a changed one.
@@ -10,6 +11,13 @@ const cacheVersion = createHash('sha256').update(settingsKey()).digest('hex').sl
 
 const defaults = getDefaultConfig(__dirname);
 const { assetExts, sourceExts } = defaults.resolver;
+
+// A release bundle says what its settings lack, as the browser's release build does. Metro asks
+// for the transform options once a bundle, in its own process, knowing whether it is a release.
+async function getTransformOptions(entryPoints, options, ...rest) {
+  if (!options.dev) for (const warning of releaseWarnings(process.env)) console.warn(warning);
+  return defaults.transformer.getTransformOptions(entryPoints, options, ...rest);
+}
 
 // .svg files are modules (React components drawn by react-native-svg), not image assets.
 // "@state/store" and the like: the app's top folders by alias, as in TypeScript and Vite.
@@ -30,6 +38,7 @@ module.exports = mergeConfig(defaults, {
   watchFolders: linkedModules === modules ? [] : [linkedModules],
   transformer: {
     babelTransformerPath: require.resolve('react-native-svg-transformer/react-native'),
+    getTransformOptions,
   },
   resolver: {
     assetExts: assetExts.filter((ext) => ext !== 'svg'),

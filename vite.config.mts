@@ -1,9 +1,11 @@
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { svgComponent } from './tools/vite/svgComponent.mts';
 import aliases from './tools/aliases.cjs';
+import buildSettings from './tools/buildSettings.cjs';
+
+const { exampleSettings, releaseWarnings } = buildSettings;
 
 const folderAliases = (table: Record<string, string>) =>
   Object.entries(table).map(([alias, folder]) => ({
@@ -42,17 +44,6 @@ const settingNames = [
   'KAVELO_DRIVE_URL',
 ];
 
-/** The edition's example settings (KEY=VALUE lines): development builds and tests only. */
-function exampleSettings(): Record<string, string> {
-  const text = readFileSync(new URL('app/instances/tomvira/settings.example.env', import.meta.url), 'utf8');
-  const entries = text
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '' && !line.startsWith('#') && line.includes('='))
-    .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]);
-  return Object.fromEntries(entries);
-}
-
 const settingDefines = (mode: string) => {
   const release = mode === 'production' && process.env.KAVELO_E2E !== '1';
   const fallback: Record<string, string> = release ? {} : exampleSettings();
@@ -73,19 +64,15 @@ const pages = (mode: string): Record<string, string> | undefined => {
   return undefined;
 };
 
-// Content reaches parents over HTTPS; a release build on the development address is a mistake
-// worth saying (test builds use the local server on purpose).
-function warnOfPlainContentServer(mode: string) {
+// Content reaches parents over HTTPS and backups need the edition's key pair: a release build
+// without them is a mistake worth saying (test builds use the local server and example pair on purpose).
+function warnOfReleaseSettings(mode: string) {
   if (mode !== 'production' || process.env.KAVELO_E2E === '1') return;
-  const address = process.env.KAVELO_CONTENT_SERVER ?? '';
-  if (!address)
-    console.warn('warning: KAVELO_CONTENT_SERVER is not set: this build uses the local development server.');
-  else if (!address.startsWith('https://'))
-    console.warn(`warning: KAVELO_CONTENT_SERVER "${address}" is not an https address.`);
+  for (const warning of releaseWarnings(process.env)) console.warn(warning);
 }
 
 export default defineConfig(({ mode }) => {
-  warnOfPlainContentServer(mode);
+  warnOfReleaseSettings(mode);
   return {
     plugins: [svgComponent(), react()],
     define: {

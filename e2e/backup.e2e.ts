@@ -14,6 +14,7 @@ const shown = (page: Page, id: string) => page.locator(byTestId(id)).waitFor({ s
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const DRIVE_TOKEN = 'fake-drive-token';
 const SHEET = 'Verilerinizi nereden içe aktarmak istersiniz?';
+const REFUSED = 'Yedek geri yüklenemedi. Çocuklarınızın bilgileri değiştirilmedi.';
 
 // The development pair the test builds carry.
 const pair = Object.fromEntries(
@@ -168,6 +169,52 @@ describe('restoring a backup during the set-up', () => {
     expect((await storeState(page)).childData.childDataSet.allChild || '[]').toBe('[]');
   });
 
+  it('a backup the import cannot store is refused before success is said; another file then goes on', async () => {
+    const { page, alerts } = await parentSetup();
+    const stamp = '2025-01-01T00:00:00.000Z';
+    // What getChild cannot fill in itself.
+    const deniz = {
+      uuid: 'aaaaaaaa-0000-4000-8000-000000000001',
+      childName: 'Deniz',
+      gender: 0,
+      createdAt: stamp,
+      updatedAt: stamp,
+      birthDate: stamp,
+      measures: [],
+      reminders: [],
+      comment: null,
+    };
+    const list = (...records: unknown[]) => JSON.stringify(records);
+    const deep = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+    const broken: [string, string][] = [
+      ['a child without a birth date', list({ ...deniz, birthDate: null })],
+      ['a bad id', list({ ...deniz, uuid: 'c1' })],
+      ['no measures list', list({ ...deniz, measures: undefined })],
+      ['no reminders list', list({ ...deniz, reminders: undefined })],
+      ['one id twice', list(deniz, deniz)],
+      ['an unreadable date', list({ ...deniz, birthDate: '31.02.2025' })],
+      ['elements that are not objects', list(deniz, 7, null)],
+      ['a nested comment', `[${JSON.stringify(deniz).replace('"comment":null', `"comment":${deep(5000)}`)}]`],
+      ['nested measures', `[${JSON.stringify(deniz).replace('"measures":[]', `"measures":[${deep(5000)}]`)}]`],
+      ['a gender no term holds', list({ ...deniz, gender: 'uzaylı' })],
+    ];
+    for (const [name, plain] of broken) {
+      const before = alerts.length;
+      await importFile(page, 'mybackup.json', encipher(plain));
+      await expect.poll(() => alerts.slice(before), { ...POLL, message: name }).toEqual([REFUSED]);
+      await page.locator(byTestId('overlayLoading')).waitFor({ state: 'detached', timeout: 10_000 });
+      await shown(page, 'childSetup');
+      expect(await page.locator(byTestId('childImportSetup')).count(), name).toBe(0);
+    }
+    expect(await storedChildren(page)).toEqual([]);
+    await expectAccessible(page, 'the parent set-up after a refused backup');
+
+    await importFile(page, 'mybackup.json', encipher(list(deniz)));
+    await continueToHome(page);
+    expect((await storedChildren(page)).map((child) => child.childName)).toEqual(['Deniz']);
+    expect(alerts).toHaveLength(broken.length);
+  });
+
   it('each refused backup says why and stores nothing', async () => {
     const { page, alerts } = await parentSetup();
     const children = [{ uuid: 'aaaaaaaa-0000-4000-8000-000000000001', childName: 'Deniz', birthDate: '2025-01-01T00:00:00.000Z' }];
@@ -185,12 +232,8 @@ describe('restoring a backup during the set-up', () => {
       await shown(page, 'childSetup');
     }
 
-    // A backup file the Drive cannot hand over.
-    await driveControl('faults', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ route: 'download', status: 404 }),
-    });
+    // The import above made the backup folder: one folder, holding one backup.
+    await driveControl('files', { method: 'DELETE' });
     const folder = (await (
       await driveControl('files', {
         method: 'POST',
@@ -203,10 +246,24 @@ describe('restoring a backup during the set-up', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ name: 'mybackup.json', mimeType: 'text/plain', parents: [folder.id], content: encipher(JSON.stringify(children)) }),
     });
-    const before = alerts.length;
-    await importFromDrive(page);
-    await expect.poll(() => alerts.slice(before), POLL).toEqual(['Bir şeyler ters gitti, lütfen tekrar deneyin.']);
-    await shown(page, 'childSetup');
+    // A backup is there, yet Drive cannot hand it over or cannot even list it: the settings' words.
+    for (const [fault, message] of [
+      [
+        { route: 'download', status: 404 },
+        "Google Drive'daki yedek geri yüklenemedi. Lütfen internet bağlantınızı kontrol edip tekrar deneyin. Çocuklarınızın bilgileri değiştirilmedi.",
+      ],
+      [
+        { route: 'list', status: 500, skip: 1 },
+        "Google Drive'a ulaşılamadığı ya da dosyalar listelenemediği için yedeğiniz aranamadı. Lütfen internet bağlantınızı kontrol edip tekrar deneyin.",
+      ],
+    ] as const) {
+      await driveControl('faults', { method: 'DELETE' });
+      await driveControl('faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+      const before = alerts.length;
+      await importFromDrive(page);
+      await expect.poll(() => alerts.slice(before), { ...POLL, message: fault.route }).toEqual([message]);
+      await shown(page, 'childSetup');
+    }
     expect(await storedChildren(page)).toEqual([]);
   });
 });

@@ -206,7 +206,9 @@ describe('settings', () => {
         (request) => request.apiEndpoint,
       );
     await expect.poll(failed).toEqual(['surveys']);
-    expect(dialogs.texts.slice(from).some((text) => text.includes('İçerik başarıyla güncellendi.'))).toBe(false);
+    expect(dialogs.texts.slice(from).some((text) => text.includes('İçerik başarıyla güncellendi.'))).toBe(
+      false,
+    );
     await contentServer.clearFailures();
     await openSettings(page);
     await contentServer.clearRequests();
@@ -282,6 +284,100 @@ describe('backup', () => {
     }
     await expectAccessible(page, 'the settings after a refused import');
     errors.expectNone();
+  });
+
+  it('a Drive import that cannot go on says why, frees both buttons and keeps every child', async () => {
+    const dialogs = dialogWatcher();
+    const { page, errors } = await openOnboarded({}, { onPage: dialogs.onPage });
+    await standIn(page, 'googleSignIn', 'setAccount', {
+      user: { id: 'u1', email: 'ebeveyn@example.com', name: 'Ebeveyn' },
+      accessToken: DRIVE_TOKEN,
+    });
+    /** A backup folder holding a backup of these records, or none. */
+    const onDrive = async (records?: unknown[]) => {
+      await drive('DELETE', 'files');
+      const folder = (await drive('POST', 'files', {
+        name: 'Tomvira App Backup',
+        mimeType: 'application/vnd.google-apps.folder',
+        parents: ['root'],
+      })) as { id: string };
+      if (records)
+        await drive('POST', 'files', {
+          name: 'mybackup.json',
+          mimeType: 'text/plain',
+          parents: [folder.id],
+          content: encipher(JSON.stringify(records)),
+        });
+    };
+    const ece = {
+      uuid: 'eeeeeeee-0000-4000-8000-000000000005',
+      childName: 'Ece',
+      birthDate: '2025-01-01T00:00:00.000Z',
+    };
+    const NOT_LISTED =
+      "Google Drive'a ulaşılamadığı ya da dosyalar listelenemediği için yedeğiniz aranamadı.";
+    await openSettings(page);
+    const cases: [string, () => Promise<unknown>, string][] = [
+      ['a list holding null', () => onDrive([ece, null]), 'Yedek geri yüklenemedi.'],
+      [
+        'no backup in the folder',
+        () => onDrive(),
+        'Google Drive hesabınızda bu uygulamaya ait bir yedek bulunamadı.',
+      ],
+      // A backup is there each time: Drive refuses the token, fails the listing, or drops it.
+      [
+        'a refused token',
+        async () => {
+          await onDrive([ece]);
+          await drive('POST', 'token', { token: 'expired' });
+        },
+        NOT_LISTED,
+      ],
+      [
+        'a listing error',
+        async () => {
+          await onDrive([ece]);
+          await drive('POST', 'faults', { route: 'list', status: 500 });
+        },
+        NOT_LISTED,
+      ],
+      [
+        'a listing error of the backup folder',
+        async () => {
+          await onDrive([ece]);
+          await drive('POST', 'faults', { route: 'list', status: 500, skip: 1 });
+        },
+        NOT_LISTED,
+      ],
+      [
+        'a dropped listing',
+        async () => {
+          await onDrive([ece]);
+          await drive('POST', 'faults', { route: 'list', drop: true });
+        },
+        NOT_LISTED,
+      ],
+    ];
+    for (const [name, arrange, message] of cases) {
+      await drive('DELETE', 'faults');
+      await drive('POST', 'token', { token: DRIVE_TOKEN });
+      await arrange();
+      const from = dialogs.texts.length;
+      await backupOption(page, 'Verileri içe aktar', 'Google Drive');
+      await page.locator('[data-testid="alertModal"]').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Google ile oturum açın' }).click();
+      await dialogs.seen(message, from);
+      expect(dialogs.texts.slice(from), name).toHaveLength(1);
+      await page.locator('[data-testid="overlayLoading"]').waitFor({ state: 'detached', timeout: 10_000 });
+      for (const button of ['Verileri dışa aktar', 'Verileri içe aktar'])
+        expect(await page.getByRole('button', { name: caps(button), exact: true }).isDisabled(), name).toBe(
+          false,
+        );
+      expect(await names(page)).toEqual(['Ali', 'Deniz']);
+    }
+    await expectAccessible(page, 'the settings after a refused Drive import');
+    // The browser's own lines for the answers the fake Drive was told to fail.
+    errors.expectNone({ ignore: [/Failed to load resource/] });
   });
 
   it('exports to Drive and imports from it; a slow import keeps both buttons disabled under the overlay', async () => {

@@ -71,6 +71,9 @@ function tellOpenFailure(alert: Presenter, error: unknown): void {
   else alert(i18n.t('generalErrorTitle'), i18n.t('userDatabaseOpenFailed'));
 }
 
+// Thrown to undo a write that only checks whether it would succeed.
+const CHECKED_ONLY = new Error('checked only');
+
 /** Backups carry dates as ISO texts, older files as date values: both are stored as dates. */
 function storedChild(record: ChildRecordInput): Record<string, unknown> {
   if (typeof record !== 'object' || record === null) throw new TypeError('A child record must be an object');
@@ -267,12 +270,14 @@ export class UserRealmCommon {
   /**
    * One write that puts the given children in place: with `keepOthers` false every other child
    * goes; with it true only a child of the same uuid is replaced. The stored count is checked
-   * before the write ends, so a failure leaves every child as it was.
+   * before the write ends, so a failure leaves every child as it was. With `checkOnly` the write
+   * is undone once it has succeeded: whether the children can be stored, and nothing changes.
    */
   async replaceChildren(
     schema: ChildSchema,
     records: ChildRecordInput[],
     keepOthers = false,
+    checkOnly = false,
   ): Promise<'success' | Error> {
     const realm = await this.openRealm();
     if (realm instanceof Error) return realm;
@@ -291,9 +296,11 @@ export class UserRealmCommon {
         for (const record of records) tx.create(type, storedChild(record), 'modified');
         const count = await tx.objects(type).count();
         if (count !== expected) throw new Error(`The import stored ${count} children, not ${expected}`);
+        if (checkOnly) throw CHECKED_ONLY;
       });
       return 'success';
     } catch (error) {
+      if (error === CHECKED_ONLY) return 'success';
       reportError('user database', error);
       return error instanceof Error ? error : new Error(String(error));
     }

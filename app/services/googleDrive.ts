@@ -10,7 +10,9 @@ import { appConfig } from '@instances/tomvira/appConfig';
 import { googleAuth, type GoogleAuth } from './googleAuth';
 
 export const FOLDER_MIME_TYPE = 'application/vnd.google-apps.folder';
-const FILE_FIELDS = 'files(id,name,mimeType,kind,parents,trashed,version,originalFilename,fileExtension)';
+// modifiedTime: of two backup files, the newer one is the backup.
+const FILE_FIELDS =
+  'files(id,name,mimeType,kind,parents,trashed,version,originalFilename,fileExtension,modifiedTime)';
 const METADATA_FIELDS = 'id,name,mimeType,kind,parents,trashed,version,originalFilename,fileExtension';
 
 // A mobile upload needs far longer than a second; a request given up while the server still
@@ -32,6 +34,8 @@ export interface DriveFile {
   parents?: string[];
   trashed?: boolean;
   version?: string;
+  /** RFC 3339 date-time of the last change. */
+  modifiedTime?: string;
   originalFilename?: string;
   fileExtension?: string;
 }

@@ -180,7 +180,6 @@ describe('importing a child of an older database file', () => {
   });
 
   it.each([
-    ['a gender that matches no term', { gender: 'other' }, 0],
     ['an empty gender', { gender: '' }, 0],
     ['no gender', { gender: undefined }, 0],
     ['a gender of null', { gender: null }, 0],
@@ -256,6 +255,8 @@ describe('importing a child of an older database file', () => {
     ['an id that could reach another folder', { uuid: '../../content/x' }],
     ['an id with a UUID inside', { uuid: ` ${OLDER_ID}` }],
     ['no id', { uuid: undefined }],
+    // No term to put in its place: importing it as no gender would lose the child's gender.
+    ['a gender text that no term holds', { gender: 'uzaylı' }],
   ])('rejects %s after logging it', async (_name, overrides) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(getChild(older(overrides), genders)).rejects.toBeInstanceOf(Error);

@@ -72,16 +72,17 @@ const flagText = (value: unknown): 'true' | 'false' =>
   value === 'true' || value === true ? 'true' : 'false';
 
 /**
- * An id, or for a unique name the matching term's id; no match, or no gender, gives 0 (none).
+ * An id, or for a unique name the matching term's id; no gender, or no terms loaded, gives 0 (none).
  * No gender is not copied as it stands: the stored child requires a number, so the write would fail
- * and the child would be lost from the import.
+ * and the child would be lost from the import. A name that no loaded term holds cannot be converted.
  */
 function importedGender(gender: unknown, genders: readonly GenderTerm[]): number {
   if (typeof gender === 'number') return gender;
   if (typeof gender !== 'string' || gender === '' || genders.length === 0) return 0;
   const wanted = gender.toLowerCase();
   const match = genders.find((term) => String(term.unique_name).toLowerCase() === wanted);
-  return match ? match.id : 0;
+  if (!match) throw new TypeError('the child gender matches no gender term');
+  return match.id;
 }
 
 const copyList = (list: unknown): number[] => (Array.isArray(list) && list.length > 0 ? [...list] : []);

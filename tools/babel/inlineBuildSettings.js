@@ -1,10 +1,16 @@
 // Metro has no build-time defines (Vite has): the KAVELO_* settings of the environment that
-// bundles the phone app are written into the bundle, as the browser build does. An unset one
-// becomes undefined, so the app's own fallback applies.
+// bundles the phone app are written into the bundle, as the browser build does. A development
+// bundle takes what the environment leaves unset from the edition's example settings, as the
+// browser's development build does; in a release one an unset setting becomes undefined, so the
+// app's own fallback applies.
+const { exampleSettings, exampleSettingsText } = require('../buildSettings.cjs');
+
 const PREFIX = 'KAVELO_';
 
-/** @param {{ types: typeof import('@babel/types') }} babel */
-module.exports = function inlineBuildSettings({ types: t }) {
+/** @param {{ types: typeof import('@babel/types'), env: (name: string) => boolean }} babel */
+module.exports = function inlineBuildSettings({ types: t, env: babelEnv }) {
+  // Metro names a development bundle's Babel environment "development".
+  const fallback = babelEnv('development') ? exampleSettings() : {};
   const settingName = (node) => {
     if (!t.isMemberExpression(node.object)) return null;
     const env = node.object;
@@ -29,17 +35,21 @@ module.exports = function inlineBuildSettings({ types: t }) {
         // Never rewrite a target: `process.env.KAVELO_X = ...` stays as written.
         if (path.parentPath.isAssignmentExpression() && path.parentPath.node.left === path.node) return;
         if (path.parentPath.isUpdateExpression()) return;
-        const value = process.env[name];
+        const value = process.env[name] || fallback[name];
         path.replaceWith(value === undefined ? t.unaryExpression('void', t.numericLiteral(0)) : t.stringLiteral(value));
       },
     },
   };
 };
 
-/** The settings in the environment, for the bundler's cache key: a changed setting is bundled anew. */
+/**
+ * The settings in the environment and the example ones, for the bundler's cache key: a changed
+ * setting is bundled anew.
+ */
 module.exports.settingsKey = () =>
   Object.keys(process.env)
     .filter((name) => name.startsWith(PREFIX))
     .sort()
     .map((name) => `${name}=${process.env[name]}`)
+    .concat(exampleSettingsText())
     .join('\n');

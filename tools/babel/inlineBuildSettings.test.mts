@@ -8,8 +8,8 @@ const { transformSync } = require('@babel/core') as {
   transformSync: (code: string, options: object) => { code?: string } | null;
 };
 
-const transform = (code: string) =>
-  transformSync(code, { plugins: [plugin], babelrc: false, configFile: false })?.code ?? '';
+const transform = (code: string, envName = 'production') =>
+  transformSync(code, { plugins: [plugin], babelrc: false, configFile: false, envName })?.code ?? '';
 
 describe('build settings in the phone bundle', () => {
   const saved = { ...process.env };
@@ -27,6 +27,17 @@ describe('build settings in the phone bundle', () => {
     expect(out).toContain('a = "https://content.example/\\"x\\""');
     expect(out).toContain('b = void 0');
     expect(out).not.toContain('process.env');
+  });
+
+  it.each([
+    ['a development bundle takes the example pair', 'development', /k = "[0-9a-f]{64}"; i = "[0-9a-f]{32}"; s = "https:\/\/set\.example"/],
+    ['a release bundle takes none', 'production', /k = void 0; i = void 0; s = "https:\/\/set\.example"/],
+  ])('unset in the environment, %s', (_what, envName, expected) => {
+    delete process.env.KAVELO_BACKUP_KEY;
+    delete process.env.KAVELO_BACKUP_IV;
+    process.env.KAVELO_CONTENT_SERVER = 'https://set.example';
+    const code = 'k = process.env.KAVELO_BACKUP_KEY; i = process.env.KAVELO_BACKUP_IV; s = process.env.KAVELO_CONTENT_SERVER;';
+    expect(transform(code, envName).replace(/\s+/g, ' ')).toMatch(expected);
   });
 
   it.each([

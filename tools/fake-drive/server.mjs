@@ -11,8 +11,8 @@
 //   DELETE /drive/v3/files/{id}                       route "delete"
 //   GET    /drive/v3/files/{id}?alt=media             route "download"
 // Control (loopback callers only):
-//   POST /__control/faults {route, delayMs?, status?, drop?, times?}; DELETE /__control/faults
-//   GET /__control/files; POST /__control/files {name, mimeType, parents, content?}; DELETE /__control/files
+//   POST /__control/faults {route, delayMs?, status?, drop?, times?, skip?}; DELETE /__control/faults
+//   GET /__control/files; POST /__control/files {name, mimeType, parents, content?, modifiedTime?}; DELETE /__control/files
 // In-process callers may give a file's content as bytes (an older backup's database file).
 //   GET /__control/requests; POST /__control/token {token}
 //   POST /__control/reset: no files, faults or requests, and the starting token again
@@ -71,8 +71,11 @@ export async function startFakeDrive(options = {}) {
   let faults = [];
   let requests = [];
 
-  const addFile = ({ name, mimeType = 'text/plain', parents = ['root'], content = '' }) => {
-    const file = { id: `f${nextId++}${Math.random().toString(36).slice(2, 8)}`, name, mimeType, parents, trashed: false, content };
+  // Each new file is stamped later than the one before, as Drive's clock would, however quick the calls.
+  let lastStamp = 0;
+  const stamp = () => new Date((lastStamp = Math.max(Date.now(), lastStamp + 1))).toISOString();
+  const addFile = ({ name, mimeType = 'text/plain', parents = ['root'], content = '', modifiedTime = stamp() }) => {
+    const file = { id: `f${nextId++}${Math.random().toString(36).slice(2, 8)}`, name, mimeType, parents, trashed: false, content, modifiedTime };
     files.push(file);
     return file;
   };
@@ -81,6 +84,11 @@ export async function startFakeDrive(options = {}) {
   const faultFor = (route) => {
     const fault = faults.find((entry) => entry.route === route || entry.route === '*');
     if (!fault) return undefined;
+    // `skip`: that many requests of the route pass before the fault strikes.
+    if (fault.skip > 0) {
+      fault.skip -= 1;
+      return undefined;
+    }
     if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((entry) => entry !== fault);
     return fault;
   };

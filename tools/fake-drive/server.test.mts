@@ -31,6 +31,17 @@ describe('the fake Drive', () => {
     expect(await list.json()).toEqual({ files: [] });
   });
 
+  it('stamps each new file later than the last; a fault with skip lets that many requests pass first', async () => {
+    drive.reset();
+    drive.addFile({ name: 'a' });
+    drive.addFile({ name: 'b' });
+    const [first, second] = drive.files();
+    expect(second.modifiedTime > first.modifiedTime).toBe(true);
+    drive.setFault({ route: 'list', status: 500, skip: 1, times: 1 });
+    const list = () => fetch(`${drive.url}/drive/v3/files`, { headers: { Authorization: 'Bearer t1' } });
+    expect([(await list()).status, (await list()).status, (await list()).status]).toEqual([200, 500, 200]);
+  });
+
   it.each([
     ["name='A b' and trashed=false and 'root' in parents", true],
     ["trashed=false and (name contains 'b') and ('root' in parents)", true],

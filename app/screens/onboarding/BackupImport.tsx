@@ -9,16 +9,15 @@ import { BottomSheet } from '@components/BottomSheet';
 import { Alert } from '@platform/alert';
 import { reportError } from '@platform/reportError';
 import { pickBackupDocument } from '@services/backup/backupDocuments';
-import {
-  backup,
-  LOGIN_CANCELED,
-  NO_BACKUP_FILE,
-  type BackupReadFailure,
-  type ImportedBackup,
-} from '@services/backup/backupService';
+import { importRefusal } from '@services/backup/childImport';
+import { driveImportMessage } from '@services/backup/driveImportMessage';
+import { backup, type BackupReadFailure, type ImportedBackup } from '@services/backup/backupService';
+import { useAppSelector } from '@state/hooks';
+import { selectChildGenders } from '@state/selectors';
 import { AppPressable } from '@styles/AppPressable';
 import { appTheme } from '@styles/theme';
 import { Heading3Center, Heading4, Heading4Bold, Heading4Center } from '@styles/typographyCompact';
+import type { GenderTerm } from '@utils/getChild';
 
 // Lets the sheet finish closing before the next system dialog or popup opens.
 const AFTER_SHEET_MS = 350;
@@ -42,13 +41,20 @@ export interface BackupImportProps {
 /** The import block below the parent form, with its sheet and the Drive sign-in popup. */
 export function BackupImport({ isConnected, setBusy, onImported }: BackupImportProps) {
   const { t } = useTranslation();
+  const childGenders = useAppSelector(selectChildGenders) as GenderTerm[];
   const [sheet, setSheet] = useState(false);
   const [signIn, setSignIn] = useState(false);
   const [running, setRunning] = useState(false);
 
-  const handOn = (imported: ImportedBackup) => {
+  // Success is said only for a list the import can store; an empty one leaves the screen as it is.
+  const handOn = async (imported: ImportedBackup) => {
+    const refusal =
+      imported.records.length > 0
+        ? await importRefusal(imported.records, imported.replace, childGenders)
+        : undefined;
     setBusy(false);
-    if (imported.records.length > 0) onImported(imported);
+    if (refusal) Alert.alert(t('settingImportFailed'));
+    else if (imported.records.length > 0) onImported(imported);
   };
 
   const importFile = async () => {
@@ -64,7 +70,7 @@ export function BackupImport({ isConnected, setBusy, onImported }: BackupImportP
       Alert.alert(t(READ_FAILURE_TEXT[read]));
       return;
     }
-    handOn(read);
+    await handOn(read);
   };
 
   const importDrive = async () => {
@@ -73,19 +79,14 @@ export function BackupImport({ isConnected, setBusy, onImported }: BackupImportP
     setBusy(true);
     const fetched = await backup.import1();
     setRunning(false);
-    if (typeof fetched === 'object' && !(fetched instanceof Error)) {
-      if (fetched.failed) {
-        setBusy(false);
-        Alert.alert(t('generalError'));
-        return;
-      }
-      handOn(fetched);
+    if (typeof fetched === 'object' && !(fetched instanceof Error) && !fetched.failed) {
+      await handOn(fetched);
       return;
     }
     setBusy(false);
-    // A sign-in the user cancelled is their choice, not a failure.
-    if (fetched === LOGIN_CANCELED) return;
-    Alert.alert(t(fetched === NO_BACKUP_FILE ? 'backupNotFoundOnDrive' : 'generalError'));
+    // As the settings' Drive import says it; a cancelled sign-in is the parent's choice.
+    const message = driveImportMessage(fetched);
+    if (message) Alert.alert(t(message));
   };
 
   const chooseFile = () => {

@@ -82,13 +82,11 @@ export function ChildImportSetup() {
       { languageCode, dispatch, childAge, genders: childGenders, boyChildGender: taxonomyIds.boyChildGender },
     );
     setLoading(false);
-    if (stored.result === 'generalError') {
-      Alert.alert(t('generalError'));
+    // The parent set-up refuses such a list before this screen opens; a write can still fail.
+    if (stored.result !== 'stored') {
+      Alert.alert(t(stored.result === 'refused' ? 'settingImportFailed' : 'generalError'));
       return;
     }
-    if (stored.skipped.length > 0)
-      Alert.alert(t('importChildrenSkipped', { names: stored.skipped.map((name) => name || '-').join(', ') }));
-    if (stored.result !== 'stored') return;
     logEvent({ name: ONBOARDING_CHILD_COUNT, params: { child_count: stored.childCount } }, netInfo.isConnected);
     navigation.reset({
       index: 0,

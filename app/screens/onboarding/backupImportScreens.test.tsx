@@ -24,6 +24,7 @@ const twoChildren = () => [
   child(ids[1], { childName: 'Ali', birthDate: born }),
 ];
 
+const REFUSED = 'Yedek geri yüklenemedi. Çocuklarınızın bilgileri değiştirilmedi.';
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const isDisabled = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true';
 const alertTexts = () => shownAlerts().map((alert) => [alert.title, alert.message].filter(Boolean).join(' '));
@@ -79,6 +80,11 @@ describe('the import block of the parent set-up', () => {
   it.each<[string, () => Promise<Uint8Array>, string[]]>([
     ['an empty list stays put, without a message', async () => encodeUtf8(await writeBackupText([])), []],
     [
+      'a list the import cannot store is refused as the settings refuse it',
+      async () => encodeUtf8(await writeBackupText([...twoChildren(), child('bozuk', { birthDate: born })] as never)),
+      [REFUSED],
+    ],
+    [
       'a file that is no backup says so',
       async () => encodeUtf8('Alışveriş listesi'),
       ['Seçtiğiniz dosya bu uygulamanın bir yedeği değil. Lütfen uygulamadan dışa aktardığınız yedek dosyasını seçin.'],
@@ -129,21 +135,16 @@ describe('the imported-children screen', () => {
     expect(await storedNames()).toEqual(['Ali', 'Deniz']);
   });
 
-  it('names an element it cannot read and stores the others', async () => {
-    const records = [...twoChildren(), child('bozuk', { childName: 'Mert', birthDate: born })];
+  it.each([
+    // The parent set-up refuses such a list before it opens this screen.
+    ['an element it cannot read', [...twoChildren(), child('bozuk', { childName: 'Mert', birthDate: born })], REFUSED],
+    // A comment that is no text: read, but not stored.
+    ['a failed write', [{ ...twoChildren()[0], comment: { not: 'text' } }], 'Bir şeyler ters gitti, lütfen tekrar deneyin.'],
+  ])('%s says so and stays, every child kept', async (_name, records, message) => {
+    await userRealmCommon.create(ChildEntitySchema, [child('cccccccc-0000-4000-8000-000000000003', { childName: 'Eski', birthDate: born })]);
     openImport({ importResponse: JSON.stringify(records), relationData: 'female', userRelationToParentData: 'mother' });
     press(caps('Devam et'));
-    await screen.findByTestId('placeholder.LoadingScreen');
-    expect(alertTexts()).toEqual(['Şu çocukların bilgileri okunamadığı için içe aktarılamadı: Mert']);
-    expect(await storedNames()).toEqual(['Ali', 'Deniz']);
-  });
-
-  it('a failed write says so and stays, every child kept', async () => {
-    await userRealmCommon.create(ChildEntitySchema, [child('cccccccc-0000-4000-8000-000000000003', { childName: 'Eski', birthDate: born })]);
-    const same = twoChildren()[0];
-    openImport({ importResponse: JSON.stringify([same, same]), relationData: 'female', userRelationToParentData: 'mother' });
-    press(caps('Devam et'));
-    await waitFor(() => expect(alertTexts()).toEqual(['Bir şeyler ters gitti, lütfen tekrar deneyin.']));
+    await waitFor(() => expect(alertTexts()).toEqual([message]));
     expect(screen.getByTestId('childImportSetup')).toBeTruthy();
     expect(await storedNames()).toEqual(['Eski']);
   });

@@ -20,7 +20,8 @@ import {
   type DocumentImportOutcome,
 } from '@services/backup/backupDocuments';
 import { shownLocalization } from '@screens/onboarding/localizationRules';
-import { backup, LOGIN_CANCELED, NO_BACKUP_FILE, NO_BACKUP_FOLDER } from '@services/backup/backupService';
+import { backup } from '@services/backup/backupService';
+import { driveImportMessage } from '@services/backup/driveImportMessage';
 import type { ChildAgeList } from '@services/childConstants';
 import {
   SWITCH_FLAG,
@@ -93,14 +94,6 @@ const IMPORT_MESSAGE: Record<Exclude<DocumentImportOutcome, 'imported' | 'silent
   notBackup: 'backupNotBackupFile',
   failed: 'settingImportFailed',
 };
-
-/** The message of a Drive import's answer; none for a success or a cancelled sign-in. */
-function driveImportMessage(result: unknown): string | null {
-  if (result === 'Imported' || result === LOGIN_CANCELED) return null;
-  if (result === NO_BACKUP_FOLDER || result === NO_BACKUP_FILE) return 'backupNotFoundOnDrive';
-  if (result === 'No Data') return 'settingImportFailed';
-  return 'settingDriveImportError';
-}
 
 /** The parent's settings: notifications, data saver, downloads, country and language, backup. */
 export function SettingScreen() {
@@ -230,33 +223,34 @@ export function SettingScreen() {
   };
 
   const fileImport = useCallback(async () => {
-    const outcome = await importBackupDocument({
-      navigation,
-      languageCode,
-      dispatch: dispatch as never,
-      childAge,
-      genders,
-      taxonomyIds,
-      onPicked: () => setImporting(true),
-    });
-    setImporting(false);
-    setImportSheet(false);
+    let outcome: DocumentImportOutcome;
+    try {
+      outcome = await importBackupDocument({
+        navigation,
+        languageCode,
+        dispatch: dispatch as never,
+        childAge,
+        genders,
+        taxonomyIds,
+        onPicked: () => setImporting(true),
+      });
+    } finally {
+      setImporting(false);
+      setImportSheet(false);
+    }
     if (outcome !== 'imported' && outcome !== 'silent') say(t(IMPORT_MESSAGE[outcome]));
   }, [navigation, languageCode, dispatch, childAge, genders, taxonomyIds, t]);
 
   const driveImport = async () => {
     setImportConfirm(false);
     setImporting(true);
-    const result = await backup.import(
-      navigation,
-      languageCode,
-      dispatch as never,
-      childAge,
-      genders,
-      taxonomyIds,
-    );
-    setImporting(false);
-    setImportSheet(false);
+    let result: Awaited<ReturnType<typeof backup.import>>;
+    try {
+      result = await backup.import(navigation, languageCode, dispatch as never, childAge, genders, taxonomyIds);
+    } finally {
+      setImporting(false);
+      setImportSheet(false);
+    }
     const message = driveImportMessage(result);
     if (message) say(t(message));
   };

@@ -23,6 +23,7 @@ import { FOLDER_MIME_TYPE, GoogleDrive } from '../googleDrive';
 import { encryptData } from './backupCipher';
 import { writeBackupText } from './backupFile';
 import { Backup, LOGIN_CANCELED, NO_BACKUP_FILE, type ImportedBackup } from './backupService';
+import { driveImportMessage } from './driveImportMessage';
 
 vi.mock('../loaders', () => ({ default: vi.fn(async () => 'success') }));
 
@@ -147,6 +148,40 @@ describe('the Drive round trip', () => {
     expect(await uuids()).toEqual([ids.c]);
   });
 
+  it('after a failed deletion left two backups, the import takes the newer and the next export leaves one', async () => {
+    expect(await backup.export()).toBe(true);
+    await userRealmCommon.replaceChildren(ChildEntitySchema, [child(ids.c, { birthDate: born })]);
+    drive.setFault({ route: 'delete', status: 500, times: 1 });
+    expect(await backup.export()).toBe(false);
+    expect(backupFiles()).toHaveLength(2);
+    await userRealmCommon.replaceChildren(ChildEntitySchema, [child(ids.a, { birthDate: born })]);
+    expect(await runImport()).toBe('Imported');
+    expect(await uuids()).toEqual([ids.c]);
+
+    const last = [child(ids.b, { birthDate: born })];
+    await userRealmCommon.replaceChildren(ChildEntitySchema, last);
+    expect(await backup.export()).toBe(true);
+    expect(backupFiles()).toHaveLength(1);
+    await userRealmCommon.replaceChildren(ChildEntitySchema, [child(ids.c, { birthDate: born })]);
+    expect(await runImport()).toBe('Imported');
+    expect(await uuids()).toEqual([ids.b]);
+  });
+
+  it('of two backups the import takes the one changed last, though it is listed second', async () => {
+    putOnDrive(await writeBackupText([child(ids.a, { birthDate: born })] as never));
+    const [folder] = drive.files().filter((file) => file.mimeType === FOLDER_MIME_TYPE);
+    drive.addFile({
+      name: appConfig.backupGDriveFileName,
+      mimeType: 'text/plain',
+      parents: [folder.id],
+      content: await writeBackupText([child(ids.c, { birthDate: born })] as never),
+    });
+    const [older, newer] = backupFiles().map((file) => file.modifiedTime);
+    expect(newer > older).toBe(true);
+    expect(await runImport()).toBe('Imported');
+    expect(await uuids()).toEqual([ids.c]);
+  });
+
   it('the download sends the token the list set', async () => {
     expect(await backup.export()).toBe(true);
     googleSignInStandIn.setAccount({
@@ -236,6 +271,34 @@ describe('Drive imports that find no backup keep every child', () => {
   });
 });
 
+describe('a Drive that cannot be listed is never taken for one without a backup', () => {
+  const quick = () => new Backup(new GoogleDrive(googleAuth, drive.url, { short: 300, transfer: 300 }), googleAuth);
+  it.each<[string, () => void, string]>([
+    ['nothing in the folder', () => drive.reset(), 'backupNotFoundOnDrive'],
+    ['a refused token', () => drive.setToken('expired'), 'backupDriveNotListed'],
+    ['a failed folder listing', () => drive.setFault({ route: 'list', status: 500, times: 1 }), 'backupDriveNotListed'],
+    [
+      'a failed file listing',
+      () => drive.setFault({ route: 'list', status: 500, skip: 1, times: 1 }),
+      'backupDriveNotListed',
+    ],
+    ['a listing past its time-out', () => drive.setFault({ route: 'list', delayMs: 1000, times: 1 }), 'backupDriveNotListed'],
+  ])('%s', async (_name, arrange, message) => {
+    const onDrive = await writeBackupText([child(ids.c, { birthDate: born })] as never);
+    for (const run of [
+      () => quick().import(navigation(), 'tr', dispatch, brackets, genders, { boyChildGender: '' }),
+      () => quick().import1(),
+    ]) {
+      drive.reset();
+      signInToFakeDrive(drive);
+      putOnDrive(onDrive);
+      arrange();
+      expect(driveImportMessage(await run())).toBe(message);
+    }
+    expect(await uuids()).toEqual([ids.a, ids.b]);
+  });
+});
+
 describe('backups that are refused leave every child', () => {
   const records = () =>
     twoChildren().map((record) => ({ ...record, uuid: record.uuid.replace('0000', '1111') }));
@@ -270,6 +333,12 @@ describe('backups that are refused leave every child', () => {
     ],
     ['whose write fails (one uuid twice)', () => text([records()[0], records()[0]]), 'No Import Succeded'],
     ['with an unreadable birth date', () => text([child(ids.c, { birthDate: 'dün' })]), 'No Import Succeded'],
+    ['whose list holds null', () => text([...records(), null]), 'No Import Succeded'],
+    [
+      'with a gender no term holds',
+      () => text([...records(), child(ids.c, { birthDate: born, gender: 'uzaylı' as never })]),
+      'No Import Succeded',
+    ],
   ])('a backup %s', async (_name, make, expected) => {
     putOnDrive(await make());
     const result = await runImport();

@@ -15,18 +15,14 @@ import { decodeBase64, decodeUtf8 } from '@platform/files/encoding';
 import { fileSystem } from '@platform/fileSystem';
 import { reportError } from '@platform/reportError';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
-import {
-  getChild,
-  type GenderTerm,
-  type ImportedChildEntity,
-  type ImportedChildRecord,
-} from '@utils/getChild';
+import type { GenderTerm, ImportedChildRecord } from '@utils/getChild';
 import { ACTIVE_CHILD_KEY, getAllChildren, setActiveChild, settingEntry } from '../childService';
 import type { ChildAgeList } from '../childConstants';
 import { googleAuth } from '../googleAuth';
-import { googleDrive, isNothingListed, type GoogleDrive } from '../googleDrive';
+import { googleDrive, isNothingListed, type DriveFile, type GoogleDrive } from '../googleDrive';
 import { BackupKeyMissingError, decryptData, hasBackupKey } from './backupCipher';
 import { backupFormOf, parseBackupPlaintext, writeBackupText, type BackupForm } from './backupFile';
+import { importableChildren, type ImportRefusal } from './importableChildren';
 
 type Dispatch = (action: UnknownAction) => unknown;
 export interface BackupNavigation {
@@ -34,12 +30,18 @@ export interface BackupNavigation {
 }
 export type TaxonomyIdsLike = { boyChildGender?: string | null } | null | undefined;
 
-export type ImportTailResult = 'Imported' | 'No Data' | 'No Import Succeded';
+export type ImportTailResult = 'Imported' | ImportRefusal;
 
 export const LOGIN_CANCELED = 'loginCanceled';
 export const NO_BACKUP_FOLDER = 'Backup folder doesnt exist on GDrive';
 export const NO_BACKUP_FILE = '..Error coming..';
-export type DriveImportError = typeof LOGIN_CANCELED | typeof NO_BACKUP_FOLDER | typeof NO_BACKUP_FILE;
+/** The folder was there, but listing its files failed: whether a backup exists is not known. */
+export const BACKUP_NOT_LISTED = 'Backup files could not be listed';
+export type DriveImportError =
+  | typeof LOGIN_CANCELED
+  | typeof NO_BACKUP_FOLDER
+  | typeof NO_BACKUP_FILE
+  | typeof BACKUP_NOT_LISTED;
 
 /**
  * The records of a backup, still outside the user database. `replace`: the children they join
@@ -79,14 +81,24 @@ export class BackupReadError extends Error {
 // The older form's copy in the database's own storage, beside the working copy's file.
 const WORKING_DATABASE = 'user1.realm';
 
-const hasBirthDate = (record: ImportedChildRecord) =>
-  record.birthDate !== undefined && record.birthDate !== null;
-
 /** Whether a backup can be written; a build without the key pair is reported as an error. */
 function exportKeyReady(): boolean {
   if (hasBackupKey()) return true;
   reportError('backup export', new BackupKeyMissingError());
   return false;
+}
+
+const changedAt = (file: DriveFile): number => {
+  const time = Date.parse(file.modifiedTime ?? '');
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/** The file changed last; of equal times (or none), the first listed. */
+export function newestFile(files: readonly DriveFile[]): DriveFile | undefined {
+  return files.reduce<DriveFile | undefined>(
+    (newest, file) => (newest === undefined || changedAt(file) > changedAt(newest) ? file : newest),
+    undefined,
+  );
 }
 
 export class Backup {
@@ -113,6 +125,8 @@ export class Backup {
       if (folderId instanceof Error) return false;
       const found = await this.searchBackup(folderId);
       if (found instanceof Error && !isNothingListed(found)) return false;
+      // Every earlier backup goes once the new one is stored: one left over by a failed deletion too.
+      const earlier = found instanceof Error ? [] : found.map((file) => file.id);
       const records = await userRealmCommon.exportUserRealmDataToJson();
       if (records === false) return false;
       const content = await writeBackupText(records);
@@ -123,11 +137,16 @@ export class Backup {
         contentType: 'text/plain',
       });
       if (newId instanceof Error) return false;
-      if (!(found instanceof Error)) {
-        const deleted = await this.drive.deleteFile(found.id);
-        if (deleted instanceof Error) return false;
+      let removed = true;
+      for (const id of earlier) {
+        try {
+          if ((await this.drive.deleteFile(id)) instanceof Error) removed = false;
+        } catch (error) {
+          reportError('deleting an earlier Drive backup', error);
+          removed = false;
+        }
       }
-      return true;
+      return removed;
     } catch (error) {
       reportError('backup export', error);
       return false;
@@ -180,14 +199,8 @@ export class Backup {
     replace = true,
   ): Promise<ImportTailResult> {
     try {
-      const dated = Array.isArray(records) ? records.filter(hasBirthDate) : [];
-      let converted: ImportedChildEntity[];
-      try {
-        converted = await Promise.all(dated.map((record) => getChild(record, genders)));
-      } catch {
-        return 'No Import Succeded';
-      }
-      if (converted.length === 0) return 'No Data';
+      const converted = await importableChildren(records, genders);
+      if (typeof converted === 'string') return converted;
       const stored = await userRealmCommon.replaceChildren(ChildEntitySchema, converted as never, !replace);
       if (stored instanceof Error) return 'No Import Succeded';
       dispatch(setInfoModalOpened({ key: 'generateNotifications', value: true }));
@@ -319,14 +332,13 @@ export class Backup {
     return Boolean((await this.auth.getTokens())?.accessToken);
   }
 
-  /** The backup files in the folder (first one wins); a nothing-listed answer is not a failure. */
-  private async searchBackup(folderId: string) {
+  /** The backup files in the folder; a nothing-listed answer is an error that is not a failure. */
+  private async searchBackup(folderId: string): Promise<DriveFile[] | Error> {
     const name = appConfig.backupGDriveFileName.replace(/'/g, "\\'");
-    const listed = await this.drive.list({
+    return this.drive.list({
       filter: `trashed=false and (name contains '${name}') and ('${folderId}' in parents)`,
       orderBy: 'name asc',
     });
-    return listed instanceof Error ? listed : listed[0];
   }
 
   /** Steps shared by both Drive imports: sign in, find the file, download it and read it. */
@@ -335,9 +347,11 @@ export class Backup {
       if (!(await this.signedIn())) return LOGIN_CANCELED;
       const folderId = await this.drive.safeCreateFolder();
       if (folderId instanceof Error) return NO_BACKUP_FOLDER;
-      const found = await this.searchBackup(folderId);
-      if (isNothingListed(found)) return NO_BACKUP_FILE;
-      if (found instanceof Error || !found) return found ?? NO_BACKUP_FILE;
+      const listed = await this.searchBackup(folderId);
+      if (isNothingListed(listed)) return NO_BACKUP_FILE;
+      if (listed instanceof Error) return BACKUP_NOT_LISTED;
+      const found = newestFile(listed);
+      if (!found) return NO_BACKUP_FILE;
       const download = await this.drive.downloadAndReadFile({
         fileId: found.id,
         filePath: appConfig.tempRealmFile,

@@ -16,7 +16,7 @@ import { settingEntry } from '../childService';
 import { encryptData } from './backupCipher';
 import { writeBackupText } from './backupFile';
 import { Backup } from './backupService';
-import { importedList, storeImportedChildren, type ImportContext } from './childImport';
+import { importedList, importRefusal, storeImportedChildren, type ImportContext } from './childImport';
 
 vi.mock('../loaders', () => ({ default: vi.fn(async () => 'success') }));
 
@@ -71,7 +71,7 @@ beforeEach(async () => {
 describe('storing the children of a backup during the set-up', () => {
   it('a Drive backup keeps the other children and replaces the one of the same uuid', async () => {
     const result = await storeImportedChildren(backupChildren(), false, parent, context);
-    expect(result).toEqual({ result: 'stored', childCount: 3, skipped: [] });
+    expect(result).toEqual({ result: 'stored', childCount: 3 });
     expect(await names()).toEqual(['aaaa Ece', 'bbbb Deniz', 'cccc Ali']);
     expect((await stored()).find((record) => record.uuid === ids.same)?.measures).toHaveLength(1);
     for (const [key, value] of Object.entries({
@@ -92,7 +92,6 @@ describe('storing the children of a backup during the set-up', () => {
     expect(await storeImportedChildren(backupChildren(), true, parent, context)).toEqual({
       result: 'stored',
       childCount: 2,
-      skipped: [],
     });
     expect(await names()).toEqual(['bbbb Deniz', 'cccc Ali']);
     expect(await settingEntry('currentActiveChildId')).toBe(ids.same);
@@ -112,27 +111,48 @@ describe('storing the children of a backup during the set-up', () => {
     expect(await settingEntry('currentActiveChildId')).toBe(ids.new);
   });
 
-  it('an element that cannot be converted is left out and named; the others are stored', async () => {
-    const records = [...backupChildren(), child('bozuk-kimlik', { childName: 'Mert', birthDate: born })];
-    expect(await storeImportedChildren(records, true, parent, context)).toEqual({
-      result: 'stored',
-      childCount: 2,
-      skipped: ['Mert'],
-    });
-    expect(await names()).toEqual(['bbbb Deniz', 'cccc Ali']);
-  });
-
   it.each<[string, unknown, string]>([
-    ['an empty list', [], 'noChildren'],
-    ['no birth dates', [child(ids.new, { birthDate: null })], 'noChildren'],
-    ['only unconvertible elements', [child(ids.new, { birthDate: 'dün' })], 'noChildren'],
-    ['a failing write (one uuid twice)', [backupChildren()[1], backupChildren()[1]], 'generalError'],
-    ['a list that is no list', { uuid: ids.new }, 'noChildren'],
+    ['an empty list', [], 'refused'],
+    ['no birth dates', [child(ids.new, { birthDate: null })], 'refused'],
+    ['only unconvertible elements', [child(ids.new, { birthDate: 'dün' })], 'refused'],
+    [
+      'an unconvertible element beside good ones',
+      [...backupChildren(), child('bozuk-kimlik', { childName: 'Mert', birthDate: born })],
+      'refused',
+    ],
+    ['one uuid twice', [backupChildren()[1], backupChildren()[1]], 'refused'],
+    ['a list that is no list', { uuid: ids.new }, 'refused'],
   ])('%s changes nothing', async (_name, records, expected) => {
     const result = await storeImportedChildren(records as ImportedChildRecord[], true, parent, context);
     expect(result.result).toBe(expected);
     expect(await names()).toEqual(['aaaa Ece', 'bbbb Eski']);
     expect(await settingEntry('userName')).toBeUndefined();
+  });
+
+  // Nested far deeper than any record: its text parses, but no field of a child can hold it.
+  const nested = (depth: number) => JSON.parse(`${'['.repeat(depth)}${']'.repeat(depth)}`) as unknown;
+
+  it.each<[string, () => unknown[]]>([
+    ['a child without a birth date', () => [child(ids.new, { birthDate: null })]],
+    ['a bad id', () => [child('c1', { birthDate: born })]],
+    ['no measures list', () => [{ ...child(ids.new, { birthDate: born }), measures: undefined }]],
+    ['no reminders list', () => [{ ...child(ids.new, { birthDate: born }), reminders: undefined }]],
+    ['one id twice', () => [backupChildren()[1], backupChildren()[1]]],
+    ['an unreadable date', () => [child(ids.new, { birthDate: '31.02.2024' })]],
+    ['elements that are not objects', () => [...backupChildren(), 7, 'Deniz', null]],
+    ['a nested comment', () => [{ ...child(ids.new, { birthDate: born }), comment: nested(5000) }]],
+    ['nested measures', () => [{ ...child(ids.new, { birthDate: born }), measures: [nested(5000)] }]],
+  ])('the set-up refuses a list with %s before storing anything', async (_name, make) => {
+    for (const replace of [true, false]) {
+      expect(await importRefusal(make() as ImportedChildRecord[], replace, genders)).toBeDefined();
+      expect(await names()).toEqual(['aaaa Ece', 'bbbb Eski']);
+    }
+  });
+
+  it('the set-up takes a list it can store, storing nothing yet', async () => {
+    expect(await importRefusal(backupChildren(), true, genders)).toBeUndefined();
+    expect(await importRefusal(backupChildren(), false, genders)).toBeUndefined();
+    expect(await names()).toEqual(['aaaa Ece', 'bbbb Eski']);
   });
 
   it('reads the route text into a list, anything else into none', () => {

@@ -7,9 +7,10 @@ import { userRealmCommon } from '@database/userRealmCommon';
 import { reportError } from '@platform/reportError';
 import { setAllLocalNotificationGenerateType } from '@state/slices/notificationSlice';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
-import { getChild, type GenderTerm, type ImportedChildEntity, type ImportedChildRecord } from '@utils/getChild';
+import type { GenderTerm, ImportedChildRecord } from '@utils/getChild';
 import type { ChildAgeList } from '../childConstants';
 import { ACTIVE_CHILD_KEY, getAllChildren, setActiveChild, settingEntry, type StoreDispatch } from '../childService';
+import { importableChildren, type ImportRefusal } from './importableChildren';
 
 export interface ImportedParent {
   /** The parent gender's unique name. */
@@ -29,22 +30,13 @@ export interface ImportContext {
 
 /**
  * "stored": the children are in place (`childCount`: every stored child, those kept beside them
- * included; `skipped`: the names of elements that could not be converted). "noChildren": nothing
- * to store, nothing changed. "generalError": a write failed; the children are as they were.
+ * included). "refused": the list cannot be imported, nothing changed. "generalError": a write
+ * failed; the children are as they were.
  */
 export type ImportedChildrenResult =
-  | { result: 'stored'; childCount: number; skipped: string[] }
-  | { result: 'noChildren'; skipped: string[] }
+  | { result: 'stored'; childCount: number }
+  | { result: 'refused'; refusal: ImportRefusal }
   | { result: 'generalError' };
-
-const hasBirthDate = (record: ImportedChildRecord) =>
-  record !== null && typeof record === 'object' && record.birthDate !== undefined && record.birthDate !== null;
-
-/** The name an element is known by, for the message that it was left out. */
-function shownName(record: ImportedChildRecord): string {
-  const name = typeof record.name === 'string' ? record.name : record.childName;
-  return typeof name === 'string' ? name.trim() : '';
-}
 
 /** The elements of the route's JSON text; an empty list when it holds none. */
 export function importedList(importResponse: unknown): ImportedChildRecord[] {
@@ -57,10 +49,30 @@ export function importedList(importResponse: unknown): ImportedChildRecord[] {
 }
 
 /**
+ * Why the records cannot be stored, checked before the set-up says they were read: the settings'
+ * import's rule, then the very write `storeImportedChildren` makes, undone. Undefined when they can.
+ */
+export async function importRefusal(
+  records: readonly ImportedChildRecord[],
+  replace: boolean,
+  genders: readonly GenderTerm[],
+): Promise<ImportRefusal | undefined> {
+  try {
+    const converted = await importableChildren(records, genders);
+    if (typeof converted === 'string') return converted;
+    const checked = await userRealmCommon.replaceChildren(ChildEntitySchema, converted as never, !replace, true);
+    return checked instanceof Error ? 'No Import Succeded' : undefined;
+  } catch (error) {
+    reportError('checking the imported children', error);
+    return 'No Import Succeded';
+  }
+}
+
+/**
  * Stores the imported children: `replace` true puts them in place of every stored child (a file,
  * an older database), false keeps the others and replaces only a child of the same uuid (a Drive
  * backup). An element without a birth date is dropped, yet its uuid counts when the stored active
- * id is matched.
+ * id is matched; a list with an element that cannot be converted is refused whole.
  */
 export async function storeImportedChildren(
   records: readonly ImportedChildRecord[],
@@ -70,17 +82,8 @@ export async function storeImportedChildren(
 ): Promise<ImportedChildrenResult> {
   try {
     const list = Array.isArray(records) ? records : [];
-    const converted: ImportedChildEntity[] = [];
-    const skipped: string[] = [];
-    const outcomes = await Promise.allSettled(
-      list.filter(hasBirthDate).map((record) => getChild(record, context.genders)),
-    );
-    list.filter(hasBirthDate).forEach((record, at) => {
-      const outcome = outcomes[at];
-      if (outcome.status === 'fulfilled') converted.push(outcome.value);
-      else skipped.push(shownName(record));
-    });
-    if (converted.length === 0) return { result: 'noChildren', skipped };
+    const converted = await importableChildren(list, context.genders);
+    if (typeof converted === 'string') return { result: 'refused', refusal: converted };
 
     const written = await userRealmCommon.replaceChildren(ChildEntitySchema, converted as never, !replace);
     if (written instanceof Error) return { result: 'generalError' };
@@ -100,7 +103,7 @@ export async function storeImportedChildren(
     dispatch(setInfoModalOpened({ key: 'generateNotifications', value: true }));
     dispatch(setAllLocalNotificationGenerateType({ generateFlag: true, generateType: 'add', childuuid: 'all' }));
     const children = await getAllChildren(dispatch, childAge, 1, languageCode);
-    return { result: 'stored', childCount: children?.length ?? converted.length, skipped };
+    return { result: 'stored', childCount: children?.length ?? converted.length };
   } catch (error) {
     reportError('storing the imported children', error);
     return { result: 'generalError' };

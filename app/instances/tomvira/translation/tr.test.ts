@@ -577,7 +577,7 @@ const KEYS_BY_FAMILY = {
     'backupNotBackupFile',
     'backupDamaged',
     'backupNotFoundOnDrive',
-    'importChildrenSkipped',
+    'backupDriveNotListed',
   ],
 };
 
@@ -641,7 +641,6 @@ const PLACEHOLDERS: Record<string, string[]> = {
   labelShowMilestone: ['title'],
   labelCategory: ['name'],
   labelSearchAgain: ['text'],
-  importChildrenSkipped: ['names'],
   loadingProgressText: ['done', 'total'],
 };
 

@@ -616,5 +616,6 @@ export const tr = {
     'Seçtiğiniz dosya bu uygulamanın bir yedeği değil. Lütfen uygulamadan dışa aktardığınız yedek dosyasını seçin.',
   backupDamaged: 'Yedek dosyasının içeriği okunamadı; dosya bozulmuş olabilir. Çocuklarınızın bilgileri değiştirilmedi.',
   backupNotFoundOnDrive: 'Google Drive hesabınızda bu uygulamaya ait bir yedek bulunamadı.',
-  importChildrenSkipped: 'Şu çocukların bilgileri okunamadığı için içe aktarılamadı: {{names}}',
+  backupDriveNotListed:
+    "Google Drive'a ulaşılamadığı ya da dosyalar listelenemediği için yedeğiniz aranamadı. Lütfen internet bağlantınızı kontrol edip tekrar deneyin.",
 } as const;
