@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataRealmCommon } from '@database/dataRealmCommon';
 import { ChildEntitySchema, ConfigSettingsSchema } from '@database/schemas';
@@ -31,7 +31,13 @@ const PICKED = `${fileSystem.temporaryPath}picker/new.png`;
 const DAY = 24 * 60 * 60 * 1000;
 const BIRTH = Date.UTC(2024, 1, 1);
 
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+// A pressable takes its new handler in an effect: a state change made outside a React event (a picker's
+// answer, an alert's button) must have its effects run before the next press, or that press reaches the
+// handler of the render before it.
+async function press(name: string) {
+  await act(async () => {});
+  fireEvent.click(screen.getByRole('button', { name }));
+}
 const lastAlert = () => shownAlerts()[shownAlerts().length - 1];
 
 async function setUp(overridesA: Parameters<typeof childRecord>[1] = {}) {
@@ -93,7 +99,7 @@ describe('the child edit screen', () => {
     await waitFor(() => expect(screen.getByTestId('editChild.photo')).toBeTruthy());
     expect(await seriousViolations()).toEqual([]);
     await pickFromGallery();
-    press('Kaydet');
+    await press('Kaydet');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChildProfileScreen'));
     await waitFor(async () => expect((await stored(A))?.photoUri).toMatch(new RegExp(`^/${A}_\\d+\\.png$`)));
     const photoUri = String((await stored(A))?.photoUri);
@@ -108,7 +114,7 @@ describe('the child edit screen', () => {
     // A picture outside the folders a photo may come from cannot be copied.
     await fileSystem.writeFile(`${fileSystem.documentsPath}/elsewhere.png`, 'eA==', 'base64');
     await pickFromGallery(`${fileSystem.documentsPath}/elsewhere.png`);
-    press('Kaydet');
+    await press('Kaydet');
     await waitFor(() => expect(lastAlert()?.message).toBe('Bir şeyler ters gitti, lütfen tekrar deneyin.'));
     await waitFor(() => expect(screen.queryByTestId('overlayLoading')).toBeNull());
     expect((screen.getByLabelText('Çocuğun adı') as HTMLInputElement).value).toBe('Ada Nur');
@@ -131,7 +137,7 @@ describe('the child edit screen', () => {
     // The mark shows the placeholder at once; nothing is deleted before the save.
     await screen.findByRole('button', { name: 'Fotoğraf yükle' });
     expect(await fileSystem.exists(`${CHILDREN_PATH}${OLD_PHOTO}`)).toBe(true);
-    press('Kaydet');
+    await press('Kaydet');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChildProfileScreen'));
     await waitFor(async () => expect((await stored(A))?.photoUri).toBe(''));
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Tekrar dene' }));
@@ -148,8 +154,8 @@ describe('the child edit screen', () => {
     const { navigation } = await setUp({ birthDate: new Date(BIRTH).toISOString(), measures });
     fireEvent.click(screen.getByTestId('childDate.birth'));
     fireEvent.change(screen.getByLabelText('Tarih seçin'), { target: { value: '2024-02-20' } });
-    press('Tamam');
-    press('Kaydet');
+    await press('Tamam');
+    await press('Kaydet');
     const [question] = openAlerts();
     expect(question).toMatchObject({
       title: 'Kayıtlar silinecek',
@@ -161,7 +167,7 @@ describe('the child edit screen', () => {
     expect((await stored(A))?.measures).toHaveLength(3);
     expect(new Date((await stored(A))?.birthDate as Date).getTime()).toBe(BIRTH);
 
-    press('Kaydet');
+    await press('Kaydet');
     pressAlertButton('Değiştir', openAlerts()[0]);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChildProfileScreen'));
     await waitFor(async () => expect((await stored(A))?.measures.map((one) => one.uuid)).toEqual(['m3']));
@@ -169,7 +175,7 @@ describe('the child edit screen', () => {
 
   it('deletes the active child through the delete; another child becomes active and the photo goes', async () => {
     const { navigation } = await setUp();
-    press('Çocuk profilini sil');
+    await press('Çocuk profilini sil');
     pressAlertButton('Sil', openAlerts()[0]);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChildProfileScreen'));
     await waitFor(async () => expect(await settingEntry('currentActiveChildId')).toBe(B));
@@ -180,7 +186,7 @@ describe('the child edit screen', () => {
   it('a failed delete changes nothing: the child, its photo and the active child stay', async () => {
     vi.spyOn(userRealmCommon, 'delete').mockResolvedValue('error' as never);
     const { navigation, store } = await setUp();
-    press('Çocuk profilini sil');
+    await press('Çocuk profilini sil');
     pressAlertButton('Sil', openAlerts()[0]);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChildProfileScreen'));
     expect(await settingEntry('currentActiveChildId')).toBe(A);
