@@ -80,6 +80,43 @@ async function settled(page: Page): Promise<void> {
   }
 }
 
+/**
+ * The visible texts drawn in the very colour of their own background: the nearest ancestor with a
+ * background colour that is not transparent. axe leaves such a pair undecided (it cannot tell what
+ * is drawn behind a text) and so lets it pass. A background picture on the way up leaves the text
+ * undecided here too; hidden and transparent texts are skipped.
+ */
+async function textsInTheirBackgroundColour(page: Page): Promise<{ text: string; colour: string }[]> {
+  return page.evaluate(() => {
+    const rgba = (value: string) => {
+      const channels = value.match(/[\d.]+/g)?.map(Number) ?? [];
+      return { rgb: channels.slice(0, 3).join(','), alpha: channels.length > 3 ? channels[3] : 1 };
+    };
+    const found: { text: string; colour: string }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (!text || !element) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if (![...range.getClientRects()].some((rect) => rect.width > 0 && rect.height > 0)) continue;
+      const colour = rgba(getComputedStyle(element).color);
+      if (colour.alpha === 0) continue;
+      for (let box: Element | null = element; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.backgroundImage !== 'none') break;
+        const background = rgba(style.backgroundColor);
+        if (background.alpha === 0) continue;
+        if (background.rgb === colour.rgb) found.push({ text, colour: style.backgroundColor });
+        break;
+      }
+    }
+    return found;
+  });
+}
+
 /** Fails with every serious or critical accessibility violation on the page once its popups have settled. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   await settled(page);
@@ -104,6 +141,7 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     }))
     .filter((violation) => violation.nodes.length > 0);
   expect(violations, `accessibility of ${where}`).toEqual([]);
+  expect(await textsInTheirBackgroundColour(page), `texts in their background's colour on ${where}`).toEqual([]);
 }
 
 /** A button text as the app shows it: in capitals by the Turkish rules, which its name follows. */
