@@ -261,6 +261,7 @@ describe('the child profile', () => {
     await openProfileFromDrawer(page, 'Deniz');
     await button(page, 'Ebeveyn bilgilerini düzenle').click();
     await shown(page, 'editParentDetails');
+    await page.getByRole('heading', { name: 'Ebeveyn bilgilerini düzenle' }).waitFor();
     await expectAccessible(page, 'the parent details');
 
     const chooseRelationship = async (name: string) => {
