@@ -309,6 +309,14 @@ describe('home screen', () => {
     const about = page.locator('[data-testid="aboutUs"]');
     await about.waitFor({ state: 'visible' });
     await about.getByText(/altı yaşına kadar süren yolculukta/).waitFor();
+    // Its picture's address holds blanks: it is asked for encoded, and drawn.
+    await expect
+      .poll(() =>
+        about.locator('img').evaluateAll((pictures) =>
+          pictures.map((picture) => [(picture as HTMLImageElement).src.split('/').pop(), (picture as HTMLImageElement).naturalWidth > 0]),
+        ),
+      )
+      .toContainEqual(['Tomvira%20uygulama%20ekranlari%20.png', true]);
     expect(await about.getByRole('heading', { name: 'Hakkımızda' }).count()).toBe(1);
     await expectAccessible(page, 'the about page');
     await saveScreenshot(page, 'about');
