@@ -114,6 +114,24 @@ const rowNames = (page: Page) =>
     .locator(`${byTestId('childProfile')} :is(${byTestId('childProfile.activeRow')}, ${byTestId('childProfile.row')})`)
     .evaluateAll((rows) => rows.map((row) => [row.getAttribute('data-testid'), row.textContent ?? '']));
 
+/** Records each child row drawn from now on whose text holds `name`; read them with `rowsSeenOf`. */
+const watchRowsOf = (page: Page, name: string) =>
+  page.evaluate((shownName) => {
+    const seen = globalThis as unknown as { rowsSeen?: string[] };
+    seen.rowsSeen = [];
+    const rows = '[data-testid="childProfile.row"], [data-testid="childProfile.activeRow"]';
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const added of change.addedNodes) {
+          if (!(added instanceof Element)) continue;
+          const drawn = [...(added.matches(rows) ? [added] : []), ...added.querySelectorAll(rows)];
+          for (const row of drawn) if (row.textContent?.includes(shownName)) seen.rowsSeen?.push(row.textContent);
+        }
+    }).observe(document, { childList: true, subtree: true });
+  }, name);
+
+const rowsSeenOf = (page: Page) => page.evaluate(() => (globalThis as unknown as { rowsSeen?: string[] }).rowsSeen);
+
 const childNamed = async (page: Page, name: string): Promise<StoredChild | undefined> =>
   (await storedChildren(page)).find((child) => child.childName === name);
 
@@ -205,8 +223,11 @@ describe('the child profile', () => {
     // The active child deleted: confirmed, reported, and another child is active.
     await button(page, 'Çocuk profilini güncelle: Ece').click();
     await shown(page, 'editChildProfile');
+    await watchRowsOf(page, 'Ece');
     await button(page, 'Çocuk profilini sil').click();
     await backOnProfile(page);
+    // The profile it returns to never shows the deleted child, nor tries its removed photo.
+    expect(await rowsSeenOf(page)).toEqual([]);
     await expect.poll(async () => (await storedChildren(page)).map((child) => child.childName).sort(), POLL).toEqual([
       'Ali',
       'Deniz',
@@ -261,6 +282,7 @@ describe('the child profile', () => {
     await openProfileFromDrawer(page, 'Deniz');
     await button(page, 'Ebeveyn bilgilerini düzenle').click();
     await shown(page, 'editParentDetails');
+    await page.getByRole('heading', { name: 'Ebeveyn bilgilerini düzenle' }).waitFor();
     await expectAccessible(page, 'the parent details');
 
     const chooseRelationship = async (name: string) => {

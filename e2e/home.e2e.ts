@@ -194,7 +194,8 @@ describe('home screen', () => {
     await menu.getByRole('button', { name: 'Kullanım kılavuzu' }).click();
     await menu.getByRole('button', { name: "Tomvira'ya bağış yapın" }).click();
     await menu.getByRole('button', { name: 'Uygulamayı değerlendirin' }).click();
-    await menu.getByRole('button', { name: 'Bize ulaşın' }).click();
+    // The served country has no contact address: there is no row to write to it.
+    expect(await menu.getByRole('button', { name: 'Bize ulaşın' }).count()).toBe(0);
     await menu.getByRole('button', { name: 'Geri bildirim' }).click();
     const feedback = page.locator('[data-testid="feedbackPopup"]');
     await page.getByRole('dialog').getByText('Geri bildiriminiz bizim için değerli').waitFor();
@@ -216,7 +217,7 @@ describe('home screen', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /^Tomvira ile çocuğunuzun gelişimini destekleyin.*\nhttp:\/\/127\.0\.0\.1:\d+\/share\/$/s,
     );
-    // Queued or sent, none is lost; no mail went out without an address.
+    // Queued or sent, none is lost.
     await expect
       .poll(() => sentEventNames(page))
       .toEqual(expect.arrayContaining(['donate_opened', 'feedback_submitted', 'app_shared']));
@@ -308,6 +309,14 @@ describe('home screen', () => {
     const about = page.locator('[data-testid="aboutUs"]');
     await about.waitFor({ state: 'visible' });
     await about.getByText(/altı yaşına kadar süren yolculukta/).waitFor();
+    // Its picture's address holds blanks: it is asked for encoded, and drawn.
+    await expect
+      .poll(() =>
+        about.locator('img').evaluateAll((pictures) =>
+          pictures.map((picture) => [(picture as HTMLImageElement).src.split('/').pop(), (picture as HTMLImageElement).naturalWidth > 0]),
+        ),
+      )
+      .toContainEqual(['Tomvira%20uygulama%20ekranlari%20.png', true]);
     expect(await about.getByRole('heading', { name: 'Hakkımızda' }).count()).toBe(1);
     await expectAccessible(page, 'the about page');
     await saveScreenshot(page, 'about');

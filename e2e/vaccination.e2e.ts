@@ -54,7 +54,7 @@ async function recordCheckup(page: Page, scope: Locator, daysFromToday: number) 
   await scope.getByRole('button', { name: 'Sağlık kontrolü kaydı ekle' }).first().click();
   const save = page.getByRole('button', { name: 'Kaydet', exact: true });
   await save.waitFor({ state: 'visible', timeout: 30_000 });
-  await pickDay(page, page.getByRole('button', { name: 'Aşı tarihini seçin' }), daysFromToday);
+  await pickDay(page, page.getByRole('button', { name: 'Kontrol tarihini seçin' }), daysFromToday);
   // The first pair asks about measures.
   await page.getByRole('radio', { name: 'Hayır' }).first().click();
   await page.locator('[data-testid="checkup.vaccinesGiven"]').getByRole('radio', { name: 'Hayır' }).click();
@@ -213,6 +213,11 @@ describe('vaccinations and health check-ups', () => {
       .poll(() => current.getByRole('button', { name: '2. ay' }).getAttribute('aria-expanded'))
       .toBe('true');
     await expectAccessible(page, 'the health check-up tab');
+    // The lists are the check-ups', not the vaccines'.
+    expect(await checkupsTab(page).getByRole('tab').allTextContents()).toEqual([
+      'Yaklaşan sağlık kontrolleri',
+      'Önceki sağlık kontrolleri',
+    ]);
 
     await recordCheckup(page, current, 0);
     await openTool(page, 'Sağlık kontrolleri', checkupsTab(page));
@@ -220,7 +225,7 @@ describe('vaccinations and health check-ups', () => {
     await recordCheckup(page, checkupsTab(page), -1);
     await openTool(page, 'Sağlık kontrolleri', checkupsTab(page));
 
-    await page.getByRole('tab', { name: 'Önceki aşılar' }).click();
+    await page.getByRole('tab', { name: 'Önceki sağlık kontrolleri' }).click();
     const recorded = page.locator('[data-testid="checkup.8541"]');
     const today = (await dayText(page, 0)).split('-').reverse().join('.');
     const yesterday = (await dayText(page, -1)).split('-').reverse().join('.');

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ABOUT_US_PICTURE, basicPagesData } from '@instances/tomvira/offlineContent/basicPages';
 import { clearOpenedURLs, openedURLs } from '@test/standIns';
 import { renderWithKit, rtlTheme } from '@test/renderWithKit';
 import { sanitizeHtml } from '@utils/sanitizeHtml';
@@ -57,6 +58,9 @@ describe('sanitizeHtml', () => {
       '<iframe></iframe>',
     ],
     ['an svg with a handler', '<svg onload="x()"><text>a</text></svg><p>b</p>', '<p>b</p>'],
+    ['a picture whose host has a blank', '<img src="https://icerik .example/a.png" alt="r">', '<img alt="r">'],
+    ['a picture with a backslash', '<img src="https://icerik.example\\@evil.example/a.png" alt="r">', '<img alt="r">'],
+    ['a picture without a host', '<img src="https:///a.png" alt="r">', '<img alt="r">'],
   ])('removes %s', (_what, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
@@ -70,6 +74,24 @@ describe('sanitizeHtml', () => {
     ],
   ])('keeps %s', (_what, input) => {
     expect(sanitizeHtml(input)).toBe(input);
+  });
+
+  it.each([
+    [
+      'blanks in its name',
+      'https://icerik.example/inline-images/Tomvira uygulama ekranlari .png',
+      'https://icerik.example/inline-images/Tomvira%20uygulama%20ekranlari%20.png',
+    ],
+    ['a no-break space, and a blank in its query', 'http://127.0.0.1:4010/a\u00a0b.png?w=1 2', 'http://127.0.0.1:4010/a%C2%A0b.png?w=1%202'],
+    ['an address already encoded', 'https://icerik.example/iki%20kelime.png', 'https://icerik.example/iki%20kelime.png'],
+  ])('keeps a picture with %s, its blanks percent-encoded', (_what, address, asked) => {
+    expect(sanitizeHtml(`<img src="${address}" alt="r">`)).toBe(`<img src="${asked}" alt="r">`);
+  });
+
+  it('keeps the picture of the built-in about page, at its encoded address', () => {
+    const body = basicPagesData.tr?.find((page) => page.unique_name === 'about_us')?.body ?? '';
+    const sources = [...sanitizeHtml(body).matchAll(/<img src="([^"]*)"/g)].map((match) => match[1]);
+    expect(sources).toEqual([ABOUT_US_PICTURE.replaceAll(' ', '%20')]);
   });
 
   it('gives nothing for nothing', () => {

@@ -6,7 +6,8 @@ import { userRealmCommon } from '@database/userRealmCommon';
 import { taxonomydata, type OfflineTaxonomy } from '@instances/tomvira/offlineContent';
 import { fileSystem } from '@platform/fileSystem';
 import { setupTranslations } from '@services/translation';
-import { selectActiveChild } from '@state/selectors';
+import { selectActiveChild, selectChildList } from '@state/selectors';
+import { setAllChildData } from '@state/slices/childSlice';
 import { configureAppStore, type RootState } from '@state/store';
 import { child as childRecord, measure, reminder } from '@test/records';
 import {
@@ -517,6 +518,24 @@ describe('deleting a child', () => {
     await run(dispatch, ids.b).done;
     expect(await userRealmCommon.getData(ChildEntitySchema)).toEqual([]);
     expect(await settingEntry('currentActiveChildId')).toBe('');
+  });
+
+  it('takes each child out of the store’s list before its photo goes, the last one too', async () => {
+    await write('currentActiveChildId', ids.a);
+    const { store, dispatch } = setUpStore();
+    const listed = () => (selectChildList(store.getState()) as { uuid: string }[]).map((child) => child.uuid);
+    store.dispatch(setAllChildData([await stored(ids.a), await stored(ids.b)]));
+    const listedAtUnlink: string[][] = [];
+    const unlink = fileSystem.unlink.bind(fileSystem);
+    vi.spyOn(fileSystem, 'unlink').mockImplementation(async (path) => {
+      listedAtUnlink.push(listed());
+      return unlink(path);
+    });
+    await run(dispatch, ids.a).done;
+    expect(listed()).toEqual([ids.b]);
+    await run(dispatch, ids.b).done;
+    expect(listed()).toEqual([]);
+    expect(listedAtUnlink).toEqual([[ids.b], []]);
   });
 
   it('that fails shows "deleteError", answers "error" and changes nothing else', async () => {

@@ -15,7 +15,8 @@ import { reminderAppointment, userRealmCommon, type WriteFailure } from '@databa
 import { Alert } from '@platform/alert';
 import { reportError } from '@platform/reportError';
 import { ToastAndroidLocal } from '@platform/toast';
-import { setActiveChildData } from '@state/slices/childSlice';
+import { selectChildList } from '@state/selectors';
+import { setActiveChildData, setAllChildData } from '@state/slices/childSlice';
 import { setAllLocalNotificationGenerateType, setAllNotificationData } from '@state/slices/notificationSlice';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
 import { EXPECTED_CHILD_ENTERED, ONBOARDING_SKIPPED } from './analytics/eventNames';
@@ -52,6 +53,14 @@ const S = ChildEntitySchema;
 
 interface ChildNotificationEntry {
   childuuid?: unknown;
+}
+
+/** Drops the child from the store's children list. */
+async function dropFromChildList(dispatch: StoreDispatch, uuid: string): Promise<void> {
+  const state = await storeState(dispatch);
+  if (!state) return;
+  const children = selectChildList(state) as { uuid?: unknown }[];
+  dispatch(setAllChildData(children.filter((child) => String(child?.uuid) !== String(uuid))));
 }
 
 /** Drops the child's in-app notification set from the store, so that it is built afresh or not at all. */
@@ -232,6 +241,8 @@ export async function deleteChild(
     return 'error';
   }
   try {
+    // Out of the store's list before its photo goes: no screen is left to show that photo.
+    await dropFromChildList(dispatch, uuid);
     cancelReminderNotifications(reminders);
     await dropNotificationSet(dispatch, uuid);
     await deletePhoto(stored?.photoUri);

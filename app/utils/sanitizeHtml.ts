@@ -45,15 +45,27 @@ const ALLOWED: IWhiteList = {
 
 /** Links a parent may follow out of a page: web and e-mail addresses. */
 export const OPENABLE_LINK = /^(?:https?:\/\/[^\s\\]+|mailto:[^\s\\]+)$/i;
-const PICTURE_SOURCE = /^https?:\/\/[^\s\\]+$/i;
+// A web address with a host and no blank in it; blanks after the host are allowed here, to be
+// encoded, as a server keeps uploaded pictures under their names, blanks included.
+const PICTURE_SOURCE = /^https?:\/\/[^\s\\/?#]+(?:[/?#][^\\]*)?$/i;
 const DIMENSION = /^\d{1,5}$/;
+
+/** A picture's web address with its blanks percent-encoded, as a browser would ask for it; null when refused. */
+function pictureSource(address: string): string | null {
+  if (!PICTURE_SOURCE.test(address)) return null;
+  return address.replace(/\s/g, (blank) => encodeURIComponent(blank));
+}
 
 /** An address kept only when it passes its tag's rule; '' drops the attribute. */
 function addressAttr(tag: string, name: string, value: string): string {
   const plain = friendlyAttrValue(value).trim();
   const kept =
-    tag === 'a' ? OPENABLE_LINK.test(plain) : tag === 'img' ? PICTURE_SOURCE.test(plain) : isAllowedFrameSource(plain);
-  return kept ? `${name}="${escapeAttrValue(plain)}"` : '';
+    tag === 'a'
+      ? OPENABLE_LINK.test(plain) && plain
+      : tag === 'img'
+        ? pictureSource(plain)
+        : isAllowedFrameSource(plain) && plain;
+  return kept ? `${name}="${escapeAttrValue(kept)}"` : '';
 }
 
 function onTagAttr(tag: string, name: string, value: string, isWhiteAttr: boolean): string {

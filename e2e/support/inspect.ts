@@ -80,6 +80,54 @@ async function settled(page: Page): Promise<void> {
   }
 }
 
+/**
+ * The visible texts drawn in the very colour of their own background: the nearest ancestor with a
+ * background colour that is not transparent (a see-through one laid over those below it). axe
+ * leaves such a pair undecided (it cannot tell what is drawn behind a text) and so lets it pass. A
+ * background picture on the way up leaves the text undecided here too; hidden and transparent
+ * texts are skipped.
+ */
+async function textsInTheirBackgroundColour(page: Page): Promise<{ text: string; colour: string }[]> {
+  return page.evaluate(() => {
+    const channels = (value: string) => {
+      const [r = 0, g = 0, b = 0, a = 1] = value.match(/[\d.]+/g)?.map(Number) ?? [];
+      return { rgb: [r, g, b], alpha: a };
+    };
+    /** The colour behind `start`: its own and its ancestors' backgrounds down to an opaque one; null under a picture. */
+    const backgroundOf = (start: Element) => {
+      const layers: { rgb: number[]; alpha: number }[] = [];
+      for (let box: Element | null = start; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.backgroundImage !== 'none') return null;
+        const layer = channels(style.backgroundColor);
+        if (layer.alpha === 0) continue;
+        layers.push(layer);
+        if (layer.alpha === 1) break;
+      }
+      if (layers.length === 0) return null;
+      // Laid from the bottom up, on the page's white where nothing opaque is found.
+      return layers.reduceRight((below, layer) => below.map((value, i) => value + (layer.rgb[i] - value) * layer.alpha), [255, 255, 255]);
+    };
+    const found: { text: string; colour: string }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (!text || !element) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if (![...range.getClientRects()].some((rect) => rect.width > 0 && rect.height > 0)) continue;
+      const colour = channels(getComputedStyle(element).color);
+      if (colour.alpha === 0) continue;
+      const background = backgroundOf(element);
+      if (background && background.every((value, i) => Math.round(value) === Math.round(colour.rgb[i])))
+        found.push({ text, colour: getComputedStyle(element).color });
+    }
+    return found;
+  });
+}
+
 /** Fails with every serious or critical accessibility violation on the page once its popups have settled. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   await settled(page);
@@ -104,6 +152,7 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     }))
     .filter((violation) => violation.nodes.length > 0);
   expect(violations, `accessibility of ${where}`).toEqual([]);
+  expect(await textsInTheirBackgroundColour(page), `texts in their background's colour on ${where}`).toEqual([]);
 }
 
 /** A button text as the app shows it: in capitals by the Turkish rules, which its name follows. */

@@ -12,8 +12,10 @@ import { child } from '@test/records';
 import { renderWithKit } from '@test/renderWithKit';
 import {
   clearSentAnalytics,
+  clearOpenedURLs,
   clearShownAlerts,
   openAlerts,
+  openedURLs,
   sentAnalyticsEvents,
   setShareAnswer,
   sharedContents,
@@ -27,10 +29,15 @@ import { CustomDrawerContent } from './CustomDrawerContent';
 const uuid = 'aaaaaaaa-0000-4000-8000-00000000000a';
 const Drawer = createDrawerNavigator();
 
-function renderDrawer(extra: Partial<RootState['utilsData']> = {}, Page: () => React.ReactElement = () => <View />) {
+function renderDrawer(
+  extra: Partial<RootState['utilsData']> = {},
+  Page: () => React.ReactElement = () => <View />,
+  selectedCountry: Partial<RootState['selectedCountry']> = {},
+) {
   const base = configureAppStore().getState();
   const store = configureAppStore({
     preloadedState: {
+      selectedCountry: { ...base.selectedCountry, ...selectedCountry },
       childData: {
         childDataSet: {
           ...base.childData.childDataSet,
@@ -88,6 +95,28 @@ describe('drawer menu', () => {
     await waitFor(() => expect(openAlerts()).toHaveLength(alerts));
     expect(sentAnalyticsEvents()).toEqual(events);
     if (alerts) expect(openAlerts()[0].title).toBe('Bir şeyler ters gitti, lütfen tekrar deneyin.');
+  });
+
+  it.each([
+    ['an address', 'bilgi@example.org', ['mailto:bilgi@example.org']],
+    ['an empty address', '', null],
+    ['no address but blanks', '   ', null],
+    ['a text that is no address', 'bilgi at example', null],
+  ] as const)('offers the contact row for a country with %s only', async (_case, address, opened) => {
+    clearOpenedURLs();
+    renderDrawer({}, undefined, {
+      countries: JSON.stringify([{ CountryID: '126', country_email: address }]),
+      countrySelectedId: 126,
+    });
+    fireEvent.click(row('Tomvira hakkında'));
+    expect(row('Gizlilik politikası')).toBeTruthy();
+    if (!opened) {
+      expect(screen.queryByRole('button', { name: 'Bize ulaşın' })).toBeNull();
+      return;
+    }
+    fireEvent.click(row('Bize ulaşın'));
+    await waitFor(() => expect(openedURLs()).toEqual(opened));
+    expect(sentAnalyticsEvents()).toEqual(['email_sent']);
   });
 
   it('shows the feedback popup over the open drawer, with the edition’s text when no record exists', () => {

@@ -132,7 +132,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const [feedbackOpen, setFeedbackOpen] = useState(false);
 
   const links = useMemo(() => surveyLinks(surveyText), [surveyText]);
-  const contact = useMemo(() => contactAddress(countries, countrySelectedId), [countries, countrySelectedId]);
+  // Without a usable address there is nothing to write to: the contact row is left out.
+  const contactMail = useMemo(
+    () => mailtoLink(contactAddress(countries, countrySelectedId)),
+    [countries, countrySelectedId],
+  );
 
   // The popup belongs to the drawer as it is: it closes with any change of the drawer or its data.
   useEffect(() => setFeedbackOpen(false), [drawerStatus, child?.uuid, notifications, focused]);
@@ -238,16 +242,16 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         {aboutOpen ? (
           <>
             <Row icon="ic_sb_about" label={t('drawerMenuabtTxt')} onPress={() => go('AboutusScreen')} />
-            <Row
-              icon="ic_contact"
-              label={t('contactUs')}
-              onPress={() => {
-                const mail = mailtoLink(contact);
-                if (!mail) return;
-                logEvent({ name: EMAIL_SENT }, net.isConnected ?? null);
-                openChecked(mail, 'opening the contact mail');
-              }}
-            />
+            {contactMail ? (
+              <Row
+                icon="ic_contact"
+                label={t('contactUs')}
+                onPress={() => {
+                  logEvent({ name: EMAIL_SENT }, net.isConnected ?? null);
+                  openChecked(contactMail, 'opening the contact mail');
+                }}
+              />
+            ) : null}
             <Row icon="ic_sb_feedback" label={t('drawerMenufeedbackTxt')} onPress={() => setFeedbackOpen(true)} />
             <Row
               icon="ic_sb_loveapp"

@@ -25,7 +25,7 @@ import {
 } from '@state/selectors';
 import type { TaxonomyTerm } from '@state/slices/types';
 import { AppPressable } from '@styles/AppPressable';
-import { ButtonUpperCaseText } from '@styles/buttonStyles';
+import { ButtonTextLg, ButtonWithBorder } from '@styles/buttonStyles';
 import { appTheme } from '@styles/theme';
 import { Heading3, Heading4, Heading5 } from '@styles/typographyCompact';
 import { formatDate } from '@utils/dateTexts';
@@ -190,13 +190,12 @@ export function ChildProfile() {
   };
 
   const addButton = (label: string, route: 'EditChildProfile' | 'AddExpectingChildProfile') => (
-    <AppPressable
+    <ButtonWithBorder
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => navigation.navigate(route, { childData: null })}
-      style={styles.addButton}>
-      <ButtonUpperCaseText>{label}</ButtonUpperCaseText>
-    </AppPressable>
+      onPress={() => navigation.navigate(route, { childData: null })}>
+      <ButtonTextLg numberOfLines={2}>{label}</ButtonTextLg>
+    </ButtonWithBorder>
   );
 
   return (
@@ -230,7 +229,7 @@ export function ChildProfile() {
             </View>
           ))}
         </View>
-        <View style={{ padding: 15, gap: 10 }}>
+        <View style={{ padding: 15 }}>
           {addButton(t('childSetupListaddSiblingBtn'), 'EditChildProfile')}
           {addButton(t('expectChildAddTxt'), 'AddExpectingChildProfile')}
         </View>
@@ -269,5 +268,4 @@ const styles = StyleSheet.create({
   },
   selector: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: '#000' },
   parentBox: { padding: 15, backgroundColor: appTheme.colors.SECONDARY_TINTCOLOR },
-  addButton: { borderWidth: 1, borderColor: '#000', borderRadius: 4, padding: 12, alignItems: 'center' },
 });

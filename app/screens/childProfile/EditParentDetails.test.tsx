@@ -33,6 +33,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the parent details screen', () => {
   it('without a stored relationship reads the select text, and a name of blanks does not count', async () => {
     setUp({ userParentalRoleData: '', userRelationToParentEdit: '', parentEditName: '' });
+    expect(screen.getByRole('heading').textContent).toBe('Ebeveyn bilgilerini düzenle');
     expect(screen.getByRole('button', { name: /^Çocukla yakınlığınız/ }).textContent).toContain(
       'Yakınlık derecesini seçin',
     );

@@ -102,7 +102,7 @@ export function EditParentDetails() {
   const selected = genderOptions.find((option) => option.unique_name === gender) ?? null;
   return (
     <View style={{ flex: 1, backgroundColor: '#FFF' }} testID="editParentDetails">
-      <ProfileHeader title={t('babyNotificationUpdateBtn')} />
+      <ProfileHeader title={t('editParentTxt')} />
       <ScrollView contentContainerStyle={{ padding: 20 }} keyboardShouldPersistTaps="handled">
         <RelationshipField
           label={t('childSetuprelationSelectTitle')}

@@ -58,10 +58,11 @@ async function open(measures: Measures[], params: object = {}) {
 }
 
 describe('the health check-up form', () => {
-  it('saves a check-up with only a date and "no vaccines" as a doctor record without measures', async () => {
+  it('asks for the check-up date, then saves a check-up with only a date and "no vaccines" as a doctor record without measures', async () => {
     const { goBack, measuresInStore } = await open([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Aşı tarihini seçin' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Kontrol tarihini seçin' }));
     fireEvent.click(screen.getByRole('button', { name: 'Tamam' }));
+    expect(screen.getByRole('button', { name: /^Kontrol tarihi: \d\d\.\d\d\.\d{4}$/ })).toBeTruthy();
     const given = screen.getByTestId('checkup.vaccinesGiven');
     fireEvent.click(given.querySelectorAll('[role="radio"]')[1]);
     fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
@@ -122,7 +123,7 @@ describe('the health check-up form', () => {
         node.getAttribute('aria-label'),
       );
     const takeOver = (time: number) => {
-      pickDay(/^Aşı tarih/, time);
+      pickDay(/^Kontrol tarih/, time);
       act(() => {
         pressAlertButton('Tamam');
       });

@@ -70,8 +70,12 @@ describe('the health check-up tab', () => {
     record('again', 70, { weight: '0', height: '0', isChildMeasured: false }),
   ];
 
-  it('opens the current check-up without a record and offers to record it', () => {
+  it('titles its tabs for check-ups, opens the current check-up without a record and offers to record it', () => {
     const { navigate } = open(measures);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Yaklaşan sağlık kontrolleri',
+      'Önceki sağlık kontrolleri',
+    ]);
     const current = within(screen.getByTestId('checkup.8546'));
     expect(current.getByRole('button', { name: '3. Ay' }).getAttribute('aria-expanded')).toBe('true');
     expect(current.getByRole('link', { name: 'Sağlık kontrolü hatırlatıcısı kur' })).toBeTruthy();
@@ -84,7 +88,7 @@ describe('the health check-up tab', () => {
 
   it('lists a recorded check-up and an additional entry among the earlier ones', () => {
     const { navigate } = open(measures);
-    fireEvent.click(screen.getByRole('tab', { name: 'Önceki aşılar' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Önceki sağlık kontrolleri' }));
     const visit = within(screen.getByTestId('checkup.8541'));
     fireEvent.click(visit.getByRole('button', { name: /^2\. ay, / }));
     expect(visit.getByText('Kilo: 5.4 kg, boy: 58 cm')).toBeTruthy();

@@ -224,7 +224,7 @@ export function HealthCheckups() {
             <ButtonText>{t('hcNewBtn')}</ButtonText>
           </ButtonModal>
         </View>
-        <UpcomingPreviousTabs selected={tab} onSelect={setTab} color={color} />
+        <UpcomingPreviousTabs kind="healthCheckup" selected={tab} onSelect={setTab} color={color} />
         <View style={styles.list}>
           {rows.length === 0 ? (
             <AppText style={styles.none}>{t('noDataTxt')}</AppText>

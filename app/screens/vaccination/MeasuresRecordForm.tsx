@@ -66,6 +66,8 @@ const TEXTS = {
     edit: 'editVcTitle',
     add: 'addVcTitle',
     deleteLabel: 'vaccineDeleteLabel',
+    date: 'vcScreenDateText',
+    enterDate: 'vcScreenenterDateText',
     warning: 'vcDeleteWarning',
     remark: 'vcDoctorRemark',
     remarkPlaceholder: 'vcDoctorRemarkPlaceHolder',
@@ -75,6 +77,8 @@ const TEXTS = {
     edit: 'hcEditHeaderTitle',
     add: 'hcNewHeaderTitle',
     deleteLabel: 'checkupDeleteLabel',
+    date: 'hcdateText',
+    enterDate: 'hcenterDateText',
     warning: 'hcDeleteWarning',
     remark: 'growthScreenenterDoctorRemarkText',
     remarkPlaceholder: 'growthScreenenterDoctorRemarkTextPlaceHolder',
@@ -320,11 +324,11 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
           style={styles.field}
           accessibilityRole="button"
           accessibilityLabel={
-            date === null ? t('vcScreenenterDateText') : `${t('vcScreenDateText')}: ${formatStringDate(date)}`
+            date === null ? t(texts.enterDate) : `${t(texts.date)}: ${formatStringDate(date)}`
           }
           onPress={() => setPicker(true)}>
           <AppText style={styles.fieldText}>
-            {date === null ? t('vcScreenenterDateText') : formatStringDate(date)}
+            {date === null ? t(texts.enterDate) : formatStringDate(date)}
           </AppText>
           <Icon name="ic_calendar" size={20} color="#000" />
         </AppPressable>

@@ -228,7 +228,7 @@ export function Vaccination() {
             ))}
           </View>
         </View>
-        <UpcomingPreviousTabs selected={tab} onSelect={setTab} color={theme.colors.VACCINATION_COLOR} />
+        <UpcomingPreviousTabs kind="vaccine" selected={tab} onSelect={setTab} color={theme.colors.VACCINATION_COLOR} />
         <View style={styles.list}>
           {rows.length === 0 ? (
             <AppText style={styles.none}>{t('noDataTxt')}</AppText>

@@ -72,21 +72,24 @@ export function ToolTabFrame({
   );
 }
 
-/** "vcTab1" and "vcTab2": the selected one white with a regular title, the other bold on `color`. */
+/** Upcoming and previous, named for the tool: the selected one white with a regular title, the other bold on `color`. */
 export function UpcomingPreviousTabs({
+  kind,
   selected,
   onSelect,
   color,
 }: {
+  kind: 'vaccine' | 'healthCheckup';
   selected: 0 | 1;
   onSelect: (tab: 0 | 1) => void;
   color: string;
 }) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const titles = kind === 'vaccine' ? [t('vcTab1'), t('vcTab2')] : [t('hcTab1'), t('hcTab2')];
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
-      {([t('vcTab1'), t('vcTab2')] as const).map((title, index) => (
+      {titles.map((title, index) => (
         <AppPressable
           key={title}
           accessibilityRole="tab"

@@ -140,6 +140,8 @@ const KEYS_BY_FAMILY = {
   hc: [
     'hcHeader',
     'hcSummaryHeader',
+    'hcTab1',
+    'hcTab2',
     'hcReminderbtn',
     'hcNewBtn',
     'hcEditBtn',
@@ -586,7 +588,7 @@ const FAMILY_SIZES = {
   vc: 32,
   setting: 27,
   child: 26,
-  hc: 22,
+  hc: 24,
   home: 20,
   download: 18,
   drawer: 17,
@@ -693,7 +695,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(546);
+    expect(new Set(ALL_KEYS).size).toBe(548);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -148,6 +148,8 @@ export const tr = {
   // Health check-ups
   hcHeader: 'Sağlık kontrolleri',
   hcSummaryHeader: 'Sağlık kontrolü',
+  hcTab1: 'Yaklaşan sağlık kontrolleri',
+  hcTab2: 'Önceki sağlık kontrolleri',
   hcReminderbtn: 'Sağlık kontrolü hatırlatıcısı kur',
   hcNewBtn: 'Sağlık kontrolü kaydı ekle',
   hcEditBtn: 'Kaydı düzenle',
