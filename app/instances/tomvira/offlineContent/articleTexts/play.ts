@@ -191,7 +191,7 @@ export const playArticles = [
         <li>Seçenek sunun: "Kırmızı bardak mı, mavi bardak mı?" Bu, hem sözcük öğrenmesine hem de kendini ifade etmesine yardım eder.</li>
       </ul>
       <h2>Ekranlar</h2>
-      <p>On sekiz aydan küçük çocuklar için ekran kullanımı, yakınlarla yapılan görüntülü görüşmeler dışında önerilmez. Bu yaştaki çocuklar dili ve dünyayı, onlarla konuşan ve oynayan insanlardan öğrenir.</p>
+      <p>İki yaşından küçük çocuklar için ekran kullanımı, yakınlarla yapılan görüntülü görüşmeler dışında önerilmez. Bu yaştaki çocuklar dili ve dünyayı, onlarla konuşan ve oynayan insanlardan öğrenir.</p>
       <h2>Güvenlik</h2>
       <ul>
         <li>Tırmanmaya başlayan çocuk için mobilyaları duvara sabitleyin, pencerelere ve balkon kapılarına önlem alın.</li>
