@@ -375,6 +375,7 @@ describe('the text check', () => {
     ['an empty text', '', ['empty']],
     ['a placeholder word', 'Bu bölüm lorem ipsum ile dolduruldu.', ['placeholder "lorem"']],
     ['an English sentence', 'Bebeğiniz uyur. Make sure the baby sleeps on the back.', ['English: "Make sure the baby sleeps on the back"']],
+    ['a form off the TDK dictionary', 'Doktor göğsünü steteskopla dinler.', ['"stetesko" is written "stetoskop"']],
     ['a good Turkish sentence', 'Bebeğinizi sırtüstü yatırın; yatağında yastık bulunmasın.', []],
   ])('finds %s', (_name, text, faults) => {
     expect(textFaults(text)).toEqual(faults);
@@ -385,6 +386,7 @@ describe('the text check', () => {
     ['an element of another kind', '<p>Bakın <a href="x">burada</a>.</p>', ['<a> not allowed', '</a> not allowed']],
     ['a character entity', '<p>Anne&nbsp;sütü</p>', ['entity &nbsp;']],
     ['a line feed', '<p>Bir</p>\n<p>İki</p>', ['line feed']],
+    ['a word the dictionary writes apart', '<p>İşyerinizle konuşun.</p>', ['"işyer" is written "iş yeri"']],
     ['a balanced fragment', '<h2>Uyku</h2><ul><li>Sırtüstü<br />yatırın.</li></ul>', []],
   ])('finds %s in HTML', (_name, html, faults) => {
     expect(htmlFaults(html, ['p', 'h2', 'ul', 'li', 'strong', 'br'])).toEqual(faults);

@@ -29,6 +29,8 @@ describe('the text check', () => {
     ['text between blocks', '<p>Top.</p> ve <p>Kutu.</p>', html, /outside a block/],
     ['a line break not self-closing', '<p>Top<br>kutu</p>', html, /self-closing/],
     ['a picture without a description', '<p><strong><img src="/a.png" alt="" /></strong></p>', html, /description/],
+    ['a form off the TDK dictionary', 'Karnı gurulduyabilir.', {}, /"gurulday-"/],
+    ['a word the dictionary writes apart', '<p>Dilbilgisinin kurallarını duyarak öğrenir.</p>', html, /"dil bilgisi"/],
   ])('finds %s', (_name, text, options, fault) => {
     expect(textFaults(text, options as TextCheckOptions).join('\n')).toMatch(fault);
   });

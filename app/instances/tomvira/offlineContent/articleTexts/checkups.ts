@@ -449,7 +449,7 @@ export const checkupArticles = [
     body: html`
       <h2>Kontrole hazırlık</h2>
       <ul>
-        <li>Çocuğunuza doktora gideceğinizi önceden, sakin bir dille anlatın. Oyuncak bir steteskopla "doktorculuk" oynamak onu rahatlatabilir.</li>
+        <li>Çocuğunuza doktora gideceğinizi önceden, sakin bir dille anlatın. Oyuncak bir stetoskopla "doktorculuk" oynamak onu rahatlatabilir.</li>
         <li>Konuşması, tuvalet alışkanlığı, uykusu ve yemek düzeniyle ilgili sorularınızı yazın.</li>
         <li>Aşı kartını ve kayıtlı ölçümleri yanınıza alın.</li>
       </ul>

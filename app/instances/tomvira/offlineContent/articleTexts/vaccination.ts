@@ -124,7 +124,7 @@ export const vaccinationArticles = [
       '2024-06',
       'pnomokok-asisi.jpg',
       'pnomokok-asisi.jpg',
-      'Doktor, kucakta oturan bebeğin göğsünü steteskopla dinliyor',
+      'Doktor, kucakta oturan bebeğin göğsünü stetoskopla dinliyor',
     ),
     title: 'Pnömokok aşısı: zatürre ve menenjite karşı koruma',
     summary:
@@ -596,7 +596,7 @@ export const vaccinationArticles = [
       <p>Uygulamanın aşı ekranında her dozu işaretleyebilir, yaklaşan doz için hatırlatıcı kurabilirsiniz.</p>
       <p><strong>Anne hepatit B taşıyıcısıysa</strong></p>
       <ul>
-        <li>Gebelikte yapılan kan testinde annede hepatit B virüsü saptandıysa, bebeğe doğumdan sonraki ilk saatlerde aşıyla birlikte hepatit B immünglobulini (hazır koruyucu antikor) de yapılır.</li>
+        <li>Gebelikte yapılan kan testinde annede hepatit B virüsü saptandıysa, bebeğe doğumdan sonraki ilk saatlerde aşıyla birlikte hepatit B immünoglobulini (hazır koruyucu antikor) de yapılır.</li>
         <li>Bu bebeklerde dozlar tamamlandıktan sonra korumanın oluşup oluşmadığını görmek için kan testi yapılır. Takibi aile hekiminiz ya da çocuk doktorunuz planlar.</li>
         <li>Bebeğe aşı ve koruyucu antikor yapıldığında hepatit B taşıyıcısı olan anne bebeğini emzirebilir.</li>
       </ul>
