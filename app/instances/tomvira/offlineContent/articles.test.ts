@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { htmlFaults, textFaults } from '@test/contentText';
+import { articlePool } from '@screens/home/dailyReads';
+import { holdsBracket } from '@services/contentRules';
+import { createArticleIndex } from '@services/contentSearch';
 import { appConfig } from '../appConfig';
 import { articledata, healthCheckupsData, taxonomydata, vaccineData } from './index';
 import type { ArticleRecord, OfflineTaxonomy } from './index';
@@ -60,7 +63,7 @@ const LISTED: Row[] = [
   [1176, 406, 33021, [626], 1, 9, 4, 0, true, '2024-04-09'],
 ];
 
-// Records per bracket and category over the whole set: 386, 391, 396, 401, 406, 416, 421.
+// Listed records per bracket and category: 386, 391, 396, 401, 406, 416, 421.
 const PER_BRACKET: [number, number[]][] = [
   [596, [2, 1, 1, 1, 1, 1, 3]],
   [601, [1, 1, 1, 1, 1, 1, 8]],
@@ -102,6 +105,19 @@ const FIELDS = [
 
 const listed = articles.slice(0, LISTED.length);
 const further = articles.slice(LISTED.length);
+
+// The older records and the brackets each serves: the first year, the first two years, or all.
+const FIRST_YEAR = range(596, 621);
+const FURTHER: [number, number[]][] = [
+  [1041, FIRST_YEAR],
+  [1206, range(596, 631)],
+  [1466, brackets],
+  [1581, brackets],
+  [1636, FIRST_YEAR],
+  [1711, brackets],
+  [1846, brackets],
+  [1921, brackets],
+];
 const byId = new Map(articles.map((record) => [record.id, record]));
 const listedIds = new Set(LISTED.map(([id]) => id));
 const browsing = new Set(appConfig.articleCategoryIdArray);
@@ -148,27 +164,27 @@ describe('built-in articles', () => {
     },
   );
 
-  it('name only the brackets of the taxonomy, ascending; the older records name none', () => {
+  it('name only the brackets of the taxonomy, ascending; the older records those they serve', () => {
     const faults = articles.filter(
       (record) =>
         record.child_age.some((age) => !brackets.includes(age)) ||
         record.child_age.join() !== [...record.child_age].sort((a, b) => a - b).join(),
     );
     expect(faults).toEqual([]);
-    expect(further.filter((record) => record.child_age.length > 0)).toEqual([]);
+    expect(further.map((record) => [record.id, record.child_age])).toEqual(FURTHER);
     expect(articles.flatMap((record) => record.child_age)).not.toContain(appConfig.pregnancyId);
   });
 
-  it.each(PER_BRACKET)('bracket %i holds the records per category of the table', (bracket, counts) => {
-    const inBracket = articles.filter((record) => record.child_age.includes(bracket));
+  it.each(PER_BRACKET)('bracket %i holds the listed records per category of the table', (bracket, counts) => {
+    const inBracket = listed.filter((record) => record.child_age.includes(bracket));
     expect(CATEGORIES.map((category) => inBracket.filter((record) => record.category === category).length)).toEqual(
       counts,
     );
     expect(inBracket).toHaveLength(counts.reduce((sum, count) => sum + count, 0));
   });
 
-  it('give bracket 631 eight records, five of them in browsing categories', () => {
-    const inBracket = articles.filter((record) => record.child_age.includes(631));
+  it('give bracket 631 eight listed records, five of them in browsing categories', () => {
+    const inBracket = listed.filter((record) => record.child_age.includes(631));
     expect(inBracket).toHaveLength(8);
     expect(inBracket.filter((record) => browsing.has(record.category))).toHaveLength(5);
   });
@@ -228,6 +244,24 @@ describe('built-in articles', () => {
   it('are related reading of the listed ones: every older record is named by some listed record', () => {
     const named = new Set(listed.flatMap((record) => record.related_articles));
     expect(further.filter((record) => !named.has(record.id))).toEqual([]);
+  });
+
+  describe('the older records', () => {
+    it.each(FIRST_YEAR)('answer a search for "uyku" in bracket %i with the safe-sleep article', async (bracket) => {
+      const index = createArticleIndex();
+      await index.rebuild(articles);
+      const hits = (await index.searchTextFirst('uyku')).filter((hit) => holdsBracket(hit, bracket));
+      expect(hits.map((hit) => hit.id)).toContain(1041);
+    });
+
+    it('may be drawn as daily reads in every bracket they serve, but for 1921 outside the browsing ones', () => {
+      const missing = FURTHER.flatMap(([id, ages]) =>
+        ages
+          .filter((bracket) => !articlePool(articles, [...browsing], bracket).some((record) => record.id === id))
+          .map((bracket) => `${id} in ${bracket}`),
+      );
+      expect(missing).toEqual(brackets.map((bracket) => `1921 in ${bracket}`));
+    });
   });
 
   it('were changed on 25 November 2024, but for 8321 and 8356', () => {

@@ -1,7 +1,7 @@
-// Older articles that the others point to as related reading. They name no age bracket: a parent
-// reaches them from the articles that link to them, whatever the child's age.
+// Older articles that the others point to as related reading. Each names the brackets it serves, so
+// the article list, search and the daily reads offer it too.
 import { coverImage, html } from '../serverForm';
-import { article } from './form';
+import { agesFrom, article } from './form';
 
 export const furtherArticles = [
   article({
@@ -9,7 +9,7 @@ export const furtherArticles = [
     created: '2024-03-28T16:20:44',
     category: 416,
     subcategory: 33041,
-    ages: [],
+    ages: agesFrom(596, 621),
     keywords: [34166],
     related: [1636, 1711],
     cover: coverImage(
@@ -60,7 +60,7 @@ export const furtherArticles = [
     created: '2024-03-21T15:08:17',
     category: 396,
     subcategory: 33061,
-    ages: [],
+    ages: agesFrom(596, 631),
     keywords: [34176, 34181],
     related: [301, 2121],
     cover: coverImage(
@@ -115,7 +115,7 @@ export const furtherArticles = [
     created: '2024-03-14T11:42:09',
     category: 386,
     subcategory: 32981,
-    ages: [],
+    ages: agesFrom(596, 651),
     keywords: [34111],
     related: [1921],
     cover: coverImage(
@@ -168,7 +168,7 @@ export const furtherArticles = [
     created: '2024-03-07T14:33:51',
     category: 406,
     subcategory: 33021,
-    ages: [],
+    ages: agesFrom(596, 651),
     keywords: [34226, 34221],
     related: [1846, 856, 141],
     cover: coverImage(
@@ -213,7 +213,7 @@ export const furtherArticles = [
     created: '2024-02-29T10:17:26',
     category: 401,
     subcategory: 33081,
-    ages: [],
+    ages: agesFrom(596, 621),
     keywords: [34211, 34216],
     related: [1041, 3471],
     cover: coverImage(
@@ -267,7 +267,7 @@ export const furtherArticles = [
     created: '2024-02-22T13:55:38',
     category: 416,
     subcategory: 33041,
-    ages: [],
+    ages: agesFrom(596, 651),
     keywords: [34201],
     related: [8356, 1156],
     cover: coverImage(
@@ -317,7 +317,7 @@ export const furtherArticles = [
     created: '2024-02-15T17:09:12',
     category: 406,
     subcategory: 33021,
-    ages: [],
+    ages: agesFrom(596, 651),
     keywords: [34221, 34211],
     related: [1581, 1286],
     cover: coverImage(
@@ -361,7 +361,7 @@ export const furtherArticles = [
     created: '2024-02-08T12:48:03',
     category: 421,
     subcategory: 0,
-    ages: [],
+    ages: agesFrom(596, 651),
     keywords: [34101, 34106],
     related: [7206, 7181],
     cover: coverImage(
