@@ -537,7 +537,7 @@ export const tr = {
   storageWritePermissionTitle: 'Depolama alanına yazma izni',
   storageWritePermissionText: 'Verilerinizi kaydedebilmemiz için cihazınızın depolama alanına yazmamıza izin verin.',
   storageReadPermissionTitle: 'Depolama alanını okuma izni',
-  storageReadPermissionText: 'Verilerinizi kaydedebilmemiz için cihazınızın depolama alanını okumamıza izin verin.',
+  storageReadPermissionText: 'Yedeğinizi geri yükleyebilmemiz için cihazınızın depolama alanını okumamıza izin verin.',
   storagePermissionOkBtn: 'Tamam',
   childEditMeasuresRemovedTitle: 'Kayıtlar silinecek',
   childEditMeasuresRemovedText: 'Yeni doğum tarihinden önceye tarihli {{count}} kayıt (büyüme ölçümleri, aşı ve sağlık kontrolü kayıtları) silinecek. Doğum tarihini yine de değiştirmek istiyor musunuz?',
