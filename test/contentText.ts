@@ -13,13 +13,23 @@ const ENGLISH = new Set([
 const VOID = new Set(['br', 'img']);
 
 // Forms the edition does not write, each with the one it writes instead: spellings of the TDK
-// dictionary.
+// dictionary, Turkish words for English ones, wordings that read as something else, and one
+// name for tummy time.
 const AVOIDED_FORMS: [form: RegExp, instead: string][] = [
   [/gurulduy/u, 'gurulday-'],
   [/stetesko/u, 'stetoskop'],
   [/immünglobulin/u, 'immünoglobulin'],
   [/işyer/u, 'iş yeri'],
   [/dilbilgis/u, 'dil bilgisi'],
+  [/fast ?food/u, 'ayaküstü yenen hazır yemek'],
+  [/scooter/u, 'trotinet'],
+  [/uyuşturucu (?:diş|jel)/u, 'uyuşturan jel'],
+  [/karın ?üstü zaman/u, 'yüzüstü zaman'],
+  [/gram kilo/u, 'gram'],
+  [/yüzde biri/u, 'ondalık kısım'],
+  [/konuşma sırası/u, 'sırayla konuşmak'],
+  [/geniş bir yelpazede/u, 'farklı duygular'],
+  [/okul öncesi hazırlığı/u, 'okula hazırlık'],
 ];
 
 /** Forms of a text that the edition writes otherwise. */

@@ -158,7 +158,7 @@ export const healthArticles = [
               <ul>
                 <li>Temiz parmağınızla diş etlerine hafifçe masaj yapın.</li>
                 <li>Buzdolabında soğutulmuş (dondurulmamış) bir diş kaşıyıcı verin.</li>
-                <li>Ağrı kesicileri yalnızca doktorunuzun önerisiyle kullanın. Uyuşturucu diş jelleri ve kehribar kolyeler önerilmez; kolyeler boğulma ve soluk yolunun tıkanması tehlikesi taşır.</li>
+                <li>Ağrı kesicileri yalnızca doktorunuzun önerisiyle kullanın. Diş etini uyuşturan jeller ve kehribar kolyeler önerilmez; kolyeler boğulma ve soluk yolunun tıkanması tehlikesi taşır.</li>
               </ul>
               <h2>Dişleri fırçalamak</h2>
               <ul>
@@ -330,7 +330,7 @@ export const healthArticles = [
       <h2>Üç yaşından altı yaşına</h2>
       <ul>
         <li>Sokakta çocuğunuzun elini tutun; karşıdan karşıya geçerken durup bakmayı, yaya geçidini kullanmayı birlikte uygulayarak öğretin.</li>
-        <li>Bisiklet ve scooter kullanırken kask taktırın.</li>
+        <li>Bisiklete ya da trotinete binerken kask taktırın.</li>
         <li>Araçta çocuğunuzu boyuna ve kilosuna uygun çocuk koltuğunda ya da yükseltici koltukta, arka koltukta taşıyın.</li>
         <li>Çocuğunuzu araçta, kısa bir süreliğine bile, yalnız bırakmayın.</li>
         <li>Yüzmeyi öğrenmiş olsa bile su kenarında gözünüzü çocuğunuzdan ayırmayın.</li>

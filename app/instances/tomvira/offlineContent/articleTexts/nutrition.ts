@@ -297,7 +297,7 @@ export const nutritionArticles = [
       </ul>
       <h2>Tuz</h2>
       <ul>
-        <li>Çocukların tuz ihtiyacı yetişkinlerden çok daha azdır. Cips, kraker, salam, sucuk, hazır çorba ve fast food yiyecekler tuz yükünü hızla artırır.</li>
+        <li>Çocukların tuz ihtiyacı yetişkinlerden çok daha azdır. Cips, kraker, salam, sucuk, hazır çorba ve ayaküstü yenen hazır yemekler tuz yükünü hızla artırır.</li>
         <li>Yemeklere tuz yerine nane, kekik, maydanoz, limon gibi lezzet verenler ekleyin. Salamura peynir ve zeytini bol suyla ıslatıp tuzunu azaltabilirsiniz.</li>
         <li>Sofrada tuzluk bulundurmamak herkesin daha az tuz yemesine yardım eder.</li>
       </ul>

@@ -35,12 +35,12 @@ export const playArticles = [
         <li><strong>Dokunun.</strong> Bebeğinizin ellerine, ayaklarına ve sırtına nazikçe masaj yapın; ten tene temas onu sakinleştirir.</li>
         <li><strong>Nesneleri izletin.</strong> Siyah-beyaz ya da belirgin renkli bir resmi, bir çıngırağı yüzünün önünde yavaşça sağa sola hareket ettirin.</li>
       </ul>
-      <h2>Karın üstü zaman</h2>
+      <h2>Yüzüstü zaman</h2>
       <ul>
         <li>Bebeğinizi ilk günlerden itibaren, uyanıkken ve siz yanındayken kısa sürelerle yüzüstü yatırın. Önce göğsünüzün üzerinde, sonra yerde temiz bir örtünün üzerinde deneyebilirsiniz.</li>
         <li>Birkaç dakikayla başlayıp gün içinde birkaç kez tekrarlayın; bebeğiniz güçlendikçe süreyi uzatın.</li>
         <li>Karşısına uzanıp onunla konuşmak ya da önüne bir oyuncak koymak başını kaldırmasını kolaylaştırır.</li>
-        <li>Karın üstü zaman boyun, sırt ve kol kaslarını güçlendirir ve başın arkasının düzleşmesini önlemeye yardım eder.</li>
+        <li>Yüzüstü zaman boyun, sırt ve kol kaslarını güçlendirir ve başın arkasının düzleşmesini önlemeye yardım eder.</li>
         <li>Uyku her zaman sırtüstü olmalıdır; yüzüstü yalnızca uyanıkken ve gözetim altında yatırın.</li>
       </ul>
       <h2>Bebeğinizin işaretlerini okuyun</h2>
