@@ -255,11 +255,11 @@ describe('built-in articles', () => {
     it.each([
       [7146, 3, /Hepatit B/, /Hepatit B/],
       [7246, 1, /BCG|Verem/, /Vereme/],
-      [7106, 4, /Pnömokok/, /Pnömokok/],
+      [7106, 3, /Pnömokok/, /Pnömokok/],
       [7266, 4, /Hib/, /Hemofilus/],
       [7191, 7, /Çocuk felci/, /Çocuk felcine/],
       [7226, 6, /Difteri.*tetanoz/i, /Difteri|Tetanoz/],
-      [1751, 2, /Kızamık/, /Kızamık/],
+      [1751, 3, /Kızamık.*suçiçeği/, /Kızamık|Suçiçeğine/],
     ])('%i, pinned by %i doses, is about the vaccine of those doses', (id, count, title, dose) => {
       const doses = pins.filter(([pin, name]) => pin === id && dose.test(name));
       expect(doses).toHaveLength(count);

@@ -238,9 +238,9 @@ export const vaccinationArticles = [
       'kkk-asisi.jpg',
       'Bir yaşındaki çocuk babasının kucağında aşı sırasını bekliyor',
     ),
-    title: 'Kızamık, kızamıkçık ve kabakulak (KKK) aşısı',
+    title: 'Kızamık, kızamıkçık, kabakulak (KKK) ve suçiçeği aşıları',
     summary:
-      'KKK aşısı tek enjeksiyonla üç hastalığa karşı korur. On ikinci ayda ve kırk sekizinci ayda olmak üzere iki doz yapılır. Kızamık çok hızlı bulaşan ve ağır seyredebilen bir hastalık olduğundan iki dozun da zamanında yapılması önemlidir.',
+      'KKK aşısı tek enjeksiyonla üç hastalığa karşı korur. On ikinci ayda ve kırk sekizinci ayda olmak üzere iki doz yapılır. Kızamık çok hızlı bulaşan ve ağır seyredebilen bir hastalık olduğundan iki dozun da zamanında yapılması önemlidir. On ikinci ayda KKK ile aynı gün tek doz suçiçeği aşısı da yapılır.',
     body: html`
       <p><strong>KKK aşısı hangi hastalıklara karşı korur?</strong></p>
       <ul>
@@ -254,6 +254,12 @@ export const vaccinationArticles = [
         <li><strong>2. doz:</strong> kırk sekizinci ayın sonunda, okul öncesi dönemde</li>
       </ul>
       <p>İki doz aşı, kızamığa karşı çok yüksek oranda (yaklaşık yüzde 97) koruma sağlar. Tek doz yapılmış çocukların bir kısmı yeterince korunmaz; bu yüzden ikinci doz bir "tekrar" değil, korumanın tamamlanmasıdır.</p>
+      <p><strong>Suçiçeği aşısı</strong></p>
+      <ul>
+        <li>Suçiçeği, kaşıntılı, içi su dolu kabarcıklarla seyreden ve çok kolay bulaşan bir virüs hastalığıdır. Çoğu çocukta hafif geçse de kabarcıkların mikrop kapması, zatürre ve beyin iltihabı gibi ağır sorunlara yol açabilir.</li>
+        <li>Sağlık Bakanlığı aşı takviminde suçiçeği aşısı on ikinci ayın sonunda, KKK aşısıyla aynı gün ve tek doz olarak yapılır. Uygulamadaki listede "Suçiçeğine karşı - 1 doz" satırı bu aşıdır.</li>
+        <li>Suçiçeği aşısı da canlı, zayıflatılmış virüs içerir. Aşı yerinde kızarıklık ve ağrı olabilir; bazı çocuklarda birkaç hafta içinde hafif ateş ya da birkaç küçük kabarcık görülür.</li>
+      </ul>
       <p><strong>Aşıdan sonra neler olabilir?</strong></p>
       <ul>
         <li>KKK canlı, zayıflatılmış virüs içeren bir aşıdır. Tepkiler çoğu zaman aşıdan hemen sonra değil, 7-12 gün sonra görülür.</li>
@@ -265,7 +271,7 @@ export const vaccinationArticles = [
       <ul>
         <li><strong>KKK aşısı otizme yol açar mı?</strong> Hayır. Milyonlarca çocuğu kapsayan çok sayıda araştırma KKK aşısı ile otizm arasında bir ilişki olmadığını göstermiştir.</li>
         <li><strong>Yumurta alerjisi olan çocuk aşı olabilir mi?</strong> Evet. Yumurta alerjisi KKK aşısına engel değildir; yine de alerjisini aşıdan önce sağlık çalışanına söyleyin.</li>
-        <li><strong>Kimlere yapılmaz?</strong> Bağışıklığı ağır biçimde baskılanmış çocuklara ve önceki dozdan sonra ağır alerjik tepki gösterenlere. Böyle bir durumda kararı doktorunuz verir.</li>
+        <li><strong>Kimlere yapılmaz?</strong> KKK ve suçiçeği aşıları, bağışıklığı ağır biçimde baskılanmış çocuklara ve önceki dozdan sonra ağır alerjik tepki gösterenlere yapılmaz. Böyle bir durumda kararı doktorunuz verir.</li>
       </ul>
       <p><strong>Ne zaman yardım almalısınız?</strong></p>
       <ul>
