@@ -268,6 +268,15 @@ describe('built-in articles', () => {
     });
 
     it.each([
+      [2076, /Sıradaki aşılar on ikinci ayın sonundadır: [^<]*suçiçeği/],
+      [7056, /<h2>Aşılar<\/h2>\s*<ul>(?:\s*<li>[^<]*<\/li>)*\s*<li>Suçiçeği aşısı/],
+      [7281, /<li>Suçiçeği: tek doz, on ikinci ayda<\/li>/],
+      [1751, /<strong>Suçiçeği aşısı<\/strong>[^]*on ikinci ayın sonunda, KKK aşısıyla aynı gün ve tek doz/],
+    ])('%i names varicella among the 12-month doses it lists', (id, varicella) => {
+      expect(byId.get(id)?.body).toMatch(varicella);
+    });
+
+    it.each([
       [2081, ['doğumda', 'ilk hafta', '15. gün', '41. gün'], /doğumda, ilk hafta, 15\. gün ve 41\. gün/],
       [7016, ['2. ay'], /^2\. ay/],
       [7026, ['3. Ay', '4. Ay'], /^3\. ve 4\. ay/],

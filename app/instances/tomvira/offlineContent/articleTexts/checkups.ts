@@ -305,7 +305,7 @@ export const checkupArticles = [
         <li>Bütün fındık, fıstık, üzüm ve sert çiğ sebze parçaları soluk yoluna kaçabilir; bu besinleri ezerek ya da uygun biçimde keserek verin.</li>
       </ul>
       <h2>Aşılar</h2>
-      <p>Dokuzuncu ay kontrolünde aşı yapılmaz. Sıradaki aşılar on ikinci ayın sonundadır: kızamık, kızamıkçık, kabakulak aşısının ilk dozu ve pnömokok pekiştirme dozu.</p>
+      <p>Dokuzuncu ay kontrolünde aşı yapılmaz. Sıradaki aşılar on ikinci ayın sonundadır: kızamık, kızamıkçık, kabakulak aşısının ilk dozu, pnömokok pekiştirme dozu ve suçiçeği aşısı.</p>
       <h2>Doktorun değerlendirmesi ve kontrolden sonra</h2>
       <ul>
         <li>Evinizi bebeğinizin gözünden, yere çömelerek gözden geçirin: prizler, ilaçlar, temizlik ürünleri, devrilebilecek mobilyalar ve sıcak içecekler.</li>
@@ -326,7 +326,7 @@ export const checkupArticles = [
     cover: noCover(),
     title: '12. ay sağlık kontrolü: ilk yaş günü',
     summary:
-      'On ikinci ay kontrolü bebeklikten küçük çocukluğa geçişin kontrolüdür. Büyüme ve gelişim değerlendirilir, beslenmede aile sofrasına geçiş konuşulur ve kızamık, kızamıkçık, kabakulak aşısı ile pnömokok pekiştirme dozu yapılır.',
+      'On ikinci ay kontrolü bebeklikten küçük çocukluğa geçişin kontrolüdür. Büyüme ve gelişim değerlendirilir, beslenmede aile sofrasına geçiş konuşulur ve kızamık, kızamıkçık, kabakulak (KKK) ve suçiçeği aşıları ile pnömokok pekiştirme dozu yapılır.',
     body: html`
       <h2>Kontrole hazırlık</h2>
       <ul>
@@ -361,9 +361,10 @@ export const checkupArticles = [
       <h2>Aşılar</h2>
       <ul>
         <li>Kızamık, kızamıkçık ve kabakulak (KKK) aşısının ilk dozu</li>
+        <li>Suçiçeği aşısı (tek doz)</li>
         <li>Pnömokok aşısının pekiştirme dozu</li>
       </ul>
-      <p>KKK aşısından 7-12 gün sonra hafif ateş ve bulaşıcı olmayan bir döküntü görülebilir.</p>
+      <p>KKK aşısından 7-12 gün sonra hafif ateş ve bulaşıcı olmayan bir döküntü görülebilir. Suçiçeği aşısından sonraki haftalarda birkaç küçük kabarcık çıkabilir.</p>
       <h2>Doktorun değerlendirmesi ve kontrolden sonra</h2>
       <ul>
         <li>İlk dişlerden itibaren günde iki kez, pirinç tanesi kadar florürlü diş macunuyla diş fırçalayın; ilk diş hekimi ziyaretini planlayın.</li>

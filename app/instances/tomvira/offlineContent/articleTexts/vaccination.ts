@@ -404,6 +404,7 @@ export const vaccinationArticles = [
         <li>Beşli karma aşı (difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib): üç doz ve on sekizinci ayda pekiştirme dozu</li>
         <li>Oral çocuk felci aşısı: altıncı ve on sekizinci aylarda</li>
         <li>Kızamık, kızamıkçık ve kabakulak: on ikinci ve kırk sekizinci aylarda</li>
+        <li>Suçiçeği: tek doz, on ikinci ayda</li>
         <li>Hepatit A: on sekizinci ve yirmi dördüncü aylarda</li>
         <li>Dörtlü karma aşı (difteri, boğmaca, tetanoz, inaktif çocuk felci): kırk sekizinci ayda pekiştirme dozu</li>
       </ul>
