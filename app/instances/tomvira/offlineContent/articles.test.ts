@@ -372,6 +372,37 @@ describe('built-in articles', () => {
       ).toEqual([]);
     });
 
+    describe('on the combined vaccine given since 14 April 2025', () => {
+      const text = (record: ArticleRecord) => `${record.summary} ${record.body}`;
+
+      it.each([7266, 7181, 7191, 7226, 7281, 7016, 7026, 2486, 1171, 2081, 7156, 7146])(
+        '%i names the six-component vaccine',
+        (id) => {
+          expect(text(byId.get(id)!)).toMatch(/altılı karma aşı/i);
+        },
+      );
+
+      it('speak of the five-component vaccine only as the earlier start that the six-component one completes', () => {
+        const five = articles.filter((record) => /beşli karma/i.test(text(record)));
+        expect(five.filter((record) => !/14 Nisan 2025/.test(text(record))).map((record) => record.id)).toEqual([]);
+        expect(five.filter((record) => !/altılı karma aşıyla tamamla(?:r|nır)|yerini aldı/.test(text(record)))).toEqual([]);
+        const paragraphs = articles.flatMap((record) => record.body.split(/<\/(?:p|li)>/));
+        expect(paragraphs.filter((part) => /beşli karma/i.test(part) && !/altılı karma|14 Nisan 2025/.test(part))).toEqual([]);
+      });
+
+      it('the hepatitis B article pinned by the hepatitis B rows tells when to tick each of them', () => {
+        const hepatitisB = (vaccineData.tr ?? []).filter((dose) => dose.title.startsWith("Hepatit B'ye"));
+        expect(hepatitisB.map((dose) => dose.pinned_article)).toEqual([7146, 7146, 7146]);
+        const body = byId.get(7146)!.body;
+        expect(hepatitisB.map((dose) => body.includes(`<strong>"${dose.title}":</strong>`))).toEqual([true, true, true]);
+        expect(body).toMatch(/birinci ayda ayrı bir hepatit B aşısı yapılmaz; bu satırı 2\. aydaki altılı karma aşı yapıldığında işaretleyin/);
+        for (const row of ['Difteri, Boğmaca, Tetanoza karşı', 'Çocuk felcine karşı inaktif aşı', "Hemofilus influenza tip B'ye karşı"]) {
+          expect((vaccineData.tr ?? []).some((dose) => dose.title.startsWith(row))).toBe(true);
+          expect(body).toContain(`"${row}"`);
+        }
+      });
+    });
+
     it('address the parent as "siz", never as "sen"', () => {
       const informal = /\b(?:sen|senin|sana|seni|yapabilirsin|edebilirsin|biliyor musun)\b/i;
       expect(articles.filter((record) => informal.test(record.title + record.summary + record.body))).toEqual([]);

@@ -62,7 +62,7 @@ export const checkupArticles = [
       <h2>Büyüme izlemi</h2>
       <p>Her kontrolde yapılan ölçümler bebeğinizin büyüme eğrisinde izlenir. Tek bir ölçümden çok, eğrinin zaman içindeki gidişi önemlidir. Ölçümleri uygulamanın büyüme ekranına kaydederseniz gidişi siz de görebilirsiniz.</p>
       <h2>Aşılar</h2>
-      <p>Hepatit B aşısının ilk dozu doğumda, ikinci dozu birinci ayın sonunda yapılır. İkinci ayın sonunda BCG, pnömokok ve beşli karma aşının ilk dozları gelir.</p>
+      <p>Hepatit B aşısının ilk dozu doğumda yapılır. İkinci ayın sonunda BCG, pnömokok ve altılı karma aşının (difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib ve hepatit B) ilk dozları gelir; 14 Nisan 2025'ten bu yana birinci ayda ayrı bir hepatit B aşısı yapılmaz. Uygulamanın aşı listesinde birinci ayın sonunda görünen hepatit B satırını ne zaman işaretleyeceğinizi hepatit B aşısı yazısında bulabilirsiniz.</p>
       <h2>Kontrol aralarında hemen doktora başvurmanız gereken durumlar</h2>
       <ul>
         <li>Ateşin 38 °C veya üzerinde ya da 36,5 °C'nin altında olması</li>
@@ -122,8 +122,9 @@ export const checkupArticles = [
       <ul>
         <li>BCG (verem) aşısı, sol üst kola</li>
         <li>Pnömokok aşısının ilk dozu</li>
-        <li>Beşli karma aşının ilk dozu: difteri, boğmaca, tetanoz, inaktif çocuk felci ve Hib tek enjeksiyonda</li>
+        <li>Altılı karma aşının ilk dozu: difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib ve hepatit B tek enjeksiyonda</li>
       </ul>
+      <p>Altılı karma aşı 14 Nisan 2025'ten bu yana beşli karma aşının ve ayrı yapılan hepatit B dozlarının yerini aldı. Uygulamanın aşı listesinde bu aşının içindeki aşılar ayrı satırlarda görünür; hepatit B satırlarının hangi dozlara karşılık geldiğini hepatit B aşısı yazısında bulabilirsiniz.</p>
       <p>Aşı sırasında bebeğinizi kucağınızda tutmak ve emzirmek ağrıyı azaltır.</p>
       <h2>Doktorun değerlendirmesi ve kontrolden sonra</h2>
       <ul>
@@ -184,7 +185,7 @@ export const checkupArticles = [
       <p>Üçüncü ay kontrolünde aşı yapılmaz. Dördüncü ayın sonunda şu aşılar yapılır:</p>
       <ul>
         <li>Pnömokok aşısının ikinci dozu</li>
-        <li>Beşli karma aşının ikinci dozu (difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib)</li>
+        <li>Altılı karma aşının ikinci dozu (difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib ve hepatit B)</li>
       </ul>
       <h2>Doktorun değerlendirmesi ve kontrolden sonra</h2>
       <ul>
@@ -210,7 +211,7 @@ export const checkupArticles = [
     ),
     title: '6. ay sağlık kontrolü: ek besinlere geçiş zamanı',
     summary:
-      'Altıncı ay kontrolü, bebeğinizin ek besinlere başladığı döneme denk gelir. Bu kontrolde büyüme ve gelişim değerlendirilir; hepatit B, beşli karma ve oral çocuk felci aşıları yapılır ve ek beslenmenin nasıl başlayacağı konuşulur.',
+      "Altıncı ay kontrolü, bebeğinizin ek besinlere başladığı döneme denk gelir. Bu kontrolde büyüme ve gelişim değerlendirilir; hepatit B'yi de içeren altılı karma aşı ile oral çocuk felci aşısı yapılır ve ek beslenmenin nasıl başlayacağı konuşulur.",
     body: html`
       <h2>Kontrole hazırlık</h2>
       <ul>
@@ -243,8 +244,7 @@ export const checkupArticles = [
       <h2>Aşılar</h2>
       <p>Altıncı ayın sonunda şu dozlar yapılır:</p>
       <ul>
-        <li>Hepatit B aşısının üçüncü dozu</li>
-        <li>Beşli karma aşının üçüncü dozu (difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib)</li>
+        <li>Altılı karma aşının üçüncü dozu (difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib ve hepatit B)</li>
         <li>Oral çocuk felci aşısının ilk dozu, ağızdan damla olarak</li>
       </ul>
       <h2>Doktorun değerlendirmesi ve kontrolden sonra</h2>
@@ -390,7 +390,7 @@ export const checkupArticles = [
     ),
     title: '18. ay sağlık kontrolü',
     summary:
-      'On sekizinci ay kontrolünde çocuğunuzun konuşması, hareketleri ve başkalarıyla iletişimi ayrıntılı biçimde değerlendirilir. Bu kontrolde beşli karma aşının pekiştirme dozu, oral çocuk felci aşısı ve hepatit A aşısı yapılır. Bu yazı kontrolde neler olacağını ve gelişimde hangi işaretlerin doktorla konuşulması gerektiğini anlatır.',
+      'On sekizinci ay kontrolünde çocuğunuzun konuşması, hareketleri ve başkalarıyla iletişimi ayrıntılı biçimde değerlendirilir. Bu kontrolde altılı karma aşının pekiştirme dozu, oral çocuk felci aşısı ve hepatit A aşısı yapılır. Bu yazı kontrolde neler olacağını ve gelişimde hangi işaretlerin doktorla konuşulması gerektiğini anlatır.',
     body: html`
       <h2>Kontrole hazırlık</h2>
       <ul>
@@ -416,7 +416,7 @@ export const checkupArticles = [
       <h2>Aşılar</h2>
       <p>On sekizinci ayda şu dozlar yapılır:</p>
       <ul>
-        <li>Beşli karma aşının pekiştirme dozu: difteri, boğmaca, tetanoz, inaktif çocuk felci ve Hib</li>
+        <li>Altılı karma aşının pekiştirme dozu: difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib ve hepatit B</li>
         <li>Oral çocuk felci aşısının ikinci dozu</li>
         <li>Hepatit A aşısının ilk dozu</li>
       </ul>
