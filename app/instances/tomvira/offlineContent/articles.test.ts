@@ -403,6 +403,32 @@ describe('built-in articles', () => {
       });
     });
 
+    describe('on fever', () => {
+      const text = (record: ArticleRecord) => `${record.summary} ${record.body}`;
+
+      it('give one rule for 40 °C: a doctor at once, at any age', () => {
+        const forty = articles.filter((record) => /40 °C/.test(text(record)));
+        expect(forty.map((record) => record.id).sort()).toEqual([7056, 7181, 7226, 7286, 8321].sort());
+        for (const record of forty) {
+          expect([record.id, text(record).match(/[^.<>]*40 °C[^.<>]*/g)]).toEqual([
+            record.id,
+            [expect.stringMatching(/^\s*Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun(?: hemen doktora başvurun)?$/)],
+          ]);
+          expect(record.body).toMatch(/hemen doktora başvurun/i);
+        }
+      });
+
+      it('send a child under two to the doctor when fever lasts more than 24 hours, one under three months at once', () => {
+        expect(articles.filter((record) => /(?:iki|üç|birkaç) günden (?:uzun|fazla) sürerse/.test(text(record)))).toEqual([]);
+        for (const id of [8321, 7181]) {
+          expect(byId.get(id)!.body).toMatch(/İki yaşından küçük bir çocukta ateş 24 saatten uzun sürerse/);
+        }
+        const underThree = articles.filter((record) => /[Üü]ç aydan küçük[^.]*38 °C/.test(record.body));
+        expect(underThree.map((record) => record.id).sort()).toEqual([7016, 7126, 7146, 7181, 8321].sort());
+        expect(underThree.filter((record) => /[Üü]ç aydan küçük[^.]*38 °C[^.]*aynı gün/.test(record.body))).toEqual([]);
+      });
+    });
+
     it('address the parent as "siz", never as "sen"', () => {
       const informal = /\b(?:sen|senin|sana|seni|yapabilirsin|edebilirsin|biliyor musun)\b/i;
       expect(articles.filter((record) => informal.test(record.title + record.summary + record.body))).toEqual([]);

@@ -133,7 +133,7 @@ export const checkupArticles = [
         <li>BCG aşısının yerinde birkaç hafta içinde küçük bir kabarıklık ve yara oluşması beklenir; üzerine bir şey sürmeyin ve kapatmayın.</li>
         <li>Bir sonraki kontrol üçüncü ayın sonundadır.</li>
       </ul>
-      <p>Bebeğiniz üç aydan küçük olduğu için ateşi 38 °C veya üzerine çıkarsa, emmeyi bırakırsa ya da gevşek ve tepkisiz görünürse aynı gün doktora başvurun.</p>
+      <p>Bebeğiniz üç aydan küçük olduğu için ateşi 38 °C veya üzerine çıkarsa hemen doktora başvurun. Emmeyi bırakırsa ya da gevşek ve tepkisiz görünürse de aynı gün doktora başvurun.</p>
     `,
   }),
   article({
@@ -371,7 +371,7 @@ export const checkupArticles = [
         <li>Yürümeye başlayan çocuk için evdeki güvenlik önlemlerini yeniden gözden geçirin.</li>
         <li>Bir sonraki kontrol on sekizinci ayın sonundadır.</li>
       </ul>
-      <p>Aşıdan sonra havale, nefes darlığı, yüzde şişlik ya da 40 °C'yi bulan ateş olursa hemen bir sağlık kuruluşuna başvurun.</p>
+      <p>Aşıdan sonra havale, nefes darlığı ya da yüzde şişlik olursa hemen bir sağlık kuruluşuna başvurun. Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun hemen doktora başvurun.</p>
     `,
   }),
   article({
@@ -532,7 +532,7 @@ export const checkupArticles = [
       <ul>
         <li>Karma aşıdan sonra kolda ya da bacakta geniş bir şişlik ve ağrı olabilir; birkaç günde geçer. Serin, nemli bir bez rahatlatır.</li>
         <li>KKK aşısından 7-12 gün sonra hafif ateş ve döküntü görülebilir.</li>
-        <li>Yüzde şişlik, nefes darlığı ya da havale olursa 112'yi arayın; 40 °C'yi bulan ateşte doktora başvurun.</li>
+        <li>Yüzde şişlik, nefes darlığı ya da havale olursa 112'yi arayın. Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun hemen doktora başvurun.</li>
         <li>Bir sonraki kontrol beş yaşındadır.</li>
       </ul>
     `,

@@ -100,10 +100,14 @@ export const vaccinationArticles = [
         <li>Bebeğiniz gevşek, solgun ve size tepkisiz görünüyorsa</li>
         <li>Havale (nöbet) geçiriyorsa</li>
       </ul>
-      <p><strong>Aynı gün doktora başvurun</strong></p>
+      <p><strong>Hemen doktora başvurun</strong></p>
       <ul>
         <li>Bebeğiniz üç aydan küçükse ve ateşi 38 °C veya üzerindeyse</li>
-        <li>Ateş 40 °C'ye ulaşırsa ya da iki günden uzun sürerse</li>
+        <li>Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun</li>
+      </ul>
+      <p><strong>Aynı gün doktora başvurun</strong></p>
+      <ul>
+        <li>İki yaşından küçük bir çocukta ateş 24 saatten uzun sürerse</li>
         <li>Bebeğiniz üç saatten uzun süre teselli edilemeyecek biçimde ağlıyorsa</li>
         <li>Emmeyi ya da içmeyi reddediyor, bezleri her zamankinden belirgin biçimde kuru kalıyorsa</li>
         <li>Aşı yerindeki kızarıklık iki günden sonra büyüyorsa, sıcaksa ya da iltihaplı akıntı varsa</li>
@@ -370,7 +374,8 @@ export const vaccinationArticles = [
       <p><strong>Ne zaman hemen yardım almalısınız?</strong></p>
       <ul>
         <li>Yüzde şişlik, kurdeşen ya da nefes darlığı varsa 112'yi arayın.</li>
-        <li>Çocuğunuz havale geçirirse, gevşek, solgun ve tepkisiz görünürse ya da ateşi 40 °C'ye ulaşırsa acil servise başvurun.</li>
+        <li>Çocuğunuz havale geçirirse ya da gevşek, solgun ve tepkisiz görünürse acil servise başvurun.</li>
+        <li>Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun hemen doktora başvurun.</li>
         <li>Üç saatten uzun süren, teselli edilemeyen ağlama olursa aynı gün doktora başvurun.</li>
       </ul>
       <p>Böyle bir tepki olduysa bir sonraki dozdan önce mutlaka sağlık çalışanına anlatın.</p>
@@ -464,7 +469,7 @@ export const vaccinationArticles = [
         <li>Ateşli ve rahatsızsa doktorunuzun bebeğinizin kilosuna göre söylediği dozda parasetamol verebilirsiniz.</li>
       </ul>
       <h2>Ne zaman doktora başvurmalısınız?</h2>
-      <p>Bebeğiniz üç aydan küçükse ve ateşi 38 °C veya üzerindeyse, üç saatten uzun süre teselli edilemeyecek biçimde ağlıyorsa, emmeyi reddediyorsa ya da gevşek ve tepkisiz görünüyorsa aynı gün doktora başvurun. Yüzde şişlik ya da nefes almada zorluk olursa 112'yi arayın.</p>
+      <p>Bebeğiniz üç aydan küçükse ve ateşi 38 °C veya üzerindeyse hemen doktora başvurun. Üç saatten uzun süre teselli edilemeyecek biçimde ağlıyorsa, emmeyi reddediyorsa ya da gevşek ve tepkisiz görünüyorsa aynı gün doktora başvurun. Yüzde şişlik ya da nefes almada zorluk olursa 112'yi arayın.</p>
     `,
   }),
   article({
