@@ -429,6 +429,17 @@ describe('built-in articles', () => {
       });
     });
 
+    it('on safe sleep: the back, a bare firm bed, a sleeping bag, the parents\' room for six months, no shared bed', () => {
+      const body = byId.get(1041)!.body;
+      expect(body).toMatch(/her uykuda sırtüstü yatırın/);
+      expect(body).toMatch(/düz, sert ve yatağa tam oturan bir şilte/);
+      expect(body).toMatch(/gergin oturan bir çarşaftan başka hiçbir şey olmasın: yastık, yorgan, battaniye, ince de olsa örtü/);
+      expect(body).toMatch(/örtmek yerine bedenine uygun bir uyku tulumu giydirin/);
+      expect(body).toMatch(/En az ilk altı ay, mümkünse ilk yıl boyunca bebeğinizi sizin odanızda/);
+      expect(body).toMatch(/Bebeğinizle aynı yatakta uyumanız önerilmez/);
+      expect(body).not.toMatch(/ince bir battaniye|koltuk altı hizasına|örtüyü azaltın|özellikle şu durumlarda/);
+    });
+
     it('address the parent as "siz", never as "sen"', () => {
       const informal = /\b(?:sen|senin|sana|seni|yapabilirsin|edebilirsin|biliyor musun)\b/i;
       expect(articles.filter((record) => informal.test(record.title + record.summary + record.body))).toEqual([]);
