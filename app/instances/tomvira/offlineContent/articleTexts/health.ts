@@ -307,7 +307,7 @@ export const healthArticles = [
       <h2>Doğumdan altı aya kadar</h2>
       <ul>
         <li>Bebeğinizi alt değiştirme masasında, yatakta ya da koltukta bir an bile yalnız bırakmayın; beklenmedik bir anda dönebilir.</li>
-        <li>Bebeğinizi kendi yatağında, düz ve sert bir yüzeyde, sırtüstü uyutun; yatağında yastık, yorgan ve oyuncak bulundurmayın.</li>
+        <li>Bebeğinizi kendi yatağında, düz ve sert bir yüzeyde, sırtüstü uyutun. Yatağında yastık, yorgan, battaniye ve oyuncak bulundurmayın, örtü yerine uyku tulumu kullanın.</li>
         <li>Bebeğinizi kucağınızdayken sıcak çay ya da kahve içmeyin.</li>
         <li>Banyo suyunun sıcaklığını dirseğinizle kontrol edin; önce soğuk, sonra sıcak suyu açın.</li>
         <li>Araçta bebeğinizi her yolculukta, kısa olsa bile, arkaya bakan bir bebek koltuğunda taşıyın. Arkaya bakan koltuğu en az 15 aylık olana kadar, mümkünse daha uzun süre kullanın. Hava yastığı açık bir ön koltuğa asla arkaya bakan bebek koltuğu takmayın.</li>
