@@ -200,6 +200,41 @@ describe('vaccinations and health check-ups', () => {
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
 
+  it('shows a one-year-old the 12-month doses once each, varicella among them, and opens its article', async () => {
+    await contentServer.switchFixtureSet('growth');
+    const { page, errors } = await openOnboarded({
+      children: [{ name: 'Deniz', ageInDays: 370, gender: GIRL }],
+    });
+    await openTool(page, 'Aşılar', vaccinationTab(page));
+    await closePopup(page);
+
+    const period = page.locator('[data-testid="vaccinePeriod.86"]');
+    await expect
+      .poll(() => period.getByRole('button', { name: '12. ayın sonu' }).getAttribute('aria-expanded'))
+      .toBe('true');
+    await period.getByText('Aşılar: 3 | Yapılan: 0 | Bekleyen: 3').waitFor({ state: 'visible' });
+    for (const vaccine of [
+      'Kızamık, Kızamıkçık, Kabakulağa karşı - 1. doz',
+      'Pnömokok enfeksiyonlarına karşı - pekiştirme dozu',
+      'Suçiçeğine karşı - 1 doz',
+    ])
+      expect(await period.getByText(vaccine, { exact: true }).count(), vaccine).toBe(1);
+    await expectAccessible(page, 'the 12-month vaccines');
+
+    await period.getByRole('link', { name: 'Bu aşı hakkında bilgi edinin: Suçiçeğine karşı - 1 doz' }).click();
+    const details = page.locator('[data-testid="detailsScreen"]');
+    await details.waitFor({ state: 'visible', timeout: 30_000 });
+    await details
+      .getByRole('heading', { name: 'Kızamık, kızamıkçık, kabakulak (KKK) ve suçiçeği aşıları' })
+      .waitFor({ state: 'visible' });
+    await details
+      .getByText('Uygulamadaki listede "Suçiçeğine karşı - 1 doz" satırı bu aşıdır.', { exact: false })
+      .waitFor({ state: 'visible' });
+    await saveScreenshot(page, 'vaccination-varicella-article');
+    await expectAccessible(page, 'the varicella article');
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
   it('shows a recorded check-up and an additional entry of its window', async () => {
     await contentServer.switchFixtureSet('growth');
     const { page, errors } = await openOnboarded({
