@@ -217,7 +217,7 @@ export const healthArticles = [
         <li><strong>Üç aydan küçük bebek:</strong> Ateş 38 °C veya üzerindeyse, bebeğiniz iyi görünse bile hemen doktora ya da acil servise başvurun.</li>
         <li><strong>Üç-altı aylık bebek:</strong> Ateş 39 °C veya üzerindeyse ya da bebeğiniz hasta görünüyorsa aynı gün doktora başvurun.</li>
         <li><strong>Altı aydan büyük bebek:</strong> Bebeğiniz emiyor, ıslak bezleri yeterli ve uyanıkken ilgiliyse evde izleyebilirsiniz. İki yaşından küçük bir çocukta ateş 24 saatten uzun sürerse ya da aşağıdaki işaretlerden biri varsa doktora başvurun.</li>
-        <li><strong>Her yaşta:</strong> Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun hemen doktora başvurun.</li>
+        <li>Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun hemen doktora başvurun.</li>
       </ul>
       <h2>Evde bakım</h2>
       <ul>
