@@ -289,16 +289,25 @@ describe('built-in articles', () => {
     it.each([
       [7146, 3, /Hepatit B/, /Hepatit B/],
       [7246, 1, /BCG|Verem/, /Vereme/],
-      [7106, 4, /Pnömokok/, /Pnömokok/],
+      [7106, 3, /Pnömokok/, /Pnömokok/],
       [7266, 4, /Hib/, /Hemofilus/],
       [7191, 7, /Çocuk felci/, /Çocuk felcine/],
       [7226, 6, /Difteri.*tetanoz/i, /Difteri|Tetanoz/],
-      [1751, 2, /Kızamık/, /Kızamık/],
+      [1751, 3, /Kızamık.*suçiçeği/, /Kızamık|Suçiçeğine/],
     ])('%i, pinned by %i doses, is about the vaccine of those doses', (id, count, title, dose) => {
       const doses = pins.filter(([pin, name]) => pin === id && dose.test(name));
       expect(doses).toHaveLength(count);
       expect(pins.filter(([pin]) => pin === id)).toHaveLength(count);
       expect(byId.get(id)?.title).toMatch(title);
+    });
+
+    it.each([
+      [2076, /Sıradaki aşılar on ikinci ayın sonundadır: [^<]*suçiçeği/],
+      [7056, /<h2>Aşılar<\/h2>\s*<ul>(?:\s*<li>[^<]*<\/li>)*\s*<li>Suçiçeği aşısı/],
+      [7281, /<li>Suçiçeği: tek doz, on ikinci ayda<\/li>/],
+      [1751, /<strong>Suçiçeği aşısı<\/strong>[^]*on ikinci ayın sonunda, KKK aşısıyla aynı gün ve tek doz/],
+    ])('%i names varicella among the 12-month doses it lists', (id, varicella) => {
+      expect(byId.get(id)?.body).toMatch(varicella);
     });
 
     it.each([
@@ -395,6 +404,74 @@ describe('built-in articles', () => {
       expect(
         articles.filter((record) => warns.test(record.body) && !seeksCare.test(record.body)).map((record) => record.id),
       ).toEqual([]);
+    });
+
+    describe('on the combined vaccine given since 14 April 2025', () => {
+      const text = (record: ArticleRecord) => `${record.summary} ${record.body}`;
+
+      it.each([7266, 7181, 7191, 7226, 7281, 7016, 7026, 2486, 1171, 2081, 7156, 7146])(
+        '%i names the six-component vaccine',
+        (id) => {
+          expect(text(byId.get(id)!)).toMatch(/altılı karma aşı/i);
+        },
+      );
+
+      it('speak of the five-component vaccine only as the earlier start that the six-component one completes', () => {
+        const five = articles.filter((record) => /beşli karma/i.test(text(record)));
+        expect(five.filter((record) => !/14 Nisan 2025/.test(text(record))).map((record) => record.id)).toEqual([]);
+        expect(five.filter((record) => !/altılı karma aşıyla tamamla(?:r|nır)|yerini aldı/.test(text(record)))).toEqual([]);
+        const paragraphs = articles.flatMap((record) => record.body.split(/<\/(?:p|li)>/));
+        expect(paragraphs.filter((part) => /beşli karma/i.test(part) && !/altılı karma|14 Nisan 2025/.test(part))).toEqual([]);
+      });
+
+      it('the hepatitis B article pinned by the hepatitis B rows tells when to tick each of them', () => {
+        const hepatitisB = (vaccineData.tr ?? []).filter((dose) => dose.title.startsWith("Hepatit B'ye"));
+        expect(hepatitisB.map((dose) => dose.pinned_article)).toEqual([7146, 7146, 7146]);
+        const body = byId.get(7146)!.body;
+        expect(hepatitisB.map((dose) => body.includes(`<strong>"${dose.title}":</strong>`))).toEqual([true, true, true]);
+        expect(body).toMatch(/birinci ayda ayrı bir hepatit B aşısı yapılmaz; bu satırı 2\. aydaki altılı karma aşı yapıldığında işaretleyin/);
+        for (const row of ['Difteri, Boğmaca, Tetanoza karşı', 'Çocuk felcine karşı inaktif aşı', "Hemofilus influenza tip B'ye karşı"]) {
+          expect((vaccineData.tr ?? []).some((dose) => dose.title.startsWith(row))).toBe(true);
+          expect(body).toContain(`"${row}"`);
+        }
+      });
+    });
+
+    describe('on fever', () => {
+      const text = (record: ArticleRecord) => `${record.summary} ${record.body}`;
+
+      it('give one rule for 40 °C: a doctor at once, at any age', () => {
+        const forty = articles.filter((record) => /40 °C/.test(text(record)));
+        expect(forty.map((record) => record.id).sort()).toEqual([7056, 7181, 7226, 7286, 8321].sort());
+        for (const record of forty) {
+          expect([record.id, text(record).match(/[^.<>]*40 °C[^.<>]*/g)]).toEqual([
+            record.id,
+            [expect.stringMatching(/^\s*Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun(?: hemen doktora başvurun)?$/)],
+          ]);
+          expect(record.body).toMatch(/hemen doktora başvurun/i);
+        }
+      });
+
+      it('send a child under two to the doctor when fever lasts more than 24 hours, one under three months at once', () => {
+        expect(articles.filter((record) => /(?:iki|üç|birkaç) günden (?:uzun|fazla) sürerse/.test(text(record)))).toEqual([]);
+        for (const id of [8321, 7181]) {
+          expect(byId.get(id)!.body).toMatch(/İki yaşından küçük bir çocukta ateş 24 saatten uzun sürerse/);
+        }
+        const underThree = articles.filter((record) => /[Üü]ç aydan küçük[^.]*38 °C/.test(record.body));
+        expect(underThree.map((record) => record.id).sort()).toEqual([7016, 7126, 7146, 7181, 8321].sort());
+        expect(underThree.filter((record) => /[Üü]ç aydan küçük[^.]*38 °C[^.]*aynı gün/.test(record.body))).toEqual([]);
+      });
+    });
+
+    it('on safe sleep: the back, a bare firm bed, a sleeping bag, the parents\' room for six months, no shared bed', () => {
+      const body = byId.get(1041)!.body;
+      expect(body).toMatch(/her uykuda sırtüstü yatırın/);
+      expect(body).toMatch(/düz, sert ve yatağa tam oturan bir şilte/);
+      expect(body).toMatch(/gergin oturan bir çarşaftan başka hiçbir şey olmasın: yastık, yorgan, battaniye, ince de olsa örtü/);
+      expect(body).toMatch(/örtmek yerine bedenine uygun bir uyku tulumu giydirin/);
+      expect(body).toMatch(/En az ilk altı ay, mümkünse ilk yıl boyunca bebeğinizi sizin odanızda/);
+      expect(body).toMatch(/Bebeğinizle aynı yatakta uyumanız önerilmez/);
+      expect(body).not.toMatch(/ince bir battaniye|koltuk altı hizasına|örtüyü azaltın|özellikle şu durumlarda/);
     });
 
     it('address the parent as "siz", never as "sen"', () => {

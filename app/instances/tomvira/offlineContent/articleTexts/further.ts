@@ -27,13 +27,13 @@ export const furtherArticles = [
       <h2>Güvenli yatak</h2>
       <ul>
         <li>Bebeğinizi kendi beşiğinde ya da yatağında, düz, sert ve yatağa tam oturan bir şilte üzerinde uyutun.</li>
-        <li>Yatağında yastık, yorgan, kalın battaniye, yatak kenar koruyucusu ve oyuncak bulunmasın.</li>
-        <li>Örtü gerekiyorsa ince bir battaniyeyi bebeğin ayakları yatağın ayak ucuna değecek biçimde yerleştirip koltuk altı hizasına kadar örtün ve kenarlarını şiltenin altına sıkıştırın. Uyku tulumu da iyi bir seçenektir.</li>
+        <li>Yatakta şiltenin üzerine gergin oturan bir çarşaftan başka hiçbir şey olmasın: yastık, yorgan, battaniye, ince de olsa örtü, yatak kenar koruyucusu ve oyuncak koymayın.</li>
+        <li>Bebeğinizi örtmek yerine bedenine uygun bir uyku tulumu giydirin. Tulum başını örtmemeli, boyun ve kol yerlerinden yüzüne kaymamalıdır; odanın sıcaklığına göre ince ya da kalın olanını seçin.</li>
         <li>Bebeğinizi koltukta, kanepede, minderde ya da su yatağında uyutmayın; bu yüzeylerde yüzü gömülebilir ya da bir boşluğa sıkışabilir.</li>
         <li>Ana kucağında ya da oto koltuğunda uyuyakalan bebeği düz yatağına alın.</li>
       </ul>
       <h2>Aynı oda, ayrı yatak</h2>
-      <p>İlk altı ay, mümkünse ilk yıl boyunca bebeğinizin yatağı sizin odanızda, yatağınızın yanında olsun. Böylece onu kolayca emzirir ve izlersiniz. Kendi yatağınızda birlikte uyumak, özellikle şu durumlarda tehlikelidir:</p>
+      <p>En az ilk altı ay, mümkünse ilk yıl boyunca bebeğinizi sizin odanızda, yatağınızın yanındaki kendi yatağında uyutun. Böylece onu kolayca emzirir ve izlersiniz. Bebeğinizle aynı yatakta uyumanız önerilmez: yetişkin yatağındaki yastık, yorgan ve yumuşak şilte bebeğin yüzünü kapatabilir, bebek yatakla duvar arasına sıkışabilir. Emzirirken uyuyakalabileceğinizi düşünüyorsanız koltukta ya da kanepede değil yatakta emzirin ve uyandığınızda bebeğinizi kendi yatağına alın. Birlikte uyumak şu durumlarda daha da tehlikelidir:</p>
       <ul>
         <li>Anne ya da babanın sigara içmesi</li>
         <li>Alkol, uyku yapan ilaç ya da madde kullanılması</li>
@@ -44,7 +44,7 @@ export const furtherArticles = [
       <ul>
         <li>Bebeğinizin bulunduğu evde ve arabada sigara içilmesine izin vermeyin.</li>
         <li>Odayı aşırı ısıtmayın. Bebeğinize sizin giydiğinizden bir kat fazlasını giydirmek çoğu zaman yeterlidir; uykuda başlık takmayın.</li>
-        <li>Ensesi terliyorsa bebeğiniz fazla sıcaktır; bir kat giysiyi ya da örtüyü azaltın.</li>
+        <li>Ensesi terliyorsa bebeğiniz fazla sıcaktır; bir kat giysiyi azaltın ya da daha ince bir uyku tulumu seçin.</li>
         <li>Emzirmek ve uykuya dalarken emzik kullanmak da riski azaltır. Emziği boynuna ya da giysisine iple bağlamayın.</li>
       </ul>
       <h2>Kundak</h2>

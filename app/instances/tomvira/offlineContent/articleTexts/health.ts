@@ -216,7 +216,8 @@ export const healthArticles = [
       <ul>
         <li><strong>Üç aydan küçük bebek:</strong> Ateş 38 °C veya üzerindeyse, bebeğiniz iyi görünse bile hemen doktora ya da acil servise başvurun.</li>
         <li><strong>Üç-altı aylık bebek:</strong> Ateş 39 °C veya üzerindeyse ya da bebeğiniz hasta görünüyorsa aynı gün doktora başvurun.</li>
-        <li><strong>Altı aydan büyük bebek:</strong> Bebeğiniz emiyor, ıslak bezleri yeterli ve uyanıkken ilgiliyse evde izleyebilirsiniz. Ateş üç günden uzun sürerse ya da aşağıdaki işaretlerden biri varsa doktora başvurun.</li>
+        <li><strong>Altı aydan büyük bebek:</strong> Bebeğiniz emiyor, ıslak bezleri yeterli ve uyanıkken ilgiliyse evde izleyebilirsiniz. İki yaşından küçük bir çocukta ateş 24 saatten uzun sürerse ya da aşağıdaki işaretlerden biri varsa doktora başvurun.</li>
+        <li>Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun hemen doktora başvurun.</li>
       </ul>
       <h2>Evde bakım</h2>
       <ul>
@@ -306,7 +307,7 @@ export const healthArticles = [
       <h2>Doğumdan altı aya kadar</h2>
       <ul>
         <li>Bebeğinizi alt değiştirme masasında, yatakta ya da koltukta bir an bile yalnız bırakmayın; beklenmedik bir anda dönebilir.</li>
-        <li>Bebeğinizi kendi yatağında, düz ve sert bir yüzeyde, sırtüstü uyutun; yatağında yastık, yorgan ve oyuncak bulundurmayın.</li>
+        <li>Bebeğinizi kendi yatağında, düz ve sert bir yüzeyde, sırtüstü uyutun. Yatağında yastık, yorgan, battaniye ve oyuncak bulundurmayın, örtü yerine uyku tulumu kullanın.</li>
         <li>Bebeğinizi kucağınızdayken sıcak çay ya da kahve içmeyin.</li>
         <li>Banyo suyunun sıcaklığını dirseğinizle kontrol edin; önce soğuk, sonra sıcak suyu açın.</li>
         <li>Araçta bebeğinizi her yolculukta, kısa olsa bile, arkaya bakan bir bebek koltuğunda taşıyın. Arkaya bakan koltuğu en az 15 aylık olana kadar, mümkünse daha uzun süre kullanın. Hava yastığı açık bir ön koltuğa asla arkaya bakan bebek koltuğu takmayın.</li>
