@@ -454,8 +454,9 @@ describe('built-in articles', () => {
 
       it('send a child under two to the doctor when fever lasts more than 24 hours, one under three months at once', () => {
         expect(articles.filter((record) => /(?:iki|üç|birkaç) günden (?:uzun|fazla) sürerse/.test(text(record)))).toEqual([]);
+        // An item of its own, not a clause of the over-six-months one: it holds from three months on.
         for (const id of [8321, 7181]) {
-          expect(byId.get(id)!.body).toMatch(/İki yaşından küçük bir çocukta ateş 24 saatten uzun sürerse/);
+          expect(byId.get(id)!.body).toMatch(/<li>İki yaşından küçük bir çocukta ateş 24 saatten uzun sürerse/);
         }
         const underThree = articles.filter((record) => /[Üü]ç aydan küçük[^.]*38 °C/.test(record.body));
         expect(underThree.map((record) => record.id).sort()).toEqual([7016, 7126, 7146, 7181, 8321].sort());

@@ -216,7 +216,8 @@ export const healthArticles = [
       <ul>
         <li><strong>Üç aydan küçük bebek:</strong> Ateş 38 °C veya üzerindeyse, bebeğiniz iyi görünse bile hemen doktora ya da acil servise başvurun.</li>
         <li><strong>Üç-altı aylık bebek:</strong> Ateş 39 °C veya üzerindeyse ya da bebeğiniz hasta görünüyorsa aynı gün doktora başvurun.</li>
-        <li><strong>Altı aydan büyük bebek:</strong> Bebeğiniz emiyor, ıslak bezleri yeterli ve uyanıkken ilgiliyse evde izleyebilirsiniz. İki yaşından küçük bir çocukta ateş 24 saatten uzun sürerse ya da aşağıdaki işaretlerden biri varsa doktora başvurun.</li>
+        <li><strong>Altı aydan büyük bebek:</strong> Bebeğiniz emiyor, ıslak bezleri yeterli ve uyanıkken ilgiliyse evde izleyebilirsiniz; aşağıdaki işaretlerden biri varsa doktora başvurun.</li>
+        <li>İki yaşından küçük bir çocukta ateş 24 saatten uzun sürerse, bebeğiniz iyi görünse bile doktora başvurun.</li>
         <li>Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun hemen doktora başvurun.</li>
       </ul>
       <h2>Evde bakım</h2>
