@@ -147,11 +147,14 @@ describe('content browsing', () => {
     await page.getByRole('tab', { name: 'Makaleler' }).click();
     const articles = page.locator('[data-testid="articles"]');
     await closePopup(page);
-    // Their category alone keeps the list to these two cards, both drawn at once.
+    // Their category keeps the list to these two and the two articles that serve every age, all
+    // drawn at once.
     await articles.getByRole('checkbox', { name: 'Kategori: Oyun ve Öğrenme' }).click();
     await expect
       .poll(async () => (await cardLabels(page, 'articles')).sort(), { timeout: 20_000 })
-      .toEqual([title, video].sort());
+      .toEqual(
+        [title, video, 'Birlikte kitap okumak: her yaşta en güzel alışkanlık', 'Ekranlar ve küçük çocuklar'].sort(),
+      );
     const videoCard = articles.locator('[data-testid="card"]', { hasText: video });
     await videoCard.waitFor({ timeout: 20_000 });
     await articles.getByRole('button', { name: `Videoyu oynat: ${video}` }).waitFor();

@@ -200,6 +200,57 @@ describe('vaccinations and health check-ups', () => {
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
 
+  it.each([
+    {
+      child: 'a one-year-old: the 12-month doses once each, varicella among them',
+      ageInDays: 370,
+      period: 86,
+      periodName: '12. ayın sonu',
+      counts: 'Aşılar: 3 | Yapılan: 0 | Bekleyen: 3',
+      doses: [
+        'Kızamık, Kızamıkçık, Kabakulağa karşı - 1. doz',
+        'Pnömokok enfeksiyonlarına karşı - pekiştirme dozu',
+        'Suçiçeğine karşı - 1 doz',
+      ],
+      article: 'Kızamık, kızamıkçık, kabakulak (KKK) ve suçiçeği aşıları',
+      says: 'Uygulamadaki listede "Suçiçeğine karşı - 1 doz" satırı bu aşıdır.',
+    },
+    {
+      child: 'a 40-day-old: the 1-month hepatitis B row, which the 2-month six-component dose gives',
+      ageInDays: 40,
+      period: 21,
+      periodName: '1. ayın sonu',
+      counts: 'Aşılar: 1 | Yapılan: 0 | Bekleyen: 1',
+      doses: ["Hepatit B'ye karşı - 2. doz"],
+      article: 'Hepatit B aşısı: doğumda başlayan koruma',
+      says: 'bu satırı 2. aydaki altılı karma aşı yapıldığında işaretleyin',
+    },
+  ])('shows $child, and the article of its last dose', async ({ ageInDays, period, periodName, counts, doses, article, says }) => {
+    await contentServer.switchFixtureSet('growth');
+    const { page, errors } = await openOnboarded({
+      children: [{ name: 'Deniz', ageInDays, gender: GIRL }],
+    });
+    await openTool(page, 'Aşılar', vaccinationTab(page));
+    await closePopup(page);
+
+    const block = page.locator(`[data-testid="vaccinePeriod.${period}"]`);
+    await expect
+      .poll(() => block.getByRole('button', { name: periodName }).getAttribute('aria-expanded'))
+      .toBe('true');
+    await block.getByText(counts).waitFor({ state: 'visible' });
+    for (const dose of doses) expect(await block.getByText(dose, { exact: true }).count(), dose).toBe(1);
+    await expectAccessible(page, `the doses of ${periodName}`);
+
+    await block.getByRole('link', { name: `Bu aşı hakkında bilgi edinin: ${doses[doses.length - 1]}` }).click();
+    const details = page.locator('[data-testid="detailsScreen"]');
+    await details.waitFor({ state: 'visible', timeout: 30_000 });
+    await details.getByRole('heading', { name: article }).waitFor({ state: 'visible' });
+    await details.getByText(says, { exact: false }).waitFor({ state: 'visible' });
+    await saveScreenshot(page, `vaccination-article-${period}`);
+    await expectAccessible(page, `the article of ${periodName}`);
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
   it('shows a recorded check-up and an additional entry of its window', async () => {
     await contentServer.switchFixtureSet('growth');
     const { page, errors } = await openOnboarded({

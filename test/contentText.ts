@@ -12,6 +12,35 @@ const ENGLISH = new Set([
 
 const VOID = new Set(['br', 'img']);
 
+// Forms the edition does not write, each with the one it writes instead: spellings of the TDK
+// dictionary, Turkish words for English ones, wordings that read as something else, and one
+// name for tummy time.
+const AVOIDED_FORMS: [form: RegExp, instead: string][] = [
+  [/gurulduy/u, 'gurulday-'],
+  [/stetesko/u, 'stetoskop'],
+  [/immünglobulin/u, 'immünoglobulin'],
+  [/işyer/u, 'iş yeri'],
+  [/dilbilgis/u, 'dil bilgisi'],
+  [/fast ?food/u, 'ayaküstü yenen hazır yemek'],
+  [/scooter/u, 'trotinet'],
+  [/uyuşturucu (?:diş|jel)/u, 'uyuşturan jel'],
+  [/karın ?üstü zaman/u, 'yüzüstü zaman'],
+  [/gram kilo/u, 'gram'],
+  [/yüzde biri/u, 'ondalık kısım'],
+  [/konuşma sırası/u, 'sırayla konuşmak'],
+  [/geniş bir yelpazede/u, 'farklı duygular'],
+  [/okul öncesi hazırlığı/u, 'okula hazırlık'],
+];
+
+/** Forms of a text that the edition writes otherwise. */
+export function avoidedFormFaults(text: string): string[] {
+  const lower = text.toLocaleLowerCase('tr');
+  return AVOIDED_FORMS.flatMap(([form, instead]) => {
+    const found = form.exec(lower);
+    return found ? [`"${found[0]}" is written "${instead}"`] : [];
+  });
+}
+
 /** The visible text of an HTML fragment, blocks set apart by line breaks. */
 export function plainText(html: string): string {
   return html
@@ -33,6 +62,7 @@ export function textFaults(text: unknown): string[] {
     const english = [...new Set(words.filter((word) => ENGLISH.has(word)))];
     if (english.length >= 2) faults.push(`English: "${sentence.trim().slice(0, 60)}"`);
   }
+  faults.push(...avoidedFormFaults(text));
   return faults;
 }
 
@@ -198,6 +228,7 @@ export function parentTextFaults(text: unknown, options: TextCheckOptions = {}):
     if (/\s[,.;:!?]/.test(part)) faults.push(`a blank before punctuation in "${part}"`);
     if (!options.html && part !== part.trim()) faults.push('leading or trailing blank');
   }
+  faults.push(...avoidedFormFaults(plain));
   return faults;
 }
 

@@ -28,4 +28,18 @@ describe('the storage permissions on Android', () => {
       },
     ]);
   });
+
+  it('gives each its own reason: writing saves the backup, reading restores it', async () => {
+    setupTranslations();
+    resetPermissions();
+    setPermissionAnswer('android.permission.WRITE_EXTERNAL_STORAGE', 'denied');
+    setPermissionAnswer('android.permission.READ_EXTERNAL_STORAGE', 'denied');
+    await client.checkPermission('android');
+    const reasons = permissionRequests().map((request) => [request.permission, request.rationale?.message]);
+    resetPermissions();
+    expect(reasons).toEqual([
+      ['android.permission.WRITE_EXTERNAL_STORAGE', expect.stringMatching(/^Verilerinizi kaydedebilmemiz için/)],
+      ['android.permission.READ_EXTERNAL_STORAGE', expect.stringMatching(/^Yedeğinizi geri yükleyebilmemiz için/)],
+    ]);
+  });
 });

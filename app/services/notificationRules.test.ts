@@ -71,6 +71,12 @@ describe('vaccination and check-up items', () => {
   ])('vaccine text: %s', (_name, vaccines, text) => {
     expect(getVaccinesForPeriodCount(vaccines, '5')).toBe(text);
   });
+
+  it('the 12-month vaccine text of the edition names each dose once, varicella among them', () => {
+    expect(getVaccinesForPeriodCount(builtInContent.vaccines, 86)).toBe(
+      ' Kızamık, Kızamıkçık, Kabakulağa karşı - 1. doz, Pnömokok enfeksiyonlarına karşı - pekiştirme dozu, Suçiçeğine karşı - 1 doz.',
+    );
+  });
 });
 
 describe('development and growth windows', () => {

@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfig, standardDevDataForChart } from '@instances/index';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { backButton } from '@platform/backButton';
+import { getCurrentChildAgeInMonths } from '@services/childConstants';
 import { formatHeightData, selectGrowthRows } from '@services/growth/chartData';
+import { setupTranslations } from '@services/translation';
 import { childInitialState } from '@state/slices/childSlice';
 import type { RootState } from '@state/store';
 import { measure } from '@test/records';
@@ -61,6 +63,37 @@ describe('growth history', () => {
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       editMeasurementDate: at('2025-04-16T10:00'),
     });
+  });
+
+  it('joins a count and its month word with one blank, in the titles as in the age text', () => {
+    const monthly = [
+      measure('one', at('2025-04-01T10:00'), { weight: '4.5', height: '55' }),
+      measure('three', at('2025-06-01T10:00'), { weight: '6', height: '61' }),
+      measure('seven', at('2025-10-01T10:00'), { weight: '8', height: '69' }),
+    ];
+    renderScreens({
+      screens: { AllChildgrowthMeasures },
+      preloadedState: {
+        childData: {
+          ...childInitialState,
+          childDataSet: {
+            ...childInitialState.childDataSet,
+            activeChild: JSON.stringify({ ...child, measures: monthly }),
+          },
+        },
+      } as Partial<RootState>,
+    });
+    const titles = screen
+      .getAllByTestId('growthHistory.entry')
+      .map((entry) => /\d+\s+ay/.exec(entry.textContent ?? '')?.[0]);
+    expect(titles).toEqual(['7 ay', '3 ay', '1 ay']);
+
+    const { t } = setupTranslations();
+    const clock = (wall: string) => ({ now: () => at(wall), zone: 'Europe/Istanbul' });
+    const ages = ['2025-04-01T12:00', '2025-06-01T12:00', '2027-06-01T12:00'].map((wall) =>
+      getCurrentChildAgeInMonths(t, birth.toMillis(), false, clock(wall)),
+    );
+    expect(ages).toEqual(['1 ay', '3 ay', '2 yıl ve 3 ay']);
   });
 });
 

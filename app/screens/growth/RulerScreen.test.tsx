@@ -55,7 +55,7 @@ describe('weight and height screens', () => {
     const whole = screen.getByRole('slider', { name: 'Boy: tam santimetre' });
     fireEvent.keyDown(whole, { key: 'ArrowLeft' });
     expect(screen.getByTestId('ruler.value').textContent).toBe('159.00 cm');
-    fireEvent.keyDown(screen.getByRole('slider', { name: 'Boy: santimetrenin yüzde biri' }), {
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'Boy: ondalık kısım' }), {
       key: 'ArrowRight',
     });
     expect(screen.getByTestId('ruler.value').textContent).toBe('159.01 cm');

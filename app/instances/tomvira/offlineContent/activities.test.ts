@@ -210,6 +210,17 @@ describe('activity bodies', () => {
       ),
     ).toEqual([]);
   });
+
+  it('give children under three no material that breaks into small pieces or fits in the mouth', () => {
+    // Pine cones shed their scales, balloons burst into choking pieces; the rest fit in a small mouth.
+    const hazards = /kozala|balon|boncuk|bozuk para|misket|pil\b|fındık|ceviz/i;
+    const faults = activities
+      .filter((activity) => activity.child_age.some((age) => brackets.indexOf(age) <= brackets.indexOf(636)))
+      .map((activity) => [activity.id, /<strong>Malzemeler:<\/strong>(.*?)<\/p>/.exec(activity.body)?.[1] ?? ''])
+      .filter(([, materials]) => hazards.test(String(materials)));
+    expect(faults).toEqual([]);
+    expect(byId(5611)!.body).toContain('tek parça büyük bir ahşap halka');
+  });
 });
 
 describe('activity covers', () => {

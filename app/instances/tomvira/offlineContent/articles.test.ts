@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { htmlFaults, textFaults } from '@test/contentText';
+import { articlePool } from '@screens/home/dailyReads';
+import { holdsBracket } from '@services/contentRules';
+import { createArticleIndex } from '@services/contentSearch';
 import { appConfig } from '../appConfig';
 import { articledata, healthCheckupsData, taxonomydata, vaccineData } from './index';
 import type { ArticleRecord, OfflineTaxonomy } from './index';
@@ -60,7 +63,7 @@ const LISTED: Row[] = [
   [1176, 406, 33021, [626], 1, 9, 4, 0, true, '2024-04-09'],
 ];
 
-// Records per bracket and category over the whole set: 386, 391, 396, 401, 406, 416, 421.
+// Listed records per bracket and category: 386, 391, 396, 401, 406, 416, 421.
 const PER_BRACKET: [number, number[]][] = [
   [596, [2, 1, 1, 1, 1, 1, 3]],
   [601, [1, 1, 1, 1, 1, 1, 8]],
@@ -102,6 +105,19 @@ const FIELDS = [
 
 const listed = articles.slice(0, LISTED.length);
 const further = articles.slice(LISTED.length);
+
+// The older records and the brackets each serves: the first year, the first two years, or all.
+const FIRST_YEAR = range(596, 621);
+const FURTHER: [number, number[]][] = [
+  [1041, FIRST_YEAR],
+  [1206, range(596, 631)],
+  [1466, brackets],
+  [1581, brackets],
+  [1636, FIRST_YEAR],
+  [1711, brackets],
+  [1846, brackets],
+  [1921, brackets],
+];
 const byId = new Map(articles.map((record) => [record.id, record]));
 const listedIds = new Set(LISTED.map(([id]) => id));
 const browsing = new Set(appConfig.articleCategoryIdArray);
@@ -148,27 +164,27 @@ describe('built-in articles', () => {
     },
   );
 
-  it('name only the brackets of the taxonomy, ascending; the older records name none', () => {
+  it('name only the brackets of the taxonomy, ascending; the older records those they serve', () => {
     const faults = articles.filter(
       (record) =>
         record.child_age.some((age) => !brackets.includes(age)) ||
         record.child_age.join() !== [...record.child_age].sort((a, b) => a - b).join(),
     );
     expect(faults).toEqual([]);
-    expect(further.filter((record) => record.child_age.length > 0)).toEqual([]);
+    expect(further.map((record) => [record.id, record.child_age])).toEqual(FURTHER);
     expect(articles.flatMap((record) => record.child_age)).not.toContain(appConfig.pregnancyId);
   });
 
-  it.each(PER_BRACKET)('bracket %i holds the records per category of the table', (bracket, counts) => {
-    const inBracket = articles.filter((record) => record.child_age.includes(bracket));
+  it.each(PER_BRACKET)('bracket %i holds the listed records per category of the table', (bracket, counts) => {
+    const inBracket = listed.filter((record) => record.child_age.includes(bracket));
     expect(CATEGORIES.map((category) => inBracket.filter((record) => record.category === category).length)).toEqual(
       counts,
     );
     expect(inBracket).toHaveLength(counts.reduce((sum, count) => sum + count, 0));
   });
 
-  it('give bracket 631 eight records, five of them in browsing categories', () => {
-    const inBracket = articles.filter((record) => record.child_age.includes(631));
+  it('give bracket 631 eight listed records, five of them in browsing categories', () => {
+    const inBracket = listed.filter((record) => record.child_age.includes(631));
     expect(inBracket).toHaveLength(8);
     expect(inBracket.filter((record) => browsing.has(record.category))).toHaveLength(5);
   });
@@ -230,6 +246,24 @@ describe('built-in articles', () => {
     expect(further.filter((record) => !named.has(record.id))).toEqual([]);
   });
 
+  describe('the older records', () => {
+    it.each(FIRST_YEAR)('answer a search for "uyku" in bracket %i with the safe-sleep article', async (bracket) => {
+      const index = createArticleIndex();
+      await index.rebuild(articles);
+      const hits = (await index.searchTextFirst('uyku')).filter((hit) => holdsBracket(hit, bracket));
+      expect(hits.map((hit) => hit.id)).toContain(1041);
+    });
+
+    it('may be drawn as daily reads in every bracket they serve, but for 1921 outside the browsing ones', () => {
+      const missing = FURTHER.flatMap(([id, ages]) =>
+        ages
+          .filter((bracket) => !articlePool(articles, [...browsing], bracket).some((record) => record.id === id))
+          .map((bracket) => `${id} in ${bracket}`),
+      );
+      expect(missing).toEqual(brackets.map((bracket) => `1921 in ${bracket}`));
+    });
+  });
+
   it('were changed on 25 November 2024, but for 8321 and 8356', () => {
     const updated = articles.map((record) => [record.id, moment(record.updated_at).slice(0, 10)]);
     expect(updated.filter(([, day]) => day !== '2024-11-25')).toEqual([
@@ -255,16 +289,25 @@ describe('built-in articles', () => {
     it.each([
       [7146, 3, /Hepatit B/, /Hepatit B/],
       [7246, 1, /BCG|Verem/, /Vereme/],
-      [7106, 4, /Pnömokok/, /Pnömokok/],
+      [7106, 3, /Pnömokok/, /Pnömokok/],
       [7266, 4, /Hib/, /Hemofilus/],
       [7191, 7, /Çocuk felci/, /Çocuk felcine/],
       [7226, 6, /Difteri.*tetanoz/i, /Difteri|Tetanoz/],
-      [1751, 2, /Kızamık/, /Kızamık/],
+      [1751, 3, /Kızamık.*suçiçeği/, /Kızamık|Suçiçeğine/],
     ])('%i, pinned by %i doses, is about the vaccine of those doses', (id, count, title, dose) => {
       const doses = pins.filter(([pin, name]) => pin === id && dose.test(name));
       expect(doses).toHaveLength(count);
       expect(pins.filter(([pin]) => pin === id)).toHaveLength(count);
       expect(byId.get(id)?.title).toMatch(title);
+    });
+
+    it.each([
+      [2076, /Sıradaki aşılar on ikinci ayın sonundadır: [^<]*suçiçeği/],
+      [7056, /<h2>Aşılar<\/h2>\s*<ul>(?:\s*<li>[^<]*<\/li>)*\s*<li>Suçiçeği aşısı/],
+      [7281, /<li>Suçiçeği: tek doz, on ikinci ayda<\/li>/],
+      [1751, /<strong>Suçiçeği aşısı<\/strong>[^]*on ikinci ayın sonunda, KKK aşısıyla aynı gün ve tek doz/],
+    ])('%i names varicella among the 12-month doses it lists', (id, varicella) => {
+      expect(byId.get(id)?.body).toMatch(varicella);
     });
 
     it.each([
@@ -363,6 +406,75 @@ describe('built-in articles', () => {
       ).toEqual([]);
     });
 
+    describe('on the combined vaccine given since 14 April 2025', () => {
+      const text = (record: ArticleRecord) => `${record.summary} ${record.body}`;
+
+      it.each([7266, 7181, 7191, 7226, 7281, 7016, 7026, 2486, 1171, 2081, 7156, 7146])(
+        '%i names the six-component vaccine',
+        (id) => {
+          expect(text(byId.get(id)!)).toMatch(/altılı karma aşı/i);
+        },
+      );
+
+      it('speak of the five-component vaccine only as the earlier start that the six-component one completes', () => {
+        const five = articles.filter((record) => /beşli karma/i.test(text(record)));
+        expect(five.filter((record) => !/14 Nisan 2025/.test(text(record))).map((record) => record.id)).toEqual([]);
+        expect(five.filter((record) => !/altılı karma aşıyla tamamla(?:r|nır)|yerini aldı/.test(text(record)))).toEqual([]);
+        const paragraphs = articles.flatMap((record) => record.body.split(/<\/(?:p|li)>/));
+        expect(paragraphs.filter((part) => /beşli karma/i.test(part) && !/altılı karma|14 Nisan 2025/.test(part))).toEqual([]);
+      });
+
+      it('the hepatitis B article pinned by the hepatitis B rows tells when to tick each of them', () => {
+        const hepatitisB = (vaccineData.tr ?? []).filter((dose) => dose.title.startsWith("Hepatit B'ye"));
+        expect(hepatitisB.map((dose) => dose.pinned_article)).toEqual([7146, 7146, 7146]);
+        const body = byId.get(7146)!.body;
+        expect(hepatitisB.map((dose) => body.includes(`<strong>"${dose.title}":</strong>`))).toEqual([true, true, true]);
+        expect(body).toMatch(/birinci ayda ayrı bir hepatit B aşısı yapılmaz; bu satırı 2\. aydaki altılı karma aşı yapıldığında işaretleyin/);
+        for (const row of ['Difteri, Boğmaca, Tetanoza karşı', 'Çocuk felcine karşı inaktif aşı', "Hemofilus influenza tip B'ye karşı"]) {
+          expect((vaccineData.tr ?? []).some((dose) => dose.title.startsWith(row))).toBe(true);
+          expect(body).toContain(`"${row}"`);
+        }
+      });
+    });
+
+    describe('on fever', () => {
+      const text = (record: ArticleRecord) => `${record.summary} ${record.body}`;
+
+      it('give one rule for 40 °C: a doctor at once, at any age', () => {
+        const forty = articles.filter((record) => /40 °C/.test(text(record)));
+        expect(forty.map((record) => record.id).sort()).toEqual([7056, 7181, 7226, 7286, 8321].sort());
+        for (const record of forty) {
+          expect([record.id, text(record).match(/[^.<>]*40 °C[^.<>]*/g)]).toEqual([
+            record.id,
+            [expect.stringMatching(/^\s*Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun(?: hemen doktora başvurun)?$/)],
+          ]);
+          expect(record.body).toMatch(/hemen doktora başvurun/i);
+        }
+      });
+
+      it('send a child under two to the doctor when fever lasts more than 24 hours, one under three months at once', () => {
+        expect(articles.filter((record) => /(?:iki|üç|birkaç) günden (?:uzun|fazla) sürerse/.test(text(record)))).toEqual([]);
+        // An item of its own, not a clause of the over-six-months one: it holds from three months on.
+        for (const id of [8321, 7181]) {
+          expect(byId.get(id)!.body).toMatch(/<li>İki yaşından küçük bir çocukta ateş 24 saatten uzun sürerse/);
+        }
+        const underThree = articles.filter((record) => /[Üü]ç aydan küçük[^.]*38 °C/.test(record.body));
+        expect(underThree.map((record) => record.id).sort()).toEqual([7016, 7126, 7146, 7181, 8321].sort());
+        expect(underThree.filter((record) => /[Üü]ç aydan küçük[^.]*38 °C[^.]*aynı gün/.test(record.body))).toEqual([]);
+      });
+    });
+
+    it('on safe sleep: the back, a bare firm bed, a sleeping bag, the parents\' room for six months, no shared bed', () => {
+      const body = byId.get(1041)!.body;
+      expect(body).toMatch(/her uykuda sırtüstü yatırın/);
+      expect(body).toMatch(/düz, sert ve yatağa tam oturan bir şilte/);
+      expect(body).toMatch(/gergin oturan bir çarşaftan başka hiçbir şey olmasın: yastık, yorgan, battaniye, ince de olsa örtü/);
+      expect(body).toMatch(/örtmek yerine bedenine uygun bir uyku tulumu giydirin/);
+      expect(body).toMatch(/En az ilk altı ay, mümkünse ilk yıl boyunca bebeğinizi sizin odanızda/);
+      expect(body).toMatch(/Bebeğinizle aynı yatakta uyumanız önerilmez/);
+      expect(body).not.toMatch(/ince bir battaniye|koltuk altı hizasına|örtüyü azaltın|özellikle şu durumlarda/);
+    });
+
     it('address the parent as "siz", never as "sen"', () => {
       const informal = /\b(?:sen|senin|sana|seni|yapabilirsin|edebilirsin|biliyor musun)\b/i;
       expect(articles.filter((record) => informal.test(record.title + record.summary + record.body))).toEqual([]);
@@ -375,6 +487,7 @@ describe('the text check', () => {
     ['an empty text', '', ['empty']],
     ['a placeholder word', 'Bu bölüm lorem ipsum ile dolduruldu.', ['placeholder "lorem"']],
     ['an English sentence', 'Bebeğiniz uyur. Make sure the baby sleeps on the back.', ['English: "Make sure the baby sleeps on the back"']],
+    ['a form off the TDK dictionary', 'Doktor göğsünü steteskopla dinler.', ['"stetesko" is written "stetoskop"']],
     ['a good Turkish sentence', 'Bebeğinizi sırtüstü yatırın; yatağında yastık bulunmasın.', []],
   ])('finds %s', (_name, text, faults) => {
     expect(textFaults(text)).toEqual(faults);
@@ -385,6 +498,7 @@ describe('the text check', () => {
     ['an element of another kind', '<p>Bakın <a href="x">burada</a>.</p>', ['<a> not allowed', '</a> not allowed']],
     ['a character entity', '<p>Anne&nbsp;sütü</p>', ['entity &nbsp;']],
     ['a line feed', '<p>Bir</p>\n<p>İki</p>', ['line feed']],
+    ['a word the dictionary writes apart', '<p>İşyerinizle konuşun.</p>', ['"işyer" is written "iş yeri"']],
     ['a balanced fragment', '<h2>Uyku</h2><ul><li>Sırtüstü<br />yatırın.</li></ul>', []],
   ])('finds %s in HTML', (_name, html, faults) => {
     expect(htmlFaults(html, ['p', 'h2', 'ul', 'li', 'strong', 'br'])).toEqual(faults);

@@ -70,6 +70,10 @@ describe('built-in basic pages', () => {
     expect(count(aboutUs.body, /<p>[^<]*(?:<a [^>]+>[^<]+<\/a>[^<]*){3}<\/p>/g)).toBe(1);
   });
 
+  it('about us: the Ministry calendar it claims to follow gives varicella at 12 months', () => {
+    expect(aboutUs.body).toMatch(/Sağlık Bakanlığının çocukluk çağı aşı takvimi esas alınarak hazırlanmıştır ve on ikinci ayda yapılan suçiçeği aşısını da içerir/);
+  });
+
   it('about us: 11 paragraphs, a bold heading, six list items, one picture and six line breaks', () => {
     const body = aboutUs.body;
     expect([count(body, /<p>/g), headings(body), count(body, /<ul>/g), count(body, /<li>/g)]).toEqual([11, 1, 1, 6]);

@@ -234,7 +234,7 @@ const periods: Period[] = [
   },
   {
     id: 2631,
-    title: 'Okul öncesi hazırlığı',
+    title: 'Okula hazırlık',
     age: 646,
     boy: 2636,
     girl: 2156,
@@ -260,7 +260,7 @@ const periods: Period[] = [
     girl: 2526,
     intro: withDoctor('Altıncı yaşın'),
     signs: [
-      'Geniş bir yelpazede duygular göstermiyor; çoğu zaman ilgisiz ya da donuk görünüyor.',
+      'Sevinç, üzüntü, öfke ya da şaşkınlık gibi farklı duyguları pek göstermiyor; çoğu zaman ilgisiz ya da donuk görünüyor.',
       'Oyunda ya da sohbette dikkatini çok kısa süre tutabiliyor.',
       'Kendisine yöneltilen basit sorulara karşılık vermiyor.',
       'Gün içinde yaptıklarını birkaç cümleyle anlatamıyor.',

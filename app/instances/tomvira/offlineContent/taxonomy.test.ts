@@ -175,7 +175,7 @@ describe('built-in taxonomy', () => {
     });
 
     it('carry one plain paragraph each, of the written lengths, the first two alike', () => {
-      expect(intros.map((intro) => intro.body.length)).toEqual([298, 298, 143, 152, 152, 274, 166, 141]);
+      expect(intros.map((intro) => intro.body.length)).toEqual([293, 293, 138, 147, 147, 269, 166, 141]);
       expect(intros.every((intro) => !/[<>\n]/.test(intro.body) && intro.body === intro.body.trim())).toBe(
         true,
       );
@@ -188,7 +188,7 @@ describe('built-in taxonomy', () => {
       expect(byId.get(726)).toMatch(/^İki yaşından sonra/);
       expect(byId.get(726)).not.toMatch(/Üç yaş/);
       expect(byId.get(701)).toMatch(/baş çevresi [^.;]*artar/);
-      expect(intros.filter((intro) => /kilogram kilo|gram kilo kazan/.test(intro.body))).toEqual([]);
+      expect(intros.filter((intro) => /gram kilo/.test(intro.body))).toEqual([]);
     });
   });
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { contentFaults, parentTextFaults as textFaults, type TextCheckOptions } from '../../../../test/contentText';
-import { ActivitiesData, ChildDevelopmentData, MileStonesData } from './index';
-import type { ActivityRecord, ChildDevelopmentRecord, MilestoneRecord } from './index';
+import { ActivitiesData, ChildDevelopmentData, MileStonesData, articledata } from './index';
+import type { ActivityRecord, ArticleRecord, ChildDevelopmentRecord, MilestoneRecord } from './index';
 
 const html: TextCheckOptions = { html: true };
 
@@ -29,6 +29,8 @@ describe('the text check', () => {
     ['text between blocks', '<p>Top.</p> ve <p>Kutu.</p>', html, /outside a block/],
     ['a line break not self-closing', '<p>Top<br>kutu</p>', html, /self-closing/],
     ['a picture without a description', '<p><strong><img src="/a.png" alt="" /></strong></p>', html, /description/],
+    ['a form off the TDK dictionary', 'Karnı gurulduyabilir.', {}, /"gurulday-"/],
+    ['a word the dictionary writes apart', '<p>Dilbilgisinin kurallarını duyarak öğrenir.</p>', html, /"dil bilgisi"/],
   ])('finds %s', (_name, text, options, fault) => {
     expect(textFaults(text, options as TextCheckOptions).join('\n')).toMatch(fault);
   });
@@ -79,5 +81,36 @@ describe('the texts of the built-in activities, milestones and development perio
     expect(repeated(activities.map((record) => record.title))).toEqual([]);
     expect(repeated(milestones.map((record) => record.title))).toEqual([]);
     expect(repeated(activities.map((record) => record.cover_image.alt))).toEqual([]);
+  });
+});
+
+describe('the screen-time advice', () => {
+  const articles = (articledata.tr ?? []) as ArticleRecord[];
+  const sentences = (text: string) => text.replace(/<[^>]+>/g, ' ').split(/(?<=[.;!?])\s+/);
+  const screenSentences = [
+    ...activities.map((record) => ({ where: `activity ${record.id}`, text: record.body })),
+    ...articles.map((record) => ({ where: `article ${record.id}`, text: `${record.summary} ${record.body}` })),
+    ...milestones.map((record) => ({ where: `milestone ${record.id}`, text: record.body })),
+  ].flatMap(({ where, text }) =>
+    sentences(text)
+      .filter((sentence) => /ekran/i.test(sentence) && /(küçük|önce)/.test(sentence))
+      .map((sentence) => ({ where, sentence })),
+  );
+
+  it('gives one age limit everywhere: no screens before two, video calls aside', () => {
+    expect(screenSentences.filter(({ sentence }) => /18 ay|on sekiz ay/i.test(sentence))).toEqual([]);
+    const twoYears = (where: string) =>
+      screenSentences.some((found) => found.where === where && /[iİ]ki yaşından (küçük|önce)/.test(found.sentence));
+    const missing = [
+      'activity 4986',
+      'activity 6411',
+      'activity 6976',
+      'activity 5631',
+      'article 856',
+      'article 1171',
+      'article 1176',
+      'article 1846',
+    ].filter((where) => !twoYears(where));
+    expect(missing).toEqual([]);
   });
 });

@@ -70,15 +70,17 @@ describe('built-in vaccinations', () => {
     expect(byId(8451).endsWith(' - 1.doz')).toBe(true);
   });
 
-  it('keep the two pneumococcal boosters of period 86 as two doses', () => {
-    const boosters = doses.filter(
-      (dose) => dose.title === 'Pnömokok enfeksiyonlarına karşı - pekiştirme dozu',
-    );
-    expect(boosters.map((dose) => [dose.id, dose.growth_period, dose.pinned_article])).toEqual([
-      [8461, 86, 7106],
-      [8456, 86, 7106],
+  it('give period 86 measles-mumps-rubella, one pneumococcal booster and varicella, each once', () => {
+    const period86 = doses.filter((dose) => dose.growth_period === 86);
+    expect(period86.map((dose) => [dose.id, dose.title, dose.pinned_article])).toEqual([
+      [8466, 'Kızamık, Kızamıkçık, Kabakulağa karşı - 1. doz', 1751],
+      [8461, 'Pnömokok enfeksiyonlarına karşı - pekiştirme dozu', 7106],
+      [8456, 'Suçiçeğine karşı - 1 doz', 1751],
     ]);
-    expect(boosters[0].uuid).not.toBe(boosters[1].uuid);
+    const titles = doses.map((dose) => dose.title);
+    expect(titles.filter((title, at) => titles.indexOf(title) !== at)).toEqual([
+      'Çocuk felcine karşı inaktif aşı - pekiştirme dozu',
+    ]);
   });
 
   it('pin one article per vaccine family, none for hepatitis A', () => {
@@ -113,7 +115,7 @@ describe('built-in vaccinations', () => {
       12,
       'bf394569-f0ba-4dd4-b38d-4b3e66460685',
       8456,
-      'Pnömokok enfeksiyonlarına karşı - pekiştirme dozu',
+      'Suçiçeğine karşı - 1 doz',
       86,
     ],
     [28, 'fa06a3a4-ddff-416b-bdf7-ed1f68697730', 8376, "Hepatit B'ye karşı - 1. doz", 16],

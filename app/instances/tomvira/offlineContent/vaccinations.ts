@@ -176,9 +176,9 @@ export const vaccineData: OfflineContentSet<VaccinationRecord> = {
       uuid: 'bf394569-f0ba-4dd4-b38d-4b3e66460685',
       id: 8456,
       type: 'Vaccinations - Age Periods',
-      title: 'Pnömokok enfeksiyonlarına karşı - pekiştirme dozu',
+      title: 'Suçiçeğine karşı - 1 doz',
       growth_period: 86,
-      pinned_article: 7106,
+      pinned_article: 1751,
       pinned_video_article: 0,
       created_at:
         '<time datetime="2024-10-08T17:08:05+05:30" class="datetime">Tue, 10/08/2024 - 17:08</time>\n',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { avoidedFormFaults } from '@test/contentText';
 import { AVAILABLE_LANGUAGES } from '.';
 import { tr } from './tr';
 
@@ -706,6 +707,13 @@ describe('translation table of the edition', () => {
     expect([...asked].filter(([key]) => !(key in table))).toEqual([]);
   });
 
+  it('writes none of the forms the edition writes otherwise', () => {
+    const faults = Object.entries(table).flatMap(([key, text]) =>
+      avoidedFormFaults(text).map((fault) => `${key}: ${fault}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
   it('gives every key a text that is not empty even once trimmed', () => {
     const blank = Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
     expect(blank).toEqual([]);
@@ -733,7 +741,7 @@ describe('translation table of the edition', () => {
     ['yeartag', ' yıl'],
     ['yearstag', ' yıl'],
     ['monthtag', ' ay'],
-    ['monthstag', ' ay'],
+    ['monthstag', 'ay'],
     ['daytag', ' gün'],
     ['daystag', ' gün'],
     ['years5tag', 'yıl'],
@@ -755,6 +763,11 @@ describe('translation table of the edition', () => {
       'Gelişim dönemi sona ermek üzere ({{periodName}}). Çocuğunuz {{childName}} bu dönemde hangi kilometre taşlarına ulaştı? İşaretlemeyi unutmayın.',
     ],
     ['vcrNoti1', 'Aşı randevusu için hatırlatıcı kuruldu: {{reminderDateTime}}'],
+    // Filled with the reminder's own date and time, not the check-up's.
+    ['hcrNoti1', 'Sağlık kontrolü randevusu için hatırlatıcı kuruldu. Hatırlatma zamanı: {{reminderDateTime}}'],
+    ['gwNoti1', 'Çocuğunuz {{childName}} büyüyor: boyunu ve kilosunu ölçüp kaydetme zamanı.'],
+    ['growthRulerWeightHundredthsLabel', 'Kilo: ondalık kısım'],
+    ['growthRulerHeightHundredthsLabel', 'Boy: ondalık kısım'],
     ['reminderalertText', 'Randevu tarihi ve saati şu andan sonra olmalıdır.'],
     ['reminderalertTextDefined', 'Hatırlatma zamanı, şu an ile randevu zamanı arasında olmalıdır.'],
     ['notiTimeAgoTxt', '{{ageStr}} önce'],
@@ -798,7 +811,7 @@ describe('translation table of the edition', () => {
     expect(suffixed).toEqual([]);
   });
 
-  it.each(['vcNoti1', 'hcNoti1', 'cdNoti1', 'cdNoti2'])(
+  it.each(['vcNoti1', 'hcNoti1', 'cdNoti1', 'cdNoti2', 'gwNoti1'])(
     '%s still reads as a sentence for a child without a name',
     (key) => {
       const text = table[key].replace(/\{\{childName\}\}/g, '').replace(/\{\{periodName\}\}/g, '3.-4. ay');

@@ -119,7 +119,7 @@ export const month1: ActivityEntry[] = [
       "<p><strong>Birlikte yapacaklarınız:</strong> Kitabı çocuğunuzla birlikte, onu kucağınıza alarak ya da yan yana oturarak inceleyin. Her gün birkaç dakika yeterlidir; en güzeli bunu uyku öncesi gibi sabit bir zamana bağlamaktır.</p>",
       "<p>İlk aylarda bebeğinize resimleri gösterin ve sesli okuyun; sözcükleri anlamasa da sesinizin ritmini dinler. 6. aydan sonra sayfalara dokunmasına, kitabı ağzına götürmesine izin verin ve resimlerin adını söyleyin: “Bak, kedi. Kedi miyav der.”</p>",
       "<p>Bir yaşından sonra sorular sorun: “Top nerede?” Çocuğunuz resmi gösterirse sevincinizi paylaşın. İki yaşına doğru hikâyeyi birlikte anlatın; “Sonra ne oldu?” diye sorun ve onun sözlerini tamamlayarak cümleyi genişletin.</p>",
-      "<p>Kitap okumak ekran karşısında geçen zamanın yerine geçebilecek en iyi etkinliklerden biridir. 18 aydan küçük çocuklar için görüntülü aile görüşmeleri dışında ekran önerilmez.</p>",
+      "<p>Kitap okumak ekran karşısında geçen zamanın yerine geçebilecek en iyi etkinliklerden biridir. İki yaşından küçük çocuklar için görüntülü aile görüşmeleri dışında ekran önerilmez.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Çocuğunuz yeni sözcükler öğrenir, resimlerle gerçek nesneleri eşleştirir, dinlemeyi ve sırayla konuşmayı dener. Birlikte okumak, kitaplarla sevgi dolu bir ilişki kurmasını sağlar.</p>",
     ],
   },

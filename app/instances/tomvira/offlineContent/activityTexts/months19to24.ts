@@ -74,7 +74,7 @@ export const months19to24: ActivityEntry[] = [
       "<p><strong>Birlikte yapacaklarınız:</strong> Çocuğunuz tek bir sözcükle bir şey istediğinde, onun sözcüğüne bir sözcük ekleyerek yanıt verin. “Su!” dediğinde “Su mu istiyorsun? Al, soğuk su” deyin. “Top” dediğinde “Büyük top. Top burada” diyerek sözcüğü genişletin.</p>",
       "<p>Günlük işlerde de kısa ve doğru cümleler kullanın: “Ayakkabını giy.” “Kapıyı aç.” “Anne geldi.” Çocuğunuz iki sözcüğü birleştirdiğinde sevincinizi gösterin ve cümlesini biraz daha genişletin: “Baba gitti” derse “Evet, baba işe gitti, akşam gelecek.”</p>",
       "<p>Çocuğunuzun konuşmasını düzeltmek yerine doğru biçimini söyleyin; onu tekrar etmeye zorlamayın. Sorularınızdan sonra yanıt vermesi için birkaç saniye bekleyin.</p>",
-      "<p><strong>Çocuğunuzun öğrendikleri:</strong> Çocuğunuz sözcükleri birleştirerek daha çok şey anlatabildiğini öğrenir. İki sözcüklü cümleler, dilbilgisinin ve daha uzun cümlelerin ilk basamağıdır.</p>",
+      "<p><strong>Çocuğunuzun öğrendikleri:</strong> Çocuğunuz sözcükleri birleştirerek daha çok şey anlatabildiğini öğrenir. İki sözcüklü cümleler, dil bilgisinin ve daha uzun cümlelerin ilk basamağıdır.</p>",
     ],
   },
   {

@@ -86,7 +86,7 @@ export const months5to6: ActivityEntry[] = [
     cover: { file: "dudak-sesleri", alt: "Dudaklarıyla komik sesler çıkaran babaya gülen bebek" },
     body: [
       "<p><strong>Malzemeler:</strong> Sadece sizin sesiniz ve dudaklarınız.</p>",
-      "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğinizin karşısına geçin ve dudaklarınızla “brrr” sesi çıkarın; dudaklarınızı titreştirerek ya da parmağınızı dudaklarınızın üzerinde oynatarak komik sesler yapın. Ardından bebeğinizi dinleyin. O da ciyaklayabilir, gurulduyabilir ya da dudaklarıyla ses çıkarmayı deneyebilir.</p>",
+      "<p><strong>Birlikte yapacaklarınız:</strong> Bebeğinizin karşısına geçin ve dudaklarınızla “brrr” sesi çıkarın; dudaklarınızı titreştirerek ya da parmağınızı dudaklarınızın üzerinde oynatarak komik sesler yapın. Ardından bebeğinizi dinleyin. O da ciyaklayabilir, guruldayabilir ya da dudaklarıyla ses çıkarmayı deneyebilir.</p>",
       "<p>Hangi sesi çıkarırsa hemen taklit edin ve gülümseyin. Bazen sesi yükseltin, bazen fısıldayın. Bebeğiniz bir sesi çok beğenirse onu tekrar tekrar çıkarır; siz de aynı sesle karşılık verin. Bu oyun bez değiştirirken ya da beslenmeden sonra keyifli bir ara olabilir.</p>",
       "<p>Bebeğinizin kendi kendine ses çıkardığı anlarda onu bölmeyin; sesleriyle oynaması da önemli bir alıştırmadır.</p>",
       "<p><strong>Çocuğunuzun öğrendikleri:</strong> Bebeğiniz dudaklarını, dilini ve sesini farklı biçimlerde kullanmayı dener. Bu ses oyunları, birkaç ay içinde “ba-ba”, “ma-ma” gibi hecelere dönüşecektir.</p>",

@@ -206,7 +206,7 @@ export const months7to9: ActivityEntry[] = [
     milestone: 5606,
     cover: { file: "hazine-sepeti", alt: "Mutfak eşyalarıyla dolu bir sepeti karıştıran bebek" },
     body: [
-      "<p><strong>Malzemeler:</strong> Alçak kenarlı bir sepet ve evde bulunan güvenli, büyük eşyalar: tahta kaşık, küçük bir metal süzgeç, kapaklı plastik kap, yumuşak bir fırça, kumaş bir kese, büyük bir çam kozalağı.</p>",
+      "<p><strong>Malzemeler:</strong> Alçak kenarlı bir sepet ve evde bulunan güvenli, büyük eşyalar: tahta kaşık, küçük bir metal süzgeç, kapaklı plastik kap, yumuşak bir fırça, kumaş bir kese, tek parça büyük bir ahşap halka.</p>",
       "<p><strong>Birlikte yapacaklarınız:</strong> Sepeti bebeğinizin önüne koyun ve yanına oturun. Eşyaları seçmesine, sallamasına, birbirine vurmasına ve atmasına izin verin. Çok konuşmadan onu izleyin; ilgisini çeken bir şey olduğunda onun adını ve özelliğini söyleyin: “Fırça, yumuşacık.”</p>",
       "<p>Bebeğiniz bir eşyayı size uzatırsa teşekkür edin ve geri verin. Birkaç günde bir sepetteki eşyaların bir kısmını değiştirin. On ayı geçen bebekler eşyaları sepete geri koymayı, kabın kapağını açıp kapatmayı da deneyebilir; bunu gösterip sırayı ona bırakın.</p>",
       "<p>Tüm eşyaları önceden kontrol edin: kırık, kenarı keskin, ağza sığacak kadar küçük ya da boğazda takılabilecek parçası olan hiçbir şey sepette olmamalı. Sepet oyunu her zaman sizin gözetiminizde oynanır.</p>",

@@ -62,7 +62,7 @@ export const checkupArticles = [
       <h2>Büyüme izlemi</h2>
       <p>Her kontrolde yapılan ölçümler bebeğinizin büyüme eğrisinde izlenir. Tek bir ölçümden çok, eğrinin zaman içindeki gidişi önemlidir. Ölçümleri uygulamanın büyüme ekranına kaydederseniz gidişi siz de görebilirsiniz.</p>
       <h2>Aşılar</h2>
-      <p>Hepatit B aşısının ilk dozu doğumda, ikinci dozu birinci ayın sonunda yapılır. İkinci ayın sonunda BCG, pnömokok ve beşli karma aşının ilk dozları gelir.</p>
+      <p>Hepatit B aşısının ilk dozu doğumda yapılır. İkinci ayın sonunda BCG, pnömokok ve altılı karma aşının (difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib ve hepatit B) ilk dozları gelir; 14 Nisan 2025'ten bu yana birinci ayda ayrı bir hepatit B aşısı yapılmaz. Uygulamanın aşı listesinde birinci ayın sonunda görünen hepatit B satırını ne zaman işaretleyeceğinizi hepatit B aşısı yazısında bulabilirsiniz.</p>
       <h2>Kontrol aralarında hemen doktora başvurmanız gereken durumlar</h2>
       <ul>
         <li>Ateşin 38 °C veya üzerinde ya da 36,5 °C'nin altında olması</li>
@@ -122,8 +122,9 @@ export const checkupArticles = [
       <ul>
         <li>BCG (verem) aşısı, sol üst kola</li>
         <li>Pnömokok aşısının ilk dozu</li>
-        <li>Beşli karma aşının ilk dozu: difteri, boğmaca, tetanoz, inaktif çocuk felci ve Hib tek enjeksiyonda</li>
+        <li>Altılı karma aşının ilk dozu: difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib ve hepatit B tek enjeksiyonda</li>
       </ul>
+      <p>Altılı karma aşı 14 Nisan 2025'ten bu yana beşli karma aşının ve ayrı yapılan hepatit B dozlarının yerini aldı. Uygulamanın aşı listesinde bu aşının içindeki aşılar ayrı satırlarda görünür; hepatit B satırlarının hangi dozlara karşılık geldiğini hepatit B aşısı yazısında bulabilirsiniz.</p>
       <p>Aşı sırasında bebeğinizi kucağınızda tutmak ve emzirmek ağrıyı azaltır.</p>
       <h2>Doktorun değerlendirmesi ve kontrolden sonra</h2>
       <ul>
@@ -132,7 +133,7 @@ export const checkupArticles = [
         <li>BCG aşısının yerinde birkaç hafta içinde küçük bir kabarıklık ve yara oluşması beklenir; üzerine bir şey sürmeyin ve kapatmayın.</li>
         <li>Bir sonraki kontrol üçüncü ayın sonundadır.</li>
       </ul>
-      <p>Bebeğiniz üç aydan küçük olduğu için ateşi 38 °C veya üzerine çıkarsa, emmeyi bırakırsa ya da gevşek ve tepkisiz görünürse aynı gün doktora başvurun.</p>
+      <p>Bebeğiniz üç aydan küçük olduğu için ateşi 38 °C veya üzerine çıkarsa hemen doktora başvurun. Emmeyi bırakırsa ya da gevşek ve tepkisiz görünürse de aynı gün doktora başvurun.</p>
     `,
   }),
   article({
@@ -184,7 +185,7 @@ export const checkupArticles = [
       <p>Üçüncü ay kontrolünde aşı yapılmaz. Dördüncü ayın sonunda şu aşılar yapılır:</p>
       <ul>
         <li>Pnömokok aşısının ikinci dozu</li>
-        <li>Beşli karma aşının ikinci dozu (difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib)</li>
+        <li>Altılı karma aşının ikinci dozu (difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib ve hepatit B)</li>
       </ul>
       <h2>Doktorun değerlendirmesi ve kontrolden sonra</h2>
       <ul>
@@ -210,7 +211,7 @@ export const checkupArticles = [
     ),
     title: '6. ay sağlık kontrolü: ek besinlere geçiş zamanı',
     summary:
-      'Altıncı ay kontrolü, bebeğinizin ek besinlere başladığı döneme denk gelir. Bu kontrolde büyüme ve gelişim değerlendirilir; hepatit B, beşli karma ve oral çocuk felci aşıları yapılır ve ek beslenmenin nasıl başlayacağı konuşulur.',
+      "Altıncı ay kontrolü, bebeğinizin ek besinlere başladığı döneme denk gelir. Bu kontrolde büyüme ve gelişim değerlendirilir; hepatit B'yi de içeren altılı karma aşı ile oral çocuk felci aşısı yapılır ve ek beslenmenin nasıl başlayacağı konuşulur.",
     body: html`
       <h2>Kontrole hazırlık</h2>
       <ul>
@@ -243,8 +244,7 @@ export const checkupArticles = [
       <h2>Aşılar</h2>
       <p>Altıncı ayın sonunda şu dozlar yapılır:</p>
       <ul>
-        <li>Hepatit B aşısının üçüncü dozu</li>
-        <li>Beşli karma aşının üçüncü dozu (difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib)</li>
+        <li>Altılı karma aşının üçüncü dozu (difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib ve hepatit B)</li>
         <li>Oral çocuk felci aşısının ilk dozu, ağızdan damla olarak</li>
       </ul>
       <h2>Doktorun değerlendirmesi ve kontrolden sonra</h2>
@@ -305,7 +305,7 @@ export const checkupArticles = [
         <li>Bütün fındık, fıstık, üzüm ve sert çiğ sebze parçaları soluk yoluna kaçabilir; bu besinleri ezerek ya da uygun biçimde keserek verin.</li>
       </ul>
       <h2>Aşılar</h2>
-      <p>Dokuzuncu ay kontrolünde aşı yapılmaz. Sıradaki aşılar on ikinci ayın sonundadır: kızamık, kızamıkçık, kabakulak aşısının ilk dozu ve pnömokok pekiştirme dozu.</p>
+      <p>Dokuzuncu ay kontrolünde aşı yapılmaz. Sıradaki aşılar on ikinci ayın sonundadır: kızamık, kızamıkçık, kabakulak aşısının ilk dozu, pnömokok pekiştirme dozu ve suçiçeği aşısı.</p>
       <h2>Doktorun değerlendirmesi ve kontrolden sonra</h2>
       <ul>
         <li>Evinizi bebeğinizin gözünden, yere çömelerek gözden geçirin: prizler, ilaçlar, temizlik ürünleri, devrilebilecek mobilyalar ve sıcak içecekler.</li>
@@ -326,7 +326,7 @@ export const checkupArticles = [
     cover: noCover(),
     title: '12. ay sağlık kontrolü: ilk yaş günü',
     summary:
-      'On ikinci ay kontrolü bebeklikten küçük çocukluğa geçişin kontrolüdür. Büyüme ve gelişim değerlendirilir, beslenmede aile sofrasına geçiş konuşulur ve kızamık, kızamıkçık, kabakulak aşısı ile pnömokok pekiştirme dozu yapılır.',
+      'On ikinci ay kontrolü bebeklikten küçük çocukluğa geçişin kontrolüdür. Büyüme ve gelişim değerlendirilir, beslenmede aile sofrasına geçiş konuşulur ve kızamık, kızamıkçık, kabakulak (KKK) ve suçiçeği aşıları ile pnömokok pekiştirme dozu yapılır.',
     body: html`
       <h2>Kontrole hazırlık</h2>
       <ul>
@@ -361,16 +361,17 @@ export const checkupArticles = [
       <h2>Aşılar</h2>
       <ul>
         <li>Kızamık, kızamıkçık ve kabakulak (KKK) aşısının ilk dozu</li>
+        <li>Suçiçeği aşısı (tek doz)</li>
         <li>Pnömokok aşısının pekiştirme dozu</li>
       </ul>
-      <p>KKK aşısından 7-12 gün sonra hafif ateş ve bulaşıcı olmayan bir döküntü görülebilir.</p>
+      <p>KKK aşısından 7-12 gün sonra hafif ateş ve bulaşıcı olmayan bir döküntü görülebilir. Suçiçeği aşısından sonraki haftalarda birkaç küçük kabarcık çıkabilir.</p>
       <h2>Doktorun değerlendirmesi ve kontrolden sonra</h2>
       <ul>
         <li>İlk dişlerden itibaren günde iki kez, pirinç tanesi kadar florürlü diş macunuyla diş fırçalayın; ilk diş hekimi ziyaretini planlayın.</li>
         <li>Yürümeye başlayan çocuk için evdeki güvenlik önlemlerini yeniden gözden geçirin.</li>
         <li>Bir sonraki kontrol on sekizinci ayın sonundadır.</li>
       </ul>
-      <p>Aşıdan sonra havale, nefes darlığı, yüzde şişlik ya da 40 °C'yi bulan ateş olursa hemen bir sağlık kuruluşuna başvurun.</p>
+      <p>Aşıdan sonra havale, nefes darlığı ya da yüzde şişlik olursa hemen bir sağlık kuruluşuna başvurun. Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun hemen doktora başvurun.</p>
     `,
   }),
   article({
@@ -389,7 +390,7 @@ export const checkupArticles = [
     ),
     title: '18. ay sağlık kontrolü',
     summary:
-      'On sekizinci ay kontrolünde çocuğunuzun konuşması, hareketleri ve başkalarıyla iletişimi ayrıntılı biçimde değerlendirilir. Bu kontrolde beşli karma aşının pekiştirme dozu, oral çocuk felci aşısı ve hepatit A aşısı yapılır. Bu yazı kontrolde neler olacağını ve gelişimde hangi işaretlerin doktorla konuşulması gerektiğini anlatır.',
+      'On sekizinci ay kontrolünde çocuğunuzun konuşması, hareketleri ve başkalarıyla iletişimi ayrıntılı biçimde değerlendirilir. Bu kontrolde altılı karma aşının pekiştirme dozu, oral çocuk felci aşısı ve hepatit A aşısı yapılır. Bu yazı kontrolde neler olacağını ve gelişimde hangi işaretlerin doktorla konuşulması gerektiğini anlatır.',
     body: html`
       <h2>Kontrole hazırlık</h2>
       <ul>
@@ -415,7 +416,7 @@ export const checkupArticles = [
       <h2>Aşılar</h2>
       <p>On sekizinci ayda şu dozlar yapılır:</p>
       <ul>
-        <li>Beşli karma aşının pekiştirme dozu: difteri, boğmaca, tetanoz, inaktif çocuk felci ve Hib</li>
+        <li>Altılı karma aşının pekiştirme dozu: difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib ve hepatit B</li>
         <li>Oral çocuk felci aşısının ikinci dozu</li>
         <li>Hepatit A aşısının ilk dozu</li>
       </ul>
@@ -449,7 +450,7 @@ export const checkupArticles = [
     body: html`
       <h2>Kontrole hazırlık</h2>
       <ul>
-        <li>Çocuğunuza doktora gideceğinizi önceden, sakin bir dille anlatın. Oyuncak bir steteskopla "doktorculuk" oynamak onu rahatlatabilir.</li>
+        <li>Çocuğunuza doktora gideceğinizi önceden, sakin bir dille anlatın. Oyuncak bir stetoskopla "doktorculuk" oynamak onu rahatlatabilir.</li>
         <li>Konuşması, tuvalet alışkanlığı, uykusu ve yemek düzeniyle ilgili sorularınızı yazın.</li>
         <li>Aşı kartını ve kayıtlı ölçümleri yanınıza alın.</li>
       </ul>
@@ -531,7 +532,7 @@ export const checkupArticles = [
       <ul>
         <li>Karma aşıdan sonra kolda ya da bacakta geniş bir şişlik ve ağrı olabilir; birkaç günde geçer. Serin, nemli bir bez rahatlatır.</li>
         <li>KKK aşısından 7-12 gün sonra hafif ateş ve döküntü görülebilir.</li>
-        <li>Yüzde şişlik, nefes darlığı ya da havale olursa 112'yi arayın; 40 °C'yi bulan ateşte doktora başvurun.</li>
+        <li>Yüzde şişlik, nefes darlığı ya da havale olursa 112'yi arayın. Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun hemen doktora başvurun.</li>
         <li>Bir sonraki kontrol beş yaşındadır.</li>
       </ul>
     `,

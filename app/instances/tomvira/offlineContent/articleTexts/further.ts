@@ -1,7 +1,7 @@
-// Older articles that the others point to as related reading. They name no age bracket: a parent
-// reaches them from the articles that link to them, whatever the child's age.
+// Older articles that the others point to as related reading. Each names the brackets it serves, so
+// the article list, search and the daily reads offer it too.
 import { coverImage, html } from '../serverForm';
-import { article } from './form';
+import { agesFrom, article } from './form';
 
 export const furtherArticles = [
   article({
@@ -9,7 +9,7 @@ export const furtherArticles = [
     created: '2024-03-28T16:20:44',
     category: 416,
     subcategory: 33041,
-    ages: [],
+    ages: agesFrom(596, 621),
     keywords: [34166],
     related: [1636, 1711],
     cover: coverImage(
@@ -27,13 +27,13 @@ export const furtherArticles = [
       <h2>Güvenli yatak</h2>
       <ul>
         <li>Bebeğinizi kendi beşiğinde ya da yatağında, düz, sert ve yatağa tam oturan bir şilte üzerinde uyutun.</li>
-        <li>Yatağında yastık, yorgan, kalın battaniye, yatak kenar koruyucusu ve oyuncak bulunmasın.</li>
-        <li>Örtü gerekiyorsa ince bir battaniyeyi bebeğin ayakları yatağın ayak ucuna değecek biçimde yerleştirip koltuk altı hizasına kadar örtün ve kenarlarını şiltenin altına sıkıştırın. Uyku tulumu da iyi bir seçenektir.</li>
+        <li>Yatakta şiltenin üzerine gergin oturan bir çarşaftan başka hiçbir şey olmasın: yastık, yorgan, battaniye, ince de olsa örtü, yatak kenar koruyucusu ve oyuncak koymayın.</li>
+        <li>Bebeğinizi örtmek yerine bedenine uygun bir uyku tulumu giydirin. Tulum başını örtmemeli, boyun ve kol yerlerinden yüzüne kaymamalıdır; odanın sıcaklığına göre ince ya da kalın olanını seçin.</li>
         <li>Bebeğinizi koltukta, kanepede, minderde ya da su yatağında uyutmayın; bu yüzeylerde yüzü gömülebilir ya da bir boşluğa sıkışabilir.</li>
         <li>Ana kucağında ya da oto koltuğunda uyuyakalan bebeği düz yatağına alın.</li>
       </ul>
       <h2>Aynı oda, ayrı yatak</h2>
-      <p>İlk altı ay, mümkünse ilk yıl boyunca bebeğinizin yatağı sizin odanızda, yatağınızın yanında olsun. Böylece onu kolayca emzirir ve izlersiniz. Kendi yatağınızda birlikte uyumak, özellikle şu durumlarda tehlikelidir:</p>
+      <p>En az ilk altı ay, mümkünse ilk yıl boyunca bebeğinizi sizin odanızda, yatağınızın yanındaki kendi yatağında uyutun. Böylece onu kolayca emzirir ve izlersiniz. Bebeğinizle aynı yatakta uyumanız önerilmez: yetişkin yatağındaki yastık, yorgan ve yumuşak şilte bebeğin yüzünü kapatabilir, bebek yatakla duvar arasına sıkışabilir. Emzirirken uyuyakalabileceğinizi düşünüyorsanız koltukta ya da kanepede değil yatakta emzirin ve uyandığınızda bebeğinizi kendi yatağına alın. Birlikte uyumak şu durumlarda daha da tehlikelidir:</p>
       <ul>
         <li>Anne ya da babanın sigara içmesi</li>
         <li>Alkol, uyku yapan ilaç ya da madde kullanılması</li>
@@ -44,7 +44,7 @@ export const furtherArticles = [
       <ul>
         <li>Bebeğinizin bulunduğu evde ve arabada sigara içilmesine izin vermeyin.</li>
         <li>Odayı aşırı ısıtmayın. Bebeğinize sizin giydiğinizden bir kat fazlasını giydirmek çoğu zaman yeterlidir; uykuda başlık takmayın.</li>
-        <li>Ensesi terliyorsa bebeğiniz fazla sıcaktır; bir kat giysiyi ya da örtüyü azaltın.</li>
+        <li>Ensesi terliyorsa bebeğiniz fazla sıcaktır; bir kat giysiyi azaltın ya da daha ince bir uyku tulumu seçin.</li>
         <li>Emzirmek ve uykuya dalarken emzik kullanmak da riski azaltır. Emziği boynuna ya da giysisine iple bağlamayın.</li>
       </ul>
       <h2>Kundak</h2>
@@ -60,7 +60,7 @@ export const furtherArticles = [
     created: '2024-03-21T15:08:17',
     category: 396,
     subcategory: 33061,
-    ages: [],
+    ages: agesFrom(596, 631),
     keywords: [34176, 34181],
     related: [301, 2121],
     cover: coverImage(
@@ -115,7 +115,7 @@ export const furtherArticles = [
     created: '2024-03-14T11:42:09',
     category: 386,
     subcategory: 32981,
-    ages: [],
+    ages: agesFrom(596, 651),
     keywords: [34111],
     related: [1921],
     cover: coverImage(
@@ -168,7 +168,7 @@ export const furtherArticles = [
     created: '2024-03-07T14:33:51',
     category: 406,
     subcategory: 33021,
-    ages: [],
+    ages: agesFrom(596, 651),
     keywords: [34226, 34221],
     related: [1846, 856, 141],
     cover: coverImage(
@@ -213,7 +213,7 @@ export const furtherArticles = [
     created: '2024-02-29T10:17:26',
     category: 401,
     subcategory: 33081,
-    ages: [],
+    ages: agesFrom(596, 621),
     keywords: [34211, 34216],
     related: [1041, 3471],
     cover: coverImage(
@@ -267,7 +267,7 @@ export const furtherArticles = [
     created: '2024-02-22T13:55:38',
     category: 416,
     subcategory: 33041,
-    ages: [],
+    ages: agesFrom(596, 651),
     keywords: [34201],
     related: [8356, 1156],
     cover: coverImage(
@@ -317,7 +317,7 @@ export const furtherArticles = [
     created: '2024-02-15T17:09:12',
     category: 406,
     subcategory: 33021,
-    ages: [],
+    ages: agesFrom(596, 651),
     keywords: [34221, 34211],
     related: [1581, 1286],
     cover: coverImage(
@@ -361,7 +361,7 @@ export const furtherArticles = [
     created: '2024-02-08T12:48:03',
     category: 421,
     subcategory: 0,
-    ages: [],
+    ages: agesFrom(596, 651),
     keywords: [34101, 34106],
     related: [7206, 7181],
     cover: coverImage(

@@ -158,7 +158,7 @@ export const healthArticles = [
               <ul>
                 <li>Temiz parmağınızla diş etlerine hafifçe masaj yapın.</li>
                 <li>Buzdolabında soğutulmuş (dondurulmamış) bir diş kaşıyıcı verin.</li>
-                <li>Ağrı kesicileri yalnızca doktorunuzun önerisiyle kullanın. Uyuşturucu diş jelleri ve kehribar kolyeler önerilmez; kolyeler boğulma ve soluk yolunun tıkanması tehlikesi taşır.</li>
+                <li>Ağrı kesicileri yalnızca doktorunuzun önerisiyle kullanın. Diş etini uyuşturan jeller ve kehribar kolyeler önerilmez; kolyeler boğulma ve soluk yolunun tıkanması tehlikesi taşır.</li>
               </ul>
               <h2>Dişleri fırçalamak</h2>
               <ul>
@@ -216,7 +216,9 @@ export const healthArticles = [
       <ul>
         <li><strong>Üç aydan küçük bebek:</strong> Ateş 38 °C veya üzerindeyse, bebeğiniz iyi görünse bile hemen doktora ya da acil servise başvurun.</li>
         <li><strong>Üç-altı aylık bebek:</strong> Ateş 39 °C veya üzerindeyse ya da bebeğiniz hasta görünüyorsa aynı gün doktora başvurun.</li>
-        <li><strong>Altı aydan büyük bebek:</strong> Bebeğiniz emiyor, ıslak bezleri yeterli ve uyanıkken ilgiliyse evde izleyebilirsiniz. Ateş üç günden uzun sürerse ya da aşağıdaki işaretlerden biri varsa doktora başvurun.</li>
+        <li><strong>Altı aydan büyük bebek:</strong> Bebeğiniz emiyor, ıslak bezleri yeterli ve uyanıkken ilgiliyse evde izleyebilirsiniz; aşağıdaki işaretlerden biri varsa doktora başvurun.</li>
+        <li>İki yaşından küçük bir çocukta ateş 24 saatten uzun sürerse, bebeğiniz iyi görünse bile doktora başvurun.</li>
+        <li>Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun hemen doktora başvurun.</li>
       </ul>
       <h2>Evde bakım</h2>
       <ul>
@@ -306,7 +308,7 @@ export const healthArticles = [
       <h2>Doğumdan altı aya kadar</h2>
       <ul>
         <li>Bebeğinizi alt değiştirme masasında, yatakta ya da koltukta bir an bile yalnız bırakmayın; beklenmedik bir anda dönebilir.</li>
-        <li>Bebeğinizi kendi yatağında, düz ve sert bir yüzeyde, sırtüstü uyutun; yatağında yastık, yorgan ve oyuncak bulundurmayın.</li>
+        <li>Bebeğinizi kendi yatağında, düz ve sert bir yüzeyde, sırtüstü uyutun. Yatağında yastık, yorgan, battaniye ve oyuncak bulundurmayın, örtü yerine uyku tulumu kullanın.</li>
         <li>Bebeğinizi kucağınızdayken sıcak çay ya da kahve içmeyin.</li>
         <li>Banyo suyunun sıcaklığını dirseğinizle kontrol edin; önce soğuk, sonra sıcak suyu açın.</li>
         <li>Araçta bebeğinizi her yolculukta, kısa olsa bile, arkaya bakan bir bebek koltuğunda taşıyın. Arkaya bakan koltuğu en az 15 aylık olana kadar, mümkünse daha uzun süre kullanın. Hava yastığı açık bir ön koltuğa asla arkaya bakan bebek koltuğu takmayın.</li>
@@ -330,7 +332,7 @@ export const healthArticles = [
       <h2>Üç yaşından altı yaşına</h2>
       <ul>
         <li>Sokakta çocuğunuzun elini tutun; karşıdan karşıya geçerken durup bakmayı, yaya geçidini kullanmayı birlikte uygulayarak öğretin.</li>
-        <li>Bisiklet ve scooter kullanırken kask taktırın.</li>
+        <li>Bisiklete ya da trotinete binerken kask taktırın.</li>
         <li>Araçta çocuğunuzu boyuna ve kilosuna uygun çocuk koltuğunda ya da yükseltici koltukta, arka koltukta taşıyın.</li>
         <li>Çocuğunuzu araçta, kısa bir süreliğine bile, yalnız bırakmayın.</li>
         <li>Yüzmeyi öğrenmiş olsa bile su kenarında gözünüzü çocuğunuzdan ayırmayın.</li>

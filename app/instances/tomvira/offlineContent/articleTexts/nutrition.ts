@@ -297,7 +297,7 @@ export const nutritionArticles = [
       </ul>
       <h2>Tuz</h2>
       <ul>
-        <li>Çocukların tuz ihtiyacı yetişkinlerden çok daha azdır. Cips, kraker, salam, sucuk, hazır çorba ve fast food yiyecekler tuz yükünü hızla artırır.</li>
+        <li>Çocukların tuz ihtiyacı yetişkinlerden çok daha azdır. Cips, kraker, salam, sucuk, hazır çorba ve ayaküstü yenen hazır yemekler tuz yükünü hızla artırır.</li>
         <li>Yemeklere tuz yerine nane, kekik, maydanoz, limon gibi lezzet verenler ekleyin. Salamura peynir ve zeytini bol suyla ıslatıp tuzunu azaltabilirsiniz.</li>
         <li>Sofrada tuzluk bulundurmamak herkesin daha az tuz yemesine yardım eder.</li>
       </ul>
@@ -528,7 +528,7 @@ export const nutritionArticles = [
         <li>Emdikten sonra rahatlamış ve uyanıkken canlı görünme</li>
       </ul>
       <h2>Çalışan anneler</h2>
-      <p>İşe dönecekseniz sütünüzü sağıp saklayabilirsiniz. Sağılmış anne sütü oda sıcaklığında dört saat, buzdolabında dört gün, dondurucuda altı ay kadar saklanabilir. Çalışan annelerin bir yaşından küçük çocuklarını emzirebilmeleri için yasal süt izni hakkı vardır; işyerinizle bu konuyu işe dönmeden önce konuşun.</p>
+      <p>İşe dönecekseniz sütünüzü sağıp saklayabilirsiniz. Sağılmış anne sütü oda sıcaklığında dört saat, buzdolabında dört gün, dondurucuda altı ay kadar saklanabilir. Çalışan annelerin bir yaşından küçük çocuklarını emzirebilmeleri için yasal süt izni hakkı vardır; iş yerinizle bu konuyu işe dönmeden önce konuşun.</p>
       <h2>Ne zaman destek almalısınız?</h2>
       <ul>
         <li>Emzirme her seferinde ağrılıysa ya da meme uçlarınız çatladıysa</li>

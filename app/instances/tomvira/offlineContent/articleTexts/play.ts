@@ -35,12 +35,12 @@ export const playArticles = [
         <li><strong>Dokunun.</strong> Bebeğinizin ellerine, ayaklarına ve sırtına nazikçe masaj yapın; ten tene temas onu sakinleştirir.</li>
         <li><strong>Nesneleri izletin.</strong> Siyah-beyaz ya da belirgin renkli bir resmi, bir çıngırağı yüzünün önünde yavaşça sağa sola hareket ettirin.</li>
       </ul>
-      <h2>Karın üstü zaman</h2>
+      <h2>Yüzüstü zaman</h2>
       <ul>
         <li>Bebeğinizi ilk günlerden itibaren, uyanıkken ve siz yanındayken kısa sürelerle yüzüstü yatırın. Önce göğsünüzün üzerinde, sonra yerde temiz bir örtünün üzerinde deneyebilirsiniz.</li>
         <li>Birkaç dakikayla başlayıp gün içinde birkaç kez tekrarlayın; bebeğiniz güçlendikçe süreyi uzatın.</li>
         <li>Karşısına uzanıp onunla konuşmak ya da önüne bir oyuncak koymak başını kaldırmasını kolaylaştırır.</li>
-        <li>Karın üstü zaman boyun, sırt ve kol kaslarını güçlendirir ve başın arkasının düzleşmesini önlemeye yardım eder.</li>
+        <li>Yüzüstü zaman boyun, sırt ve kol kaslarını güçlendirir ve başın arkasının düzleşmesini önlemeye yardım eder.</li>
         <li>Uyku her zaman sırtüstü olmalıdır; yüzüstü yalnızca uyanıkken ve gözetim altında yatırın.</li>
       </ul>
       <h2>Bebeğinizin işaretlerini okuyun</h2>
@@ -191,7 +191,7 @@ export const playArticles = [
         <li>Seçenek sunun: "Kırmızı bardak mı, mavi bardak mı?" Bu, hem sözcük öğrenmesine hem de kendini ifade etmesine yardım eder.</li>
       </ul>
       <h2>Ekranlar</h2>
-      <p>On sekiz aydan küçük çocuklar için ekran kullanımı, yakınlarla yapılan görüntülü görüşmeler dışında önerilmez. Bu yaştaki çocuklar dili ve dünyayı, onlarla konuşan ve oynayan insanlardan öğrenir.</p>
+      <p>İki yaşından küçük çocuklar için ekran kullanımı, yakınlarla yapılan görüntülü görüşmeler dışında önerilmez. Bu yaştaki çocuklar dili ve dünyayı, onlarla konuşan ve oynayan insanlardan öğrenir.</p>
       <h2>Güvenlik</h2>
       <ul>
         <li>Tırmanmaya başlayan çocuk için mobilyaları duvara sabitleyin, pencerelere ve balkon kapılarına önlem alın.</li>

@@ -21,7 +21,7 @@ export const vaccinationArticles = [
     ),
     title: "Hib aşısı: Hemofilus influenza tip B'ye karşı koruma",
     summary:
-      'Hemofilus influenza tip B (Hib), adına rağmen bir grip virüsü değil, küçük çocuklarda menenjit ve ağır gırtlak iltihabına yol açabilen bir bakteridir. Hib aşısı beşli karma aşının içinde 2., 4. ve 6. ayların sonunda, pekiştirme dozu olarak da 18. ayda yapılır.',
+      'Hemofilus influenza tip B (Hib), adına rağmen bir grip virüsü değil, küçük çocuklarda menenjit ve ağır gırtlak iltihabına yol açabilen bir bakteridir. Hib aşısı altılı karma aşının (DaBT-İPA-Hib-HepB) içinde 2., 4. ve 6. ayların sonunda, pekiştirme dozu olarak da 18. ayda yapılır.',
     body: html`
       <p><strong>Hib nedir, neden tehlikelidir?</strong></p>
       <ul>
@@ -37,7 +37,7 @@ export const vaccinationArticles = [
         <li><strong>3. doz:</strong> altıncı ayın sonunda</li>
         <li><strong>Pekiştirme dozu:</strong> on sekizinci ayda</li>
       </ul>
-      <p>Hib aşısı, difteri, boğmaca, tetanoz ve inaktif çocuk felci aşılarıyla birlikte tek enjeksiyonda yapılır. Bu karma aşıya "beşli karma aşı" (DaBT-İPA-Hib) denir; bebeğiniz böylece aynı korumayı daha az iğneyle alır. Uygulamadaki aşı listesinde bu aşılar ayrı satırlarda görünür; aynı gün yapıldıklarında hepsini işaretleyebilirsiniz.</p>
+      <p>Hib aşısı, difteri, boğmaca, tetanoz, inaktif çocuk felci ve hepatit B aşılarıyla birlikte tek enjeksiyonda yapılır. Sağlık Bakanlığı 14 Nisan 2025'ten bu yana bu dozlarda "altılı karma aşı" (DaBT-İPA-Hib-HepB) kullanıyor; bebeğiniz böylece aynı korumayı daha az iğneyle alır. Daha önce beşli karma aşı (DaBT-İPA-Hib) ve ayrı hepatit B aşısıyla başlamış çocuklar kalan dozlarını altılı karma aşıyla tamamlar; yapılmış dozlar geçerlidir. Uygulamadaki aşı listesinde karma aşının içindeki aşılar ayrı satırlarda görünür; aynı gün yapıldıklarında hepsini işaretleyin. Hepatit B satırlarının hangi dozlara karşılık geldiğini hepatit B aşısı yazısında bulabilirsiniz.</p>
       <p><strong>Aşı neden hâlâ gerekli?</strong></p>
       <ul>
         <li>Aşı yaygınlaştıktan sonra Hib hastalıkları çok seyrek görülür hale geldi. Bu tablonun sürmesi, bebeklerin aşılarının zamanında yapılmasına bağlıdır.</li>
@@ -84,7 +84,7 @@ export const vaccinationArticles = [
         <li>Huzursuzluk, her zamankinden fazla ağlama ya da uyuma</li>
         <li>Bir iki öğün daha az yeme</li>
       </ul>
-      <p>İnaktif aşılardan (örneğin beşli karma aşı, pnömokok ve hepatit B aşıları) sonra bu tepkiler genellikle ilk 48 saatte görülür. Kızamık, kızamıkçık ve kabakulak aşısından sonra ise hafif ateş ve döküntü aşıdan 7-12 gün sonra ortaya çıkabilir; bu döküntü bulaşıcı değildir.</p>
+      <p>İnaktif aşılardan (örneğin altılı karma aşı, pnömokok ve hepatit B aşıları) sonra bu tepkiler genellikle ilk 48 saatte görülür. Kızamık, kızamıkçık ve kabakulak aşısından sonra ise hafif ateş ve döküntü aşıdan 7-12 gün sonra ortaya çıkabilir; bu döküntü bulaşıcı değildir.</p>
       <p><strong>Evde neler yapabilirsiniz?</strong></p>
       <ul>
         <li>Bebeğinizi sık sık emzirin ya da her zamanki sütünü verin. Ek besinlere başlamış bir bebeğe su da sunun.</li>
@@ -100,10 +100,14 @@ export const vaccinationArticles = [
         <li>Bebeğiniz gevşek, solgun ve size tepkisiz görünüyorsa</li>
         <li>Havale (nöbet) geçiriyorsa</li>
       </ul>
-      <p><strong>Aynı gün doktora başvurun</strong></p>
+      <p><strong>Hemen doktora başvurun</strong></p>
       <ul>
         <li>Bebeğiniz üç aydan küçükse ve ateşi 38 °C veya üzerindeyse</li>
-        <li>Ateş 40 °C'ye ulaşırsa ya da iki günden uzun sürerse</li>
+        <li>Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun</li>
+      </ul>
+      <p><strong>Aynı gün doktora başvurun</strong></p>
+      <ul>
+        <li>İki yaşından küçük bir çocukta ateş 24 saatten uzun sürerse</li>
         <li>Bebeğiniz üç saatten uzun süre teselli edilemeyecek biçimde ağlıyorsa</li>
         <li>Emmeyi ya da içmeyi reddediyor, bezleri her zamankinden belirgin biçimde kuru kalıyorsa</li>
         <li>Aşı yerindeki kızarıklık iki günden sonra büyüyorsa, sıcaksa ya da iltihaplı akıntı varsa</li>
@@ -124,7 +128,7 @@ export const vaccinationArticles = [
       '2024-06',
       'pnomokok-asisi.jpg',
       'pnomokok-asisi.jpg',
-      'Doktor, kucakta oturan bebeğin göğsünü steteskopla dinliyor',
+      'Doktor, kucakta oturan bebeğin göğsünü stetoskopla dinliyor',
     ),
     title: 'Pnömokok aşısı: zatürre ve menenjite karşı koruma',
     summary:
@@ -201,7 +205,7 @@ export const vaccinationArticles = [
         <li><strong>2. doz:</strong> yirmi dördüncü ayın sonunda</li>
         <li>İki doz arasında en az altı ay bulunur. İkinci doz, uzun yıllar süren koruma için gereklidir.</li>
       </ul>
-      <p>18. ayda hepatit A aşısının yanında beşli karma aşının pekiştirme dozu ve oral çocuk felci aşısı da yapılır. Aynı gün birden fazla aşı yapılması güvenlidir ve çocuğunuzun korumasını geciktirmeden tamamlar.</p>
+      <p>18. ayda hepatit A aşısının yanında altılı karma aşının pekiştirme dozu ve oral çocuk felci aşısı da yapılır. Aynı gün birden fazla aşı yapılması güvenlidir ve çocuğunuzun korumasını geciktirmeden tamamlar.</p>
       <p><strong>Aşıdan sonra</strong></p>
       <ul>
         <li>Aşı yerinde ağrı ve kızarıklık, hafif ateş, iştahsızlık ya da baş ağrısı olabilir.</li>
@@ -238,9 +242,9 @@ export const vaccinationArticles = [
       'kkk-asisi.jpg',
       'Bir yaşındaki çocuk babasının kucağında aşı sırasını bekliyor',
     ),
-    title: 'Kızamık, kızamıkçık ve kabakulak (KKK) aşısı',
+    title: 'Kızamık, kızamıkçık, kabakulak (KKK) ve suçiçeği aşıları',
     summary:
-      'KKK aşısı tek enjeksiyonla üç hastalığa karşı korur. On ikinci ayda ve kırk sekizinci ayda olmak üzere iki doz yapılır. Kızamık çok hızlı bulaşan ve ağır seyredebilen bir hastalık olduğundan iki dozun da zamanında yapılması önemlidir.',
+      'KKK aşısı tek enjeksiyonla üç hastalığa karşı korur. On ikinci ayda ve kırk sekizinci ayda olmak üzere iki doz yapılır. Kızamık çok hızlı bulaşan ve ağır seyredebilen bir hastalık olduğundan iki dozun da zamanında yapılması önemlidir. On ikinci ayda KKK ile aynı gün tek doz suçiçeği aşısı da yapılır.',
     body: html`
       <p><strong>KKK aşısı hangi hastalıklara karşı korur?</strong></p>
       <ul>
@@ -254,6 +258,12 @@ export const vaccinationArticles = [
         <li><strong>2. doz:</strong> kırk sekizinci ayın sonunda, okul öncesi dönemde</li>
       </ul>
       <p>İki doz aşı, kızamığa karşı çok yüksek oranda (yaklaşık yüzde 97) koruma sağlar. Tek doz yapılmış çocukların bir kısmı yeterince korunmaz; bu yüzden ikinci doz bir "tekrar" değil, korumanın tamamlanmasıdır.</p>
+      <p><strong>Suçiçeği aşısı</strong></p>
+      <ul>
+        <li>Suçiçeği, kaşıntılı, içi su dolu kabarcıklarla seyreden ve çok kolay bulaşan bir virüs hastalığıdır. Çoğu çocukta hafif geçse de kabarcıkların mikrop kapması, zatürre ve beyin iltihabı gibi ağır sorunlara yol açabilir.</li>
+        <li>Sağlık Bakanlığı aşı takviminde suçiçeği aşısı on ikinci ayın sonunda, KKK aşısıyla aynı gün ve tek doz olarak yapılır. Uygulamadaki listede "Suçiçeğine karşı - 1 doz" satırı bu aşıdır.</li>
+        <li>Suçiçeği aşısı da canlı, zayıflatılmış virüs içerir. Aşı yerinde kızarıklık ve ağrı olabilir; bazı çocuklarda birkaç hafta içinde hafif ateş ya da birkaç küçük kabarcık görülür.</li>
+      </ul>
       <p><strong>Aşıdan sonra neler olabilir?</strong></p>
       <ul>
         <li>KKK canlı, zayıflatılmış virüs içeren bir aşıdır. Tepkiler çoğu zaman aşıdan hemen sonra değil, 7-12 gün sonra görülür.</li>
@@ -265,7 +275,7 @@ export const vaccinationArticles = [
       <ul>
         <li><strong>KKK aşısı otizme yol açar mı?</strong> Hayır. Milyonlarca çocuğu kapsayan çok sayıda araştırma KKK aşısı ile otizm arasında bir ilişki olmadığını göstermiştir.</li>
         <li><strong>Yumurta alerjisi olan çocuk aşı olabilir mi?</strong> Evet. Yumurta alerjisi KKK aşısına engel değildir; yine de alerjisini aşıdan önce sağlık çalışanına söyleyin.</li>
-        <li><strong>Kimlere yapılmaz?</strong> Bağışıklığı ağır biçimde baskılanmış çocuklara ve önceki dozdan sonra ağır alerjik tepki gösterenlere. Böyle bir durumda kararı doktorunuz verir.</li>
+        <li><strong>Kimlere yapılmaz?</strong> KKK ve suçiçeği aşıları, bağışıklığı ağır biçimde baskılanmış çocuklara ve önceki dozdan sonra ağır alerjik tepki gösterenlere yapılmaz. Böyle bir durumda kararı doktorunuz verir.</li>
       </ul>
       <p><strong>Ne zaman yardım almalısınız?</strong></p>
       <ul>
@@ -348,11 +358,12 @@ export const vaccinationArticles = [
       </ul>
       <p><strong>Aşı takvimi</strong></p>
       <ul>
-        <li><strong>2., 4. ve 6. ayların sonunda:</strong> üç doz, beşli karma aşının (DaBT-İPA-Hib) içinde</li>
-        <li><strong>18. ayda:</strong> pekiştirme dozu, yine beşli karma aşının içinde</li>
+        <li><strong>2., 4. ve 6. ayların sonunda:</strong> üç doz, altılı karma aşının (DaBT-İPA-Hib-HepB) içinde</li>
+        <li><strong>18. ayda:</strong> pekiştirme dozu, yine altılı karma aşının içinde</li>
         <li><strong>48. ayda:</strong> pekiştirme dozu, inaktif çocuk felci aşısıyla birlikte dörtlü karma aşı (DaBT-İPA) olarak</li>
         <li><strong>13 yaşında:</strong> erişkin tipi difteri-tetanoz (Td) aşısı ile pekiştirme</li>
       </ul>
+      <p>Altılı karma aşı 14 Nisan 2025'ten bu yana kullanılıyor; daha önce beşli karma aşıyla (DaBT-İPA-Hib) başlamış çocuklar kalan dozlarını altılı karma aşıyla tamamlar. Uygulamadaki listede bu dozlar "Difteri, Boğmaca, Tetanoza karşı" satırlarında görünür.</p>
       <p>Bebeklikte yapılan dozlar korumayı kurar, pekiştirme dozları ise yıllar içinde azalan korumayı yeniden yükseltir. Yetişkinlikte de tetanoz ve difteriye karşı yaklaşık on yılda bir pekiştirme önerilir.</p>
       <p><strong>Aşıdan sonra</strong></p>
       <ul>
@@ -363,7 +374,8 @@ export const vaccinationArticles = [
       <p><strong>Ne zaman hemen yardım almalısınız?</strong></p>
       <ul>
         <li>Yüzde şişlik, kurdeşen ya da nefes darlığı varsa 112'yi arayın.</li>
-        <li>Çocuğunuz havale geçirirse, gevşek, solgun ve tepkisiz görünürse ya da ateşi 40 °C'ye ulaşırsa acil servise başvurun.</li>
+        <li>Çocuğunuz havale geçirirse ya da gevşek, solgun ve tepkisiz görünürse acil servise başvurun.</li>
+        <li>Ateşi 40 °C veya üzerindeyse, yaşı ne olursa olsun hemen doktora başvurun.</li>
         <li>Üç saatten uzun süren, teselli edilemeyen ağlama olursa aynı gün doktora başvurun.</li>
       </ul>
       <p>Böyle bir tepki olduysa bir sonraki dozdan önce mutlaka sağlık çalışanına anlatın.</p>
@@ -392,12 +404,13 @@ export const vaccinationArticles = [
       <h2>Okul çağına kadar yapılan aşılar</h2>
       <p>Uygulamanın izlediği aşı takvimine göre çocuğunuzun ilkokula başlamadan önce şu aşıları olmuş olması beklenir:</p>
       <ul>
-        <li>Hepatit B: üç doz (doğumda, birinci ayın sonunda ve altıncı ayın sonunda)</li>
+        <li>Hepatit B: doğumda bir doz, sonraki dozlar 2., 4., 6. ve 18. aylarda altılı karma aşının içinde; 14 Nisan 2025'ten önce aşılanmaya başlayan çocuklarda doğumda, birinci ayın sonunda ve altıncı ayın sonunda ayrı aşı olarak</li>
         <li>BCG (verem): tek doz, ikinci ayın sonunda</li>
         <li>Pnömokok: iki doz ve on ikinci ayda pekiştirme dozu</li>
-        <li>Beşli karma aşı (difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib): üç doz ve on sekizinci ayda pekiştirme dozu</li>
+        <li>Altılı karma aşı (difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib, hepatit B): üç doz ve on sekizinci ayda pekiştirme dozu; 14 Nisan 2025'ten önce aşılanmaya başlayan çocuklarda bu dozların bir kısmı ya da tamamı beşli karma aşıyla (hepatit B olmadan) yapılmıştır, kalan dozlar altılı karma aşıyla tamamlanır</li>
         <li>Oral çocuk felci aşısı: altıncı ve on sekizinci aylarda</li>
         <li>Kızamık, kızamıkçık ve kabakulak: on ikinci ve kırk sekizinci aylarda</li>
+        <li>Suçiçeği: tek doz, on ikinci ayda</li>
         <li>Hepatit A: on sekizinci ve yirmi dördüncü aylarda</li>
         <li>Dörtlü karma aşı (difteri, boğmaca, tetanoz, inaktif çocuk felci): kırk sekizinci ayda pekiştirme dozu</li>
       </ul>
@@ -456,7 +469,7 @@ export const vaccinationArticles = [
         <li>Ateşli ve rahatsızsa doktorunuzun bebeğinizin kilosuna göre söylediği dozda parasetamol verebilirsiniz.</li>
       </ul>
       <h2>Ne zaman doktora başvurmalısınız?</h2>
-      <p>Bebeğiniz üç aydan küçükse ve ateşi 38 °C veya üzerindeyse, üç saatten uzun süre teselli edilemeyecek biçimde ağlıyorsa, emmeyi reddediyorsa ya da gevşek ve tepkisiz görünüyorsa aynı gün doktora başvurun. Yüzde şişlik ya da nefes almada zorluk olursa 112'yi arayın.</p>
+      <p>Bebeğiniz üç aydan küçükse ve ateşi 38 °C veya üzerindeyse hemen doktora başvurun. Üç saatten uzun süre teselli edilemeyecek biçimde ağlıyorsa, emmeyi reddediyorsa ya da gevşek ve tepkisiz görünüyorsa aynı gün doktora başvurun. Yüzde şişlik ya da nefes almada zorluk olursa 112'yi arayın.</p>
     `,
   }),
   article({
@@ -487,7 +500,7 @@ export const vaccinationArticles = [
       <p>Türkiye'de son yerli çocuk felci vakası 1998 yılında görüldü ve ülkemiz Avrupa Bölgesi ile birlikte 2002'de çocuk felcinden arınmış olarak kabul edildi. Virüs dünyanın bazı bölgelerinde hâlâ dolaştığı için yolculuklarla yeniden gelebilir. Hastalığın geri dönmemesi, çocukların aşılarının eksiksiz yapılmasına bağlıdır.</p>
       <p><strong>Aşı takvimi</strong></p>
       <ul>
-        <li><strong>İnaktif çocuk felci aşısı (İPA), iğneyle:</strong> 2., 4. ve 6. ayların sonunda üç doz; 18. ayda ve 48. ayda birer pekiştirme dozu. Bebeklikteki dozlar beşli karma aşının, 48. aydaki doz dörtlü karma aşının içindedir.</li>
+        <li><strong>İnaktif çocuk felci aşısı (İPA), iğneyle:</strong> 2., 4. ve 6. ayların sonunda üç doz; 18. ayda ve 48. ayda birer pekiştirme dozu. 2., 4., 6. ve 18. aydaki dozlar altılı karma aşının (DaBT-İPA-Hib-HepB), 48. aydaki doz dörtlü karma aşının (DaBT-İPA) içindedir. Altılı karma aşı 14 Nisan 2025'ten bu yana kullanılıyor; beşli karma aşıyla başlamış çocuklar kalan dozlarını altılı karma aşıyla tamamlar.</li>
         <li><strong>Oral çocuk felci aşısı (OPA), damla olarak:</strong> 6. ayın sonunda ve 18. ayda.</li>
       </ul>
       <p><strong>İki aşı arasındaki fark</strong></p>
@@ -579,7 +592,7 @@ export const vaccinationArticles = [
     ),
     title: 'Hepatit B aşısı: doğumda başlayan koruma',
     summary:
-      'Hepatit B aşısı, bebeğinizi karaciğere kalıcı zarar verebilen bir virüse karşı korur. Üç dozda yapılır: doğumda, birinci ayın sonunda ve altıncı ayın sonunda. Bu yazıda aşının neden bu kadar erken başladığını, dozların zamanını ve aşıdan sonra neler bekleyebileceğinizi bulacaksınız.',
+      "Hepatit B aşısı, bebeğinizi karaciğere kalıcı zarar verebilen bir virüse karşı korur. İlk doz doğumda yapılır; 14 Nisan 2025'ten bu yana sonraki dozlar 2., 4., 6. ve 18. aylarda altılı karma aşının (DaBT-İPA-Hib-HepB) içinde verilir. Bu yazıda aşının neden bu kadar erken başladığını, dozların zamanını ve uygulamadaki aşı listesinde hangi satırı ne zaman işaretleyeceğinizi bulacaksınız.",
     body: html`
       <p><strong>Hepatit B aşısı neden önemlidir?</strong></p>
       <ul>
@@ -589,14 +602,23 @@ export const vaccinationArticles = [
       </ul>
       <p><strong>Dozlar ne zaman yapılır?</strong></p>
       <ul>
-        <li><strong>1. doz:</strong> doğumda, tercihen ilk 24 saat içinde, hastanede</li>
-        <li><strong>2. doz:</strong> birinci ayın sonunda</li>
-        <li><strong>3. doz:</strong> altıncı ayın sonunda; çoğunlukla aynı gün yapılan diğer aşılarla birlikte</li>
+        <li><strong>Doğumda:</strong> tek başına hepatit B aşısı, tercihen ilk 24 saat içinde, hastanede</li>
+        <li><strong>2., 4. ve 6. ayların sonunda ve 18. ayda:</strong> altılı karma aşının içinde; bu aşı difteri, boğmaca, tetanoz, inaktif çocuk felci, Hib ve hepatit B'ye karşı tek enjeksiyonla korur</li>
       </ul>
-      <p>Uygulamanın aşı ekranında her dozu işaretleyebilir, yaklaşan doz için hatırlatıcı kurabilirsiniz.</p>
+      <p>Sağlık Bakanlığı altılı karma aşıyı 14 Nisan 2025'te takvime aldı; o zamana kadar hepatit B doğumda, birinci ayın sonunda ve altıncı ayın sonunda ayrı aşı olarak, diğer beş aşı ise beşli karma aşı (DaBT-İPA-Hib) olarak yapılıyordu. Beşli karma aşı ve ayrı hepatit B aşısıyla başlamış çocuklar kalan dozlarını altılı karma aşıyla tamamlar. Yapılmış dozlar geçerlidir; aşılara baştan başlamak gerekmez.</p>
+      <p><strong>Uygulamadaki aşı listesinde hangi satırı işaretlemelisiniz?</strong></p>
+      <p>Listede her aşı ayrı bir satırdadır; altılı karma aşının tek enjeksiyonu bu yüzden birkaç satırı birden karşılar.</p>
+      <ul>
+        <li><strong>"Hepatit B'ye karşı - 1. doz":</strong> doğumda yapılan aşı.</li>
+        <li><strong>"Hepatit B'ye karşı - 2. doz":</strong> listede birinci ayın sonunda görünür. Bebeğiniz altılı karma aşıyla aşılanıyorsa birinci ayda ayrı bir hepatit B aşısı yapılmaz; bu satırı 2. aydaki altılı karma aşı yapıldığında işaretleyin. Bu doz birinci ayda ayrı aşı olarak yapıldıysa satırı o zaman işaretleyin.</li>
+        <li><strong>"Hepatit B'ye karşı - 3. doz":</strong> 6. aydaki altılı karma aşı yapıldığında işaretleyin.</li>
+        <li><strong>"Difteri, Boğmaca, Tetanoza karşı", "Çocuk felcine karşı inaktif aşı" ve "Hemofilus influenza tip B'ye karşı" satırları:</strong> 2., 4., 6. ve 18. aylarda altılı karma aşı yapıldığında o ayın bu üç satırını birlikte işaretleyin.</li>
+        <li>4. ve 18. aydaki altılı karma aşının içindeki hepatit B dozlarının listede ayrı satırı yoktur; bu dozlar aşı kartında ve e-Nabız'da görünür.</li>
+      </ul>
+      <p>Hangi aşının yapıldığından emin olamazsanız aşı kartına bakın ya da aile hekiminize sorun.</p>
       <p><strong>Anne hepatit B taşıyıcısıysa</strong></p>
       <ul>
-        <li>Gebelikte yapılan kan testinde annede hepatit B virüsü saptandıysa, bebeğe doğumdan sonraki ilk saatlerde aşıyla birlikte hepatit B immünglobulini (hazır koruyucu antikor) de yapılır.</li>
+        <li>Gebelikte yapılan kan testinde annede hepatit B virüsü saptandıysa, bebeğe doğumdan sonraki ilk saatlerde aşıyla birlikte hepatit B immünoglobulini (hazır koruyucu antikor) de yapılır.</li>
         <li>Bu bebeklerde dozlar tamamlandıktan sonra korumanın oluşup oluşmadığını görmek için kan testi yapılır. Takibi aile hekiminiz ya da çocuk doktorunuz planlar.</li>
         <li>Bebeğe aşı ve koruyucu antikor yapıldığında hepatit B taşıyıcısı olan anne bebeğini emzirebilir.</li>
       </ul>

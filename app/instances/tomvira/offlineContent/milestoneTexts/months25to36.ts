@@ -46,7 +46,7 @@ export const months25to36: MilestoneEntry[] = [
   },
   {
     id: 5996,
-    title: "Sizinle en az iki karşılıklı konuşma sırası süren sohbetler yapar.",
+    title: "Sizinle sohbet ederken en az iki kez sırayla konuşup yanıt verir.",
     text: "Üç yaşına doğru çocuğunuz bir soruya yanıt verip konuşmayı sürdürebilir: siz sorarsınız, o yanıtlar; siz yeni bir şey söylersiniz, o da yeniden yanıt verir.",
     age: 636,
     activity: 6001,

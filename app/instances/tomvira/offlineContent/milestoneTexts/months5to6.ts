@@ -42,7 +42,7 @@ export const months5to6: MilestoneEntry[] = [
   {
     id: 5066,
     title: "Ciyaklama, gurultu ve dudak sesleriyle oynar.",
-    text: "Bebeğiniz sesiyle deney yapar: ciyaklar, gurulduyarak güler, dudaklarını titreterek “brrr” sesi çıkarır. Bu ses oyunları konuşmaya hazırlığın bir parçasıdır.",
+    text: "Bebeğiniz sesiyle deney yapar: ciyaklar, guruldayarak güler, dudaklarını titreterek “brrr” sesi çıkarır. Bu ses oyunları konuşmaya hazırlığın bir parçasıdır.",
     age: 611,
     activity: 5071,
   },
