@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
-import { expectAccessible } from './support/inspect';
+import { expectAccessible, storeState } from './support/inspect';
 import { GIRL, openOnboarded, standIn } from './support/onboarded';
 
 const DAY = 86_400_000;
@@ -197,6 +197,66 @@ describe('vaccinations and health check-ups', () => {
         await period.getByRole('button', { name: `${name} kaydını düzenleyin`, exact: true }).count(),
         name,
       ).toBe(given ? 1 : 0);
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
+  it('asks before "not measured" drops the growth measure of the edited day, and keeps it on cancel', async () => {
+    await contentServer.switchFixtureSet('growth');
+    const { page, errors } = await openOnboarded({
+      children: [
+        {
+          name: 'Deniz',
+          ageInDays: 70,
+          gender: GIRL,
+          measures: [
+            {
+              uuid: 'visit',
+              measurementDate: Date.now() - 3 * DAY,
+              weight: '5.50',
+              height: '59.00',
+              vaccineUuids: ['0324cc0e-b4af-4851-9bcb-f6236934949b'],
+            },
+          ],
+        },
+      ],
+    });
+    const answers = [false, true];
+    const dialogs: string[] = [];
+    page.on('dialog', async (dialog) => {
+      dialogs.push(dialog.message());
+      await (answers.shift() ? dialog.accept() : dialog.dismiss());
+    });
+    await openTool(page, 'Aşılar', vaccinationTab(page));
+    await closePopup(page);
+    await currentPeriod(page)
+      .getByRole('button', { name: 'Vereme karşı - 1 doz kaydını düzenleyin', exact: true })
+      .click();
+    const save = page.getByRole('button', { name: 'Kaydet', exact: true });
+    await save.waitFor({ state: 'visible', timeout: 30_000 });
+    const yes = page.getByRole('radio', { name: 'Evet' });
+    const no = page.getByRole('radio', { name: 'Hayır' });
+    await expect.poll(() => yes.getAttribute('aria-checked')).toBe('true');
+
+    await no.click();
+    await expect.poll(() => dialogs.length).toBe(1);
+    expect(dialogs[0]).toContain('Ölçüm silinecek');
+    expect(dialogs[0]).toMatch(/5.50 kg, 59.00 cm/);
+    await expect.poll(() => yes.getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: 'Kilo ekle' }).waitFor({ state: 'visible' });
+
+    await no.click();
+    await expect.poll(() => no.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('button', { name: 'Kilo ekle' }).count()).toBe(0);
+    await save.click();
+    await save.waitFor({ state: 'detached', timeout: 30_000 });
+    const measures = () =>
+      storeState(page).then(
+        (state) => JSON.parse(state.childData.childDataSet.activeChild).measures as Record<string, unknown>[],
+      );
+    await expect
+      .poll(measures)
+      .toMatchObject([{ uuid: 'visit', isChildMeasured: false, weight: '0', height: '0' }]);
+    expect(dialogs).toHaveLength(2);
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
 

@@ -43,6 +43,7 @@ import { AppText } from '@styles/AppText';
 import { ButtonModal, ButtonText } from '@styles/buttonStyles';
 import { formatStringDate } from '@utils/dateTexts';
 import { randomUuid } from '@utils/uuid';
+import { useDigitConverter } from '@utils/useDigitConverter';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
 import { DeletePopup, FormHeader } from './formParts';
 import type { Measures } from '@services/vaccinationForms';
@@ -102,6 +103,7 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
   const vaccines = useAppSelector(selectVaccineData) as VaccineContent[];
   const locale = useAppSelector(selectLocale);
   const { isConnected } = useNetInfoHook();
+  const { convertDigits } = useDigitConverter();
   const { previousPeriods } = useAllVaccinePeriods();
   const checkupPeriods = useAllHealthCheckupPeriods().previousPeriods;
   const color = kind === 'vaccination' ? theme.colors.VACCINATION_COLOR : theme.colors.HEALTHCHECKUP_COLOR;
@@ -186,6 +188,24 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
           cancelable: false,
         },
       );
+  };
+
+  // Saving "not measured" drops the growth measure the day's record holds, so the parent confirms
+  // it first; cancelling leaves the answer on "yes".
+  const [measuredChoice, setMeasuredChoice] = useState(0);
+  const chooseMeasured = (value: boolean) => {
+    if (value || !stored?.isChildMeasured || measured === false) {
+      setMeasured(value);
+      return;
+    }
+    Alert.alert(
+      t('measuresNotMeasuredTitle'),
+      t('measuresNotMeasuredText', { weight: convertDigits(stored.weight), height: convertDigits(stored.height) }),
+      [
+        { text: t('removeOption1'), style: 'cancel', onPress: () => setMeasuredChoice((n) => n + 1) },
+        { text: t('measuresNotMeasuredConfirm'), onPress: () => setMeasured(false) },
+      ],
+    );
   };
 
   const disabled = date === null || (measured === true && (missing(weight) || missing(height)));
@@ -328,6 +348,7 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
         {kind === 'vaccination' ? vaccineLists : null}
         <AppText style={styles.heading}>{t('vcChildMeasureQ')}</AppText>
         <ToggleRadiosBgColor
+          key={measuredChoice}
           options={[
             { title: t('vcIsMeasuredOption1'), value: true },
             { title: t('vcIsMeasuredOption2'), value: false },
@@ -337,7 +358,7 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
           }
           tickbgColor={color}
           tickColor="#000"
-          getCheckedItem={(option) => setMeasured(option.value === true)}
+          getCheckedItem={(option) => chooseMeasured(option.value === true)}
         />
         {measured ? (
           <>

@@ -509,6 +509,9 @@ const KEYS_BY_FAMILY = {
     'childEditMeasuresRemovedTitle',
     'childEditMeasuresRemovedText',
     'childEditMeasuresRemovedConfirm',
+    'measuresNotMeasuredTitle',
+    'measuresNotMeasuredText',
+    'measuresNotMeasuredConfirm',
     'photoEditLabel',
     'childActivateLabel',
     'childActiveMarkLabel',
@@ -588,13 +591,14 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 224,
-  own: 74,
+  own: 77,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
 
 const PLACEHOLDERS: Record<string, string[]> = {
   childEditMeasuresRemovedText: ['count'],
+  measuresNotMeasuredText: ['height', 'weight'],
   childActivateLabel: ['childName'],
   drawerMenuchildInfo: ['childdob'],
   childProfileBornOn: ['childdob'],
@@ -687,7 +691,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(539);
+    expect(new Set(ALL_KEYS).size).toBe(542);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -542,6 +542,10 @@ export const tr = {
   childEditMeasuresRemovedTitle: 'Kayıtlar silinecek',
   childEditMeasuresRemovedText: 'Yeni doğum tarihinden önceye tarihli {{count}} kayıt (büyüme ölçümleri, aşı ve sağlık kontrolü kayıtları) silinecek. Doğum tarihini yine de değiştirmek istiyor musunuz?',
   childEditMeasuresRemovedConfirm: 'Değiştir',
+  measuresNotMeasuredTitle: 'Ölçüm silinecek',
+  measuresNotMeasuredText:
+    'Bu günün kaydındaki büyüme ölçümü ({{weight}} kg, {{height}} cm) kaydettiğinizde silinecek. Devam etmek istiyor musunuz?',
+  measuresNotMeasuredConfirm: 'Ölçümü sil',
   photoEditLabel: 'Fotoğrafı değiştir',
   childActivateLabel: '{{childName}} etkin çocuk olsun',
   childActiveMarkLabel: 'Etkin çocuk',
