@@ -42,9 +42,12 @@ async function rulerAtRest(page: Page, ruler: string, shown: string) {
 async function setOnRuler(page: Page, open: RegExp, ruler: string, steps: number) {
   await page.getByRole('button', { name: open }).click();
   // The ruler screens explain themselves on their first visit.
+  await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'visible' });
+  await expectAccessible(page, `the first-visit popup over ${ruler}`);
   await closePopup(page);
   const slider = page.getByRole('slider', { name: ruler });
   await rulerAtRest(page, ruler, ruler.startsWith('Kilo') ? '0.00 kg' : '0.00 cm');
+  await expectAccessible(page, `the ruler screen of ${ruler}`);
   await slider.focus();
   for (let step = 0; step < steps; step += 1) await page.keyboard.press('ArrowRight');
   await page.getByRole('button', { name: 'Kaydet', exact: true }).click();

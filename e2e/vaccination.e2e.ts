@@ -34,8 +34,9 @@ const dayText = (page: Page, daysFromToday: number) =>
   }, daysFromToday * DAY);
 
 /** Opens a date field, types the day into the browser's date input and confirms. */
-async function pickDay(page: Page, field: Locator, daysFromToday: number) {
+async function pickDay(page: Page, field: Locator, daysFromToday: number, checkOpen = false) {
   await field.click();
+  if (checkOpen) await expectAccessible(page, 'the date dialog');
   await page
     .getByLabel('Tarih seçin', { exact: true })
     .last()
@@ -43,8 +44,9 @@ async function pickDay(page: Page, field: Locator, daysFromToday: number) {
   await page.getByRole('button', { name: 'Tamam', exact: true }).click();
 }
 
-async function pickTime(page: Page, field: Locator, time: string) {
+async function pickTime(page: Page, field: Locator, time: string, checkOpen = false) {
   await field.click();
+  if (checkOpen) await expectAccessible(page, 'the time dialog');
   await page.getByLabel('Saat seçin', { exact: true }).last().fill(time);
   await page.getByRole('button', { name: 'Tamam', exact: true }).click();
 }
@@ -106,8 +108,8 @@ describe('vaccinations and health check-ups', () => {
     await reminderSave.waitFor({ state: 'visible', timeout: 30_000 });
     const dates = page.getByRole('button', { name: 'Tarih seçin', exact: true });
     const times = page.getByRole('button', { name: 'Saat seçin', exact: true });
-    await pickDay(page, dates.first(), 1);
-    await pickTime(page, times.first(), '10:00');
+    await pickDay(page, dates.first(), 1, true);
+    await pickTime(page, times.first(), '10:00', true);
     await pickDay(page, page.getByRole('button', { name: 'Tarih seçin', exact: true }), 1);
     await pickTime(page, page.getByRole('button', { name: 'Saat seçin', exact: true }), '09:00');
     await expectAccessible(page, 'the reminder form');
@@ -242,7 +244,8 @@ describe('vaccinations and health check-ups', () => {
     expect(dialogs[0]).toContain('Ölçüm silinecek');
     expect(dialogs[0]).toMatch(/5.50 kg, 59.00 cm/);
     await expect.poll(() => yes.getAttribute('aria-checked')).toBe('true');
-    await page.getByRole('button', { name: 'Kilo ekle' }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: '5.50 kg, Kilo ekle' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the vaccination form with its measures');
 
     await no.click();
     await expect.poll(() => no.getAttribute('aria-checked')).toBe('true');

@@ -1,7 +1,7 @@
 // A horizontal scale that snaps to its ticks and reports the value under its centre mark. Besides
 // touch it answers the mouse wheel and the arrow keys in the browser, and the increment and
 // decrement actions of screen readers.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -38,6 +38,8 @@ export interface RulerProps {
   locale?: string | null;
   /** The translated name of what the ruler sets, for screen readers. */
   accessibilityLabel: string;
+  /** What screen readers say of the value; the tick's label when not given. */
+  accessibilityValueText?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -65,6 +67,7 @@ export function Ruler({
   backgroundColor = '#FFFFFF',
   locale,
   accessibilityLabel,
+  accessibilityValueText,
   style,
   testID,
 }: RulerProps) {
@@ -73,6 +76,8 @@ export function Ruler({
   const scroller = useRef<ScrollView>(null);
   const frame = useRef<View>(null);
   const value = useRef(initialValue);
+  // The value as screen readers are told it; the ref is what quick steps count from.
+  const [now, setNow] = useState(initialValue);
   const report = useRef(onChangeValue);
   report.current = onChangeValue;
 
@@ -82,6 +87,7 @@ export function Ruler({
   const set = useCallback((next: number) => {
     if (next === value.current) return;
     value.current = next;
+    setNow(next);
     report.current?.(next);
   }, []);
 
@@ -98,6 +104,7 @@ export function Ruler({
   // The start value is reported at once; the scale moves there after the first layout.
   useEffect(() => {
     value.current = initialValue;
+    setNow(initialValue);
     report.current?.(initialValue);
     const timer = setTimeout(
       () => scroller.current?.scrollTo({ x: offsetOf(initialValue), y: 0, animated: true }),
@@ -198,16 +205,21 @@ export function Ruler({
     <View
       ref={frame}
       testID={testID}
-      style={[{ width, height, backgroundColor }, styles.frame, style]}
-      accessible
-      focusable
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: minimum, max: maximum, now: value.current }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}>
+      style={[{ width, height, backgroundColor }, styles.frame, style]}>
+      {/* The scroll area itself is the slider: it takes the focus and the keys, and nothing
+          focusable sits inside it. */}
       <ScrollView
         ref={scroller}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        aria-label={accessibilityLabel}
+        aria-valuemin={minimum}
+        aria-valuemax={maximum}
+        aria-valuenow={now}
+        aria-valuetext={accessibilityValueText ?? convertDigits((stepPreFix * now).toFixed(2), locale)}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}

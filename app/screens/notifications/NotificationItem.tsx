@@ -162,7 +162,10 @@ export function NotificationItem({
           </AppPressable>
         )}
         {menuOpen && !isDeleteEnabled ? (
-          <View style={[styles.menu, { backgroundColor: theme.colors.PRIMARY_TINTCOLOR }]}>
+          <View
+            role="menu"
+            aria-label={t('notiMenuLabel')}
+            style={[styles.menu, { backgroundColor: theme.colors.PRIMARY_TINTCOLOR }]}>
             <AppPressable
               accessibilityRole="menuitem"
               accessibilityLabel={t('notiOption1')}
@@ -173,7 +176,7 @@ export function NotificationItem({
               style={styles.option}>
               <AppText style={styles.optionText}>{t('notiOption1')}</AppText>
             </AppPressable>
-            <View style={styles.divider} />
+            <View role="separator" style={styles.divider} />
             <AppPressable
               accessibilityRole="menuitem"
               accessibilityLabel={t(item.isRead ? 'notiOption3' : 'notiOption2')}

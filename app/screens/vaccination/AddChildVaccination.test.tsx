@@ -164,7 +164,7 @@ describe('the vaccination form', () => {
     });
     const kept = button === 'İptal';
     expect(screen.getByRole('radio', { name: 'Evet' }).getAttribute('aria-checked')).toBe(String(kept));
-    expect(screen.queryByRole('button', { name: 'Kilo ekle' }) !== null).toBe(kept);
+    expect(screen.queryByRole('button', { name: /Kilo ekle$/ }) !== null).toBe(kept);
     save();
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(measuresInStore()).toMatchObject([{ uuid: 'visit', ...saved }]);
@@ -182,8 +182,9 @@ describe('the vaccination form', () => {
   it("opens each ruler at the edited record's value, in the form's colours, returning here", async () => {
     const record = visit();
     const { navigate } = await open([record], { editVaccineDate: record.measurementDate ?? 0 });
-    fireEvent.click(screen.getByRole('button', { name: 'Kilo ekle' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Boy ekle' }));
+    // Each box is named by the value it shows, then by what it does.
+    fireEvent.click(screen.getByRole('button', { name: '5.40 kg, Kilo ekle' }));
+    fireEvent.click(screen.getByRole('button', { name: '58.00 cm, Boy ekle' }));
     const common = {
       prevRoute: 'AddChildVaccination',
       headerColor: expect.any(String),

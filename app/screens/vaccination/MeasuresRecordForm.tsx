@@ -283,6 +283,8 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
       },
     );
   const editState = recordDay !== null;
+  const weightText = `${missing(weight) ? t('growthScreenwText') : weight} ${t('growthScreenkgText')}`;
+  const heightText = `${missing(height) ? t('growthScreenhText') : height} ${t('growthScreencmText')}`;
   // The check-up form asks about vaccines while some of its period or an earlier one is not given.
   const showVaccines =
     kind === 'vaccination' ||
@@ -367,22 +369,16 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
               <AppPressable
                 style={[styles.field, styles.half]}
                 accessibilityRole="button"
-                accessibilityLabel={t('growthScreenaddWeight')}
+                accessibilityLabel={`${weightText}, ${t('growthScreenaddWeight')}`}
                 onPress={() => openRuler('weight')}>
-                <AppText
-                  style={
-                    styles.fieldText
-                  }>{`${missing(weight) ? t('growthScreenwText') : weight} ${t('growthScreenkgText')}`}</AppText>
+                <AppText style={styles.fieldText}>{weightText}</AppText>
               </AppPressable>
               <AppPressable
                 style={[styles.field, styles.half]}
                 accessibilityRole="button"
-                accessibilityLabel={t('growthScreenaddHeight')}
+                accessibilityLabel={`${heightText}, ${t('growthScreenaddHeight')}`}
                 onPress={() => openRuler('height')}>
-                <AppText
-                  style={
-                    styles.fieldText
-                  }>{`${missing(height) ? t('growthScreenhText') : height} ${t('growthScreencmText')}`}</AppText>
+                <AppText style={styles.fieldText}>{heightText}</AppText>
               </AppPressable>
             </View>
           </>

@@ -489,6 +489,7 @@ const KEYS_BY_FAMILY = {
     'donateButton',
     'searchInKaveloText',
     'datePickerLabel',
+    'datePickerDialogLabel',
     'datePickerConfirm',
     'datePickerCancel',
     'dobInfoLabel',
@@ -521,6 +522,7 @@ const KEYS_BY_FAMILY = {
     'notiDeleteModeLabel',
     'vaccineArticleLabel',
     'timePickerLabel',
+    'timePickerDialogLabel',
     'reminderDeleteLabel',
     'reminderSaveFailed',
     'reminderDeleteFailed',
@@ -590,8 +592,8 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 224,
-  own: 77,
+  other: 225,
+  own: 78,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -691,7 +693,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(542);
+    expect(new Set(ALL_KEYS).size).toBe(544);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 
