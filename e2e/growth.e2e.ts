@@ -54,6 +54,18 @@ async function setOnRuler(page: Page, open: RegExp, ruler: string, steps: number
   await formSave(page).waitFor({ state: 'visible' });
 }
 
+/** Drags the ruler with the mouse from its middle by `pixels` (negative: to the left). */
+async function dragRuler(page: Page, slider: Locator, pixels: number) {
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the ruler is not on screen');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + pixels, y, { steps: 6 });
+  await page.mouse.up();
+}
+
 /** Waits until the ruler screen's value reads `value` and holds it. */
 async function rulerSettledOn(page: Page, value: string) {
   const shown = page.locator('[data-testid="ruler.value"]');
@@ -181,6 +193,15 @@ describe('growth', () => {
     await rulerSettledOn(page, '8.00 kg');
     const slider = page.getByRole('slider', { name: 'Kilo: tam kilogram' });
     await rulerAtRest(page, 'Kilo: tam kilogram', '8.00 kg');
+    // A mouse drag moves the scale as a finger does: three ticks of 22 px each way.
+    for (const [pixels, shown] of [
+      [-66, '11.00 kg'],
+      [66, '8.00 kg'],
+    ] as const) {
+      await dragRuler(page, slider, pixels);
+      await rulerSettledOn(page, shown);
+      await expect.poll(() => slider.getAttribute('aria-valuenow')).toBe(String(parseInt(shown, 10)));
+    }
     await slider.focus();
     await page.keyboard.press('ArrowRight');
     await page.getByRole('button', { name: 'Kaydet', exact: true }).click();

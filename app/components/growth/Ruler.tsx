@@ -1,6 +1,6 @@
 // A horizontal scale that snaps to its ticks and reports the value under its centre mark. Besides
-// touch it answers the mouse wheel and the arrow keys in the browser, and the increment and
-// decrement actions of screen readers.
+// touch it answers a mouse drag, the mouse wheel and the arrow keys in the browser, and the
+// increment and decrement actions of screen readers.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
@@ -131,13 +131,40 @@ export function Ruler({
       event.preventDefault();
       moveTo(value.current + move);
     };
+    // A mouse drag moves the scale as a finger does; touch scrolls the area by itself.
+    const area = node.firstElementChild as HTMLElement | null;
+    let drag: { pointer: number; x: number; left: number } | null = null;
+    const onDown = (event: PointerEvent) => {
+      if (!area || event.pointerType === 'touch' || event.button !== 0) return;
+      drag = { pointer: event.pointerId, x: event.clientX, left: area.scrollLeft };
+      area.setPointerCapture?.(event.pointerId);
+      event.preventDefault();
+    };
+    const onMove = (event: PointerEvent) => {
+      if (!area || drag?.pointer !== event.pointerId) return;
+      area.scrollLeft = drag.left - (event.clientX - drag.x);
+    };
+    const onUp = (event: PointerEvent) => {
+      if (drag?.pointer !== event.pointerId) return;
+      drag = null;
+      area?.releasePointerCapture?.(event.pointerId);
+      scroller.current?.scrollTo({ x: offsetOf(value.current), y: 0, animated: true });
+    };
     node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('keydown', onKey);
+    area?.addEventListener('pointerdown', onDown);
+    area?.addEventListener('pointermove', onMove);
+    area?.addEventListener('pointerup', onUp);
+    area?.addEventListener('pointercancel', onUp);
     return () => {
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('keydown', onKey);
+      area?.removeEventListener('pointerdown', onDown);
+      area?.removeEventListener('pointermove', onMove);
+      area?.removeEventListener('pointerup', onUp);
+      area?.removeEventListener('pointercancel', onUp);
     };
-  }, [moveTo]);
+  }, [moveTo, offsetOf]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
