@@ -242,9 +242,9 @@ describe('vaccinations and health check-ups', () => {
     await no.click();
     await expect.poll(() => dialogs.length).toBe(1);
     expect(dialogs[0]).toContain('Ölçüm silinecek');
-    expect(dialogs[0]).toMatch(/5.50 kg, 59.00 cm/);
+    expect(dialogs[0]).toMatch(/5,50 kg, 59,00 cm/);
     await expect.poll(() => yes.getAttribute('aria-checked')).toBe('true');
-    await page.getByRole('button', { name: '5.50 kg, Kilo ekle' }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: '5,50 kg, Kilo ekle' }).waitFor({ state: 'visible' });
     await expectAccessible(page, 'the vaccination form with its measures');
 
     await no.click();

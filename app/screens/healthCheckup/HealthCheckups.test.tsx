@@ -45,6 +45,8 @@ function open(measures: Measures[]) {
         healthCheckupsData: JSON.stringify(healthCheckupsData.tr),
       },
       childData: { childDataSet: { ...base.childData.childDataSet, activeChild: JSON.stringify(child) } },
+      // The parent chose Turkish: numbers take its decimal comma.
+      selectedCountry: { ...base.selectedCountry, languageCode: 'tr', locale: 'tr' },
     } as Partial<RootState>,
   });
   const navigate = vi.fn();
@@ -87,7 +89,7 @@ describe('the health check-up tab', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Önceki aşılar' }));
     const visit = within(screen.getByTestId('checkup.8541'));
     fireEvent.click(visit.getByRole('button', { name: /^2\. ay, / }));
-    expect(visit.getByText('Kilo: 5.4 kg, boy: 58 cm')).toBeTruthy();
+    expect(visit.getByText('Kilo: 5,4 kg, boy: 58 cm')).toBeTruthy();
     expect(visit.getByText('Gelişimi iyi')).toBeTruthy();
     expect(visit.getByText(`• ${given.title}`)).toBeTruthy();
     const extra = within(screen.getByTestId('checkup.8541:again'));

@@ -60,6 +60,8 @@ async function open(measures: Measures[], params: Omit<AddChildVaccinationParams
         vaccineData: JSON.stringify(vaccines),
       },
       childData: { childDataSet: { ...base.childData.childDataSet, activeChild: JSON.stringify(active) } },
+      // The parent chose Turkish: numbers take its decimal comma.
+      selectedCountry: { ...base.selectedCountry, languageCode: 'tr', locale: 'tr' },
     } as Partial<RootState>,
   });
   const summary = vaccinePeriodsOf({ child: active, growthPeriods, vaccines });
@@ -156,7 +158,7 @@ describe('the vaccination form', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Hayır' }));
     expect(shownAlerts().at(-1)).toMatchObject({
       title: 'Ölçüm silinecek',
-      message: expect.stringContaining('(5.40 kg, 58.00 cm)'),
+      message: expect.stringContaining('(5,40 kg, 58,00 cm)'),
       open: true,
     });
     act(() => {
@@ -183,8 +185,8 @@ describe('the vaccination form', () => {
     const record = visit();
     const { navigate } = await open([record], { editVaccineDate: record.measurementDate ?? 0 });
     // Each box is named by the value it shows, then by what it does.
-    fireEvent.click(screen.getByRole('button', { name: '5.40 kg, Kilo ekle' }));
-    fireEvent.click(screen.getByRole('button', { name: '58.00 cm, Boy ekle' }));
+    fireEvent.click(screen.getByRole('button', { name: '5,40 kg, Kilo ekle' }));
+    fireEvent.click(screen.getByRole('button', { name: '58,00 cm, Boy ekle' }));
     const common = {
       prevRoute: 'AddChildVaccination',
       headerColor: expect.any(String),

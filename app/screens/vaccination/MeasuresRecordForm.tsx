@@ -283,8 +283,8 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
       },
     );
   const editState = recordDay !== null;
-  const weightText = `${missing(weight) ? t('growthScreenwText') : weight} ${t('growthScreenkgText')}`;
-  const heightText = `${missing(height) ? t('growthScreenhText') : height} ${t('growthScreencmText')}`;
+  const weightText = `${missing(weight) ? t('growthScreenwText') : convertDigits(weight)} ${t('growthScreenkgText')}`;
+  const heightText = `${missing(height) ? t('growthScreenhText') : convertDigits(height)} ${t('growthScreencmText')}`;
   // The check-up form asks about vaccines while some of its period or an earlier one is not given.
   const showVaccines =
     kind === 'vaccination' ||
