@@ -119,7 +119,7 @@ describe('vaccinations and health check-ups', () => {
     const block = period.locator('[data-testid="vaccineReminder"]');
     await block.waitFor({ state: 'visible', timeout: 30_000 });
     const tomorrow = (await dayText(page, 1)).split('-').reverse().join('.');
-    expect(await block.textContent()).toContain(`${tomorrow},10:00`);
+    expect(await block.textContent()).toContain(`${tomorrow}, 10:00`);
     expect(await period.getByRole('link', { name: 'Aşı hatırlatıcısı kur' }).count()).toBe(0);
     // Its phone notification waits for the alert.
     const scheduled = await standIn<{ data: { notitype: string } }[]>(
