@@ -108,10 +108,17 @@ describe('content browsing', () => {
     await box.waitFor({ timeout: 20_000 });
     await box.click();
     await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
-    await development
-      .getByLabel(/^[1-9][0-9]*%$/)
-      .first()
-      .waitFor();
+    // The ring tells and draws the share ticked, the percent sign before the number.
+    const ring = development.getByRole('progressbar', { name: 'Kilometre taşı takibi' });
+    await expect.poll(() => ring.getAttribute('aria-valuetext')).toMatch(/^%[1-9][0-9]*$/);
+    const share = Number(await ring.getAttribute('aria-valuenow'));
+    expect(await ring.textContent()).toBe(`%${share}`);
+    const drawn = await ring.locator('circle').nth(1).evaluate((arc) => {
+      const circle = arc as SVGCircleElement;
+      const [filled] = getComputedStyle(circle).strokeDasharray.split(/[ ,]+/).map(parseFloat);
+      return Math.round((filled / (2 * Math.PI * circle.r.baseVal.value)) * 100);
+    });
+    expect(drawn).toBe(share);
     await expectAccessible(page, 'the child development screen');
     await saveScreenshot(page, 'childDevelopment');
 
