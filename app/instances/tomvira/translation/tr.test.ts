@@ -516,6 +516,8 @@ const KEYS_BY_FAMILY = {
     'photoEditLabel',
     'childActivateLabel',
     'childActiveMarkLabel',
+    'babyNotificationPhotoText',
+    'babyNotificationGenderText',
     'parentEditLabel',
     'notiMenuLabel',
     'notiSelectLabel',
@@ -593,7 +595,7 @@ const FAMILY_SIZES = {
   walkthrough: 8,
   tabbar: 8,
   other: 225,
-  own: 78,
+  own: 80,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
@@ -693,7 +695,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(544);
+    expect(new Set(ALL_KEYS).size).toBe(546);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -550,6 +550,8 @@ export const tr = {
   photoEditLabel: 'Fotoğrafı değiştir',
   childActivateLabel: '{{childName}} etkin çocuk olsun',
   childActiveMarkLabel: 'Etkin çocuk',
+  babyNotificationPhotoText: 'Çocuğunuzun profili eksik. Fotoğraf ekleyerek tamamlayın.',
+  babyNotificationGenderText: 'Çocuğunuzun profili eksik. Cinsiyet bilgisini ekleyerek tamamlayın.',
   parentEditLabel: 'Ebeveyn bilgilerini düzenle',
   notiMenuLabel: 'Bildirim seçenekleri',
   notiSelectLabel: 'Silmek için seçin: {{text}}',
