@@ -279,7 +279,7 @@ describe('the child profile', () => {
     await expect.poll(() => page.getByRole('radio').count(), POLL).toBeGreaterThan(0);
     expect(await page.getByRole('radio', { checked: true }).count()).toBe(0);
     expect(await button(page, 'Kaydet').isDisabled()).toBe(true);
-    await page.getByRole('radio', { name: 'erkek', exact: true }).click();
+    await page.getByRole('radio', { name: 'Erkek', exact: true }).click();
     await page.getByRole('textbox', { name: 'Adınız' }).fill('Can');
     await saveScreenshot(page, 'parent-details');
     await press(page, 'Kaydet');

@@ -241,7 +241,7 @@ describe('the child set-up', () => {
   it('skips the first child: a newborn profile, and home', async () => {
     const { page, errors } = await openApp('/', undefined, { locale: 'tr-TR' });
     await reachParentSetup(page);
-    await enterParent(page, 'Elif', 'Diğer bakım veren', 'kadın');
+    await enterParent(page, 'Elif', 'Diğer bakım veren', 'Kadın');
     await press(page, caps('Devam et'));
     await shown(page, 'addChildSetup');
     await button(page, 'Atla').click();
@@ -270,7 +270,7 @@ describe('the child set-up', () => {
   it('a service provider gets a newborn profile and the information screen', async () => {
     const { page, errors } = await openApp('/', undefined, { locale: 'tr-TR' });
     await reachParentSetup(page);
-    await enterParent(page, 'Selin', 'Hizmet sağlayıcı', 'kadın');
+    await enterParent(page, 'Selin', 'Hizmet sağlayıcı', 'Kadın');
     await press(page, caps('Devam et'));
 
     await shown(page, 'serviceProviderInfoSetup');

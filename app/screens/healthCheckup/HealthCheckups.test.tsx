@@ -75,7 +75,7 @@ describe('the health check-up tab', () => {
   it('opens the current check-up without a record and offers to record it', () => {
     const { navigate } = open(measures);
     const current = within(screen.getByTestId('checkup.8546'));
-    expect(current.getByRole('button', { name: '3. Ay' }).getAttribute('aria-expanded')).toBe('true');
+    expect(current.getByRole('button', { name: '3. ay' }).getAttribute('aria-expanded')).toBe('true');
     expect(current.getByRole('link', { name: 'Sağlık kontrolü hatırlatıcısı kur' })).toBeTruthy();
     fireEvent.click(current.getByRole('button', { name: 'Sağlık kontrolü kaydı ekle' }));
     expect(navigate).toHaveBeenCalledWith(
