@@ -494,7 +494,7 @@ export const tr = {
   donthavequestiontxt: 'Başka sorum yok',
   backToSubCategoryTxt: '{{subCategoryName}} konusuna geri dön',
   backtoStarttxt: 'Başa dön',
-  backToCategoryTxt: '{{categoryName}} kategorisine geri dön',
+  backToCategoryTxt: '{{categoryName}} konusuna geri dön',
   hereIsExportAdviceTxt: 'İşte uzmanlarımızın tavsiyesi:',
   readMoreTxt: 'Devamını oku',
   learnMoreLinkTxt: 'Daha fazla bilgi edinin',
