@@ -231,7 +231,7 @@ describe('settings', () => {
     await page.getByRole('button', { name: 'Ülke ve dili değiştir' }).click({ timeout: 30_000 });
     await page.locator('[data-testid="settings.changePopup"]').waitFor({ state: 'visible' });
     await expectAccessible(page, 'the country and language popup');
-    await page.getByRole('button', { name: caps('Devam et'), exact: true }).click();
+    await page.getByRole('button', { name: 'Devam et', exact: true }).click();
     await page.locator('[data-testid="countrySelection"]').waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByRole('button', { name: /^Geri, / }).click();
     await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 30_000 });
