@@ -290,7 +290,8 @@ export function ChildDevelopment() {
         visible={prematurePopup}
         transparent
         animationType="slide"
-        onRequestClose={() => setPrematurePopup(false)}>
+        onRequestClose={() => setPrematurePopup(false)}
+        aria-label={t('prematureInfoLabel')}>
         <View style={styles.popup}>
           <View style={styles.popupBox}>
             <AppPressable
