@@ -91,6 +91,11 @@ describe('the child set-up', () => {
     await expectAccessible(page, 'the birth date information popup');
     await press(page, 'Kapat');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await press(page, 'Erken doğum hakkında bilgi');
+    await page.getByRole('dialog', { name: 'Erken doğum hakkında bilgi' }).waitFor();
+    await expectAccessible(page, 'the premature birth information popup');
+    await press(page, 'Kapat');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await pickBirthDate(page, -40, true);
     await page.getByRole('textbox', { name: 'Çocuğun adı' }).fill('Deniz');
     await page.getByRole('radio', { name: 'Kız' }).click();

@@ -54,14 +54,23 @@ const flags = async (page: Page) => {
 const switchEvents = async (page: Page) =>
   (await sentEventNames(page)).filter((name) => name.includes('_notification_'));
 
-/** Opens a backup sheet and presses one of its options. */
-async function backupOption(page: Page, sheet: 'Verileri dışa aktar' | 'Verileri içe aktar', option: string) {
+/** Opens a backup sheet and presses one of its options; `checkOpen` runs axe on the open sheet. */
+async function backupOption(
+  page: Page,
+  sheet: 'Verileri dışa aktar' | 'Verileri içe aktar',
+  option: string,
+  checkOpen = false,
+) {
   await page.getByRole('button', { name: caps(sheet), exact: true }).click();
   const options = page.locator(
     sheet === 'Verileri dışa aktar'
       ? '[data-testid="settings.exportSheet"]'
       : '[data-testid="settings.importSheet"]',
   );
+  if (checkOpen) {
+    await options.getByRole('button', { name: option }).waitFor();
+    await expectAccessible(page, `the sheet of ${sheet}`);
+  }
   await options.getByRole('button', { name: option }).click();
 }
 
@@ -292,7 +301,7 @@ describe('backup', () => {
       accessToken: DRIVE_TOKEN,
     });
     await openSettings(page);
-    await backupOption(page, 'Verileri dışa aktar', 'Google Drive');
+    await backupOption(page, 'Verileri dışa aktar', 'Google Drive', true);
     await page.locator('[data-testid="alertModal"]').waitFor({ state: 'visible' });
     // Once the sheet has gone down.
     await page.locator('[data-testid="settings.exportSheet"]').waitFor({ state: 'detached' });
@@ -303,7 +312,7 @@ describe('backup', () => {
     expect(files.map((file) => file.name).sort()).toEqual(['Tomvira App Backup', 'mybackup.json']);
 
     await drive('POST', 'faults', { route: 'download', delayMs: 3_000 });
-    await backupOption(page, 'Verileri içe aktar', 'Google Drive');
+    await backupOption(page, 'Verileri içe aktar', 'Google Drive', true);
     await page.locator('[data-testid="alertModal"]').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Google ile oturum açın' }).click();
     await page.locator('[data-testid="overlayLoading"]').waitFor({ state: 'visible' });
