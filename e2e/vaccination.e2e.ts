@@ -246,6 +246,13 @@ describe('vaccinations and health check-ups', () => {
     await expect.poll(() => yes.getAttribute('aria-checked')).toBe('true');
     await page.getByRole('button', { name: '5,50 kg, Kilo ekle' }).waitFor({ state: 'visible' });
     await expectAccessible(page, 'the vaccination form with its measures');
+    // The delete question stands over the form; cancelling it leaves the record.
+    await page.getByRole('button', { name: 'Aşı kaydını sil', exact: true }).click();
+    const question = page.getByRole('alert');
+    await question.getByRole('button', { name: 'Sil', exact: true }).waitFor();
+    await expectAccessible(page, 'the delete question of the vaccination form');
+    await question.getByRole('button', { name: 'İptal', exact: true }).click();
+    await question.waitFor({ state: 'detached' });
 
     await no.click();
     await expect.poll(() => no.getAttribute('aria-checked')).toBe('true');
