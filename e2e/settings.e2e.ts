@@ -311,11 +311,13 @@ describe('backup', () => {
     const files = (await drive('GET', 'files')).files as { name: string }[];
     expect(files.map((file) => file.name).sort()).toEqual(['Tomvira App Backup', 'mybackup.json']);
 
-    await drive('POST', 'faults', { route: 'download', delayMs: 3_000 });
+    await drive('POST', 'faults', { route: 'download', delayMs: 5_000 });
     await backupOption(page, 'Verileri içe aktar', 'Google Drive', true);
     await page.locator('[data-testid="alertModal"]').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Google ile oturum açın' }).click();
     await page.locator('[data-testid="overlayLoading"]').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the busy overlay');
+    await page.locator('[data-testid="overlayLoading"]').getByRole('progressbar', { name: 'Yükleniyor' }).waitFor();
     for (const name of ['Verileri dışa aktar', 'Verileri içe aktar'])
       expect(await page.getByRole('button', { name: caps(name), exact: true }).isDisabled()).toBe(true);
     await page.locator(HOME).waitFor({ state: 'visible', timeout: 30_000 });
