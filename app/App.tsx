@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -33,7 +34,11 @@ const directionProps = { dir: appTheme.isRTL ? 'rtl' : 'ltr' } as object;
 function RestoringSpinner() {
   return (
     <View style={styles.spinner} testID="app.loading">
-      <ActivityIndicator size="large" color={appTheme.colors.SECONDARY_COLOR} />
+      <ActivityIndicator
+        size="large"
+        color={appTheme.colors.SECONDARY_COLOR}
+        accessibilityLabel={i18next.t('labelLoading')}
+      />
     </View>
   );
 }

@@ -66,7 +66,12 @@ async function pictureFile(page: Page, colour: string, mime: 'image/png' | 'imag
 }
 
 /** Picks a picture from the gallery through the edit screen's photo sheet. */
-async function pickFromGallery(page: Page, opener: string, file: { name: string; mimeType: string; buffer: Buffer }) {
+async function pickFromGallery(
+  page: Page,
+  opener: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+  checkOpen = false,
+) {
   const shownPicture = () =>
     page.evaluate(
       () => document.querySelector<HTMLImageElement>('[data-testid="editChild.photo"] img')?.getAttribute('src') ?? '',
@@ -77,6 +82,7 @@ async function pickFromGallery(page: Page, opener: string, file: { name: string;
   await button(page, opener).click();
   const sheet = page.locator(byTestId('editChild.sheet'));
   await sheet.getByRole('button', { name: 'Galeriden seç' }).waitFor();
+  if (checkOpen) await expectAccessible(page, 'the photo sheet');
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     sheet.getByRole('button', { name: 'Galeriden seç' }).click(),
@@ -163,7 +169,7 @@ describe('the child profile', () => {
       name: 'ece.png',
       mimeType: 'image/png',
       buffer: await pictureFile(page, '#3366cc', 'image/png'),
-    });
+    }, true);
     await pickDate(page, /^Çocuğunuz ne zaman doğdu/, await localDay(page, -300));
     await page.getByRole('textbox', { name: 'Çocuğun adı' }).fill('Ece');
     await page.getByRole('radio', { name: 'Kız' }).click();
@@ -213,7 +219,7 @@ describe('the child profile', () => {
       name: 'ece.jpg',
       mimeType: 'image/jpeg',
       buffer: await pictureFile(page, '#cc6633', 'image/jpeg'),
-    });
+    }, true);
     await press(page, 'Kaydet');
     await backOnProfile(page);
     await expect.poll(async () => (await childNamed(page, 'Ece'))?.photoUri, POLL).toMatch(/\.jpg$/);
@@ -301,7 +307,7 @@ describe('the child profile', () => {
     await expect.poll(() => page.getByRole('radio').count(), POLL).toBeGreaterThan(0);
     expect(await page.getByRole('radio', { checked: true }).count()).toBe(0);
     expect(await button(page, 'Kaydet').isDisabled()).toBe(true);
-    await page.getByRole('radio', { name: 'erkek', exact: true }).click();
+    await page.getByRole('radio', { name: 'Erkek', exact: true }).click();
     await page.getByRole('textbox', { name: 'Adınız' }).fill('Can');
     await saveScreenshot(page, 'parent-details');
     await press(page, 'Kaydet');

@@ -108,10 +108,28 @@ describe('content browsing', () => {
     await box.waitFor({ timeout: 20_000 });
     await box.click();
     await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
-    await development
-      .getByLabel(/^[1-9][0-9]*%$/)
-      .first()
-      .waitFor();
+    // The ring tells and draws the share ticked, the percent sign before the number.
+    const ring = development.getByRole('progressbar', { name: 'Kilometre taşı takibi' });
+    await expect.poll(() => ring.getAttribute('aria-valuetext')).toMatch(/^%[1-9][0-9]*$/);
+    const share = Number(await ring.getAttribute('aria-valuenow'));
+    expect(await ring.textContent()).toBe(`%${share}`);
+    const drawn = await ring.locator('circle').nth(1).evaluate((arc) => {
+      const circle = arc as SVGCircleElement;
+      const [filled] = getComputedStyle(circle).strokeDasharray.split(/[ ,]+/).map(parseFloat);
+      return Math.round((filled / (2 * Math.PI * circle.r.baseVal.value)) * 100);
+    });
+    expect(drawn).toBe(share);
+    // A milestone's video opens in a popup named after it.
+    const milestone = 'Saklanan bir oyuncağı arar';
+    const video = 'Bebeğinizle uyku öncesi sakin oyunlar';
+    await development.getByRole('button', { name: `Ayrıntıları göster: ${milestone}` }).click();
+    await development.getByRole('button', { name: `Videoyu oynat: ${video}` }).click();
+    const player = page.getByRole('dialog', { name: video });
+    await player.getByRole('button', { name: `Videoyu oynat: ${video}` }).waitFor();
+    await expectAccessible(page, "a milestone's video popup");
+    // The close button is the dimmed backdrop around the player.
+    await player.getByRole('button', { name: 'Kapat' }).click({ position: { x: 10, y: 10 } });
+    await player.waitFor({ state: 'detached' });
     await expectAccessible(page, 'the child development screen');
     await saveScreenshot(page, 'childDevelopment');
 
@@ -134,6 +152,36 @@ describe('content browsing', () => {
     await development.waitFor({ state: 'visible' });
     await details.waitFor({ state: 'detached' });
     // Pictures of other hosts are refused: nothing leaves this machine.
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
+  it("explains a premature child's corrected age in named popups", async () => {
+    await contentServer.switchFixtureSet('content');
+    const { page, errors } = await openOnboarded({
+      online: true,
+      children: [{ name: 'Deniz', ageInDays: 240, gender: GIRL, prematureDays: 42 }],
+    });
+    const corrected =
+      'Bu bölümdeki içerikler, erken doğan çocuğunuzun gerçek yaşına göre değil düzeltilmiş yaşına göre gösterilir.';
+
+    await page.getByRole('tab', { name: 'Etkinlikler' }).click();
+    const activities = page.locator('[data-testid="activities"]');
+    await closePopup(page);
+    await activities.getByRole('button', { name: 'Erken doğum' }).click({ timeout: 20_000 });
+    const activitiesPopup = page.getByRole('dialog', { name: corrected });
+    await activitiesPopup.waitFor();
+    await expectAccessible(page, 'the premature popup of the activities');
+    await activitiesPopup.getByRole('button', { name: 'Kapat' }).click();
+    await activitiesPopup.waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Gelişim' }).click();
+    const development = page.locator('[data-testid="childDevelopment"]');
+    await development.getByRole('button', { name: 'Erken doğum' }).click({ timeout: 20_000 });
+    const developmentPopup = page.getByRole('dialog', { name: 'Erken doğum hakkında bilgi' });
+    await developmentPopup.getByText(corrected).waitFor();
+    await expectAccessible(page, 'the premature popup of the child development screen');
+    await developmentPopup.getByRole('button', { name: 'Kapat' }).click();
+    await developmentPopup.waitFor({ state: 'detached' });
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
 

@@ -42,13 +42,28 @@ async function rulerAtRest(page: Page, ruler: string, shown: string) {
 async function setOnRuler(page: Page, open: RegExp, ruler: string, steps: number) {
   await page.getByRole('button', { name: open }).click();
   // The ruler screens explain themselves on their first visit.
+  await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'visible' });
+  await expectAccessible(page, `the first-visit popup over ${ruler}`);
   await closePopup(page);
   const slider = page.getByRole('slider', { name: ruler });
-  await rulerAtRest(page, ruler, ruler.startsWith('Kilo') ? '0.00 kg' : '0.00 cm');
+  await rulerAtRest(page, ruler, ruler.startsWith('Kilo') ? '0,00 kg' : '0,00 cm');
+  await expectAccessible(page, `the ruler screen of ${ruler}`);
   await slider.focus();
   for (let step = 0; step < steps; step += 1) await page.keyboard.press('ArrowRight');
   await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
   await formSave(page).waitFor({ state: 'visible' });
+}
+
+/** Drags the ruler with the mouse from its middle by `pixels` (negative: to the left). */
+async function dragRuler(page: Page, slider: Locator, pixels: number) {
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the ruler is not on screen');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + pixels, y, { steps: 6 });
+  await page.mouse.up();
 }
 
 /** Waits until the ruler screen's value reads `value` and holds it. */
@@ -141,9 +156,9 @@ describe('growth', () => {
     await page.getByRole('button', { name: /^Ölçüm tarihini seçin: / }).waitFor({ state: 'visible' });
     await page.getByRole('radio', { name: 'Doktorda' }).click();
     await setOnRuler(page, /Kilo ekle$/, 'Kilo: tam kilogram', 8);
-    await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('8.00 kg');
+    await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('8,00 kg');
     await setOnRuler(page, /Boy ekle$/, 'Boy: tam santimetre', 70);
-    await expect.poll(() => page.locator('[data-testid="growthForm.height"]').textContent()).toBe('70.00 cm');
+    await expect.poll(() => page.locator('[data-testid="growthForm.height"]').textContent()).toBe('70,00 cm');
     await expectAccessible(page, 'the growth form');
     await formSave(page).click();
     await formSave(page).waitFor({ state: 'detached' });
@@ -171,17 +186,26 @@ describe('growth', () => {
     // Edited: the same record takes the new weight.
     await page.getByRole('button', { name: 'Ölçümü düzenle' }).click();
     await formSave(page).waitFor({ state: 'visible' });
-    await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('8.00 kg');
+    await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('8,00 kg');
     await page.getByRole('button', { name: /Kilo ekle$/ }).click();
     // The scale glides to the stored value, reporting what it passes: a key pressed on the way
     // would count from a passing value.
-    await rulerSettledOn(page, '8.00 kg');
+    await rulerSettledOn(page, '8,00 kg');
     const slider = page.getByRole('slider', { name: 'Kilo: tam kilogram' });
-    await rulerAtRest(page, 'Kilo: tam kilogram', '8.00 kg');
+    await rulerAtRest(page, 'Kilo: tam kilogram', '8,00 kg');
+    // A mouse drag moves the scale as a finger does: three ticks of 22 px each way.
+    for (const [pixels, shown] of [
+      [-66, '11,00 kg'],
+      [66, '8,00 kg'],
+    ] as const) {
+      await dragRuler(page, slider, pixels);
+      await rulerSettledOn(page, shown);
+      await expect.poll(() => slider.getAttribute('aria-valuenow')).toBe(String(parseInt(shown, 10)));
+    }
     await slider.focus();
     await page.keyboard.press('ArrowRight');
     await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
-    await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('9.00 kg');
+    await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('9,00 kg');
     await formSave(page).click();
     await formSave(page).waitFor({ state: 'detached' });
     await backToGrowth(page);
@@ -244,7 +268,7 @@ describe('growth', () => {
     await closePopup(page);
     const latest = page.locator('[data-testid="growth.latest"]');
     await latest.waitFor({ state: 'visible' });
-    expect(await latest.textContent()).toContain('8.2 kg');
+    expect(await latest.textContent()).toContain('8,2 kg');
 
     await page.getByRole('link', { name: 'Tüm ölçümler' }).click();
     await page.locator('[data-testid="growthHistory.entry"]').first().waitFor({ state: 'visible' });
@@ -258,7 +282,7 @@ describe('growth', () => {
       .getByRole('button', { name: 'Ölçümü düzenle' })
       .click();
     await formSave(page).waitFor({ state: 'visible' });
-    await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('8.2 kg');
+    await expect.poll(() => page.locator('[data-testid="growthForm.weight"]').textContent()).toBe('8,2 kg');
     // The browser's confirmation stands in for the phone's: its OK deletes.
     page.once('dialog', (dialog) => {
       dialog.accept().catch(() => undefined);

@@ -53,6 +53,11 @@ describe('home screen', () => {
     const { page, errors, uuids } = await openOnboarded();
     await expect.poll(async () => (await dailyCards(page)).length, { timeout: 15_000 }).toBe(4);
     await expect(page.getByText('Deniz - Yaş: 7 ay').isVisible()).resolves.toBe(true);
+    // Her gender is known, so the banner asks only for her photo.
+    await page
+      .locator('[data-testid="babyNotification"]')
+      .getByText('Çocuğunuzun profili eksik. Fotoğraf ekleyerek tamamlayın.', { exact: true })
+      .waitFor();
     const girl = await dailyCards(page);
     expect(
       titlesOf(girl, 'oyunu').every((title) =>

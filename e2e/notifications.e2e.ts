@@ -110,6 +110,8 @@ describe('notifications screen', () => {
 
     // Read through the row's menu: the drawer's count drops by one, and the menu offers the way back.
     await row(page, DEVELOPMENT).getByRole('button', { name: 'Bildirim seçenekleri' }).click();
+    await row(page, DEVELOPMENT).getByRole('menu', { name: 'Bildirim seçenekleri' }).waitFor();
+    await expectAccessible(page, 'the notification row menu');
     await row(page, DEVELOPMENT).getByRole('menuitem', { name: 'Okundu olarak işaretle' }).click();
     await expectDrawerRow(page, 'Bildirimler 2');
     await row(page, DEVELOPMENT).getByRole('button', { name: 'Bildirim seçenekleri' }).click();

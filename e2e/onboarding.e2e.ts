@@ -27,9 +27,10 @@ async function press(page: Page, name: string) {
   await target.click();
 }
 
-async function pickBirthDate(page: Page, offsetDays: number) {
+async function pickBirthDate(page: Page, offsetDays: number, checkOpen = false) {
   await button(page, 'Doğum tarihi veya beklenen doğum tarihi').click();
   const input = page.getByLabel('Tarih seçin');
+  if (checkOpen) await expectAccessible(page, 'the date dialog');
   await input.fill(await localDay(page, offsetDays));
   await press(page, 'Tamam');
   await input.waitFor({ state: 'detached' });
@@ -85,7 +86,17 @@ describe('the child set-up', () => {
 
     await shown(page, 'addChildSetup');
     expect(await button(page, caps('Devam et')).isDisabled()).toBe(true);
-    await pickBirthDate(page, -40);
+    await press(page, 'Doğum tarihi hakkında bilgi');
+    await page.getByRole('dialog', { name: 'Doğum tarihi hakkında bilgi' }).waitFor();
+    await expectAccessible(page, 'the birth date information popup');
+    await press(page, 'Kapat');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await press(page, 'Erken doğum hakkında bilgi');
+    await page.getByRole('dialog', { name: 'Erken doğum hakkında bilgi' }).waitFor();
+    await expectAccessible(page, 'the premature birth information popup');
+    await press(page, 'Kapat');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await pickBirthDate(page, -40, true);
     await page.getByRole('textbox', { name: 'Çocuğun adı' }).fill('Deniz');
     await page.getByRole('radio', { name: 'Kız' }).click();
     await expectAccessible(page, 'the first child');
@@ -235,7 +246,7 @@ describe('the child set-up', () => {
   it('skips the first child: a newborn profile, and home', async () => {
     const { page, errors } = await openApp('/', undefined, { locale: 'tr-TR' });
     await reachParentSetup(page);
-    await enterParent(page, 'Elif', 'Diğer bakım veren', 'kadın');
+    await enterParent(page, 'Elif', 'Diğer bakım veren', 'Kadın');
     await press(page, caps('Devam et'));
     await shown(page, 'addChildSetup');
     await button(page, 'Atla').click();
@@ -264,7 +275,7 @@ describe('the child set-up', () => {
   it('a service provider gets a newborn profile and the information screen', async () => {
     const { page, errors } = await openApp('/', undefined, { locale: 'tr-TR' });
     await reachParentSetup(page);
-    await enterParent(page, 'Selin', 'Hizmet sağlayıcı', 'kadın');
+    await enterParent(page, 'Selin', 'Hizmet sağlayıcı', 'Kadın');
     await press(page, caps('Devam et'));
 
     await shown(page, 'serviceProviderInfoSetup');

@@ -54,14 +54,23 @@ const flags = async (page: Page) => {
 const switchEvents = async (page: Page) =>
   (await sentEventNames(page)).filter((name) => name.includes('_notification_'));
 
-/** Opens a backup sheet and presses one of its options. */
-async function backupOption(page: Page, sheet: 'Verileri dışa aktar' | 'Verileri içe aktar', option: string) {
+/** Opens a backup sheet and presses one of its options; `checkOpen` runs axe on the open sheet. */
+async function backupOption(
+  page: Page,
+  sheet: 'Verileri dışa aktar' | 'Verileri içe aktar',
+  option: string,
+  checkOpen = false,
+) {
   await page.getByRole('button', { name: caps(sheet), exact: true }).click();
   const options = page.locator(
     sheet === 'Verileri dışa aktar'
       ? '[data-testid="settings.exportSheet"]'
       : '[data-testid="settings.importSheet"]',
   );
+  if (checkOpen) {
+    await options.getByRole('button', { name: option }).waitFor();
+    await expectAccessible(page, `the sheet of ${sheet}`);
+  }
   await options.getByRole('button', { name: option }).click();
 }
 
@@ -233,7 +242,7 @@ describe('settings', () => {
     await page.getByRole('button', { name: 'Ülke ve dili değiştir' }).click({ timeout: 30_000 });
     await page.locator('[data-testid="settings.changePopup"]').waitFor({ state: 'visible' });
     await expectAccessible(page, 'the country and language popup');
-    await page.getByRole('button', { name: caps('Devam et'), exact: true }).click();
+    await page.getByRole('button', { name: 'Devam et', exact: true }).click();
     await page.locator('[data-testid="countrySelection"]').waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByRole('button', { name: /^Geri, / }).click();
     await page.locator(SCREEN).waitFor({ state: 'visible', timeout: 30_000 });
@@ -388,7 +397,7 @@ describe('backup', () => {
       accessToken: DRIVE_TOKEN,
     });
     await openSettings(page);
-    await backupOption(page, 'Verileri dışa aktar', 'Google Drive');
+    await backupOption(page, 'Verileri dışa aktar', 'Google Drive', true);
     await page.locator('[data-testid="alertModal"]').waitFor({ state: 'visible' });
     // Once the sheet has gone down.
     await page.locator('[data-testid="settings.exportSheet"]').waitFor({ state: 'detached' });
@@ -398,11 +407,13 @@ describe('backup', () => {
     const files = (await drive('GET', 'files')).files as { name: string }[];
     expect(files.map((file) => file.name).sort()).toEqual(['Tomvira App Backup', 'mybackup.json']);
 
-    await drive('POST', 'faults', { route: 'download', delayMs: 3_000 });
-    await backupOption(page, 'Verileri içe aktar', 'Google Drive');
+    await drive('POST', 'faults', { route: 'download', delayMs: 5_000 });
+    await backupOption(page, 'Verileri içe aktar', 'Google Drive', true);
     await page.locator('[data-testid="alertModal"]').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Google ile oturum açın' }).click();
     await page.locator('[data-testid="overlayLoading"]').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the busy overlay');
+    await page.locator('[data-testid="overlayLoading"]').getByRole('progressbar', { name: 'Yükleniyor' }).waitFor();
     for (const name of ['Verileri dışa aktar', 'Verileri içe aktar'])
       expect(await page.getByRole('button', { name: caps(name), exact: true }).isDisabled()).toBe(true);
     await page.locator(HOME).waitFor({ state: 'visible', timeout: 30_000 });

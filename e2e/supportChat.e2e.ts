@@ -99,7 +99,7 @@ describe('the support chat', () => {
       FIRST_QUESTION,
       SECOND_QUESTION,
       'Başa dön',
-      'Çocuk Gelişimi kategorisine geri dön',
+      'Çocuk Gelişimi konusuna geri dön',
     ]);
     await button(page, FIRST_QUESTION).click();
     await expect
@@ -226,7 +226,7 @@ describe('the support chat', () => {
     expect(await offered(page)).toEqual([
       'Gösterilecek bilgi yok.',
       'Başa dön',
-      'Çocuk Gelişimi kategorisine geri dön',
+      'Çocuk Gelişimi konusuna geri dön',
     ]);
     const before = (await storeState(page)).childData.childDataSet.chatBotData;
     await button(page, 'Gösterilecek bilgi yok.').click();
@@ -234,9 +234,9 @@ describe('the support chat', () => {
     expect(await offered(page)).toEqual([
       'Gösterilecek bilgi yok.',
       'Başa dön',
-      'Çocuk Gelişimi kategorisine geri dön',
+      'Çocuk Gelişimi konusuna geri dön',
     ]);
-    await choose(page, 'Çocuk Gelişimi kategorisine geri dön', SUBCATEGORIES[0]);
+    await choose(page, 'Çocuk Gelişimi konusuna geri dön', SUBCATEGORIES[0]);
     expect(await offered(page)).toEqual([...SUBCATEGORIES, 'Başa dön']);
     await choose(page, 'Başa dön', CATEGORIES[0]);
     expect(await offered(page)).toEqual(CATEGORIES);

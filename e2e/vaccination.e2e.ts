@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
-import { expectAccessible } from './support/inspect';
+import { expectAccessible, storeState } from './support/inspect';
 import { GIRL, openOnboarded, standIn } from './support/onboarded';
 
 const DAY = 86_400_000;
@@ -34,8 +34,9 @@ const dayText = (page: Page, daysFromToday: number) =>
   }, daysFromToday * DAY);
 
 /** Opens a date field, types the day into the browser's date input and confirms. */
-async function pickDay(page: Page, field: Locator, daysFromToday: number) {
+async function pickDay(page: Page, field: Locator, daysFromToday: number, checkOpen = false) {
   await field.click();
+  if (checkOpen) await expectAccessible(page, 'the date dialog');
   await page
     .getByLabel('Tarih seçin', { exact: true })
     .last()
@@ -43,8 +44,9 @@ async function pickDay(page: Page, field: Locator, daysFromToday: number) {
   await page.getByRole('button', { name: 'Tamam', exact: true }).click();
 }
 
-async function pickTime(page: Page, field: Locator, time: string) {
+async function pickTime(page: Page, field: Locator, time: string, checkOpen = false) {
   await field.click();
+  if (checkOpen) await expectAccessible(page, 'the time dialog');
   await page.getByLabel('Saat seçin', { exact: true }).last().fill(time);
   await page.getByRole('button', { name: 'Tamam', exact: true }).click();
 }
@@ -106,8 +108,8 @@ describe('vaccinations and health check-ups', () => {
     await reminderSave.waitFor({ state: 'visible', timeout: 30_000 });
     const dates = page.getByRole('button', { name: 'Tarih seçin', exact: true });
     const times = page.getByRole('button', { name: 'Saat seçin', exact: true });
-    await pickDay(page, dates.first(), 1);
-    await pickTime(page, times.first(), '10:00');
+    await pickDay(page, dates.first(), 1, true);
+    await pickTime(page, times.first(), '10:00', true);
     await pickDay(page, page.getByRole('button', { name: 'Tarih seçin', exact: true }), 1);
     await pickTime(page, page.getByRole('button', { name: 'Saat seçin', exact: true }), '09:00');
     await expectAccessible(page, 'the reminder form');
@@ -117,7 +119,7 @@ describe('vaccinations and health check-ups', () => {
     const block = period.locator('[data-testid="vaccineReminder"]');
     await block.waitFor({ state: 'visible', timeout: 30_000 });
     const tomorrow = (await dayText(page, 1)).split('-').reverse().join('.');
-    expect(await block.textContent()).toContain(`${tomorrow},10:00`);
+    expect(await block.textContent()).toContain(`${tomorrow}, 10:00`);
     expect(await period.getByRole('link', { name: 'Aşı hatırlatıcısı kur' }).count()).toBe(0);
     // Its phone notification waits for the alert.
     const scheduled = await standIn<{ data: { notitype: string } }[]>(
@@ -225,29 +227,102 @@ describe('vaccinations and health check-ups', () => {
       article: 'Hepatit B aşısı: doğumda başlayan koruma',
       says: 'bu satırı 2. aydaki altılı karma aşı yapıldığında işaretleyin',
     },
-  ])('shows $child, and the article of its last dose', async ({ ageInDays, period, periodName, counts, doses, article, says }) => {
+  ])(
+    'shows $child, and the article of its last dose',
+    async ({ ageInDays, period, periodName, counts, doses, article, says }) => {
+      await contentServer.switchFixtureSet('growth');
+      const { page, errors } = await openOnboarded({
+        children: [{ name: 'Deniz', ageInDays, gender: GIRL }],
+      });
+      await openTool(page, 'Aşılar', vaccinationTab(page));
+      await closePopup(page);
+
+      const block = page.locator(`[data-testid="vaccinePeriod.${period}"]`);
+      await expect
+        .poll(() => block.getByRole('button', { name: periodName }).getAttribute('aria-expanded'))
+        .toBe('true');
+      await block.getByText(counts).waitFor({ state: 'visible' });
+      for (const dose of doses) expect(await block.getByText(dose, { exact: true }).count(), dose).toBe(1);
+      await expectAccessible(page, `the doses of ${periodName}`);
+
+      await block
+        .getByRole('link', { name: `Bu aşı hakkında bilgi edinin: ${doses[doses.length - 1]}` })
+        .click();
+      const details = page.locator('[data-testid="detailsScreen"]');
+      await details.waitFor({ state: 'visible', timeout: 30_000 });
+      await details.getByRole('heading', { name: article }).waitFor({ state: 'visible' });
+      await details.getByText(says, { exact: false }).waitFor({ state: 'visible' });
+      await saveScreenshot(page, `vaccination-article-${period}`);
+      await expectAccessible(page, `the article of ${periodName}`);
+      errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+    },
+  );
+
+  it('asks before "not measured" drops the growth measure of the edited day, and keeps it on cancel', async () => {
     await contentServer.switchFixtureSet('growth');
     const { page, errors } = await openOnboarded({
-      children: [{ name: 'Deniz', ageInDays, gender: GIRL }],
+      children: [
+        {
+          name: 'Deniz',
+          ageInDays: 70,
+          gender: GIRL,
+          measures: [
+            {
+              uuid: 'visit',
+              measurementDate: Date.now() - 3 * DAY,
+              weight: '5.50',
+              height: '59.00',
+              vaccineUuids: ['0324cc0e-b4af-4851-9bcb-f6236934949b'],
+            },
+          ],
+        },
+      ],
+    });
+    const answers = [false, true];
+    const dialogs: string[] = [];
+    page.on('dialog', async (dialog) => {
+      dialogs.push(dialog.message());
+      await (answers.shift() ? dialog.accept() : dialog.dismiss());
     });
     await openTool(page, 'Aşılar', vaccinationTab(page));
     await closePopup(page);
+    await currentPeriod(page)
+      .getByRole('button', { name: 'Vereme karşı - 1 doz kaydını düzenleyin', exact: true })
+      .click();
+    const save = page.getByRole('button', { name: 'Kaydet', exact: true });
+    await save.waitFor({ state: 'visible', timeout: 30_000 });
+    const yes = page.getByRole('radio', { name: 'Evet' });
+    const no = page.getByRole('radio', { name: 'Hayır' });
+    await expect.poll(() => yes.getAttribute('aria-checked')).toBe('true');
 
-    const block = page.locator(`[data-testid="vaccinePeriod.${period}"]`);
+    await no.click();
+    await expect.poll(() => dialogs.length).toBe(1);
+    expect(dialogs[0]).toContain('Ölçüm silinecek');
+    expect(dialogs[0]).toMatch(/5,50 kg, 59,00 cm/);
+    await expect.poll(() => yes.getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: '5,50 kg, Kilo ekle' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the vaccination form with its measures');
+    // The delete question stands over the form; cancelling it leaves the record.
+    await page.getByRole('button', { name: 'Aşı kaydını sil', exact: true }).click();
+    const question = page.getByRole('alert');
+    await question.getByRole('button', { name: 'Sil', exact: true }).waitFor();
+    await expectAccessible(page, 'the delete question of the vaccination form');
+    await question.getByRole('button', { name: 'İptal', exact: true }).click();
+    await question.waitFor({ state: 'detached' });
+
+    await no.click();
+    await expect.poll(() => no.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('button', { name: 'Kilo ekle' }).count()).toBe(0);
+    await save.click();
+    await save.waitFor({ state: 'detached', timeout: 30_000 });
+    const measures = () =>
+      storeState(page).then(
+        (state) => JSON.parse(state.childData.childDataSet.activeChild).measures as Record<string, unknown>[],
+      );
     await expect
-      .poll(() => block.getByRole('button', { name: periodName }).getAttribute('aria-expanded'))
-      .toBe('true');
-    await block.getByText(counts).waitFor({ state: 'visible' });
-    for (const dose of doses) expect(await block.getByText(dose, { exact: true }).count(), dose).toBe(1);
-    await expectAccessible(page, `the doses of ${periodName}`);
-
-    await block.getByRole('link', { name: `Bu aşı hakkında bilgi edinin: ${doses[doses.length - 1]}` }).click();
-    const details = page.locator('[data-testid="detailsScreen"]');
-    await details.waitFor({ state: 'visible', timeout: 30_000 });
-    await details.getByRole('heading', { name: article }).waitFor({ state: 'visible' });
-    await details.getByText(says, { exact: false }).waitFor({ state: 'visible' });
-    await saveScreenshot(page, `vaccination-article-${period}`);
-    await expectAccessible(page, `the article of ${periodName}`);
+      .poll(measures)
+      .toMatchObject([{ uuid: 'visit', isChildMeasured: false, weight: '0', height: '0' }]);
+    expect(dialogs).toHaveLength(2);
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
 

@@ -183,7 +183,8 @@ export const MilestoneItem = memo(function MilestoneRow({
         visible={videoShown}
         transparent
         animationType="none"
-        onRequestClose={() => setVideoShown(false)}>
+        onRequestClose={() => setVideoShown(false)}
+        aria-label={video?.title || t('videoPlayerLabel')}>
         <View style={styles.popup}>
           <AppPressable
             style={StyleSheet.absoluteFill}

@@ -227,7 +227,7 @@ describe('phone plans over the stored children', () => {
       expect(shown).toHaveLength(alerts);
       if (alerts) {
         expect(shown[0]).toMatchObject({ title: 'Hatırlatma!', data: { notitype: 'vcr', uuid: ids.a } });
-        expect(shown[0].message).toMatch(/^\d\d\.\d\d\.\d{4},\d\d:\d\d tarihinde aşı planlandı$/);
+        expect(shown[0].message).toMatch(/^\d\d\.\d\d\.\d{4}, \d\d:\d\d tarihinde aşı planlandı$/);
         expect(shown[0].date.getTime()).toBe(inTwoDays.toMillis());
       }
     },

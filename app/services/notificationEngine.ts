@@ -15,7 +15,7 @@ import {
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
 import type { LocalNotificationGenerateType } from '@state/slices/notificationSlice';
 import type { RootState } from '@state/store';
-import { formatStringDate, formatStringTime } from '@utils/dateTexts';
+import { formatStringDateTime } from '@utils/dateTexts';
 import { deviceClock, isFutureDate, timeOf, type ChildRecord } from './childConstants';
 import { getAllChildrenDetails, type StoreDispatch } from './childService';
 import { LocalNotifications, reminderNotificationId } from './localNotifications';
@@ -282,7 +282,7 @@ export function scheduleReminderAlerts(children: readonly ChildRecord[], now: nu
       const { alert, appointment } = reminderMoments(reminder, deviceClock);
       if (alert.toMillis() <= now) continue;
       const kind = reminder.reminderType === 'vaccine' ? 'vcr' : 'hcr';
-      const reminderDateTime = `${formatStringDate(appointment.toMillis())},${formatStringTime(appointment.toMillis())}`;
+      const reminderDateTime = formatStringDateTime(appointment.toMillis(), appointment.toMillis());
       LocalNotifications.schduleNotification(
         alert.toJSDate(),
         translate('remindersAlertTitle'),

@@ -229,7 +229,7 @@ describe('the switch handlers', () => {
     expect(alerts.map((a) => a.id)).toEqual([id]);
     expect(alerts[0]).toMatchObject({ title: 'Hatırlatma!', data: { notitype: 'vcr', uuid: ids.a } });
     // The appointment's date and time, in the device's zone.
-    expect(alerts[0].message).toMatch(/^03\.06\.2026,\d\d:30 tarihinde aşı planlandı$/);
+    expect(alerts[0].message).toMatch(/^03\.06\.2026, \d\d:30 tarihinde aşı planlandı$/);
     expect(store.getState().notificationData.localNotificationGenerateType).toMatchObject({
       generateFlag: true,
       generateType: 'add',

@@ -13,7 +13,7 @@ import {
   toggleNotificationFlags,
 } from '@state/slices/notificationSlice';
 import type { RootState } from '@state/store';
-import { formatStringDate, formatStringTime } from '@utils/dateTexts';
+import { formatStringDateTime } from '@utils/dateTexts';
 import { logEvent } from './analytics/eventQueue';
 import { deviceClock, timeOf, type ChildClock } from './childConstants';
 import { getAllChildrenDetails, type StoreDispatch } from './childService';
@@ -135,7 +135,7 @@ export function planNotificationSwitch(
             plan.alerts.push({
               date: due,
               bodyKey: item.type === 'vcr' ? 'vcrNoti2' : 'hcrNoti2',
-              reminderDateTime: `${formatStringDate(item.periodName as never)},${formatStringTime(item.growth_period)}`,
+              reminderDateTime: formatStringDateTime(item.periodName as never, item.growth_period),
               // The reminder's own id, so the reminder form and the child's deletion cancel it.
               id: reminderNotificationId(item.uuid),
               kind: item.type,

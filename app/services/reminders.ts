@@ -8,7 +8,7 @@ import { reportError } from '@platform/reportError';
 import { userRealmCommon, type RemindersWriteResult } from '@database/userRealmCommon';
 import { setActiveChildData } from '@state/slices/childSlice';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
-import { formatStringDate, formatStringTime } from '@utils/dateTexts';
+import { formatStringDateTime } from '@utils/dateTexts';
 import { combineReminderDateTime } from '@utils/reminderTime';
 import { randomUuid } from '@utils/uuid';
 import { HEALTH_CHECKUP_REMINDER_SET, VACCINE_REMINDER_SET } from './analytics/eventNames';
@@ -38,7 +38,7 @@ export function reminderRefusal(
 
 /** The text of a reminder's phone notification. */
 export function reminderNotificationText(reminder: Reminder): string {
-  const reminderDateTime = `${formatStringDate(reminder.reminderDate)},${formatStringTime(reminder.reminderTime)}`;
+  const reminderDateTime = formatStringDateTime(reminder.reminderDate, reminder.reminderTime);
   return i18next.t(reminder.reminderType === 'vaccine' ? 'vcrNoti2' : 'hcrNoti2', { reminderDateTime });
 }
 

@@ -92,6 +92,10 @@ export const ButtonText = styled(AppText)`
   line-height: 25px;
   color: ${({ theme }) => theme.colors.PRIMARY_TEXTCOLOR};
 `;
+/** For a text on the secondary colour, where black falls short of the contrast a text needs. */
+export const ButtonTextLight = styled(ButtonText)`
+  color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};
+`;
 /** Shows its text in capitals, upper-cased by the Turkish rules rather than by a style. */
 export const ButtonUpperCaseText = styled(AppText).attrs(({ children }) => ({
   children: upperCaseText(children),

@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 import { Platform } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatDate, formatStringDate, formatStringTime } from './dateTexts';
+import { formatDate, formatStringDate, formatStringDateTime, formatStringTime } from './dateTexts';
 
 const platform = Platform as { OS: string };
 const originalOS = platform.OS;
@@ -106,5 +106,18 @@ describe('formatStringTime', () => {
       platform.OS = os;
       expect(formatStringTime(value)).toBe(INVALID);
     }
+  });
+});
+
+describe('formatStringDateTime', () => {
+  it.each([
+    ['android', '2027-02-22T07:00:00Z', '2027-02-22T07:00:00Z', '22.02.2027, 10:00'],
+    ['ios', '2027-02-22T07:00:00Z', '2027-02-22T11:30:00Z', '22.02.2027, 02:30 PM'],
+    // The day and the time are read each from its own value, as a reminder keeps them.
+    ['android', '2027-02-21T22:00:00Z', '2026-12-31T06:05:00Z', '22.02.2027, 09:05'],
+  ])('on %s, a day and a time are joined by a comma and a space', (os, date, time, expected) => {
+    Settings.defaultZone = 'Europe/Istanbul';
+    platform.OS = os;
+    expect(formatStringDateTime(Date.parse(date), Date.parse(time))).toBe(expected);
   });
 });

@@ -37,3 +37,8 @@ export function formatStringTime(time: unknown): string {
   if (Platform.OS === 'ios') return local.setLocale('en').toFormat('hh:mm a');
   return local.toFormat('HH:mm');
 }
+
+/** A day and a time of day as one text: "22.02.2027, 10:00". */
+export function formatStringDateTime(date: DateInput, time: unknown): string {
+  return `${formatStringDate(date)}, ${formatStringTime(time)}`;
+}

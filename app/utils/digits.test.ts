@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { convertDigits } from './digits';
+import { convertDigits, percentText } from './digits';
 
 describe('convertDigits', () => {
   it.each([
@@ -11,6 +11,12 @@ describe('convertDigits', () => {
     [2024, 'ar', '٢٠٢٤'],
     ['3 ay 12 gün', 'ar', '٣ ay ١٢ gün'],
     ['2024', 'tr', '2024'],
+    ['5.50', 'tr', '5,50'],
+    [58.5, 'tr', '58,5'],
+    ['-0.5', 'TR', '-0,5'],
+    ['22.02.2027', 'tr', '22.02.2027'],
+    ['Yürür. 2.5 adım', 'tr', 'Yürür. 2.5 adım'],
+    ['5.50', 'en', '5.50'],
     [2024, 'en', '2024'],
   ])('%j in %s gives %j', (value, code, expected) => {
     expect(convertDigits(value, code)).toBe(expected);
@@ -42,5 +48,17 @@ describe('convertDigits', () => {
 
   it('keeps a number a number when the code has no table', () => {
     expect(convertDigits(7, 'de')).toBe(7);
+  });
+});
+
+describe('percentText', () => {
+  it.each([
+    [9, 'tr', '%9'],
+    [0, 'tr', '%0'],
+    [100, 'TR', '%100'],
+    [9, 'en', '9%'],
+    [9, 'ar', '٩%'],
+  ])('%j in %s reads %j', (value, code, expected) => {
+    expect(percentText(value, code)).toBe(expected);
   });
 });

@@ -47,6 +47,8 @@ export interface SeedChild {
   ageInDays: number;
   gender: number;
   measures?: SeedMeasure[];
+  /** Born this many days before the due date: a premature child. */
+  prematureDays?: number;
 }
 
 const seededMeasure = (entry: SeedMeasure) => {
@@ -143,9 +145,11 @@ async function seed(options: SeedOptions) {
   await download(termsRequests(), 'Terms', online);
 
   const now = Date.now();
-  const records = options.children.map((child, at) =>
-    getNewChild('', 'false', child.ageInDays < 0 ? 'true' : 'false', null, 'false', new Date(now - child.ageInDays * DAY), child.name, '', child.gender, new Date(now - (options.children.length - at) * 1000)),
-  );
+  const records = options.children.map((child, at) => {
+    const birth = now - child.ageInDays * DAY;
+    const dueDate = child.prematureDays ? new Date(birth + child.prematureDays * DAY) : null;
+    return getNewChild('', 'false', child.ageInDays < 0 ? 'true' : 'false', dueDate, dueDate ? 'true' : 'false', new Date(birth), child.name, '', child.gender, new Date(now - (options.children.length - at) * 1000));
+  });
   records.forEach((record, at) => {
     const measures = options.children[at].measures;
     if (measures) Object.assign(record, { measures: measures.map(seededMeasure) });

@@ -60,18 +60,21 @@ type OpenPicker = { kind: 'birth' | 'due'; setting: PickerSetting };
 const RULES = Platform.OS === 'ios' ? 'ios' : 'android';
 
 function InfoPopup({
+  label,
   visible,
   text,
   onClose,
   testID,
 }: {
+  /** The popup's name for screen readers: the name of the button that opens it. */
+  label: string;
   visible: boolean;
   text: string;
   onClose(): void;
   testID: string;
 }) {
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose} aria-label={label}>
       <PopupOverlay>
         <ModalPopupContainer testID={testID}>
           <PopupCloseRow onPress={onClose} />
@@ -218,12 +221,14 @@ export function ChildDate({ sendData, childData, dobMax, prevScreen }: ChildDate
         testID="childDate.picker"
       />
       <InfoPopup
+        label={t('dobInfoLabel')}
         visible={popup === 'birth'}
         text={t('upto6YearsMsg')}
         onClose={() => setPopup(null)}
         testID="childDate.birthInfo"
       />
       <InfoPopup
+        label={t('prematureInfoLabel')}
         visible={popup === 'premature'}
         text={t('childSetupprematureMessage')}
         onClose={() => setPopup(null)}

@@ -1,5 +1,6 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 import { PickerDialog } from './PickerDialog';
 import type { DatePickerProps } from './DatePicker.types';
@@ -17,6 +18,7 @@ export function DatePicker({
   onCancel,
   testID,
 }: DatePickerProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(value);
   useEffect(() => {
     if (visible) setShown(value);
@@ -41,7 +43,7 @@ export function DatePicker({
   }
 
   return (
-    <PickerDialog visible={visible} onCancel={onCancel} onConfirm={() => onResult(shown)} testID={testID}>
+    <PickerDialog label={t('datePickerDialogLabel')} visible={visible} onCancel={onCancel} onConfirm={() => onResult(shown)} testID={testID}>
       <View style={{ alignSelf: 'stretch' }}>
         <DateTimePicker
           value={shown}

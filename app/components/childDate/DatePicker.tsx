@@ -54,7 +54,7 @@ export function DatePicker({
   const dismiss = () => onResult(undefined);
   const confirm = () => onResult(chosenDate(text, value, minimum, maximum) ?? undefined);
   return (
-    <PickerDialog visible={visible} onCancel={dismiss} onConfirm={confirm} testID={testID}>
+    <PickerDialog label={t('datePickerDialogLabel')} visible={visible} onCancel={dismiss} onConfirm={confirm} testID={testID}>
       <ModalPopupContent style={{ marginTop: 0, alignSelf: 'stretch' }}>
         <Heading4Centerr>{t('datePickerLabel')}</Heading4Centerr>
         <View style={{ marginVertical: 16 }}>

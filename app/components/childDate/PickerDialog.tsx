@@ -2,18 +2,21 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
-import { ButtonModal, ButtonText } from '@styles/buttonStyles';
+import { ButtonModal, ButtonTextLight } from '@styles/buttonStyles';
 import { FDirRow } from '@styles/flexStyles';
 import { ModalPopupContainer, PopupOverlay } from '@styles/popupStyles';
 
 /** A picker above cancel and confirm; cancel also answers the system back button. */
 export function PickerDialog({
+  label,
   visible,
   onCancel,
   onConfirm,
   testID,
   children,
 }: {
+  /** The dialog's name for screen readers. */
+  label: string;
   visible: boolean;
   onCancel: () => void;
   onConfirm: () => void;
@@ -22,7 +25,7 @@ export function PickerDialog({
 }) {
   const { t } = useTranslation();
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onCancel}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onCancel} aria-label={label}>
       <PopupOverlay>
         <ModalPopupContainer testID={testID} style={{ alignSelf: 'stretch' }}>
           {children}
@@ -31,13 +34,13 @@ export function PickerDialog({
               onPress={onCancel}
               accessibilityRole="button"
               accessibilityLabel={t('datePickerCancel')}>
-              <ButtonText numberOfLines={1}>{t('datePickerCancel')}</ButtonText>
+              <ButtonTextLight numberOfLines={1}>{t('datePickerCancel')}</ButtonTextLight>
             </ButtonModal>
             <ButtonModal
               onPress={onConfirm}
               accessibilityRole="button"
               accessibilityLabel={t('datePickerConfirm')}>
-              <ButtonText numberOfLines={1}>{t('datePickerConfirm')}</ButtonText>
+              <ButtonTextLight numberOfLines={1}>{t('datePickerConfirm')}</ButtonTextLight>
             </ButtonModal>
           </FDirRow>
         </ModalPopupContainer>

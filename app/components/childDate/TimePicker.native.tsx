@@ -1,5 +1,6 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 import { PickerDialog } from './PickerDialog';
 import type { TimePickerProps } from './TimePicker.types';
@@ -11,6 +12,7 @@ export type { TimePickerProps } from './TimePicker.types';
  * confirm; a Turkish locale gives the 24-hour wheels there too.
  */
 export function TimePicker({ visible, value, locale, onResult, onCancel, testID }: TimePickerProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(value);
   useEffect(() => {
     if (visible) setShown(value);
@@ -33,7 +35,7 @@ export function TimePicker({ visible, value, locale, onResult, onCancel, testID 
   }
 
   return (
-    <PickerDialog visible={visible} onCancel={onCancel} onConfirm={() => onResult(shown)} testID={testID}>
+    <PickerDialog label={t('timePickerDialogLabel')} visible={visible} onCancel={onCancel} onConfirm={() => onResult(shown)} testID={testID}>
       <View style={{ alignSelf: 'stretch' }}>
         <DateTimePicker
           value={shown}

@@ -30,7 +30,7 @@ export function TimePicker({ visible, value, locale, onResult, testID }: TimePic
   const dismiss = () => onResult(undefined);
   const confirm = () => onResult(chosenTime(text, value) ?? undefined);
   return (
-    <PickerDialog visible={visible} onCancel={dismiss} onConfirm={confirm} testID={testID}>
+    <PickerDialog label={t('timePickerDialogLabel')} visible={visible} onCancel={dismiss} onConfirm={confirm} testID={testID}>
       <ModalPopupContent style={{ marginTop: 0, alignSelf: 'stretch' }}>
         <Heading4Centerr>{t('timePickerLabel')}</Heading4Centerr>
         <View style={{ marginVertical: 16 }}>

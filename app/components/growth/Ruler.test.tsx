@@ -48,6 +48,20 @@ describe('Ruler', () => {
     expect(last(onChangeValue)).toBe(value);
   });
 
+  it('is a focusable slider that tells its range and follows its value', () => {
+    const { ruler } = renderRuler(12);
+    const told = () =>
+      ['aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((name) =>
+        ruler.getAttribute(name),
+      );
+    expect(ruler.getAttribute('tabindex')).toBe('0');
+    // The scroll area is the slider, so no focusable scroll area is nested inside it.
+    expect(ruler).toBe(screen.getByTestId('ruler').firstElementChild);
+    expect(told()).toEqual(['0', '50', '12', '12.00']);
+    fireEvent.keyDown(ruler, { key: 'ArrowRight' });
+    expect(told()).toEqual(['0', '50', '13', '13.00']);
+  });
+
   it('moves with the wheel and stops at both ends', () => {
     const { onChangeValue, ruler } = renderRuler(50);
     fireEvent.wheel(ruler, { deltaY: 40 });

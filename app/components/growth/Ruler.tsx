@@ -1,7 +1,7 @@
 // A horizontal scale that snaps to its ticks and reports the value under its centre mark. Besides
-// touch it answers the mouse wheel and the arrow keys in the browser, and the increment and
-// decrement actions of screen readers.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+// touch it answers a mouse drag, the mouse wheel and the arrow keys in the browser, and the
+// increment and decrement actions of screen readers.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -38,6 +38,8 @@ export interface RulerProps {
   locale?: string | null;
   /** The translated name of what the ruler sets, for screen readers. */
   accessibilityLabel: string;
+  /** What screen readers say of the value; the tick's label when not given. */
+  accessibilityValueText?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -65,6 +67,7 @@ export function Ruler({
   backgroundColor = '#FFFFFF',
   locale,
   accessibilityLabel,
+  accessibilityValueText,
   style,
   testID,
 }: RulerProps) {
@@ -73,6 +76,8 @@ export function Ruler({
   const scroller = useRef<ScrollView>(null);
   const frame = useRef<View>(null);
   const value = useRef(initialValue);
+  // The value as screen readers are told it; the ref is what quick steps count from.
+  const [now, setNow] = useState(initialValue);
   const report = useRef(onChangeValue);
   report.current = onChangeValue;
 
@@ -82,6 +87,7 @@ export function Ruler({
   const set = useCallback((next: number) => {
     if (next === value.current) return;
     value.current = next;
+    setNow(next);
     report.current?.(next);
   }, []);
 
@@ -98,6 +104,7 @@ export function Ruler({
   // The start value is reported at once; the scale moves there after the first layout.
   useEffect(() => {
     value.current = initialValue;
+    setNow(initialValue);
     report.current?.(initialValue);
     const timer = setTimeout(
       () => scroller.current?.scrollTo({ x: offsetOf(initialValue), y: 0, animated: true }),
@@ -124,13 +131,40 @@ export function Ruler({
       event.preventDefault();
       moveTo(value.current + move);
     };
+    // A mouse drag moves the scale as a finger does; touch scrolls the area by itself.
+    const area = node.firstElementChild as HTMLElement | null;
+    let drag: { pointer: number; x: number; left: number } | null = null;
+    const onDown = (event: PointerEvent) => {
+      if (!area || event.pointerType === 'touch' || event.button !== 0) return;
+      drag = { pointer: event.pointerId, x: event.clientX, left: area.scrollLeft };
+      area.setPointerCapture?.(event.pointerId);
+      event.preventDefault();
+    };
+    const onMove = (event: PointerEvent) => {
+      if (!area || drag?.pointer !== event.pointerId) return;
+      area.scrollLeft = drag.left - (event.clientX - drag.x);
+    };
+    const onUp = (event: PointerEvent) => {
+      if (drag?.pointer !== event.pointerId) return;
+      drag = null;
+      area?.releasePointerCapture?.(event.pointerId);
+      scroller.current?.scrollTo({ x: offsetOf(value.current), y: 0, animated: true });
+    };
     node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('keydown', onKey);
+    area?.addEventListener('pointerdown', onDown);
+    area?.addEventListener('pointermove', onMove);
+    area?.addEventListener('pointerup', onUp);
+    area?.addEventListener('pointercancel', onUp);
     return () => {
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('keydown', onKey);
+      area?.removeEventListener('pointerdown', onDown);
+      area?.removeEventListener('pointermove', onMove);
+      area?.removeEventListener('pointerup', onUp);
+      area?.removeEventListener('pointercancel', onUp);
     };
-  }, [moveTo]);
+  }, [moveTo, offsetOf]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -198,16 +232,21 @@ export function Ruler({
     <View
       ref={frame}
       testID={testID}
-      style={[{ width, height, backgroundColor }, styles.frame, style]}
-      accessible
-      focusable
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: minimum, max: maximum, now: value.current }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}>
+      style={[{ width, height, backgroundColor }, styles.frame, style]}>
+      {/* The scroll area itself is the slider: it takes the focus and the keys, and nothing
+          focusable sits inside it. */}
       <ScrollView
         ref={scroller}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        aria-label={accessibilityLabel}
+        aria-valuemin={minimum}
+        aria-valuemax={maximum}
+        aria-valuenow={now}
+        aria-valuetext={accessibilityValueText ?? convertDigits((stepPreFix * now).toFixed(2), locale)}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}

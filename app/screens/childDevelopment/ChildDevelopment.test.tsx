@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChildEntitySchema } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
 import { childInitialState } from '@state/slices/childSlice';
+import { localizationInitialState } from '@state/slices/localizationSlice';
 import { utilsInitialState } from '@state/slices/utilsSlice';
 import type { RootState } from '@state/store';
 import { child } from '@test/records';
@@ -49,6 +50,7 @@ function renderScreen() {
           activeChild: JSON.stringify({ uuid, gender: 656, isPremature: 'false', taxonomyData: { id: 10 } }),
         },
       },
+      selectedCountry: { ...localizationInitialState, languageCode: 'tr', locale: 'tr' },
     } as Partial<RootState>,
   });
 }
@@ -65,15 +67,28 @@ afterEach(async () => {
 
 const box = (title: string) => screen.getByRole('checkbox', { name: `Ulaşıldı: ${title}` });
 
+/** The ring's value as told, as shown, and the part of its circumference that its arc covers. */
+function ring() {
+  const bar = screen.getByRole('progressbar', { name: 'Kilometre taşı takibi' });
+  const arc = bar.querySelectorAll('circle')[1];
+  const [filled, whole] = (arc?.getAttribute('stroke-dasharray') ?? '0 1').split(/[ ,]+/).map(Number);
+  return {
+    now: bar.getAttribute('aria-valuenow'),
+    told: bar.getAttribute('aria-valuetext'),
+    shown: bar.textContent,
+    covered: Math.round((filled / whole) * 100),
+  };
+}
+
 describe('the child development screen', () => {
   it("lists the child's bracket with its stored ticks and share; a tick is stored and counted", async () => {
     await userRealmCommon.create(ChildEntitySchema, [child(uuid, { checkedMilestones: [1] })]);
     renderScreen();
     await waitFor(() => expect(box('Başını dik tutar').getAttribute('aria-checked')).toBe('true'));
-    expect(screen.getByLabelText('33%')).toBeTruthy();
+    expect(ring()).toEqual({ now: '33', told: '%33', shown: '%33', covered: 33 });
     expect(screen.getByText('Beşinci ay')).toBeTruthy();
     fireEvent.click(box('Sesli güler'));
-    expect(screen.getByLabelText('67%')).toBeTruthy();
+    expect(ring()).toEqual({ now: '67', told: '%67', shown: '%67', covered: 67 });
     await waitFor(async () =>
       expect(
         (await userRealmCommon.getFilteredData(ChildEntitySchema, 'uuid == $0', uuid))[0].checkedMilestones,
@@ -89,7 +104,7 @@ describe('the child development screen', () => {
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(shownAlerts()[0].message).toBe('Gelişim adımı kaydedilemedi. Lütfen tekrar deneyin.');
     expect(box('Sesli güler').getAttribute('aria-checked')).toBe('false');
-    expect(screen.getByLabelText('0%')).toBeTruthy();
+    expect(ring()).toEqual({ now: '0', told: '%0', shown: '%0', covered: 0 });
   });
 
   it("a bracket without its record shows none of another bracket's header", async () => {

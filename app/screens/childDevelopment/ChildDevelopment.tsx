@@ -9,6 +9,7 @@ import { HtmlContent } from '@components/HtmlContent';
 import { Icon } from '@components/icons';
 import { MilestoneItem, type MilestoneRecord } from '@components/MilestoneItem';
 import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
+import { ProgressRing } from '@components/ProgressRing';
 import { VideoPlayer } from '@components/VideoPlayer';
 import { navigateTo } from '@navigation/navigateTo';
 import { Alert } from '@platform/alert';
@@ -40,7 +41,7 @@ import type { TaxonomyTerm } from '@state/slices/types';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
 import { appTheme } from '@styles/theme';
-import { useDigitConverter } from '@utils/useDigitConverter';
+import { percentText } from '@utils/digits';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
 
 interface Params {
@@ -63,7 +64,7 @@ export function ChildDevelopment() {
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
   const net = useNetInfoHook();
-  const { convertDigits } = useDigitConverter();
+  const locale = useAppSelector((state) => state.selectedCountry.locale);
   const brackets = useAppSelector(selectChildAge) as TaxonomyTerm[];
   const periods = useAppSelector(selectChildDevData) as Section[];
   const milestones = useAppSelector(selectMilestonesData) as (MilestoneRecord & { child_age?: number[] })[];
@@ -214,11 +215,14 @@ export function ChildDevelopment() {
                 {t(percent < 100 ? 'developScreenchartText' : 'developScreenCompletechartText')}
               </AppText>
             </View>
-            <View style={[styles.circle, { borderColor: appTheme.colors.CHILDDEVELOPMENT_COLOR }]}>
-              <AppText
-                style={styles.percent}
-                accessibilityLabel={`${percent}%`}>{`${convertDigits(percent)}%`}</AppText>
-            </View>
+            <ProgressRing
+              share={percent / 100}
+              color={appTheme.colors.CHILDDEVELOPMENT_COLOR}
+              label={t('developScreenchartLabel')}
+              valueText={percentText(percent, locale)}
+              testID="childDevelopment.ring">
+              <AppText style={styles.percent}>{percentText(percent, locale)}</AppText>
+            </ProgressRing>
           </View>
         ) : null}
         {rows.length > 0 && percent < 100 ? (
@@ -227,7 +231,7 @@ export function ChildDevelopment() {
       </View>
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [section, video, rows.length, percent, premature, t],
+    [section, video, rows.length, percent, premature, t, locale],
   );
 
   return (
@@ -286,7 +290,8 @@ export function ChildDevelopment() {
         visible={prematurePopup}
         transparent
         animationType="slide"
-        onRequestClose={() => setPrematurePopup(false)}>
+        onRequestClose={() => setPrematurePopup(false)}
+        aria-label={t('prematureInfoLabel')}>
         <View style={styles.popup}>
           <View style={styles.popupBox}>
             <AppPressable
@@ -319,14 +324,6 @@ const styles = StyleSheet.create({
   progress: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 10, backgroundColor: '#FFF' },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: 'bold', color: '#000' },
-  circle: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    borderWidth: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   percent: { fontSize: 18, color: '#000' },
   question: { padding: 15, fontWeight: 'bold', color: '#000' },
   tips: { padding: 15, backgroundColor: '#FFF', margin: 10, borderRadius: 5 },

@@ -37,7 +37,7 @@ describe('the parent details screen', () => {
     expect(screen.getByRole('button', { name: /^Çocukla yakınlığınız/ }).textContent).toContain(
       'Yakınlık derecesini seçin',
     );
-    fireEvent.click(screen.getByRole('radio', { name: 'kadın' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Kadın' }));
     fireEvent.change(screen.getByLabelText('Adınız'), { target: { value: '1 2' } });
     // Digits go as they are typed; the lone blank left is no name.
     expect((screen.getByLabelText('Adınız') as HTMLInputElement).value).toBe(' ');
@@ -59,7 +59,7 @@ describe('the parent details screen', () => {
     const radios = screen.getAllByRole('radio');
     expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'false']);
     expect(saveDisabled()).toBe(true);
-    fireEvent.click(screen.getByRole('radio', { name: 'erkek' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Erkek' }));
     expect(saveDisabled()).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChildProfileScreen'));

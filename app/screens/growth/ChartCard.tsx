@@ -138,7 +138,12 @@ export function ChartCard({ chartType, days }: { chartType: chartTypes; days: nu
           locale={locale}
         />
       ) : (
-        <ActivityIndicator size="large" color={appTheme.colors.CHILDGROWTH_COLOR} style={styles.spinner} />
+        <ActivityIndicator
+          size="large"
+          color={appTheme.colors.CHILDGROWTH_COLOR}
+          style={styles.spinner}
+          accessibilityLabel={t('labelLoading')}
+        />
       )}
       {text ? (
         <View style={styles.verdict} testID="growthCard.verdict">

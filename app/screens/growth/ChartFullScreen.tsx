@@ -108,6 +108,7 @@ export function ChartFullScreen() {
               size="large"
               color={appTheme.colors.CHILDGROWTH_COLOR}
               style={styles.spinner}
+              accessibilityLabel={t('labelLoading')}
             />
           )}
         </View>

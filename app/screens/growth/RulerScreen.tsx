@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { setInfoModalOpened } from '@state/slices/utilsSlice';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
-import { ButtonPrimary, ButtonText } from '@styles/buttonStyles';
+import { ButtonPrimary, ButtonTextLight } from '@styles/buttonStyles';
 import { HeaderRowView, HeaderTitleView } from '@styles/headerStyles';
 import { Heading2w } from '@styles/typographyCompact';
 import { appTheme } from '@styles/theme';
@@ -73,6 +73,7 @@ function RulerScreen({ kind }: { kind: Kind }) {
   const { width } = useWindowDimensions();
   const rulerWidth = Math.max(width - 20, 100);
   const text = rulerValueText(whole, hundredths);
+  const shownValue = `${convertDigits(text, locale)} ${t(texts.unit)}`;
   // A stored value past the scale's end widens the scale instead of being lowered.
   const maximum = Math.max(texts.maximum, startWhole);
 
@@ -104,7 +105,7 @@ function RulerScreen({ kind }: { kind: Kind }) {
       </HeaderRowView>
       <ScrollView contentContainerStyle={[styles.body, { backgroundColor: tint }]}>
         <AppText style={styles.value} testID="ruler.value">
-          {`${convertDigits(text, locale)} ${t(texts.unit)}`}
+          {shownValue}
         </AppText>
         <Ruler
           width={rulerWidth}
@@ -120,6 +121,7 @@ function RulerScreen({ kind }: { kind: Kind }) {
           backgroundColor="#FFF"
           locale={locale}
           accessibilityLabel={t(texts.wholeLabel)}
+          accessibilityValueText={shownValue}
           style={styles.ruler}
         />
         <Ruler
@@ -136,6 +138,7 @@ function RulerScreen({ kind }: { kind: Kind }) {
           backgroundColor={tint}
           locale={locale}
           accessibilityLabel={t(texts.hundredthsLabel)}
+          accessibilityValueText={shownValue}
           style={[styles.ruler, kind === 'height' && styles.gap]}
         />
         <ButtonPrimary
@@ -145,7 +148,7 @@ function RulerScreen({ kind }: { kind: Kind }) {
           accessibilityState={{ disabled: !(Number(text) > 0) }}
           onPress={save}
           style={styles.save}>
-          <ButtonText>{t('growthScreensaveMeasures')}</ButtonText>
+          <ButtonTextLight>{t('growthScreensaveMeasures')}</ButtonTextLight>
         </ButtonPrimary>
       </ScrollView>
       <FirstTimeModal

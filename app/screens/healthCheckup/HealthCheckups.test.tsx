@@ -45,6 +45,8 @@ function open(measures: Measures[]) {
         healthCheckupsData: JSON.stringify(healthCheckupsData.tr),
       },
       childData: { childDataSet: { ...base.childData.childDataSet, activeChild: JSON.stringify(child) } },
+      // The parent chose Turkish: numbers take its decimal comma.
+      selectedCountry: { ...base.selectedCountry, languageCode: 'tr', locale: 'tr' },
     } as Partial<RootState>,
   });
   const navigate = vi.fn();
@@ -77,7 +79,7 @@ describe('the health check-up tab', () => {
       'Önceki sağlık kontrolleri',
     ]);
     const current = within(screen.getByTestId('checkup.8546'));
-    expect(current.getByRole('button', { name: '3. Ay' }).getAttribute('aria-expanded')).toBe('true');
+    expect(current.getByRole('button', { name: '3. ay' }).getAttribute('aria-expanded')).toBe('true');
     expect(current.getByRole('link', { name: 'Sağlık kontrolü hatırlatıcısı kur' })).toBeTruthy();
     fireEvent.click(current.getByRole('button', { name: 'Sağlık kontrolü kaydı ekle' }));
     expect(navigate).toHaveBeenCalledWith(
@@ -91,7 +93,7 @@ describe('the health check-up tab', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Önceki sağlık kontrolleri' }));
     const visit = within(screen.getByTestId('checkup.8541'));
     fireEvent.click(visit.getByRole('button', { name: /^2\. ay, / }));
-    expect(visit.getByText('Kilo: 5.4 kg, boy: 58 cm')).toBeTruthy();
+    expect(visit.getByText('Kilo: 5,4 kg, boy: 58 cm')).toBeTruthy();
     expect(visit.getByText('Gelişimi iyi')).toBeTruthy();
     expect(visit.getByText(`• ${given.title}`)).toBeTruthy();
     const extra = within(screen.getByTestId('checkup.8541:again'));

@@ -21,6 +21,7 @@ import { selectActiveChild, selectVaccineData } from '@state/selectors';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
 import { ButtonModal, ButtonText } from '@styles/buttonStyles';
+import { useDigitConverter } from '@utils/useDigitConverter';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
 import {
   DoneMark,
@@ -61,6 +62,7 @@ function CheckupRow({ item, kind, current, age, reminder, birthAhead, color }: R
   const navigation = useNavigation();
   const netInfo = useNetInfoHook();
   const vaccines = useAppSelector(selectVaccineData) as VaccineContent[];
+  const { convertDigits } = useDigitConverter();
   const [open, setOpen] = useState(kind === 'upcoming' && current);
   const record = item.growthMeasures;
   const recorded = Boolean(record.uuid);
@@ -112,7 +114,7 @@ function CheckupRow({ item, kind, current, age, reminder, birthAhead, color }: R
           )}
           <AppText style={styles.line}>
             {recorded && measured
-              ? t('hcMeasureText', { weight: record.weight, height: record.height })
+              ? t('hcMeasureText', { weight: convertDigits(record.weight), height: convertDigits(record.height) })
               : t('hcNoMeasureTxt')}
           </AppText>
           {recorded && record.doctorComment ? (

@@ -10,7 +10,7 @@ import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
 import { appTheme, type AppTheme, type ColorKey } from '@styles/theme';
 import { Heading4Bold, Heading4Regular, Heading6 } from '@styles/typographyCompact';
-import { formatStringDate, formatStringTime } from '@utils/dateTexts';
+import { formatStringDate, formatStringDateTime } from '@utils/dateTexts';
 import type { ShownItem } from './notificationList';
 
 interface KindLook {
@@ -115,7 +115,7 @@ export function NotificationItem({
   const reminder = item.type === 'vcr' || item.type === 'hcr';
   const text = reminder
     ? t(item.title, {
-        reminderDateTime: `${formatStringDate(item.periodName as number)},${formatStringTime(item.growth_period)}`,
+        reminderDateTime: formatStringDateTime(item.periodName as number, item.growth_period),
       })
     : t(item.title, { childName: activeChild?.childName ?? '', periodName: item.periodName }) + vaccineText;
   const gotoPage = () => {
@@ -162,7 +162,10 @@ export function NotificationItem({
           </AppPressable>
         )}
         {menuOpen && !isDeleteEnabled ? (
-          <View style={[styles.menu, { backgroundColor: theme.colors.PRIMARY_TINTCOLOR }]}>
+          <View
+            role="menu"
+            aria-label={t('notiMenuLabel')}
+            style={[styles.menu, { backgroundColor: theme.colors.PRIMARY_TINTCOLOR }]}>
             <AppPressable
               accessibilityRole="menuitem"
               accessibilityLabel={t('notiOption1')}
@@ -173,7 +176,7 @@ export function NotificationItem({
               style={styles.option}>
               <AppText style={styles.optionText}>{t('notiOption1')}</AppText>
             </AppPressable>
-            <View style={styles.divider} />
+            <View role="separator" style={styles.divider} />
             <AppPressable
               accessibilityRole="menuitem"
               accessibilityLabel={t(item.isRead ? 'notiOption3' : 'notiOption2')}

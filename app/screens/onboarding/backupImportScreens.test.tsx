@@ -122,7 +122,7 @@ describe('the imported-children screen', () => {
     await chooseRelationship('Diğer bakım veren');
     expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'false']);
     expect(isDisabled(caps('Devam et'))).toBe(true);
-    fireEvent.click(screen.getByRole('radio', { name: 'erkek' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Erkek' }));
     expect(isDisabled(caps('Devam et'))).toBe(false);
   });
 

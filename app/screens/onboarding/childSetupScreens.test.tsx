@@ -55,7 +55,7 @@ describe('the parent set-up', () => {
     const radios = screen.getAllByRole('radio');
     expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'false']);
     expect(isDisabled(caps('Devam et'))).toBe(true);
-    fireEvent.click(screen.getByRole('radio', { name: 'erkek' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Erkek' }));
     // Between two relationships that say nothing of it, the gender stays.
     await chooseRelationship('Hizmet sağlayıcı');
     expect(isDisabled(caps('Devam et'))).toBe(false);
@@ -89,7 +89,7 @@ describe('the parent set-up', () => {
     });
     type('Adınız', 'Selin');
     await chooseRelationship('Hizmet sağlayıcı');
-    fireEvent.click(screen.getByRole('radio', { name: 'kadın' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Kadın' }));
     vi.setSystemTime(new Date(shownAt.getTime() + 60 * 60 * 1000));
     press(caps('Devam et'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ServiceProviderInfoSetup'));
@@ -231,7 +231,7 @@ describe('one press gives one child', () => {
       fill: async () => {
         type('Adınız', 'Selin');
         await chooseRelationship('Hizmet sağlayıcı');
-        fireEvent.click(screen.getByRole('radio', { name: 'kadın' }));
+        fireEvent.click(screen.getByRole('radio', { name: 'Kadın' }));
       },
       press: caps('Devam et'),
       held: [caps('Devam et')],

@@ -162,7 +162,10 @@ describe('the settings screen', () => {
   ])('with %s the edit popup opens the right choice', async (_n, countries, target, handsOver) => {
     const { navigation } = renderSettings({}, countries);
     fireEvent.click(screen.getByRole('button', { name: 'Ülke ve dili değiştir' }));
-    fireEvent.click(await screen.findByRole('button', { name: caps('Devam et') }));
+    // A popup's button reads as every popup's does, not in capitals.
+    const goOn = await screen.findByRole('button', { name: 'Devam et' });
+    expect(goOn.textContent).toBe('Devam et');
+    fireEvent.click(goOn);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Localization'));
     const country = { ...tomvira, languages: [turkish, english] };
     expect(navigation.getCurrentRoute()?.params).toEqual({

@@ -49,7 +49,7 @@ import { onNetworkStateChange } from '@state/slices/bandWidthSlice';
 import type { CountryRecord, LanguageRecord } from '@state/slices/types';
 import type { RootState } from '@state/store';
 import { AppPressable } from '@styles/AppPressable';
-import { ButtonPrimary, ButtonUpperCaseText } from '@styles/buttonStyles';
+import { ButtonPrimary, ButtonTextLight, ButtonUpperCaseText } from '@styles/buttonStyles';
 import { Checkbox, CheckboxActive, CheckboxItem } from '@styles/choiceStyles';
 import { colorConstants } from '@styles/colorConstants';
 import {
@@ -472,7 +472,7 @@ export function SettingScreen() {
               <Heading4Center>{t('localizationChangeModalText')}</Heading4Center>
             </ModalPopupContent>
             <ButtonPrimary accessibilityRole="button" style={styles.button} onPress={changeLocalization}>
-              <ButtonUpperCaseText numberOfLines={2}>{t('continueInModal')}</ButtonUpperCaseText>
+              <ButtonTextLight numberOfLines={2}>{t('continueInModal')}</ButtonTextLight>
             </ButtonPrimary>
           </ModalPopupContainer>
         </PopupOverlay>

@@ -160,7 +160,7 @@ describe('the support chat, step by step', () => {
       'Kitap okumaya ne zaman başlamalıyım?',
       'Şarkı söylemek işe yarar mı?',
       'Başa dön',
-      'Çocuk Gelişimi kategorisine geri dön',
+      'Çocuk Gelişimi konusuna geri dön',
     ]);
     press('Bebeğim ne zaman konuşur?');
     await flush();
@@ -283,11 +283,11 @@ describe('the feedback survey and a subcategory without questions', () => {
     await advance(2000);
     // A subcategory without questions: its one option changes nothing, the back actions stay.
     const before = view.store.getState().childData.childDataSet.chatBotData;
-    expect(buttons()).toEqual(['Gösterilecek bilgi yok.', 'Başa dön', 'Daha iyi ebeveynlik kategorisine geri dön']);
+    expect(buttons()).toEqual(['Gösterilecek bilgi yok.', 'Başa dön', 'Daha iyi ebeveynlik konusuna geri dön']);
     press('Gösterilecek bilgi yok.');
     await advance(2000);
     expect(view.store.getState().childData.childDataSet.chatBotData).toBe(before);
-    press('Daha iyi ebeveynlik kategorisine geri dön');
+    press('Daha iyi ebeveynlik konusuna geri dön');
     await advance(2000);
     expect(buttons()).toEqual(['Sevgi dolu ilişkiler', 'Başa dön']);
     return view;

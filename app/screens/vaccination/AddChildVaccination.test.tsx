@@ -60,6 +60,8 @@ async function open(measures: Measures[], params: Omit<AddChildVaccinationParams
         vaccineData: JSON.stringify(vaccines),
       },
       childData: { childDataSet: { ...base.childData.childDataSet, activeChild: JSON.stringify(active) } },
+      // The parent chose Turkish: numbers take its decimal comma.
+      selectedCountry: { ...base.selectedCountry, languageCode: 'tr', locale: 'tr' },
     } as Partial<RootState>,
   });
   const summary = vaccinePeriodsOf({ child: active, growthPeriods, vaccines });
@@ -147,11 +149,44 @@ describe('the vaccination form', () => {
     ]);
   });
 
+  it.each([
+    ['cancelling keeps the measure', 'İptal', { isChildMeasured: true, weight: '5.40', height: '58.00' }],
+    ['confirming removes it', 'Ölçümü sil', { isChildMeasured: false, weight: '0', height: '0' }],
+  ])('asks before "not measured" drops the day\'s growth measure: %s', async (_, button, saved) => {
+    const record = visit();
+    const { goBack, measuresInStore } = await open([record], { editVaccineDate: record.measurementDate ?? 0 });
+    fireEvent.click(screen.getByRole('radio', { name: 'Hayır' }));
+    expect(shownAlerts().at(-1)).toMatchObject({
+      title: 'Ölçüm silinecek',
+      message: expect.stringContaining('(5,40 kg, 58,00 cm)'),
+      open: true,
+    });
+    act(() => {
+      pressAlertButton(button);
+    });
+    const kept = button === 'İptal';
+    expect(screen.getByRole('radio', { name: 'Evet' }).getAttribute('aria-checked')).toBe(String(kept));
+    expect(screen.queryByRole('button', { name: /Kilo ekle$/ }) !== null).toBe(kept);
+    save();
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(measuresInStore()).toMatchObject([{ uuid: 'visit', ...saved }]);
+  });
+
+  it('asks nothing when the day holds no growth measure', async () => {
+    const record = visit({ isChildMeasured: false, weight: '0', height: '0' });
+    await open([record], { editVaccineDate: record.measurementDate ?? 0 });
+    fireEvent.click(screen.getByRole('radio', { name: 'Evet' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Hayır' }));
+    expect(shownAlerts()).toEqual([]);
+    expect(screen.getByRole('radio', { name: 'Hayır' }).getAttribute('aria-checked')).toBe('true');
+  });
+
   it("opens each ruler at the edited record's value, in the form's colours, returning here", async () => {
     const record = visit();
     const { navigate } = await open([record], { editVaccineDate: record.measurementDate ?? 0 });
-    fireEvent.click(screen.getByRole('button', { name: 'Kilo ekle' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Boy ekle' }));
+    // Each box is named by the value it shows, then by what it does.
+    fireEvent.click(screen.getByRole('button', { name: '5,40 kg, Kilo ekle' }));
+    fireEvent.click(screen.getByRole('button', { name: '58,00 cm, Boy ekle' }));
     const common = {
       prevRoute: 'AddChildVaccination',
       headerColor: expect.any(String),

@@ -43,6 +43,7 @@ import { AppText } from '@styles/AppText';
 import { ButtonModal, ButtonText } from '@styles/buttonStyles';
 import { formatStringDate } from '@utils/dateTexts';
 import { randomUuid } from '@utils/uuid';
+import { useDigitConverter } from '@utils/useDigitConverter';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
 import { alertStorageFull } from '@services/storageFullAlert';
 import { DeletePopup, FormHeader } from './formParts';
@@ -107,6 +108,7 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
   const vaccines = useAppSelector(selectVaccineData) as VaccineContent[];
   const locale = useAppSelector(selectLocale);
   const { isConnected } = useNetInfoHook();
+  const { convertDigits } = useDigitConverter();
   const { previousPeriods } = useAllVaccinePeriods();
   const checkupPeriods = useAllHealthCheckupPeriods().previousPeriods;
   const color = kind === 'vaccination' ? theme.colors.VACCINATION_COLOR : theme.colors.HEALTHCHECKUP_COLOR;
@@ -193,6 +195,24 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
       );
   };
 
+  // Saving "not measured" drops the growth measure the day's record holds, so the parent confirms
+  // it first; cancelling leaves the answer on "yes".
+  const [measuredChoice, setMeasuredChoice] = useState(0);
+  const chooseMeasured = (value: boolean) => {
+    if (value || !stored?.isChildMeasured || measured === false) {
+      setMeasured(value);
+      return;
+    }
+    Alert.alert(
+      t('measuresNotMeasuredTitle'),
+      t('measuresNotMeasuredText', { weight: convertDigits(stored.weight), height: convertDigits(stored.height) }),
+      [
+        { text: t('removeOption1'), style: 'cancel', onPress: () => setMeasuredChoice((n) => n + 1) },
+        { text: t('measuresNotMeasuredConfirm'), onPress: () => setMeasured(false) },
+      ],
+    );
+  };
+
   const disabled = date === null || (measured === true && (missing(weight) || missing(height)));
 
   const save = async () => {
@@ -270,6 +290,8 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
       },
     );
   const editState = recordDay !== null;
+  const weightText = `${missing(weight) ? t('growthScreenwText') : convertDigits(weight)} ${t('growthScreenkgText')}`;
+  const heightText = `${missing(height) ? t('growthScreenhText') : convertDigits(height)} ${t('growthScreencmText')}`;
   // The check-up form asks about vaccines while some of its period or an earlier one is not given.
   const showVaccines =
     kind === 'vaccination' ||
@@ -335,6 +357,7 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
         {kind === 'vaccination' ? vaccineLists : null}
         <AppText style={styles.heading}>{t('vcChildMeasureQ')}</AppText>
         <ToggleRadiosBgColor
+          key={measuredChoice}
           options={[
             { title: t('vcIsMeasuredOption1'), value: true },
             { title: t('vcIsMeasuredOption2'), value: false },
@@ -344,7 +367,7 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
           }
           tickbgColor={color}
           tickColor="#000"
-          getCheckedItem={(option) => setMeasured(option.value === true)}
+          getCheckedItem={(option) => chooseMeasured(option.value === true)}
         />
         {measured ? (
           <>
@@ -353,22 +376,16 @@ export function MeasuresRecordForm({ kind }: { kind: RecordFormKind }) {
               <AppPressable
                 style={[styles.field, styles.half]}
                 accessibilityRole="button"
-                accessibilityLabel={t('growthScreenaddWeight')}
+                accessibilityLabel={`${weightText}, ${t('growthScreenaddWeight')}`}
                 onPress={() => openRuler('weight')}>
-                <AppText
-                  style={
-                    styles.fieldText
-                  }>{`${missing(weight) ? t('growthScreenwText') : weight} ${t('growthScreenkgText')}`}</AppText>
+                <AppText style={styles.fieldText}>{weightText}</AppText>
               </AppPressable>
               <AppPressable
                 style={[styles.field, styles.half]}
                 accessibilityRole="button"
-                accessibilityLabel={t('growthScreenaddHeight')}
+                accessibilityLabel={`${heightText}, ${t('growthScreenaddHeight')}`}
                 onPress={() => openRuler('height')}>
-                <AppText
-                  style={
-                    styles.fieldText
-                  }>{`${missing(height) ? t('growthScreenhText') : height} ${t('growthScreencmText')}`}</AppText>
+                <AppText style={styles.fieldText}>{heightText}</AppText>
               </AppPressable>
             </View>
           </>

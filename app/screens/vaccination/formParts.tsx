@@ -7,7 +7,7 @@ import { Icon } from '@components/icons';
 import { goBackIfAny, useBackAction } from '@navigation/useBackAction';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
-import { ButtonModal, ButtonText } from '@styles/buttonStyles';
+import { ButtonModal, ButtonTextLight } from '@styles/buttonStyles';
 
 /**
  * Back arrow, title and, with `onDelete`, the trash icon. While the form is in front the hardware
@@ -77,13 +77,13 @@ export function DeletePopup({
             accessibilityRole="button"
             accessibilityLabel={t('growthDeleteOption1')}
             onPress={onClose}>
-            <ButtonText>{t('growthDeleteOption1')}</ButtonText>
+            <ButtonTextLight>{t('growthDeleteOption1')}</ButtonTextLight>
           </ButtonModal>
           <ButtonModal
             accessibilityRole="button"
             accessibilityLabel={t('growthDeleteOption2')}
             onPress={onDelete}>
-            <ButtonText>{t('growthDeleteOption2')}</ButtonText>
+            <ButtonTextLight>{t('growthDeleteOption2')}</ButtonTextLight>
           </ButtonModal>
         </View>
       </View>

@@ -18,7 +18,7 @@ import { setInfoModalOpened } from '@state/slices/utilsSlice';
 import { AppPressable } from '@styles/AppPressable';
 import { AppText } from '@styles/AppText';
 import { colorConstants } from '@styles/colorConstants';
-import { formatStringDate, formatStringTime } from '@utils/dateTexts';
+import { formatStringDateTime } from '@utils/dateTexts';
 
 export type PopupFlag = 'IsVaccineModalOpened' | 'IsHCUModalOpened';
 
@@ -161,7 +161,7 @@ export function ReminderBlock({
       <View style={styles.reminderText}>
         <AppText>{heading}</AppText>
         <AppText style={styles.bold}>
-          {`${formatStringDate(reminder.reminderDate)},${formatStringTime(reminder.reminderTime)}`}
+          {formatStringDateTime(reminder.reminderDate, reminder.reminderTime)}
         </AppText>
       </View>
       <AppPressable

@@ -39,8 +39,8 @@ describe('setTaxonomyIds with the built-in taxonomy', () => {
       girlChildGender: 'girl',
       boyChildGender: 'boy',
       bothParentGender: 'both',
-      maleData: { id: 6816, name: 'erkek', unique_name: 'male' },
-      femaleData: { id: 6821, name: 'kadın', unique_name: 'female' },
+      maleData: { id: 6816, name: 'Erkek', unique_name: 'male' },
+      femaleData: { id: 6821, name: 'Kadın', unique_name: 'female' },
     });
   });
 

@@ -57,6 +57,9 @@ export function ButtonSection() {
         <buttons.ButtonModal onPress={press}>
           <buttons.ButtonText>ButtonModal</buttons.ButtonText>
         </buttons.ButtonModal>
+        <buttons.ButtonModal onPress={press}>
+          <buttons.ButtonTextLight>ButtonTextLight</buttons.ButtonTextLight>
+        </buttons.ButtonModal>
       </FDirRow>
       <View style={{ height: 80 }}>
         <buttons.ButtonContainerTwo>

@@ -37,6 +37,11 @@ describe('built-in health check-ups', () => {
     expect(checkups.every((checkup) => checkup.pinned_video_article === 0)).toBe(true);
   });
 
+  it('name their periods in lower case, as the age brackets and the vaccination periods do', () => {
+    const names = [...checkups.map((checkup) => checkup.title), ...periods.map((period) => period.name)];
+    expect(names.filter((name) => name !== name.toLocaleLowerCase('tr'))).toEqual([]);
+  });
+
   it('open from day 0 to day 2190, the two day-0 ones in the set’s order', () => {
     expect(byOpening.map((checkup) => [checkup.title, opening(checkup.growth_period)])).toEqual([
       ['ilk hafta', 0],
@@ -44,14 +49,14 @@ describe('built-in health check-ups', () => {
       ['15. gün', 15],
       ['41. gün', 40],
       ['2. ay', 63],
-      ['3. Ay', 91],
-      ['4. Ay', 121],
-      ['6. Ay', 182],
-      ['9. Ay', 274],
-      ['12. Ay', 365],
-      ['18. Ay', 547],
-      ['24. Ay', 730],
-      ['30. Ay', 912],
+      ['3. ay', 91],
+      ['4. ay', 121],
+      ['6. ay', 182],
+      ['9. ay', 274],
+      ['12. ay', 365],
+      ['18. ay', 547],
+      ['24. ay', 730],
+      ['30. ay', 912],
       ['3 yaş', 1095],
       ['4 yaş', 1460],
       ['5 yaş', 1825],
@@ -93,7 +98,7 @@ describe('built-in health check-ups', () => {
     ]);
     expect(
       checkups.filter((checkup) => checkup.pinned_article === 0).map((checkup) => checkup.title),
-    ).toEqual(['5 yaş', '30. Ay', '24. Ay']);
+    ).toEqual(['5 yaş', '30. ay', '24. ay']);
     const first = byOpening.slice(0, 4).map((checkup) => checkup.pinned_article);
     expect(first).toEqual([2081, 2081, 2081, 2081]);
   });

@@ -66,7 +66,7 @@ export const healthCheckupsData: OfflineContentSet<HealthCheckupRecord> = {
     {
       id: 8581,
       type: 'Health Check-ups - Age Periods',
-      title: '30. Ay',
+      title: '30. ay',
       growth_period: 126,
       pinned_article: 0,
       pinned_video_article: 0,
@@ -78,7 +78,7 @@ export const healthCheckupsData: OfflineContentSet<HealthCheckupRecord> = {
     {
       id: 8576,
       type: 'Health Check-ups - Age Periods',
-      title: '24. Ay',
+      title: '24. ay',
       growth_period: 116,
       pinned_article: 0,
       pinned_video_article: 0,
@@ -90,7 +90,7 @@ export const healthCheckupsData: OfflineContentSet<HealthCheckupRecord> = {
     {
       id: 8571,
       type: 'Health Check-ups - Age Periods',
-      title: '18. Ay',
+      title: '18. ay',
       growth_period: 106,
       pinned_article: 1171,
       pinned_video_article: 0,
@@ -102,7 +102,7 @@ export const healthCheckupsData: OfflineContentSet<HealthCheckupRecord> = {
     {
       id: 8566,
       type: 'Health Check-ups - Age Periods',
-      title: '12. Ay',
+      title: '12. ay',
       growth_period: 86,
       pinned_article: 7056,
       pinned_video_article: 0,
@@ -114,7 +114,7 @@ export const healthCheckupsData: OfflineContentSet<HealthCheckupRecord> = {
     {
       id: 8561,
       type: 'Health Check-ups - Age Periods',
-      title: '9. Ay',
+      title: '9. ay',
       growth_period: 71,
       pinned_article: 2076,
       pinned_video_article: 0,
@@ -126,7 +126,7 @@ export const healthCheckupsData: OfflineContentSet<HealthCheckupRecord> = {
     {
       id: 8556,
       type: 'Health Check-ups - Age Periods',
-      title: '6. Ay',
+      title: '6. ay',
       growth_period: 51,
       pinned_article: 2486,
       pinned_video_article: 0,
@@ -138,7 +138,7 @@ export const healthCheckupsData: OfflineContentSet<HealthCheckupRecord> = {
     {
       id: 8551,
       type: 'Health Check-ups - Age Periods',
-      title: '4. Ay',
+      title: '4. ay',
       growth_period: 41,
       pinned_article: 7026,
       pinned_video_article: 0,
@@ -150,7 +150,7 @@ export const healthCheckupsData: OfflineContentSet<HealthCheckupRecord> = {
     {
       id: 8546,
       type: 'Health Check-ups - Age Periods',
-      title: '3. Ay',
+      title: '3. ay',
       growth_period: 31,
       pinned_article: 7026,
       pinned_video_article: 0,

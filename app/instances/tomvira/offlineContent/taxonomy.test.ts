@@ -104,6 +104,15 @@ describe('built-in taxonomy', () => {
     );
   });
 
+  it.each(['child_gender', 'parent_gender', 'relationship_to_parent'] as const)(
+    'starts each choice of %s with a capital, as the choices shown beside them',
+    (list) => {
+      const names = taxonomy[list].map((term) => term.name);
+      expect(names.filter((name) => name[0] !== name[0].toLocaleUpperCase('tr'))).toEqual([]);
+      expect(names.filter((name) => name.slice(1) !== name.slice(1).toLocaleLowerCase('tr'))).toEqual([]);
+    },
+  );
+
   describe('age brackets', () => {
     const brackets = taxonomy.child_age;
 

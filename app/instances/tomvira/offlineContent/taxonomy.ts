@@ -218,7 +218,7 @@ export const taxonomydata: OfflineContentSet<OfflineTaxonomy> = {
       child_gender: [
         { id: 656, name: 'Erkek çocuk', unique_name: 'boy' },
         { id: 661, name: 'Kız çocuk', unique_name: 'girl' },
-        { id: 666, name: 'kız ve erkek', unique_name: 'both' },
+        { id: 666, name: 'Kız ve erkek', unique_name: 'both' },
       ],
       growth_introductory: [
         {
@@ -330,9 +330,9 @@ export const taxonomydata: OfflineContentSet<OfflineTaxonomy> = {
         { id: 25466, name: 'Boya göre kilo', unique_name: 'height_for_weight' },
       ],
       parent_gender: [
-        { id: 6816, name: 'erkek', unique_name: 'male' },
-        { id: 6821, name: 'kadın', unique_name: 'female' },
-        { id: 6826, name: 'kadın ve erkek', unique_name: 'both' },
+        { id: 6816, name: 'Erkek', unique_name: 'male' },
+        { id: 6821, name: 'Kadın', unique_name: 'female' },
+        { id: 6826, name: 'Kadın ve erkek', unique_name: 'both' },
       ],
       relationship_to_parent: [
         { id: 6831, name: 'Anne', unique_name: 'mother' },

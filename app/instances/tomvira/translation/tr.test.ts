@@ -499,6 +499,7 @@ const KEYS_BY_FAMILY = {
     'donateButton',
     'searchInKaveloText',
     'datePickerLabel',
+    'datePickerDialogLabel',
     'datePickerConfirm',
     'datePickerCancel',
     'dobInfoLabel',
@@ -519,15 +520,21 @@ const KEYS_BY_FAMILY = {
     'childEditMeasuresRemovedTitle',
     'childEditMeasuresRemovedText',
     'childEditMeasuresRemovedConfirm',
+    'measuresNotMeasuredTitle',
+    'measuresNotMeasuredText',
+    'measuresNotMeasuredConfirm',
     'photoEditLabel',
     'childActivateLabel',
     'childActiveMarkLabel',
+    'babyNotificationPhotoText',
+    'babyNotificationGenderText',
     'parentEditLabel',
     'notiMenuLabel',
     'notiSelectLabel',
     'notiDeleteModeLabel',
     'vaccineArticleLabel',
     'timePickerLabel',
+    'timePickerDialogLabel',
     'reminderDeleteLabel',
     'reminderSaveFailed',
     'reminderDeleteFailed',
@@ -597,14 +604,15 @@ const FAMILY_SIZES = {
   act: 11,
   walkthrough: 8,
   tabbar: 8,
-  other: 231,
-  own: 74,
+  other: 232,
+  own: 80,
 };
 
 const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
 
 const PLACEHOLDERS: Record<string, string[]> = {
   childEditMeasuresRemovedText: ['count'],
+  measuresNotMeasuredText: ['height', 'weight'],
   childActivateLabel: ['childName'],
   drawerMenuchildInfo: ['childdob'],
   childProfileBornOn: ['childdob'],
@@ -696,7 +704,7 @@ describe('translation table of the edition', () => {
       Object.entries(KEYS_BY_FAMILY).map(([family, keys]) => [family, keys.length]),
     );
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(new Set(ALL_KEYS).size).toBe(548);
+    expect(new Set(ALL_KEYS).size).toBe(555);
     expect(Object.keys(tr)).toEqual(ALL_KEYS);
   });
 

@@ -13,6 +13,7 @@ import { selectActiveChild, selectChildGenders, selectPluralShow, selectTaxonomy
 import { appTheme } from '@styles/theme';
 import { Heading3, Heading5 } from '@styles/typographyCompact';
 import { useDigitConverter } from '@utils/useDigitConverter';
+import { profileTextKey } from '../profileGaps';
 
 // Text and glyphs on the secondary blue are white, for their contrast.
 const ON_SECONDARY = appTheme.colors.SECONDARY_TEXTCOLOR;
@@ -33,8 +34,6 @@ export function BabyNotification() {
   const firstLine = isExpectedChild(child)
     ? t('expectedChildDobLabel')
     : t('babyNotificationbyAge', { childName: child?.childName ?? '', ageInMonth: age });
-  const noGender = !child?.gender || child.gender === '0';
-  const complete = !noGender && !!child?.photoUri;
 
   return (
     <View style={styles.banner} testID="babyNotification">
@@ -43,7 +42,7 @@ export function BabyNotification() {
       </View>
       <View style={styles.text}>
         <Heading3 style={styles.onBlue}>{firstLine}</Heading3>
-        <Heading5 style={styles.onBlue}>{t(complete ? 'babyNotificationText1' : 'babyNotificationText')}</Heading5>
+        <Heading5 style={styles.onBlue}>{t(profileTextKey(child))}</Heading5>
       </View>
       <AppPressable
         accessibilityRole="button"
