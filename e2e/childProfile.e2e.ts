@@ -2,14 +2,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { answerDialogs, saveScreenshot } from './support/browser';
 import {
+  closeFirstTimePopup,
   expectAccessible,
   localDay,
   overlaySeen,
   storedChildren,
   storedSettings,
   storeState,
-  watchOverlay,
   type StoredChild,
+  watchOverlay,
 } from './support/inspect';
 import { GIRL, openOnboarded, standIn } from './support/onboarded';
 
@@ -142,11 +143,6 @@ const childNamed = async (page: Page, name: string): Promise<StoredChild | undef
   (await storedChildren(page)).find((child) => child.childName === name);
 
 /** Closes a first-visit popup and waits until it is gone. */
-async function closePopup(page: Page) {
-  await page.getByRole('button', { name: 'Devam et' }).click();
-  await page.locator(byTestId('firstTimeModal')).waitFor({ state: 'detached' });
-}
-
 const PHOTO_NAME = /^\/[0-9a-f-]{36}_\d+\.(png|jpg)$/;
 
 describe('the child profile', () => {
@@ -333,7 +329,7 @@ describe('the child profile', () => {
     await page.getByRole('tab', { name: 'Araçlar' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Büyüme' }).click();
     await shown(page, 'childgrowth');
-    await closePopup(page);
+    await closeFirstTimePopup(page);
     await page.getByRole('button', { name: 'Yeni ölçüm ekle' }).click();
     const measureSave = page.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' });
     await measureSave.waitFor({ state: 'visible' });
@@ -344,7 +340,7 @@ describe('the child profile', () => {
       [/Boy ekle$/, 'Boy: tam santimetre', 58],
     ] as const) {
       await page.getByRole('button', { name: opener }).click();
-      await closePopup(page);
+      await closeFirstTimePopup(page);
       await page.getByRole('slider', { name: ruler }).focus();
       for (let step = 0; step < steps; step += 1) await page.keyboard.press('ArrowRight');
       await press(page, 'Kaydet');

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ActivitiesData, articledata, MileStonesData } from '../app/instances/tomvira/offlineContent/index';
 import { saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
-import { expectAccessible, sentAnalytics, storeState } from './support/inspect';
+import { closeFirstTimePopup, expectAccessible, sentAnalytics, storeState } from './support/inspect';
 import { BOY, GIRL, openOnboarded, standIn } from './support/onboarded';
 
 const cardLabels = (page: Page, screen: string) =>
@@ -12,11 +12,6 @@ const cardLabels = (page: Page, screen: string) =>
     .evaluateAll((titles) => titles.map((title) => title.textContent ?? ''));
 
 /** Closes a tab's first-time popup; axe runs only once it has slid away (a sliding popup has no role). */
-async function closePopup(page: Page) {
-  await page.locator('[data-testid="firstTimeModal.continue"]').click();
-  await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'detached' });
-}
-
 async function search(page: Page, text: string) {
   const field = page.locator('[data-testid="articles"]').getByLabel('Arama metni');
   await field.fill(text);
@@ -136,7 +131,7 @@ describe('content browsing', () => {
     // The activities: suggested and other sections.
     await page.getByRole('tab', { name: 'Etkinlikler' }).click();
     const activities = page.locator('[data-testid="activities"]');
-    await closePopup(page);
+    await closeFirstTimePopup(page);
     await expect
       .poll(async () => (await cardLabels(page, 'activities')).length, { timeout: 20_000 })
       .toBeGreaterThan(0);
@@ -166,7 +161,7 @@ describe('content browsing', () => {
 
     await page.getByRole('tab', { name: 'Etkinlikler' }).click();
     const activities = page.locator('[data-testid="activities"]');
-    await closePopup(page);
+    await closeFirstTimePopup(page);
     await activities.getByRole('button', { name: 'Erken doğum' }).click({ timeout: 20_000 });
     const activitiesPopup = page.getByRole('dialog', { name: corrected });
     await activitiesPopup.waitFor();
@@ -194,7 +189,7 @@ describe('content browsing', () => {
 
     await page.getByRole('tab', { name: 'Makaleler' }).click();
     const articles = page.locator('[data-testid="articles"]');
-    await closePopup(page);
+    await closeFirstTimePopup(page);
     // Their category keeps the list to these two and the two articles that serve every age, all
     // drawn at once.
     await articles.getByRole('checkbox', { name: 'Kategori: Oyun ve Öğrenme' }).click();
@@ -313,7 +308,7 @@ describe('content browsing offline from the first start', () => {
       );
 
       await page.getByRole('tab', { name: 'Makaleler' }).click();
-      await closePopup(page);
+      await closeFirstTimePopup(page);
       await expect
         .poll(async () => (await cardLabels(page, 'articles')).length, { timeout: 20_000 })
         .toBeGreaterThan(0);
@@ -321,7 +316,7 @@ describe('content browsing offline from the first start', () => {
       await expectAccessible(page, 'the articles tab offline from the first start');
 
       await page.getByRole('tab', { name: 'Etkinlikler' }).click();
-      await closePopup(page);
+      await closeFirstTimePopup(page);
       await expect
         .poll(async () => (await cardLabels(page, 'activities')).length, { timeout: 20_000 })
         .toBeGreaterThan(0);

@@ -2,15 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PHONE_VIEWPORT, saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
-import { expectAccessible } from './support/inspect';
+import { closeFirstTimePopup, expectAccessible } from './support/inspect';
 import { GIRL, openOnboarded, standIn } from './support/onboarded';
 
 const growthTab = (page: Page) => page.locator('[data-testid="childgrowth"]');
 /** Closes a first-visit popup and waits until it is gone. */
-async function closePopup(page: Page) {
-  await page.getByRole('button', { name: 'Devam et' }).click();
-  await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'detached' });
-}
 const formSave = (page: Page) => page.getByRole('button', { name: 'Ölçüm bilgilerini kaydet' });
 
 /**
@@ -44,7 +40,7 @@ async function setOnRuler(page: Page, open: RegExp, ruler: string, steps: number
   // The ruler screens explain themselves on their first visit.
   await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'visible' });
   await expectAccessible(page, `the first-visit popup over ${ruler}`);
-  await closePopup(page);
+  await closeFirstTimePopup(page);
   const slider = page.getByRole('slider', { name: ruler });
   await rulerAtRest(page, ruler, ruler.startsWith('Kilo') ? '0,00 kg' : '0,00 cm');
   await expectAccessible(page, `the ruler screen of ${ruler}`);
@@ -144,7 +140,7 @@ describe('growth', () => {
       children: [{ name: 'Deniz', ageInDays: 240, gender: GIRL }],
     });
     await openGrowth(page);
-    await closePopup(page);
+    await closeFirstTimePopup(page);
     await page.locator('[data-testid="growth.empty"]').waitFor({ state: 'visible' });
     await expectAccessible(page, 'the empty growth tab');
 
@@ -265,7 +261,7 @@ describe('growth', () => {
       ],
     });
     await openGrowth(page);
-    await closePopup(page);
+    await closeFirstTimePopup(page);
     const latest = page.locator('[data-testid="growth.latest"]');
     await latest.waitFor({ state: 'visible' });
     expect(await latest.textContent()).toContain('8,2 kg');

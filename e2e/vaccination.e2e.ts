@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import { contentServer } from './support/contentServer';
-import { expectAccessible, storeState } from './support/inspect';
+import { closeFirstTimePopup, expectAccessible, storeState } from './support/inspect';
 import { GIRL, openOnboarded, standIn } from './support/onboarded';
 
 const DAY = 86_400_000;
@@ -11,11 +11,6 @@ const checkupsTab = (page: Page) => page.locator('[data-testid="healthCheckupsTa
 /** The period of a 70-day-old: "2. ayın sonu", with five vaccines. */
 const currentPeriod = (page: Page) => page.locator('[data-testid="vaccinePeriod.26"]');
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function closePopup(page: Page) {
-  await page.getByRole('button', { name: 'Devam et' }).click();
-  await page.locator('[data-testid="firstTimeModal"]').waitFor({ state: 'detached' });
-}
 
 /** A tool through the Tools tab's chooser, unless it is in front already. */
 async function openTool(page: Page, choice: 'Aşılar' | 'Sağlık kontrolleri', tab: Locator) {
@@ -72,7 +67,7 @@ describe('vaccinations and health check-ups', () => {
     });
     await context.grantPermissions(['notifications'], { origin: new URL(page.url()).origin });
     await openTool(page, 'Aşılar', vaccinationTab(page));
-    await closePopup(page);
+    await closeFirstTimePopup(page);
 
     const period = currentPeriod(page);
     await expect
@@ -164,7 +159,7 @@ describe('vaccinations and health check-ups', () => {
       await dialog.accept();
     });
     await openTool(page, 'Aşılar', vaccinationTab(page));
-    await closePopup(page);
+    await closeFirstTimePopup(page);
     const period = currentPeriod(page);
     await period.getByText('Aşılar: 5 | Yapılan: 3 | Bekleyen: 2').waitFor({ state: 'visible' });
     await period.getByRole('button', { name: 'Aşı kaydı ekle' }).click();
@@ -235,7 +230,7 @@ describe('vaccinations and health check-ups', () => {
         children: [{ name: 'Deniz', ageInDays, gender: GIRL }],
       });
       await openTool(page, 'Aşılar', vaccinationTab(page));
-      await closePopup(page);
+      await closeFirstTimePopup(page);
 
       const block = page.locator(`[data-testid="vaccinePeriod.${period}"]`);
       await expect
@@ -285,7 +280,7 @@ describe('vaccinations and health check-ups', () => {
       await (answers.shift() ? dialog.accept() : dialog.dismiss());
     });
     await openTool(page, 'Aşılar', vaccinationTab(page));
-    await closePopup(page);
+    await closeFirstTimePopup(page);
     await currentPeriod(page)
       .getByRole('button', { name: 'Vereme karşı - 1 doz kaydını düzenleyin', exact: true })
       .click();
@@ -332,7 +327,7 @@ describe('vaccinations and health check-ups', () => {
       children: [{ name: 'Deniz', ageInDays: 70, gender: GIRL }],
     });
     await openTool(page, 'Sağlık kontrolleri', checkupsTab(page));
-    await closePopup(page);
+    await closeFirstTimePopup(page);
     // Day 70 lies in the window of "2. ay" (days 63 to 90), which is current while unrecorded.
     const current = page.locator('[data-testid="checkup.8541"]');
     await expect

@@ -106,7 +106,10 @@ async function textsInTheirBackgroundColour(page: Page): Promise<{ text: string;
       }
       if (layers.length === 0) return null;
       // Laid from the bottom up, on the page's white where nothing opaque is found.
-      return layers.reduceRight((below, layer) => below.map((value, i) => value + (layer.rgb[i] - value) * layer.alpha), [255, 255, 255]);
+      return layers.reduceRight(
+        (below, layer) => below.map((value, i) => value + (layer.rgb[i] - value) * layer.alpha),
+        [255, 255, 255],
+      );
     };
     const found: { text: string; colour: string }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -152,7 +155,9 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     }))
     .filter((violation) => violation.nodes.length > 0);
   expect(violations, `accessibility of ${where}`).toEqual([]);
-  expect(await textsInTheirBackgroundColour(page), `texts in their background's colour on ${where}`).toEqual([]);
+  expect(await textsInTheirBackgroundColour(page), `texts in their background's colour on ${where}`).toEqual(
+    [],
+  );
 }
 
 /** A button text as the app shows it: in capitals by the Turkish rules, which its name follows. */
@@ -179,3 +184,12 @@ export const watchOverlay = (page: Page) =>
 
 export const overlaySeen = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { overlaySeen?: boolean }).overlaySeen);
+
+/** Checks a first-visit popup while it is open, then closes it by its button. */
+export async function closeFirstTimePopup(page: Page): Promise<void> {
+  const popup = page.locator('[data-testid="firstTimeModal"]');
+  await popup.waitFor({ state: 'visible', timeout: 30_000 });
+  await expectAccessible(page, 'the first-visit popup');
+  await popup.getByRole('button', { name: 'Devam et' }).click();
+  await popup.waitFor({ state: 'detached' });
+}
