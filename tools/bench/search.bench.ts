@@ -18,7 +18,7 @@ const QUERIES = [
   'kitap',
   'aşı',
 ];
-// Each round asks every query once; the first round also folds the texts of the hits.
+// Each round asks every query once; the first one is told apart, as the first after a build.
 const ROUNDS = SHORT ? 2 : 20;
 // Worst queries are taken over this many passes of the whole bench, each on a fresh index.
 const PASSES = rounds(3);
@@ -76,7 +76,7 @@ export async function run() {
     const of = (pick: (pass: Pass) => number, digits = 2) => spreadText(passes.map(pick), digits, ' ms');
     const worst = median(passes.map((pass) => pass.laterWorstMs));
     console.log(`  ${records.length} ${name}: built in ${of((pass) => pass.buildMs, 0)}`);
-    console.log(`    first round (folds the texts of the hits) worst ${of((pass) => pass.firstWorstMs)}`);
+    console.log(`    first round after the build: worst ${of((pass) => pass.firstWorstMs)}`);
     console.log(`    then median ${of((pass) => pass.laterMedianMs)} over ${(ROUNDS - 1) * QUERIES.length} queries a pass`);
     console.log(`    worst query ${of((pass) => pass.laterWorstMs)}; ${judged(worst, TARGET_MS, `under ${TARGET_MS} ms`, true)}`);
     if (process.env.BENCH_DETAIL)
