@@ -14,6 +14,7 @@ const BENCHES = [
   'notifications',
   'startup',
   'detail',
+  'typing',
 ];
 
 const here = path.dirname(fileURLToPath(import.meta.url));

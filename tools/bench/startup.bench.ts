@@ -102,6 +102,9 @@ export async function launch(
     isMobile: true,
     hasTouch: true,
   });
+  // The bench runner's transform names functions through a helper that pages lack: functions the
+  // benches hand to the page get it too.
+  await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
   // Pictures of the content live on other hosts: nothing leaves this machine.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
   // The moment the first route's screen appears, in the page's own clock (0 = navigation start).
@@ -191,19 +194,34 @@ const TABS = ['Makaleler', 'Etkinlikler', 'Gelişim', 'Ana sayfa'];
 /** The heap after GC before and after pressing through the tabs, the first round not counted. */
 async function navigationHeap(session: Session): Promise<{ beforeMB: number; afterMB: number }> {
   const { page, cdp } = session;
-  const press = (i: number) => page.getByRole('tab', { name: TABS[i % TABS.length], exact: true }).click();
-  // A tab opened for the first time explains itself once: the first round closes those popups.
   const popup = page.locator('[data-testid="firstTimeModal"]');
+  const closePopup = async () => {
+    await page.locator('[data-testid="firstTimeModal.continue"]').click();
+    await popup.waitFor({ state: 'detached' });
+  };
+  // A tab opened for the first time explains itself once, in a popup that can come late.
+  const press = async (i: number) => {
+    const tab = page.getByRole('tab', { name: TABS[i % TABS.length], exact: true });
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await tab.click({ timeout: 10_000 });
+        return;
+      } catch (error) {
+        if (attempt === 3 || !(await popup.isVisible())) {
+          // What stood in the way, for whoever reads the failure.
+          const picture = path.join(os.tmpdir(), `kavelo-bench-navigation-${Date.now()}.png`);
+          await page.screenshot({ path: picture }).catch(() => undefined);
+          console.error(`the tab could not be pressed; the page is in ${picture}`);
+          throw error;
+        }
+        await closePopup();
+      }
+    }
+  };
+  // The first round opens each tab once and closes its popup.
   for (let i = 0; i < TABS.length; i++) {
     await press(i);
-    const shown = await popup.waitFor({ state: 'visible', timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (shown) {
-      await page.locator('[data-testid="firstTimeModal.continue"]').click();
-      await popup.waitFor({ state: 'detached' });
-    }
+    if (await popup.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) await closePopup();
   }
   await page.waitForTimeout(SETTLE_MS);
   const beforeMB = await heapAfterGc(cdp);
@@ -242,7 +260,7 @@ async function profileFigures(appUrl: string, withNavigation: boolean): Promise<
 }
 
 /** The app built against a content server of its own that serves the edition in `fixturesDir`. */
-async function servedApp(appRoot: string, fixturesDir: string | undefined, name: string) {
+export async function servedApp(appRoot: string, fixturesDir: string | undefined, name: string) {
   const contentServer = await startContentServer({ port: 0, ...(fixturesDir ? { fixturesDir } : {}) });
   // A folder of each run's own: a build carries its content server's address.
   const outDir = await mkdtemp(path.join(os.tmpdir(), `kavelo-bench-${name}-`));
