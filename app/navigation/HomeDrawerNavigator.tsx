@@ -1,18 +1,25 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Favourites } from '@screens/favourites/Favourites';
-import { Notifications } from '@screens/notifications/Notifications';
-import { Aboutus } from '@screens/pages/Aboutus';
-import { SupportChat } from '@screens/supportChat/SupportChat';
-import { SettingScreen } from '@screens/settings/SettingScreen';
-import { UserGuide } from '@screens/walkthrough/UserGuide';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { HomeDrawerParamList } from './routes';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+// The pages of the side menu are chunks of their own, loaded when first opened: a start draws home.
+const Notifications = lazyScreen(() =>
+  import('@screens/notifications/Notifications').then((m) => m.Notifications),
+);
+const Aboutus = lazyScreen(() => import('@screens/pages/Aboutus').then((m) => m.Aboutus));
+const SupportChat = lazyScreen(() => import('@screens/supportChat/SupportChat').then((m) => m.SupportChat));
+const SettingScreen = lazyScreen(() =>
+  import('@screens/settings/SettingScreen').then((m) => m.SettingScreen),
+);
+const UserGuide = lazyScreen(() => import('@screens/walkthrough/UserGuide').then((m) => m.UserGuide));
+const Favourites = lazyScreen(() => import('@screens/favourites/Favourites').then((m) => m.Favourites));
 
 const drawerContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
 
@@ -34,7 +41,11 @@ export function HomeDrawerNavigator() {
       <Drawer.Screen name="SupportChat" component={SupportChat} />
       <Drawer.Screen name="SettingsScreen" component={SettingScreen} />
       <Drawer.Screen name="UserGuide" component={UserGuide} />
-      <Drawer.Screen name="Favourites" component={Favourites} initialParams={{ tabIndex: 0, backClicked: 'no' }} />
+      <Drawer.Screen
+        name="Favourites"
+        component={Favourites}
+        initialParams={{ tabIndex: 0, backClicked: 'no' }}
+      />
     </Drawer.Navigator>
   );
 }

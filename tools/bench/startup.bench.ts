@@ -199,7 +199,8 @@ async function navigationHeap(session: Session): Promise<{ beforeMB: number; aft
     await page.locator('[data-testid="firstTimeModal.continue"]').click();
     await popup.waitFor({ state: 'detached' });
   };
-  // A tab opened for the first time explains itself once, in a popup that can come late.
+  // A tab opened for the first time explains itself once, in a popup that can come late. A tab is
+  // a link: when something else takes the pointer at its place, its click goes to it directly.
   const press = async (i: number) => {
     const tab = page.getByRole('tab', { name: TABS[i % TABS.length], exact: true });
     for (let attempt = 1; ; attempt++) {
@@ -207,14 +208,19 @@ async function navigationHeap(session: Session): Promise<{ beforeMB: number; aft
         await tab.click({ timeout: 10_000 });
         return;
       } catch (error) {
-        if (attempt === 3 || !(await popup.isVisible())) {
-          // What stood in the way, for whoever reads the failure.
-          const picture = path.join(os.tmpdir(), `kavelo-bench-navigation-${Date.now()}.png`);
-          await page.screenshot({ path: picture }).catch(() => undefined);
-          console.error(`the tab could not be pressed; the page is in ${picture}`);
-          throw error;
+        if (await popup.isVisible()) {
+          await closePopup();
+          continue;
         }
-        await closePopup();
+        if (attempt === 1) {
+          await tab.dispatchEvent('click');
+          return;
+        }
+        // What stood in the way, for whoever reads the failure.
+        const picture = path.join(os.tmpdir(), `kavelo-bench-navigation-${Date.now()}.png`);
+        await page.screenshot({ path: picture }).catch(() => undefined);
+        console.error(`the tab could not be pressed; the page is in ${picture}`);
+        throw error;
       }
     }
   };

@@ -90,11 +90,12 @@ describe('drawer menu', () => {
     if (alerts) expect(openAlerts()[0].title).toBe('Bir şeyler ters gitti, lütfen tekrar deneyin.');
   });
 
-  it('shows the feedback popup over the open drawer, with the edition’s text when no record exists', () => {
+  it('shows the feedback popup over the open drawer, with the edition’s text when no record exists', async () => {
     renderDrawer();
     fireEvent.click(row('Tomvira hakkında'));
     fireEvent.click(row('Geri bildirim'));
-    expect(screen.getByTestId('feedbackPopup').textContent).toContain('Gösterilecek bilgi yok.');
+    // The popup's code loads with its first use.
+    expect((await screen.findByTestId('feedbackPopup')).textContent).toContain('Gösterilecek bilgi yok.');
     // Without a record there is nothing to go on to.
     expect(screen.queryByRole('button', { name: 'Devam et' })).toBeNull();
   });
