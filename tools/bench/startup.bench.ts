@@ -39,10 +39,9 @@ const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 export function chromiumPath(): string {
   const candidates = [
     process.env.CHROMIUM_PATH,
-    ...(process.env.PATH ?? '').split(path.delimiter).flatMap((dir) => [
-      path.join(dir, 'chromium'),
-      path.join(dir, 'chromium-browser'),
-    ]),
+    ...(process.env.PATH ?? '')
+      .split(path.delimiter)
+      .flatMap((dir) => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')]),
     '/usr/bin/chromium',
   ].filter((file): file is string => Boolean(file));
   for (const file of candidates) {
@@ -75,7 +74,9 @@ export function buildApp(appRoot: string, contentServerUrl: string, outDir: stri
   );
   return new Promise((resolve, reject) => {
     child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the web build failed (${code})`))));
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`the web build failed (${code})`)),
+    );
   });
 }
 
@@ -158,17 +159,28 @@ const heapAfterGc = async (cdp: CDPSession) => {
  * A start as the app's process would make it: the browser is started anew on the profile (a
  * reload would keep the page's old heap in the same process, and its collection would count).
  */
-async function measuredStart(session: Session, userDataDir: string, appUrl: string, rate: number): Promise<StartFigures> {
+async function measuredStart(
+  session: Session,
+  userDataDir: string,
+  appUrl: string,
+  rate: number,
+): Promise<StartFigures> {
   await session.context.close();
   Object.assign(session, await launch(userDataDir));
   const { page, cdp } = session;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(appUrl, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (globalThis as { __firstRouteAt?: number }).__firstRouteAt !== undefined, null, {
-    timeout: 120_000,
-    polling: 10,
-  });
-  const firstRouteMs = await page.evaluate(() => (globalThis as unknown as { __firstRouteAt: number }).__firstRouteAt);
+  await page.waitForFunction(
+    () => (globalThis as { __firstRouteAt?: number }).__firstRouteAt !== undefined,
+    null,
+    {
+      timeout: 120_000,
+      polling: 10,
+    },
+  );
+  const firstRouteMs = await page.evaluate(
+    () => (globalThis as unknown as { __firstRouteAt: number }).__firstRouteAt,
+  );
   const heapMB = await heapAfterGc(cdp);
   await page.waitForTimeout(SETTLE_MS);
   return { firstRouteMs, heapMB };
@@ -182,8 +194,8 @@ const loadedCounts = (page: Page) =>
       utilsData: { ActivitiesData?: string; userIsOnboarded: boolean };
     };
     // No named helpers in here: the runner's transform would wrap them in a function the page lacks.
-    const [articles, activities] = [state.articlesData.article.articles, state.utilsData.ActivitiesData].map((text) =>
-      text ? (JSON.parse(text) as unknown[]).length : 0,
+    const [articles, activities] = [state.articlesData.article.articles, state.utilsData.ActivitiesData].map(
+      (text) => (text ? (JSON.parse(text) as unknown[]).length : 0),
     );
     return { onboarded: state.utilsData.userIsOnboarded, articles, activities };
   });
@@ -199,35 +211,28 @@ async function navigationHeap(session: Session): Promise<{ beforeMB: number; aft
     await page.locator('[data-testid="firstTimeModal.continue"]').click();
     await popup.waitFor({ state: 'detached' });
   };
-  // A tab opened for the first time explains itself once, in a popup that can come late. A tab is
-  // a link: when something else takes the pointer at its place, its click goes to it directly.
+  // A tab is a link: its click is sent to it, whatever the page holds at its place (a card's player
+  // control can lie over the tab bar while the list scrolls), and the press waits for the tab.
   const press = async (i: number) => {
     const tab = page.getByRole('tab', { name: TABS[i % TABS.length], exact: true });
-    for (let attempt = 1; ; attempt++) {
-      try {
-        await tab.click({ timeout: 10_000 });
-        return;
-      } catch (error) {
-        if (await popup.isVisible()) {
-          await closePopup();
-          continue;
-        }
-        if (attempt === 1) {
-          await tab.dispatchEvent('click');
-          return;
-        }
-        // What stood in the way, for whoever reads the failure.
-        const picture = path.join(os.tmpdir(), `kavelo-bench-navigation-${Date.now()}.png`);
-        await page.screenshot({ path: picture }).catch(() => undefined);
-        console.error(`the tab could not be pressed; the page is in ${picture}`);
-        throw error;
-      }
-    }
+    await tab.dispatchEvent('click');
+    await page.waitForFunction(
+      (name) =>
+        [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((t) =>
+          t.textContent?.includes(name),
+        ),
+      TABS[i % TABS.length],
+      { timeout: 30_000, polling: 20 },
+    );
   };
   // The first round opens each tab once and closes its popup.
   for (let i = 0; i < TABS.length; i++) {
     await press(i);
-    if (await popup.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) await closePopup();
+    const shown = await popup.waitFor({ state: 'visible', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) await closePopup();
   }
   await page.waitForTimeout(SETTLE_MS);
   const beforeMB = await heapAfterGc(cdp);
@@ -255,7 +260,8 @@ async function profileFigures(appUrl: string, withNavigation: boolean): Promise<
     const byRate: Record<number, StartFigures[]> = {};
     for (const rate of RATES) {
       byRate[rate] = [];
-      for (let round = 0; round < ROUNDS; round++) byRate[rate].push(await measuredStart(session, userDataDir, appUrl, rate));
+      for (let round = 0; round < ROUNDS; round++)
+        byRate[rate].push(await measuredStart(session, userDataDir, appUrl, rate));
     }
     const navigation = withNavigation ? await navigationHeap(session) : undefined;
     return { byRate, counts, navigation };
@@ -300,7 +306,8 @@ export async function run(appRoot: string = repoRoot): Promise<StartupFigures> {
   try {
     const { counts } = await makeLargeEdition(editionDir, LARGE_FACTOR);
     const contentMB =
-      ((await stat(path.join(editionDir, 'articles.json'))).size + (await stat(path.join(editionDir, 'activities.json'))).size) /
+      ((await stat(path.join(editionDir, 'articles.json'))).size +
+        (await stat(path.join(editionDir, 'activities.json'))).size) /
       1024 /
       1024;
     const builtIn = await servedApp(appRoot, undefined, 'built-in');
@@ -316,7 +323,9 @@ export async function run(appRoot: string = repoRoot): Promise<StartupFigures> {
           `${counts.articles} and ${counts.activities} in the content database`,
       );
 
-    console.log(`start-up bench (Chromium ${VIEWPORT.width}x${VIEWPORT.height}, a second start of an onboarded parent, ${ROUNDS} rounds)`);
+    console.log(
+      `start-up bench (Chromium ${VIEWPORT.width}x${VIEWPORT.height}, a second start of an onboarded parent, ${ROUNDS} rounds)`,
+    );
     console.log(
       `  large profile: ${big.counts.articles} articles and ${big.counts.activities} activities in the content database ` +
         `(${contentMB.toFixed(1)} MB of records as served); built-in: ${small.counts.articles} and ${small.counts.activities}`,
@@ -330,14 +339,31 @@ export async function run(appRoot: string = repoRoot): Promise<StartupFigures> {
       figures.byRate[rate] = { ratio, largeHeapMB };
       const cpu = rate === 1 ? 'normal CPU' : `${rate}x slower CPU`;
       console.log(
-        `  ${cpu}: home drawn at ${spreadText(l.map((r) => r.firstRouteMs), 0, ' ms')} with the large profile, ` +
-          `${spreadText(s.map((r) => r.firstRouteMs), 0, ' ms')} with the built-in edition`,
+        `  ${cpu}: home drawn at ${spreadText(
+          l.map((r) => r.firstRouteMs),
+          0,
+          ' ms',
+        )} with the large profile, ` +
+          `${spreadText(
+            s.map((r) => r.firstRouteMs),
+            0,
+            ' ms',
+          )} with the built-in edition`,
       );
       const ratios = l.map((r, i) => r.firstRouteMs / s[i]!.firstRouteMs);
-      console.log(`    ratio of the rounds ${spreadText(ratios, 2, 'x')}; of the medians ${ratio.toFixed(2)}x, ${judged(ratio, TARGET_RATIO, `within ${TARGET_RATIO}x`)}`);
       console.log(
-        `    heap at home after GC: ${spreadText(l.map((r) => r.heapMB), 1, ' MB')} large, ${spreadText(s.map((r) => r.heapMB), 1, ' MB')} built-in; ` +
-          judged(largeHeapMB, HEAP_BUDGET_MB, `under ${HEAP_BUDGET_MB} MB`, true),
+        `    ratio of the rounds ${spreadText(ratios, 2, 'x')}; of the medians ${ratio.toFixed(2)}x, ${judged(ratio, TARGET_RATIO, `within ${TARGET_RATIO}x`)}`,
+      );
+      console.log(
+        `    heap at home after GC: ${spreadText(
+          l.map((r) => r.heapMB),
+          1,
+          ' MB',
+        )} large, ${spreadText(
+          s.map((r) => r.heapMB),
+          1,
+          ' MB',
+        )} built-in; ` + judged(largeHeapMB, HEAP_BUDGET_MB, `under ${HEAP_BUDGET_MB} MB`, true),
       );
     }
     const nav = big.navigation!;
@@ -345,7 +371,11 @@ export async function run(appRoot: string = repoRoot): Promise<StartupFigures> {
     console.log(
       `  heap after GC over ${NAVIGATIONS} tab presses (large profile, normal CPU): ${nav.beforeMB.toFixed(1)} MB to ${nav.afterMB.toFixed(1)} MB, ` +
         `growth ${growth.toFixed(1)} MB; ` +
-        judged(Math.max(growth, 0), nav.beforeMB * HEAP_GROWTH_SHARE, `no growth past ${HEAP_GROWTH_SHARE * 100}% of the heap before`),
+        judged(
+          Math.max(growth, 0),
+          nav.beforeMB * HEAP_GROWTH_SHARE,
+          `no growth past ${HEAP_GROWTH_SHARE * 100}% of the heap before`,
+        ),
     );
     return figures;
   } finally {
