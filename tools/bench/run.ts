@@ -15,6 +15,7 @@ const BENCHES = [
   'startup',
   'detail',
   'typing',
+  'firstLoad',
 ];
 
 const here = path.dirname(fileURLToPath(import.meta.url));
