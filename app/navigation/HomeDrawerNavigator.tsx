@@ -1,31 +1,47 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { lazyScreen } from './lazyScreen';
+import { loadGrowthReference } from '@instances/index';
+import { lazyScreen, warmLazyScreens } from './lazyScreen';
 import type { HomeDrawerParamList } from './routes';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 // The pages of the side menu are chunks of their own, loaded when first opened: a start draws home.
-const Notifications = lazyScreen(() =>
-  import('@screens/notifications/Notifications').then((m) => m.Notifications),
+const Notifications = lazyScreen(
+  () => import('@screens/notifications/Notifications').then((m) => m.Notifications),
+  { warm: true },
 );
-const Aboutus = lazyScreen(() => import('@screens/pages/Aboutus').then((m) => m.Aboutus));
-const SupportChat = lazyScreen(() => import('@screens/supportChat/SupportChat').then((m) => m.SupportChat));
-const SettingScreen = lazyScreen(() =>
-  import('@screens/settings/SettingScreen').then((m) => m.SettingScreen),
+const Aboutus = lazyScreen(() => import('@screens/pages/Aboutus').then((m) => m.Aboutus), { warm: true });
+const SupportChat = lazyScreen(() => import('@screens/supportChat/SupportChat').then((m) => m.SupportChat), {
+  warm: true,
+});
+const SettingScreen = lazyScreen(
+  () => import('@screens/settings/SettingScreen').then((m) => m.SettingScreen),
+  { warm: true },
 );
-const UserGuide = lazyScreen(() => import('@screens/walkthrough/UserGuide').then((m) => m.UserGuide));
-const Favourites = lazyScreen(() => import('@screens/favourites/Favourites').then((m) => m.Favourites));
+const UserGuide = lazyScreen(() => import('@screens/walkthrough/UserGuide').then((m) => m.UserGuide), {
+  warm: true,
+});
+const Favourites = lazyScreen(() => import('@screens/favourites/Favourites').then((m) => m.Favourites), {
+  warm: true,
+});
 
 const drawerContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
+
+/** A while after home draws, the code of the other screens loads: they open offline too. */
+export const WARM_DELAY_MS = 3000;
 
 /** The frame of the onboarded app: the tabs and the pages of the side menu. */
 export function HomeDrawerNavigator() {
   const { t } = useTranslation();
+  useEffect(() => {
+    const timer = setTimeout(() => warmLazyScreens([loadGrowthReference]), WARM_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Drawer.Navigator
       initialRouteName="Home"

@@ -14,12 +14,17 @@ import { unmountWhenBlurred } from './UnmountWhenBlurred';
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 // Home is the tab a start draws; the others are chunks of their own, loaded when first opened.
-const Activities = lazyScreen(() => import('@screens/content/ContentListScreen').then((m) => m.Activities));
-const Articles = lazyScreen(() => import('@screens/content/ContentListScreen').then((m) => m.Articles));
-const ChildDevelopment = lazyScreen(() =>
-  import('@screens/childDevelopment/ChildDevelopment').then((m) => m.ChildDevelopment),
+const Activities = lazyScreen(() => import('@screens/content/ContentListScreen').then((m) => m.Activities), {
+  warm: true,
+});
+const Articles = lazyScreen(() => import('@screens/content/ContentListScreen').then((m) => m.Articles), {
+  warm: true,
+});
+const ChildDevelopment = lazyScreen(
+  () => import('@screens/childDevelopment/ChildDevelopment').then((m) => m.ChildDevelopment),
+  { warm: true },
 );
-const ToolsStack = lazyScreen(() => import('./ToolsStack').then((m) => m.ToolsStack));
+const ToolsStack = lazyScreen(() => import('./ToolsStack').then((m) => m.ToolsStack), { warm: true });
 
 const tabIcon =
   (name: IconName) =>

@@ -36,21 +36,29 @@ const AddReminder = lazyScreen(() => import('@screens/reminders/AddReminder').th
 
 // The detail view (with the renderer of served pages) and the growth screens are opened from a
 // list or a tool, never at a start.
-const DetailsScreen = lazyScreen(() => import('@screens/details/DetailsScreen').then((m) => m.DetailsScreen));
-const AddNewChildgrowth = lazyScreen(() =>
-  import('@screens/growth/AddNewChildgrowth').then((m) => m.AddNewChildgrowth),
+const DetailsScreen = lazyScreen(
+  () => import('@screens/details/DetailsScreen').then((m) => m.DetailsScreen),
+  { warm: true },
 );
-const AllChildgrowthMeasures = lazyScreen(() =>
-  import('@screens/growth/AllChildgrowthMeasures').then((m) => m.AllChildgrowthMeasures),
+const AddNewChildgrowth = lazyScreen(
+  () => import('@screens/growth/AddNewChildgrowth').then((m) => m.AddNewChildgrowth),
+  { warm: true },
 );
-const ChartFullScreen = lazyScreen(() =>
-  import('@screens/growth/ChartFullScreen').then((m) => m.ChartFullScreen),
+const AllChildgrowthMeasures = lazyScreen(
+  () => import('@screens/growth/AllChildgrowthMeasures').then((m) => m.AllChildgrowthMeasures),
+  { warm: true },
 );
-const AddNewChildWeight = lazyScreen(() =>
-  import('@screens/growth/RulerScreen').then((m) => m.AddNewChildWeight),
+const ChartFullScreen = lazyScreen(
+  () => import('@screens/growth/ChartFullScreen').then((m) => m.ChartFullScreen),
+  { warm: true },
 );
-const AddNewChildHeight = lazyScreen(() =>
-  import('@screens/growth/RulerScreen').then((m) => m.AddNewChildHeight),
+const AddNewChildWeight = lazyScreen(
+  () => import('@screens/growth/RulerScreen').then((m) => m.AddNewChildWeight),
+  { warm: true },
+);
+const AddNewChildHeight = lazyScreen(
+  () => import('@screens/growth/RulerScreen').then((m) => m.AddNewChildHeight),
+  { warm: true },
 );
 
 // The child profile screens are opened only after a start, from the drawer or a form.
