@@ -91,7 +91,7 @@ describe('a real index with these settings', () => {
 
   it.each([
     ['a typo in a long word still finds it', 'emzirne', [3]],
-    ['a short word does not find the word one letter away', 'ışık', [1]],
+    ['a short word finds the word one letter away', 'aşi', [5]],
     ['each word of two finds its own records', 'uyku emzirme', [1, 3]],
     ['a short end of a word finds words that begin with it', 'adım', [2]],
   ])('%s', async (_name, query, expected) => {
@@ -103,8 +103,14 @@ describe('a real index with these settings', () => {
         { id: 2, title: 'İlk adımlar', summary: '', body: '', meta_keywords: '', keywords: [] },
         { id: 3, title: 'Emzirme', summary: '', body: '', meta_keywords: '', keywords: [] },
         { id: 4, title: 'Işın ve ses', summary: '', body: '', meta_keywords: '', keywords: [] },
+        { id: 5, title: 'Aşı takvimi', summary: '', body: '', meta_keywords: '', keywords: [] },
       ]);
-      expect(index.search(query).map((r) => r.id).sort()).toEqual(expected);
+      expect(
+        index
+          .search(query)
+          .map((r) => r.id)
+          .sort(),
+      ).toEqual(expected);
     }
   });
 });

@@ -62,9 +62,6 @@ function tokenizeArticleQuery(text: string): string[] {
 
 const BM25 = { k: 1, b: 0.7, d: 0.5 };
 const FUZZY = 0.2;
-/** Shorter query terms match exactly or by prefix only. */
-export const FUZZY_MIN_LENGTH = 5;
-
 /** Whether a query term is the last letters of the term before it, as the suffix processor gives. */
 const isEnding = (term: string, i: number, terms: readonly string[]): boolean => {
   const before = i > 0 ? terms[i - 1] : undefined;
@@ -72,15 +69,14 @@ const isEnding = (term: string, i: number, terms: readonly string[]): boolean =>
 };
 
 /**
- * The edit distance a query term may have, as a fraction of its length, for a word as typed of
- * five letters or more. The last letters of a word (which the suffix processor adds) match exactly:
+ * The edit distance a query term may have, as a fraction of its length, for a word as typed. The
+ * last letters of a word (which the suffix processor adds) match exactly:
  * the word itself already finds its near matches, and each ending near-matched again only costs
  * time. A word pair matches only as it stands: no indexed term holds a space, so a near match of a
- * pair can only be an unrelated word ("k oyun" is one edit from "koyun"). A word of three or four
- * letters one edit away matches a large share of all words: noise, not help.
+ * pair can only be an unrelated word ("k oyun" is one edit from "koyun").
  */
 export function fuzzyDistance(term: string, i = 0, terms: readonly string[] = [term]): number | false {
-  if (term.includes(' ') || term.length < FUZZY_MIN_LENGTH || isEnding(term, i, terms)) return false;
+  if (term.includes(' ') || isEnding(term, i, terms)) return false;
   return FUZZY;
 }
 
