@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { earlySqliteWorker } from './tools/vite/earlySqliteWorker.mts';
 import { svgComponent } from './tools/vite/svgComponent.mts';
 import aliases from './tools/aliases.cjs';
 import buildSettings from './tools/buildSettings.cjs';
@@ -74,7 +75,7 @@ function warnOfReleaseSettings(mode: string) {
 export default defineConfig(({ mode }) => {
   warnOfReleaseSettings(mode);
   return {
-    plugins: [svgComponent(), react()],
+    plugins: [svgComponent(), react(), earlySqliteWorker()],
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,7 +1,7 @@
 // Test support: a store holding the edition's built-in Turkish taxonomy with its ids worked out,
 // as the app has it once the set-up's downloads are done; and the relationship sheet's choice.
 import { fireEvent, screen } from '@testing-library/react';
-import { taxonomydata } from '@instances/index';
+import { taxonomydata } from '@instances/tomvira/offlineContent';
 import { localizationInitialState } from '@state/slices/localizationSlice';
 import { setTaxonomyIds, utilsInitialState } from '@state/slices/utilsSlice';
 import { configureAppStore, type RootState } from '@state/store';

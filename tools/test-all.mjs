@@ -25,6 +25,8 @@ const steps = [
     report: 'e2e',
   },
   { name: 'bundle', command: process.execPath, args: [path.join(repoRoot, 'tools', 'bundle-check.mjs')] },
+  // Every bench once, small and unjudged: a bench that stops running fails here, a slow one does not.
+  { name: 'bench', command: bin('tsx'), args: [path.join(repoRoot, 'tools', 'bench', 'run.ts'), '--short'] },
 ];
 
 /** @type {import('node:child_process').ChildProcess | undefined} */

@@ -20,18 +20,21 @@ const builtInSets = [
   'vaccineData',
 ] as const;
 
+// The built-in sets come through the hub's loader.
+const content = await hub.loadBuiltInContent();
+
 describe('configuration hub', () => {
   it.each(builtInSets)('%s holds one list, under "tr" only', (name) => {
-    const set = hub[name] as Record<string, unknown>;
+    const set = content[name] as Record<string, unknown>;
     expect(Object.keys(set)).toEqual(['tr']);
     expect(Array.isArray(set.tr)).toBe(true);
   });
 
   it('offers the one built-in country with the same country and language as its own list', () => {
-    const [country] = hub.countryData.tr ?? [];
+    const [country] = content.countryData.tr ?? [];
     const [language] = country.languages;
     const own = hub.localization[hub.localization.length - 1];
-    expect(hub.countryData.tr).toHaveLength(1);
+    expect(content.countryData.tr).toHaveLength(1);
     expect(country.languages).toHaveLength(1);
     expect(Number(country.CountryID)).toBe(own.countryId);
     expect(country.name).toBe(own.name);
@@ -41,12 +44,12 @@ describe('configuration hub', () => {
   });
 
   it.each([1, '1'])('turns pregnancy content on for the built-in country selected as %j', (countryId) => {
-    const countries = JSON.stringify(hub.countryData.tr);
+    const countries = JSON.stringify(content.countryData.tr);
     expect(hub.isPregnancyContent({ countries, countryId })).toBe(true);
   });
 
   it('loads no partner, sponsor or maker logo for the built-in country', () => {
-    const [country] = hub.countryData.tr ?? [];
+    const [country] = content.countryData.tr ?? [];
     expect([country.country_national_partner.url, country.country_sponsor_logo.url]).toEqual(['', '']);
     expect(country.ostrel_logo).toBeNull();
   });

@@ -15,25 +15,16 @@ export type { LocalizationCountry, LocalizationLanguage } from './tomvira/locali
 export { AVAILABLE_LANGUAGES } from './tomvira/translation';
 export { sponsors } from './tomvira/sponsors';
 export type { SponsorRecord } from './tomvira/sponsors';
-export {
-  taxonomydata,
-  countryData,
-  articledata,
-  VideoArticleData,
-  ActivitiesData,
-  basicPagesData,
-  ChildDevelopmentData,
-  FaqsData,
-  healthCheckupsData,
-  dailyHomeNotificationdata,
-  MileStonesData,
-  standardDevData,
-  SurveyData,
-  vaccineData,
-} from './tomvira/offlineContent';
+/**
+ * The edition's built-in content sets (taxonomydata, countryData, articledata, ...), a large chunk
+ * of their own: loaded only when the content database has to be filled from them.
+ */
+export const loadBuiltInContent = () => import('./tomvira/offlineContent');
 export type { OfflineContentSet, OfflineCountry } from './tomvira/offlineContent';
-export { standardDevDataForChart } from './tomvira/standardDevDataForChart';
 export type { GrowthReferenceRow } from './tomvira/standardDevDataForChart';
+/** The growth reference table, a large chunk of its own: loaded when a chart first draws. */
+export const loadGrowthReference = () =>
+  import('./tomvira/standardDevDataForChart').then((m) => m.standardDevDataForChart);
 export {
   kaveloLogoShape,
   kaveloLogoShapeNew,

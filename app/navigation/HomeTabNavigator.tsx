@@ -4,16 +4,27 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Icon, type IconName } from '@components/icons';
 import { useKeyboardShown } from '@components/useKeyboardShown';
-import { ChildDevelopment } from '@screens/childDevelopment/ChildDevelopment';
-import { Activities, Articles } from '@screens/content/ContentListScreen';
 import { Home } from '@screens/home/Home';
 import { appTheme } from '@styles/theme';
 import { contentTabInitialParams, type HomeTabParamList, type ToolsRouteName } from './routes';
 import { ToolsChooser } from './ToolsChooser';
-import { ToolsStack } from './ToolsStack';
+import { lazyScreen } from './lazyScreen';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// Home is the tab a start draws; the others are chunks of their own, loaded when first opened.
+const Activities = lazyScreen(() => import('@screens/content/ContentListScreen').then((m) => m.Activities), {
+  warm: true,
+});
+const Articles = lazyScreen(() => import('@screens/content/ContentListScreen').then((m) => m.Articles), {
+  warm: true,
+});
+const ChildDevelopment = lazyScreen(
+  () => import('@screens/childDevelopment/ChildDevelopment').then((m) => m.ChildDevelopment),
+  { warm: true },
+);
+const ToolsStack = lazyScreen(() => import('./ToolsStack').then((m) => m.ToolsStack), { warm: true });
 
 const tabIcon =
   (name: IconName) =>

@@ -65,6 +65,16 @@ describe('content search index', () => {
     expect((await index.search('İLAÇ')).map((hit) => hit.id)).toEqual([1]);
   });
 
+  it('puts first the records whose text holds the typed text, by the texts of the newest build', async () => {
+    const index = createArticleIndex();
+    const pair = (holds: number) =>
+      [1, 2].map((id) => article(id, 'Uyku', { body: id === holds ? '<p>Uyku düzeni önemlidir.</p>' : '<p>Gece düzeni.</p>' }));
+    await index.rebuild(pair(2));
+    expect((await index.searchTextFirst('Uyku Düzeni')).map((hit) => hit.id)).toEqual([2, 1]);
+    await index.rebuild(pair(1));
+    expect((await index.searchTextFirst('Uyku Düzeni')).map((hit) => hit.id)).toEqual([1, 2]);
+  });
+
   it("the refresh of several words shows each record once, the first word's hits first", async () => {
     const index = createArticleIndex();
     await index.rebuild([article(1, 'Uyku düzeni'), article(2, 'Gece uykusu'), article(3, 'Oyun düzeni')]);

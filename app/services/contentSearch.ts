@@ -35,8 +35,8 @@ export class ContentSearchIndex {
   private building: Promise<void> = Promise.resolve();
   private generation = 0;
   private finished = 0;
-  // The folded title, body and summary of each record hit so far, for the text-first order; a
-  // body is folded once, not at every search.
+  // The folded title, body and summary of each record, for the text-first order; a body is
+  // folded once, as the index is built, not at every search.
   private folded = new Map<string, string>();
 
   constructor(private readonly options: Options<Indexed>) {}
@@ -52,8 +52,10 @@ export class ContentSearchIndex {
     const fresh = new MiniSearch<Indexed>(this.options);
     // One record per key: the first stands, as the lists show it first.
     const documents = distinctRecords(records);
+    const folded = new Map<string, string>();
     this.building = fresh
       .addAllAsync(documents, { chunkSize: INDEX_CHUNK_SIZE })
+      .then(() => foldInChunks(documents, folded, () => generation !== this.generation))
       .then(
         () => fresh,
         (error: unknown) => {
@@ -64,7 +66,7 @@ export class ContentSearchIndex {
       .then((built) => {
         if (generation !== this.generation) return;
         this.index = built;
-        this.folded = new Map();
+        this.folded = folded;
         this.finished = generation;
       });
     return this.building;
@@ -103,13 +105,28 @@ export class ContentSearchIndex {
     const key = keyOf(hit);
     let text = this.folded.get(key);
     if (text === undefined) {
-      // The separator keeps a match from running across two fields.
-      text = [hit.title, hit.body, hit.summary]
-        .map((field) => (typeof field === 'string' ? turkishLowerCase(field) : ''))
-        .join('\u0000');
+      text = foldedFields(hit);
       this.folded.set(key, text);
     }
     return text;
+  }
+}
+
+/** The title, body and summary in lower case; the separator keeps a match from running across two fields. */
+const foldedFields = (record: Indexed): string =>
+  [record.title, record.body, record.summary]
+    .map((field) => (typeof field === 'string' ? turkishLowerCase(field) : ''))
+    .join('\u0000');
+
+/**
+ * Folds the texts of every record as part of the build, a chunk a turn as the index is built, so
+ * that the first searches do not pay for it while a parent waits; stops once a newer build began.
+ */
+async function foldInChunks(records: readonly Indexed[], into: Map<string, string>, overtaken: () => boolean) {
+  for (let start = 0; start < records.length; start += INDEX_CHUNK_SIZE) {
+    if (overtaken()) return;
+    for (const record of records.slice(start, start + INDEX_CHUNK_SIZE)) into.set(keyOf(record), foldedFields(record));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
 

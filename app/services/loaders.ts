@@ -22,23 +22,7 @@ import {
 } from '@database/schemas';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { localization } from '@instances/tomvira/localization';
-import {
-  ActivitiesData,
-  ChildDevelopmentData,
-  FaqsData,
-  MileStonesData,
-  SurveyData,
-  VideoArticleData,
-  articledata,
-  basicPagesData,
-  countryData,
-  dailyHomeNotificationdata,
-  healthCheckupsData,
-  standardDevData,
-  taxonomydata,
-  vaccineData,
-  type OfflineContentSet,
-} from '@instances/tomvira/offlineContent';
+import type { OfflineContentSet } from '@instances/tomvira/offlineContent';
 import { setAllArticleData } from '@state/slices/articlesSlice';
 import { setCountriesStore } from '@state/slices/localizationSlice';
 import {
@@ -63,6 +47,28 @@ export type StoreDispatch = (action: UnknownAction) => unknown;
 type SetAction = (payload: unknown) => UnknownAction;
 type AnySchema = EntitySchema<unknown>;
 type BuiltInSet = OfflineContentSet<unknown>;
+type OfflineContent = typeof import('@instances/tomvira/offlineContent');
+
+/**
+ * The edition's built-in content, a large chunk of its own: loaded only when the content database
+ * has to be filled from it, which an onboarded parent's start never needs.
+ */
+let offlineContent: Promise<OfflineContent> | undefined;
+const loadOfflineContent = (): Promise<OfflineContent> => {
+  offlineContent ??= import('@instances/tomvira/offlineContent');
+  offlineContent.catch(() => {
+    // A failed load is tried again at the next need.
+    offlineContent = undefined;
+  });
+  return offlineContent;
+};
+
+/** The built-in set of a family, loaded on first need. */
+export type BuiltInLoader = () => Promise<BuiltInSet>;
+const fromBuiltIn =
+  (pick: (content: OfflineContent) => BuiltInSet): BuiltInLoader =>
+  () =>
+    loadOfflineContent().then(pick);
 
 /**
  * The language under which the built-in country set is keyed: the edition's own content language.
@@ -73,14 +79,14 @@ export const EDITION_LANGUAGE_CODE: string =
 
 export interface ContentFamily {
   schema: AnySchema;
-  builtIn: BuiltInSet;
+  builtIn: BuiltInLoader;
   action: SetAction;
   sortKey?: string;
 }
 
 const family = (
   schema: AnySchema,
-  builtIn: BuiltInSet,
+  builtIn: BuiltInLoader,
   action: SetAction,
   sortKey?: string,
 ): ContentFamily => ({
@@ -92,21 +98,82 @@ const family = (
 
 /** Every content family: its object type, built-in set, store action and sort. */
 export const contentFamilies = {
-  basicPages: family(BasicPagesSchema, basicPagesData, setAllTermsData),
-  taxonomy: family(TaxonomySchema, taxonomydata, setAllTaxonomyData),
-  countries: family(CountrySchema, countryData, setCountriesStore),
-  articles: family(ArticleEntitySchema, articledata, setAllArticleData),
-  dailyMessages: family(DailyHomeMessagesSchema, dailyHomeNotificationdata, setDailyMessagesData, 'id'),
-  weightForHeight: family(StandardDevWeightForHeightSchema, standardDevData, setStandardDevWFHData),
-  heightForAge: family(StandardDevHeightForAgeSchema, standardDevData, setStandardDevHFAData),
-  vaccinations: family(VaccinationSchema, vaccineData, setAllVaccineData),
-  healthCheckups: family(HealthCheckUpsSchema, healthCheckupsData, setAllHealthCheckupsData),
-  childDevelopment: family(ChildDevelopmentSchema, ChildDevelopmentData, setAllChildDevData),
-  milestones: family(MilestonesSchema, MileStonesData, setAllMileStonesData),
-  videoArticles: family(VideoArticleEntitySchema, VideoArticleData, setAllVideoArticlesData),
-  activities: family(ActivitiesEntitySchema, ActivitiesData, setAllActivitiesData),
-  surveys: family(SurveysSchema, SurveyData, setAllSurveyData),
-  faqs: family(FAQsSchema, FaqsData, setAllFaqsData),
+  basicPages: family(
+    BasicPagesSchema,
+    fromBuiltIn((c) => c.basicPagesData),
+    setAllTermsData,
+  ),
+  taxonomy: family(
+    TaxonomySchema,
+    fromBuiltIn((c) => c.taxonomydata),
+    setAllTaxonomyData,
+  ),
+  countries: family(
+    CountrySchema,
+    fromBuiltIn((c) => c.countryData),
+    setCountriesStore,
+  ),
+  articles: family(
+    ArticleEntitySchema,
+    fromBuiltIn((c) => c.articledata),
+    setAllArticleData,
+  ),
+  dailyMessages: family(
+    DailyHomeMessagesSchema,
+    fromBuiltIn((c) => c.dailyHomeNotificationdata),
+    setDailyMessagesData,
+    'id',
+  ),
+  weightForHeight: family(
+    StandardDevWeightForHeightSchema,
+    fromBuiltIn((c) => c.standardDevData),
+    setStandardDevWFHData,
+  ),
+  heightForAge: family(
+    StandardDevHeightForAgeSchema,
+    fromBuiltIn((c) => c.standardDevData),
+    setStandardDevHFAData,
+  ),
+  vaccinations: family(
+    VaccinationSchema,
+    fromBuiltIn((c) => c.vaccineData),
+    setAllVaccineData,
+  ),
+  healthCheckups: family(
+    HealthCheckUpsSchema,
+    fromBuiltIn((c) => c.healthCheckupsData),
+    setAllHealthCheckupsData,
+  ),
+  childDevelopment: family(
+    ChildDevelopmentSchema,
+    fromBuiltIn((c) => c.ChildDevelopmentData),
+    setAllChildDevData,
+  ),
+  milestones: family(
+    MilestonesSchema,
+    fromBuiltIn((c) => c.MileStonesData),
+    setAllMileStonesData,
+  ),
+  videoArticles: family(
+    VideoArticleEntitySchema,
+    fromBuiltIn((c) => c.VideoArticleData),
+    setAllVideoArticlesData,
+  ),
+  activities: family(
+    ActivitiesEntitySchema,
+    fromBuiltIn((c) => c.ActivitiesData),
+    setAllActivitiesData,
+  ),
+  surveys: family(
+    SurveysSchema,
+    fromBuiltIn((c) => c.SurveyData),
+    setAllSurveyData,
+  ),
+  faqs: family(
+    FAQsSchema,
+    fromBuiltIn((c) => c.FaqsData),
+    setAllFaqsData,
+  ),
 } satisfies Record<string, ContentFamily>;
 
 type FamilyName = keyof typeof contentFamilies;
@@ -146,7 +213,7 @@ export async function getDataToStore(
   languageCode: string,
   dispatch: StoreDispatch,
   schema: AnySchema,
-  builtInSet: BuiltInSet,
+  builtIn: BuiltInLoader,
   action: SetAction,
   sortKey?: string,
   ..._unused: unknown[]
@@ -157,9 +224,9 @@ export async function getDataToStore(
       dispatch(action(rows));
       return rows;
     }
-    const builtIn = builtInList(schema, builtInSet, languageCode);
-    dispatch(action(JSON.stringify(builtIn)));
-    return builtIn;
+    const list = builtInList(schema, await builtIn(), languageCode);
+    dispatch(action(JSON.stringify(list)));
+    return list;
   });
 }
 

@@ -88,4 +88,29 @@ describe('a real index with these settings', () => {
     expect(index.search('ışık').map((r) => r.id)).toEqual([1]);
     expect(index.search('İLK').map((r) => r.id)).toEqual([2]);
   });
+
+  it.each([
+    ['a typo in a long word still finds it', 'emzirne', [3]],
+    ['a short word finds the word one letter away', 'aşi', [5]],
+    ['each word of two finds its own records', 'uyku emzirme', [1, 3]],
+    ['a short end of a word finds words that begin with it', 'adım', [2]],
+  ])('%s', async (_name, query, expected) => {
+    const { default: MiniSearch } = await import('minisearch');
+    for (const config of [miniSearchConfig, miniSearchConfigActivity]) {
+      const index = new MiniSearch<Record<string, unknown>>(config);
+      index.addAll([
+        { id: 1, title: 'Işık ve uyku', summary: '', body: '', meta_keywords: '', keywords: [] },
+        { id: 2, title: 'İlk adımlar', summary: '', body: '', meta_keywords: '', keywords: [] },
+        { id: 3, title: 'Emzirme', summary: '', body: '', meta_keywords: '', keywords: [] },
+        { id: 4, title: 'Işın ve ses', summary: '', body: '', meta_keywords: '', keywords: [] },
+        { id: 5, title: 'Aşı takvimi', summary: '', body: '', meta_keywords: '', keywords: [] },
+      ]);
+      expect(
+        index
+          .search(query)
+          .map((r) => r.id)
+          .sort(),
+      ).toEqual(expected);
+    }
+  });
 });

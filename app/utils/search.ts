@@ -10,8 +10,8 @@ export interface SearchQueryOptions {
   tokenize?: (text: string) => string[];
   combineWith?: 'OR' | 'AND';
   /** A fraction of the term's length: the largest edit distance a fuzzy match may have. */
-  fuzzy?: number;
-  prefix?: boolean;
+  fuzzy?: number | ((term: string, i: number, terms: string[]) => number | false);
+  prefix?: boolean | ((term: string, i: number, terms: string[]) => boolean);
   weights?: { fuzzy: number; prefix: number };
 }
 
@@ -61,7 +61,34 @@ function tokenizeArticleQuery(text: string): string[] {
 }
 
 const BM25 = { k: 1, b: 0.7, d: 0.5 };
-const FUZZY_AND_PREFIX = { fuzzy: 0.2, prefix: true, weights: { fuzzy: 0.6, prefix: 0.6 } };
+const FUZZY = 0.2;
+/** Whether a query term is the last letters of the term before it, as the suffix processor gives. */
+const isEnding = (term: string, i: number, terms: readonly string[]): boolean => {
+  const before = i > 0 ? terms[i - 1] : undefined;
+  return before !== undefined && before.length === term.length + 1 && before.endsWith(term);
+};
+
+/**
+ * The edit distance a query term may have, as a fraction of its length, for a word as typed. The
+ * last letters of a word (which the suffix processor adds) match exactly:
+ * the word itself already finds its near matches, and each ending near-matched again only costs
+ * time. A word pair matches only as it stands: no indexed term holds a space, so a near match of a
+ * pair can only be an unrelated word ("k oyun" is one edit from "koyun").
+ */
+export function fuzzyDistance(term: string, i = 0, terms: readonly string[] = [term]): number | false {
+  if (term.includes(' ') || isEnding(term, i, terms)) return false;
+  return FUZZY;
+}
+
+/**
+ * Whether a query term also matches longer terms that begin with it: a word as typed does (a
+ * parent may stop typing early), its last letters and a word pair do not, for the same reasons.
+ */
+export function prefixMatch(term: string, i = 0, terms: readonly string[] = [term]): boolean {
+  return !term.includes(' ') && !isEnding(term, i, terms);
+}
+
+const FUZZY_AND_PREFIX = { fuzzy: fuzzyDistance, prefix: prefixMatch, weights: { fuzzy: 0.6, prefix: 0.6 } };
 
 export const miniSearchConfig = {
   fields: ['title', 'summary', 'body', 'meta_keywords', 'keywords'],

@@ -11,15 +11,14 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { startContentServer } from '../content-server/server.mjs';
 import { startStaticServer } from '../../e2e/support/staticServer';
-import { MAX_BODY_CHARS } from '../../app/services/detailRules';
-import { buildApp, launch } from './startup.bench';
+import { SHORT, judged, median, rounds, runAsScript, spreadText, stubReactNative } from './benchSupport';
+import { buildApp, launch, seedOnboarded } from './startup.bench';
 
-const ROUNDS = 3;
+const ROUNDS = rounds(3);
 const TARGET_MS = 3000;
-const LARGE_BODY_CHARS = 10_000_000;
+const LARGE_BODY_CHARS = SHORT ? 1_000_000 : 10_000_000;
 const SOURCE_ARTICLE = 7106;
 const END_MARK = 'Yazının sonu.';
-const SEED = { online: true, children: [{ name: 'Deniz', ageInDays: 240, gender: 661 }] };
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 const fixturesDir = path.join(repoRoot, 'tools', 'content-server', 'fixtures');
@@ -80,21 +79,24 @@ async function openByLink(page: Page, appUrl: string, entry: Case): Promise<{ sc
   return { screenMs: (await screenAt.jsonValue()) as number, bodyMs: (await bodyAt.jsonValue()) as number };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 export interface DetailFigures {
-  byCase: Record<string, { bodyChars: number; screenMs: number; bodyMs: number }>;
+  byCase: Record<
+    string,
+    { bodyChars: number; screenMs: number; bodyMs: number; screenRounds: number[]; bodyRounds: number[] }
+  >;
 }
 
 export async function run(): Promise<DetailFigures> {
+  stubReactNative();
+  const { MAX_BODY_CHARS } = await import('../../app/services/detailRules');
   const cases: Case[] = [
     { name: 'normal', id: 990_001, bodyChars: 10_000, drawn: true },
     { name: 'longest drawn', id: 990_002, bodyChars: MAX_BODY_CHARS, drawn: true },
-    { name: '10 MB', id: 990_003, bodyChars: LARGE_BODY_CHARS, drawn: false },
+    { name: SHORT ? '1 MB' : '10 MB', id: 990_003, bodyChars: LARGE_BODY_CHARS, drawn: false },
   ];
   const fixtures = await fixturesWith(cases);
   const contentServer = await startContentServer({ port: 0, fixturesDir: fixtures });
-  const outDir = path.join(repoRoot, '.kavelo-tmp', 'bench-detail-web');
+  const outDir = await mkdtemp(path.join(os.tmpdir(), 'kavelo-bench-detail-web-'));
   const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'kavelo-bench-profile-'));
   let site: Awaited<ReturnType<typeof startStaticServer>> | undefined;
   let session: Awaited<ReturnType<typeof launch>> | undefined;
@@ -102,33 +104,30 @@ export async function run(): Promise<DetailFigures> {
     await buildApp(repoRoot, contentServer.url, outDir);
     site = await startStaticServer({ root: outDir });
     session = await launch(userDataDir);
-    // Pictures of the content live on other hosts: nothing leaves this machine.
-    await session.context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
     const { page } = session;
-    await page.goto(new URL(`/e2e/seed/seed.html#${encodeURIComponent(JSON.stringify(SEED))}`, site.url).href);
-    await page.waitForFunction(() => document.title !== 'seeding', null, { timeout: 180_000 });
-    const seeded = (await page.evaluate(() => (globalThis as { seeded?: { error?: string } }).seeded)) ?? {};
-    if (seeded.error) throw new Error(`seeding failed: ${seeded.error}`);
+    await seedOnboarded(page, site.url);
 
     const figures: DetailFigures = { byCase: {} };
     for (const entry of cases) {
-      const rounds = [];
-      for (let round = 0; round < ROUNDS; round++) rounds.push(await openByLink(page, site.url, entry));
+      const opened = [];
+      for (let round = 0; round < ROUNDS; round++) opened.push(await openByLink(page, site.url, entry));
       figures.byCase[entry.name] = {
         bodyChars: entry.bodyChars,
-        screenMs: median(rounds.map((r) => r.screenMs)),
-        bodyMs: median(rounds.map((r) => r.bodyMs)),
+        screenMs: median(opened.map((r) => r.screenMs)),
+        bodyMs: median(opened.map((r) => r.bodyMs)),
+        screenRounds: opened.map((r) => r.screenMs),
+        bodyRounds: opened.map((r) => r.bodyMs),
       };
     }
-    console.log(`detail bench (Chromium 390x844, an article opened by its link, median of ${ROUNDS})`);
+    console.log(`detail bench (Chromium 390x844, an article opened by its link, ${ROUNDS} rounds)`);
     console.log(`  longest body drawn: ${MAX_BODY_CHARS.toLocaleString('en')} characters`);
     for (const entry of cases) {
       const f = figures.byCase[entry.name]!;
       const what = entry.drawn ? 'body drawn' : 'too-long notice shown';
-      const met = entry.name === '10 MB' ? ` (target: within ${TARGET_MS} ms) ${f.bodyMs <= TARGET_MS ? 'met' : 'NOT met'}` : '';
+      const met = entry.drawn ? '' : `; ${judged(f.bodyMs, TARGET_MS, `within ${TARGET_MS} ms`)}`;
       console.log(
-        `  ${entry.name} body (${f.bodyChars.toLocaleString('en')} characters): detail screen at ${f.screenMs.toFixed(0)} ms, ` +
-          `${what} at ${f.bodyMs.toFixed(0)} ms after navigation${met}`,
+        `  ${entry.name} body (${f.bodyChars.toLocaleString('en')} characters): detail screen at ${spreadText(f.screenRounds, 0, ' ms')}, ` +
+          `${what} at ${spreadText(f.bodyRounds, 0, ' ms')} after navigation${met}`,
       );
     }
     return figures;
@@ -138,15 +137,8 @@ export async function run(): Promise<DetailFigures> {
     await contentServer.close();
     await rm(userDataDir, { recursive: true, force: true });
     await rm(fixtures, { recursive: true, force: true });
+    await rm(outDir, { recursive: true, force: true });
   }
 }
 
-if (process.argv[1] && /detail\.bench\.ts$/.test(process.argv[1])) {
-  run().then(
-    () => process.exit(0),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runAsScript(import.meta.url, run);

@@ -4,29 +4,20 @@
 // same rows, each phase printed.
 // Run: npx tsx tools/bench/download.bench.ts
 import { spawn, type ChildProcess } from 'node:child_process';
-import Module, { createRequire } from 'node:module';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { makeLargeEdition } from '../content-server/makeLargeEdition';
 // tsx does not apply the test alias, so the Node driver is named directly.
 import { sqliteDriver } from '@platform/sqlite/driver.node';
+import { SHORT, judged, rounds, runAsScript, spreadText, stubReactNative } from './benchSupport';
 
 const TARGET_RATIO = 2;
-const ROUNDS = 3;
-
-// The app's modules import 'react-native' for the platform name; plain Node gets a stand-in.
-function stubReactNative() {
-  const here = path.dirname(fileURLToPath(import.meta.url));
-  const stub = createRequire(import.meta.url).resolve(path.join(here, 'reactNativeStub.cjs'));
-  type ResolveFn = (request: string, ...rest: unknown[]) => string;
-  const mod = Module as unknown as { _resolveFilename: ResolveFn };
-  const original = mod._resolveFilename;
-  mod._resolveFilename = function (request: string, ...rest: unknown[]) {
-    return request === 'react-native' ? stub : original.call(this, request, ...rest);
-  };
-  (globalThis as Record<string, unknown>).__DEV__ = false;
-}
+const ROUNDS = rounds(3);
+// The short form downloads the built-in edition's size once.
+const FACTOR = SHORT ? 1 : 10;
 
 /** The content server in a process of its own, so that its work does not count as the app's. */
 function startServerProcess(fixturesDir: string): Promise<{ url: string; child: ChildProcess }> {
@@ -121,7 +112,7 @@ async function rawInsert(tables: [string, Row[]][]): Promise<number> {
 
 export async function run(): Promise<DownloadFigures> {
   stubReactNative();
-  const { dir, counts } = await makeLargeEdition();
+  const { dir, counts } = await makeLargeEdition(await mkdtemp(path.join(os.tmpdir(), 'kavelo-bench-edition-')), FACTOR);
   const server = await startServerProcess(dir);
   try {
     const [{ buildSettings }, { appConfig }, { configureAppStore }, sagas, actions, probe, db, standIns] = await Promise.all([
@@ -158,7 +149,7 @@ export async function run(): Promise<DownloadFigures> {
 
     // Warm the engine and the server's answers, then measure first downloads on an empty database.
     await download();
-    const rounds: { totalMs: number; spans: Record<string, [number, number][]> }[] = [];
+    const measured: { totalMs: number; spans: Record<string, [number, number][]> }[] = [];
     let peakRss = 0;
     let peakHeap = 0;
     const sample = () => {
@@ -176,9 +167,9 @@ export async function run(): Promise<DownloadFigures> {
       clearInterval(sampler);
       sample();
       probe.setDownloadProbe(null);
-      rounds.push({ totalMs, spans });
+      measured.push({ totalMs, spans });
     }
-    const { totalMs, spans } = [...rounds].sort((a, b) => a.totalMs - b.totalMs)[Math.floor(ROUNDS / 2)]!;
+    const { totalMs, spans } = [...measured].sort((a, b) => a.totalMs - b.totalMs)[Math.floor(ROUNDS / 2)]!;
     const phases = {
       network: covered(spans.network ?? []),
       parse: covered(spans.parse ?? []),
@@ -227,17 +218,20 @@ export async function run(): Promise<DownloadFigures> {
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     console.log('download bench (Node, local content server, sqlite-wasm in memory)');
     console.log(
-      `  ten-times edition: ${figures.records.toLocaleString('en')} records in ${requests.length} answers, ` +
+      `  ${FACTOR === 1 ? 'built-in' : `${FACTOR}-times`} edition: ${figures.records.toLocaleString('en')} records in ${requests.length} answers, ` +
         `${figures.bodyMB.toFixed(1)} MB of JSON (${counts.activities} activities, ${counts.articles} articles)`,
     );
-    console.log(`  fetch action to store loaded: ${ms(totalMs)} (median of ${ROUNDS})`);
+    console.log(`  fetch action to store loaded: ${spreadText(measured.map((r) => r.totalMs), 0, ' ms')}`);
     console.log('    wall time during which each phase ran (the phases overlap: answers are written as they come):');
     console.log(`    network ${ms(phases.network)}, parse ${ms(phases.parse)}, write ${ms(phases.write)}, load ${ms(phases.load)}`);
     const floorMs = floorFetchMs + floorParseMs + floorInsertMs;
     console.log(
       `  floor: fetch ${ms(floorFetchMs)} + JSON.parse ${ms(floorParseMs)} + raw SQLite inserts ${ms(floorInsertMs)} = ${ms(floorMs)}`,
     );
-    console.log(`  ratio to the floor: ${figures.ratio.toFixed(2)}x (target: within ${TARGET_RATIO}x)`);
+    const ratios = measured.map((r) => r.totalMs / floorMs);
+    console.log(
+      `  ratio to the floor: ${spreadText(ratios, 2, 'x')}; ${judged(figures.ratio, TARGET_RATIO, `within ${TARGET_RATIO}x`)}`,
+    );
     console.log(
       `  the app's own work (parse, write, load; overlaps once): ${ms(ownWorkMs)}, ${figures.ownWorkRatio.toFixed(2)}x the floor's parse and inserts;` +
         ` write alone ${(phases.write / floorInsertMs).toFixed(2)}x the raw inserts`,
@@ -246,15 +240,8 @@ export async function run(): Promise<DownloadFigures> {
     return figures;
   } finally {
     server.child.kill('SIGTERM');
+    await rm(dir, { recursive: true, force: true });
   }
 }
 
-if (process.argv[1] && /download\.bench\.ts$/.test(process.argv[1])) {
-  run().then(
-    () => process.exit(0),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runAsScript(import.meta.url, run);

@@ -1,30 +1,16 @@
 // Every in-app set and phone plan of five children aged 0, 40, 200, 500 and 1000 days, over the
 // edition's built-in content, with the edition's texts through i18next.
 // Run: npx tsx tools/bench/notifications.bench.ts
-import Module, { createRequire } from 'node:module';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 import i18next from 'i18next';
 import { DateTime } from 'luxon';
 import type { ChildAgeBracket, ChildRecord } from '@services/childConstants';
 import type { ChildLocalNotificationSet, EngineContent } from '@services/notificationRules';
-
-// The app's modules import 'react-native' for the platform name; plain Node gets a stand-in.
-function stubReactNative() {
-  const here = path.dirname(fileURLToPath(import.meta.url));
-  const stub = createRequire(import.meta.url).resolve(path.join(here, 'reactNativeStub.cjs'));
-  type ResolveFn = (request: string, ...rest: unknown[]) => string;
-  const mod = Module as unknown as { _resolveFilename: ResolveFn };
-  const original = mod._resolveFilename;
-  mod._resolveFilename = function (request: string, ...rest: unknown[]) {
-    return request === 'react-native' ? stub : original.call(this, request, ...rest);
-  };
-  (globalThis as Record<string, unknown>).__DEV__ = false;
-}
+import { SHORT, judged, runAsScript, spreadText, stubReactNative } from './benchSupport';
 
 const AGES = [0, 40, 200, 500, 1000];
-const RUNS = 30;
+const RUNS = SHORT ? 3 : 30;
+const TARGET_MS = 16;
 
 export interface NotificationFigures {
   coldMs: number;
@@ -99,13 +85,8 @@ export async function run(): Promise<NotificationFigures> {
   );
   console.log(`  future phone entries: ${futureEntries}`);
   console.log(`  first (cold) run: ${coldMs.toFixed(1)} ms`);
-  console.log(`  warm median of ${RUNS}: ${warmMedianMs.toFixed(1)} ms (target under 16 ms)`);
+  console.log(`  warm runs: ${spreadText(times, 1, ' ms')}; ${judged(warmMedianMs, TARGET_MS, `under ${TARGET_MS} ms`, true)}`);
   return { coldMs, warmMedianMs, futureEntries };
 }
 
-if (process.argv[1] && /notifications\.bench\.ts$/.test(process.argv[1])) {
-  run().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+runAsScript(import.meta.url, run);

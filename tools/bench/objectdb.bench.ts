@@ -5,12 +5,13 @@ import { deleteDatabaseFile, openDatabase, type ObjectSchema } from '@database/o
 // tsx does not apply the test alias, so the Node driver is named directly.
 import { sqliteDriver } from '@platform/sqlite/driver.node';
 import { recordsOfSize } from './benchRecords';
+import { SHORT, judged, median, rounds, runAsScript, spreadText } from './benchSupport';
 
-const ARTICLES = 5_000;
+const ARTICLES = SHORT ? 500 : 5_000;
 const BODY_CHARS = 10_000;
-const PERSIST_CHARS = 20_000_000;
+const PERSIST_CHARS = SHORT ? 2_000_000 : 20_000_000;
 const FRAGMENT_CHARS = 16_000_000;
-const ROUNDS = 3;
+const ROUNDS = rounds(3);
 const TARGET_RATIO = 2;
 
 const CoverImage: ObjectSchema = {
@@ -63,8 +64,6 @@ const time = async (work: () => Promise<unknown>): Promise<number> => {
   await work();
   return performance.now() - start;
 };
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function rawInsert(path: string, rows: ArticleRow[]): Promise<number> {
   const connection = await sqliteDriver.open(path);
@@ -159,12 +158,14 @@ export async function run(): Promise<ObjectDbFigures> {
     persistRestoreMs,
   };
   const ms = (value: number) => `${value.toFixed(1)} ms`;
-  console.log(`objectdb bench (Node, sqlite-wasm in memory, median of ${ROUNDS} rounds)`);
+  const ratios = objectDb.map((value, i) => value / raw[i]!);
+  console.log(`objectdb bench (Node, sqlite-wasm in memory, ${ROUNDS} rounds)`);
   console.log(`  bulk write ${ARTICLES} articles of ~${BODY_CHARS / 1000} kB, one transaction`);
-  console.log(`    raw SQLite driver INSERT:      ${ms(figures.bulkWriteRawMs)}`);
-  console.log(`    object database create():     ${ms(figures.bulkWriteObjectDbMs)}`);
+  console.log(`    raw SQLite driver INSERT:      ${spreadText(raw, 1, ' ms')}`);
+  console.log(`    object database create():     ${spreadText(objectDb, 1, ' ms')}`);
   console.log(
-    `    ratio: ${figures.bulkWriteRatio.toFixed(2)}x (target: within ${TARGET_RATIO}x) ${figures.bulkWriteRatio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
+    `    ratio to the raw inserts: ${spreadText(ratios, 2, 'x')}; ` +
+      judged(figures.bulkWriteRatio, TARGET_RATIO, `within ${TARGET_RATIO}x`),
   );
   console.log(`  query '$0 IN child_age' over ${ARTICLES}: ${ms(listQueryMs)} (${matches} matches)`);
   console.log(
@@ -174,9 +175,4 @@ export async function run(): Promise<ObjectDbFigures> {
   return figures;
 }
 
-if (process.argv[1] && /objectdb\.bench\.ts$/.test(process.argv[1])) {
-  run().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+runAsScript(import.meta.url, run);

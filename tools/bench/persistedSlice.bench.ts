@@ -6,8 +6,9 @@ import { performance } from 'node:perf_hooks';
 import { jsonSliceStorage } from '@state/persistence/jsonSliceStorage';
 import { createRealmPersistStorage } from '@state/persistence/realmPersistStorage';
 import { recordsOfSize } from './benchRecords';
+import { SHORT, runAsScript } from './benchSupport';
 
-const SLICE_CHARS = 20_000_000;
+const SLICE_CHARS = SHORT ? 2_000_000 : 20_000_000;
 
 export interface PersistedSliceFigures {
   savedChars: number;
@@ -36,9 +37,4 @@ export async function run(): Promise<PersistedSliceFigures> {
   return { savedChars, saveMs, restoreMs };
 }
 
-if (process.argv[1] && /persistedSlice\.bench\.ts$/.test(process.argv[1])) {
-  run().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+runAsScript(import.meta.url, run);

@@ -1,11 +1,9 @@
 // The search index over the ten-times edition's articles (with the video articles of the list)
 // and activities: the build time, and the median and worst time of a query over it.
 // Run: npx tsx tools/bench/search.bench.ts
-import Module, { createRequire } from 'node:module';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 import { buildLargeEdition } from '../content-server/makeLargeEdition';
+import { SHORT, judged, median, rounds, runAsScript, spreadText, stubReactNative } from './benchSupport';
 
 const TARGET_MS = 16;
 const QUERIES = [
@@ -20,30 +18,23 @@ const QUERIES = [
   'kitap',
   'aşı',
 ];
-const ROUNDS = 20;
+// Each round asks every query once; the first one is told apart, as the first after a build.
+const ROUNDS = SHORT ? 2 : 20;
+// Worst queries are taken over this many passes of the whole bench, each on a fresh index.
+const PASSES = rounds(3);
 
-// The app's modules import 'react-native' for the platform name; plain Node gets a stand-in.
-function stubReactNative() {
-  const here = path.dirname(fileURLToPath(import.meta.url));
-  const stub = createRequire(import.meta.url).resolve(path.join(here, 'reactNativeStub.cjs'));
-  type ResolveFn = (request: string, ...rest: unknown[]) => string;
-  const mod = Module as unknown as { _resolveFilename: ResolveFn };
-  const original = mod._resolveFilename;
-  mod._resolveFilename = function (request: string, ...rest: unknown[]) {
-    return request === 'react-native' ? stub : original.call(this, request, ...rest);
-  };
-  (globalThis as Record<string, unknown>).__DEV__ = false;
+interface Pass {
+  buildMs: number;
+  firstWorstMs: number;
+  laterMedianMs: number;
+  laterWorstMs: number;
+  worstByQuery: number[];
 }
-
-const median = (list: number[]) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 export async function run() {
   stubReactNative();
   const { createActivityIndex, createArticleIndex } = await import('@services/contentSearch');
-  const edition = buildLargeEdition();
+  const edition = buildLargeEdition(SHORT ? 1 : 10);
   const family = (name: string) =>
     ((edition[`${name}.json`] as Record<string, unknown[]>).tr ?? []) as never[];
   const articles = family('articles');
@@ -52,44 +43,47 @@ export async function run() {
   );
   const activities = family('activities');
 
+  console.log(`search bench (Node, ${SHORT ? 'the built-in' : 'the ten-times'} edition, ${PASSES} passes on a fresh index each)`);
   for (const [name, create, records] of [
     ['articles', createArticleIndex, [...articles, ...videos]],
     ['activities', createActivityIndex, activities],
   ] as const) {
-    const index = create();
-    const start = performance.now();
-    await index.rebuild(records as never[]);
-    const build = performance.now() - start;
-    // The first round also folds the texts of the hits for the text-first order, once per record.
-    const rounds: number[][] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      const times: number[] = [];
-      for (const query of QUERIES) {
-        const t0 = performance.now();
-        await index.searchTextFirst(query);
-        times.push(performance.now() - t0);
+    const passes: Pass[] = [];
+    for (let pass = 0; pass < PASSES; pass++) {
+      const index = create();
+      const start = performance.now();
+      await index.rebuild(records as never[]);
+      const buildMs = performance.now() - start;
+      const times: number[][] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        const row: number[] = [];
+        for (const query of QUERIES) {
+          const t0 = performance.now();
+          await index.searchTextFirst(query);
+          row.push(performance.now() - t0);
+        }
+        times.push(row);
       }
-      rounds.push(times);
+      const later = times.slice(1).flat();
+      passes.push({
+        buildMs,
+        firstWorstMs: Math.max(...times[0]!),
+        laterMedianMs: median(later),
+        laterWorstMs: Math.max(...later),
+        worstByQuery: QUERIES.map((_query, i) => Math.max(...times.slice(1).map((row) => row[i]!))),
+      });
     }
+    const of = (pick: (pass: Pass) => number, digits = 2) => spreadText(passes.map(pick), digits, ' ms');
+    const worst = median(passes.map((pass) => pass.laterWorstMs));
+    console.log(`  ${records.length} ${name}: built in ${of((pass) => pass.buildMs, 0)}`);
+    console.log(`    first round after the build: worst ${of((pass) => pass.firstWorstMs)}`);
+    console.log(`    then median ${of((pass) => pass.laterMedianMs)} over ${(ROUNDS - 1) * QUERIES.length} queries a pass`);
+    console.log(`    worst query ${of((pass) => pass.laterWorstMs)}; ${judged(worst, TARGET_MS, `under ${TARGET_MS} ms`, true)}`);
     if (process.env.BENCH_DETAIL)
       QUERIES.forEach((query, i) =>
-        console.log(`  ${query}: worst ${Math.max(...rounds.map((times) => times[i])).toFixed(2)} ms`),
+        console.log(`      ${query}: worst ${Math.max(...passes.map((pass) => pass.worstByQuery[i]!)).toFixed(2)} ms`),
       );
-    const first = rounds[0];
-    const later = rounds.slice(1).flat();
-    const worst = Math.max(...later);
-    console.log(
-      `search index of ${records.length} ${name}: built in ${build.toFixed(0)} ms; ` +
-        `first round median ${median(first).toFixed(2)} ms, worst ${Math.max(...first).toFixed(2)} ms; ` +
-        `then median ${median(later).toFixed(2)} ms, worst ${worst.toFixed(2)} ms over ${later.length} queries ` +
-        `(target under ${TARGET_MS} ms: ${worst < TARGET_MS ? 'met' : 'missed'})`,
-    );
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  run().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+runAsScript(import.meta.url, run);

@@ -6,6 +6,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { buildFixtures, FIXTURES_DIR, fixtureText, writeFixtures } from './makeFixtures';
 import { buildLargeEdition } from './makeLargeEdition';
+import { DataRealmCommon } from '../../app/database/dataRealmCommon';
+import { dataRealmConfig } from '../../app/database/dataRealmConfig';
+import { ActivitiesEntitySchema, ArticleEntitySchema } from '../../app/database/schemas';
+import { freshPath } from '@test/records';
 import { startContentServer, timeOf } from './server.mjs';
 // The built-in sets the fixtures are written from.
 import { ActivitiesData, ChildDevelopmentData, MileStonesData } from '../../app/instances/tomvira/offlineContent';
@@ -205,5 +209,17 @@ describe('the large edition', () => {
     // Copied families keep their own records, with new ids.
     const built = buildFixtures() as Record<string, { tr: unknown[] }>;
     expect(edition['vaccinations.json']!.tr).toHaveLength(10 * built['vaccinations.json']!.tr.length);
+  });
+
+  it('is stored by the content database as a download would store it', async () => {
+    const edition = buildLargeEdition(1) as Record<string, { tr: object[] }>;
+    const db = new DataRealmCommon({ ...dataRealmConfig, path: freshPath('data') });
+    try {
+      expect(await db.createArticles(ArticleEntitySchema, edition['articles.json']!.tr, '0')).toBe('success');
+      expect(await db.create(ActivitiesEntitySchema, edition['activities.json']!.tr)).toBe('success');
+      expect(await db.getObjectLength(ArticleEntitySchema)).toBe(edition['articles.json']!.tr.length);
+    } finally {
+      await db.closeRealm();
+    }
   });
 });

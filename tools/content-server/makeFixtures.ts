@@ -53,6 +53,10 @@ const servedForm: Record<string, (record: unknown) => unknown> = {
   articles: (record) => ({ ...(record as object), do_not_feature: 0, meta_keywords: '' }),
 };
 
+/** A built-in record of the endpoint as the server sends it. */
+export const servedRecord = <T>(endpoint: string, record: T): T =>
+  (servedForm[endpoint]?.(record) ?? record) as T;
+
 /** Every language that some built-in set has. */
 export const editionLanguages = (): string[] =>
   [...new Set(allSets.flatMap((set) => Object.keys(set)))].sort();
@@ -89,8 +93,9 @@ export function buildFixtures(): Record<string, unknown> {
     'check-update.json': { '*': { flag: 0, updated_at: '1735689600' } },
   };
   for (const [endpoint, set] of Object.entries(listSets)) {
-    const served = servedForm[endpoint] ?? ((record: unknown) => record);
-    fixtures[`${endpoint}.json`] = perLanguage((language) => (set[language] ?? []).map(served));
+    fixtures[`${endpoint}.json`] = perLanguage((language) =>
+      (set[language] ?? []).map((record) => servedRecord(endpoint, record)),
+    );
   }
   return fixtures;
 }

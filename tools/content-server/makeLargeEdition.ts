@@ -7,7 +7,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { taxonomydata } from '@instances/tomvira/offlineContent';
-import { buildFixtures, editionLanguages, listSets, writeFixtures } from './makeFixtures';
+import { buildFixtures, editionLanguages, listSets, servedRecord, writeFixtures } from './makeFixtures';
 
 export const LARGE_EDITION_DIR = path.join(os.tmpdir(), 'kavelo-large-edition');
 
@@ -293,7 +293,7 @@ export function buildLargeEdition(factor = 10): Record<string, unknown> {
         const terms = termsOf(language);
         const records =
           builtIn.length > 0 || !maker
-            ? copies(builtIn, count, FIRST_ID).map((record) => padded(endpoint, record, rand))
+            ? copies(builtIn, count, FIRST_ID).map((record) => servedRecord(endpoint, padded(endpoint, record, rand)))
             : Array.from({ length: count }, (_, i) =>
                 // Spread over a year, so that incremental answers have something to cut.
                 maker(i, FIRST_ID + i, rand, terms, timeMarkup(BASE_TIME + Math.floor((i * 365 * DAY_MS) / count))),

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { describe, expect, it } from 'vitest';
-import { appConfig, standardDevDataForChart } from '@instances/index';
+import { appConfig } from '@instances/index';
+import { standardDevDataForChart } from '@instances/tomvira/standardDevDataForChart';
 import { formatHeightData, selectGrowthRows } from '@services/growth/chartData';
 import { renderWithKit, rtlTheme } from '@test/renderWithKit';
 import { measure } from '@test/records';

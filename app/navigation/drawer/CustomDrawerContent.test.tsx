@@ -119,11 +119,12 @@ describe('drawer menu', () => {
     expect(sentAnalyticsEvents()).toEqual(['email_sent']);
   });
 
-  it('shows the feedback popup over the open drawer, with the edition’s text when no record exists', () => {
+  it('shows the feedback popup over the open drawer, with the edition’s text when no record exists', async () => {
     renderDrawer();
     fireEvent.click(row('Tomvira hakkında'));
     fireEvent.click(row('Geri bildirim'));
-    expect(screen.getByTestId('feedbackPopup').textContent).toContain('Gösterilecek bilgi yok.');
+    // The popup's code loads with its first use.
+    expect((await screen.findByTestId('feedbackPopup')).textContent).toContain('Gösterilecek bilgi yok.');
     // Without a record there is nothing to go on to.
     expect(screen.queryByRole('button', { name: 'Devam et' })).toBeNull();
   });

@@ -7,7 +7,7 @@ import { ChildPhoto } from '@components/ChildPhoto';
 import { birthLine, childGlyph, childOf, genderEntryOf } from '@components/childLook';
 import { useUnreadCount } from '@components/useUnreadCount';
 import { Icon, type IconName } from '@components/icons';
-import { SurveyPopup } from '@components/SurveyPopup';
+import { SurveyPopup } from '@components/LazySurveyPopup';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { Alert } from '@platform/alert';
 import { linking } from '@platform/linking';

@@ -28,8 +28,22 @@ function failAll(error: Error): void {
   pending.clear();
 }
 
+// Started by the built page before the app's code loaded (tools/vite/earlySqliteWorker.mts).
+const EARLY_WORKER_GLOBAL = '__kaveloSqliteWorker';
+
+/** The worker the page started early, taken once; none when it failed to load meanwhile. */
+function earlyWorker(): Worker | undefined {
+  const holder = globalThis as unknown as Record<string, (Worker & { failedEarly?: boolean }) | undefined>;
+  const early = holder[EARLY_WORKER_GLOBAL];
+  delete holder[EARLY_WORKER_GLOBAL];
+  if (!early) return undefined;
+  if (!early.failedEarly) return early;
+  early.terminate();
+  return undefined;
+}
+
 function startWorker(): Worker {
-  const created = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
+  const created = earlyWorker() ?? new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
   created.onmessage = (event: MessageEvent<WorkerResponse>) => {
     const response = event.data;
     const entry = pending.get(response.id);

@@ -13,6 +13,20 @@ import { renderScreens } from '@test/renderScreens';
 import { clearSentAnalytics, simulateNetInfo } from '@test/standIns';
 import { Activities, Articles } from './ContentListScreen';
 
+// How often the category grids draw: they stand for the list screen around the search field.
+const drawn = vi.hoisted(() => ({ grids: 0 }));
+vi.mock('@components/CategoryGrids', async (importOriginal) => {
+  const React = await import('react');
+  const actual = await importOriginal<typeof import('@components/CategoryGrids')>();
+  const counted =
+    (Grid: typeof actual.ArticleCategories) =>
+    (props: Parameters<typeof actual.ArticleCategories>[0]) => {
+      drawn.grids += 1;
+      return React.createElement(Grid, props);
+    };
+  return { ...actual, ArticleCategories: counted(actual.ArticleCategories), ActivitiesCategories: counted(actual.ActivitiesCategories) };
+});
+
 const uuid = 'aaaaaaaa-0000-4000-8000-000000000001';
 const brackets = [
   { id: 10, name: '4-5 ay', days_from: 120, days_to: 150 },
@@ -102,6 +116,23 @@ describe('the articles tab', () => {
     await waitFor(async () =>
       expect(await dataRealmCommon.getSearchKeywords(SearchHistorySchema, 5)).toEqual(['uyk']),
     );
+  });
+
+  it.each([
+    ['articles', Articles, 'uyku', 'Uyku düzeni'],
+    ['activities', Activities, 'top', 'Top yuvarlama'],
+  ])('typing in the %s search draws the field alone; the list changes on the search', async (_name, Screen, query, hit) => {
+    renderList(Screen);
+    await waitFor(() => expect(titles()).toContain(hit), firstCards);
+    const listed = titles();
+    const before = drawn.grids;
+    const field = screen.getByLabelText('Arama metni');
+    for (let end = 1; end <= query.length; end++) fireEvent.change(field, { target: { value: query.slice(0, end) } });
+    expect(field).toHaveProperty('value', query);
+    expect(drawn.grids).toBe(before);
+    expect(titles()).toEqual(listed);
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await waitFor(() => expect(titles()).toEqual([hit]));
   });
 
   it('another bracket and a category narrow the list', async () => {

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   SectionList,
@@ -16,12 +15,10 @@ import { ActivitiesCategories, ArticleCategories } from '@components/CategoryGri
 import { FirstTimeModal } from '@components/FirstTimeModal';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { TabScreenHeader } from '@components/header/TabScreenHeader';
-import { Icon } from '@components/icons';
 import { LoadableImage } from '@components/LoadableImage';
 import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
 import { PrematurePopup } from '@components/PrematurePopup';
 import { ShareFavButtons } from '@components/ShareFavButtons';
-import { TextInputML } from '@components/TextInputML';
 import { VideoPlayer } from '@components/VideoPlayer';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { navigateTo } from '@navigation/navigateTo';
@@ -73,7 +70,8 @@ import { appTheme } from '@styles/theme';
 import { queryWords } from '@utils/highlight';
 import { randomArrayShuffle } from '@utils/shuffle';
 import { useNetInfoHook } from '@utils/useNetInfoHook';
-import { keyboardAvoidance, showsClearButton } from './listPlatform';
+import { ContentSearchBar, type ContentSearchBarHandle } from './ContentSearchBar';
+import { keyboardAvoidance } from './listPlatform';
 
 type Kind = 'articles' | 'activities';
 
@@ -140,7 +138,8 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
   const names = useAppSelector(
     kind === 'articles' ? selectArticleCategoryArray : selectActivityCategoryArray,
   ) as Named[];
-  const favourites = useAppSelector(kind === 'articles' ? selectFavoriteAdvices : selectFavoriteGames) ?? [];
+  const favouriteIds = useAppSelector(kind === 'articles' ? selectFavoriteAdvices : selectFavoriteGames);
+  const favourites = useMemo(() => favouriteIds ?? [], [favouriteIds]);
   const lowBandwidth = useAppSelector(selectLowBandwidth);
   const modalFlag = useAppSelector(
     (state: RootState) => state.utilsData[member.modalKey as 'IsArticleModalOpened'],
@@ -149,10 +148,9 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
   const child = (Array.isArray(activeChild) ? undefined : activeChild) as ChildLook | undefined;
   const effective = effectiveBracket(child);
 
-  const [text, setText] = useState('');
+  const searchBar = useRef<ContentSearchBarHandle>(null);
   const [submitted, setSubmitted] = useState('');
   const [history, setHistory] = useState<string[]>([]);
-  const [historyShown, setHistoryShown] = useState(false);
   // The bracket to show is known before the chips first draw, so they do not fall back to their first.
   const [selected, setSelected] = useState(() => Number(params.currentSelectedChildId || effective || 0));
   const [categories, setCategories] = useState<number[]>([]);
@@ -289,84 +287,140 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
       });
   }, [kind, items, categories, submitted, selected, member.shortest, member.field, allowNoDataSoon]);
 
-  const search = (value: string) => {
-    Keyboard.dismiss();
-    setHistoryShown(false);
-    setText(value);
-    setSubmitted(value);
-    if (value === '' || value.length < member.shortest) return;
-    logEvent({ name: member.searchEvent, params: { [member.searchEvent]: value } }, net.isConnected ?? null);
-    storeSearchText(kind, value).catch((error: unknown) => reportError('storing a search text', error));
-    setHistory((current) => nextSearchTexts(current, value));
-  };
+  const isConnected = net.isConnected ?? null;
+  const search = useCallback(
+    (value: string) => {
+      setSubmitted(value);
+      if (value === '' || value.length < member.shortest) return;
+      logEvent({ name: member.searchEvent, params: { [member.searchEvent]: value } }, isConnected);
+      storeSearchText(kind, value).catch((error: unknown) => reportError('storing a search text', error));
+      setHistory((current) => nextSearchTexts(current, value));
+    },
+    [kind, member, isConnected],
+  );
+  const emptied = useCallback(() => setSubmitted(''), []);
+  const hideHistory = useCallback(() => searchBar.current?.hideHistory(), []);
 
-  const open = (record: ContentRecord) =>
-    navigateTo(navigation, 'DetailsScreen', {
-      fromScreen: kind === 'articles' ? 'Articles' : 'Activities',
-      headerColor: member.color,
-      backgroundColor: member.tint,
-      detailData: record,
-      listCategoryArray: categories,
-      selectedChildActivitiesData: items,
-      currentSelectedChildId: selected,
-      queryText: queryWords(text),
-      netInfo: net,
-    });
+  // The cards are drawn again only when what they show changes, not at each busy mark or search.
+  const netNow = useRef(net);
+  netNow.current = net;
+  const open = useCallback(
+    (record: ContentRecord) =>
+      navigateTo(navigation, 'DetailsScreen', {
+        fromScreen: kind === 'articles' ? 'Articles' : 'Activities',
+        headerColor: member.color,
+        backgroundColor: member.tint,
+        detailData: record,
+        listCategoryArray: categories,
+        selectedChildActivitiesData: items,
+        currentSelectedChildId: selected,
+        queryText: queryWords(searchBar.current?.text() ?? ''),
+        netInfo: netNow.current,
+      }),
+    [navigation, kind, member, categories, items, selected],
+  );
 
-  const card = (record: ContentRecord, suggested: boolean) => {
-    const video = kind === 'articles' && net.isConnected === true && record.cover_video?.url;
-    const milestone = suggested
-      ? milestones.find((entry) => sameId(entry.id, record.related_milestone?.[0]))
-      : undefined;
-    return (
-      <View style={styles.card}>
-        {video ? (
-          <View style={styles.video}>
-            {focused ? <VideoPlayer selectedPinnedArticleData={record} /> : null}
-          </View>
-        ) : null}
-        <AppPressable accessibilityRole="button" testID="card" onPress={() => open(record)}>
-          {video ? null : (
-            <LoadableImage
-              item={record as never}
-              toggleSwitchVal={lowBandwidth}
-              style={styles.cover}
-              resizeMode="cover"
-            />
-          )}
-          <AppText style={styles.category}>{nameOf(names, record[member.field])}</AppText>
-          <AppText style={styles.title} testID="cardTitle">
-            {record.title ?? ''}
-          </AppText>
-        </AppPressable>
-        {milestone && !ticked.includes(Number(milestone.id)) ? (
-          <View style={styles.milestone}>
-            <View style={styles.milestoneRow}>
-              <AppText style={styles.bold}>{t('actScreenmilestones')}</AppText>
-              <AppPressable
-                accessibilityRole="button"
-                style={[styles.track, { backgroundColor: appTheme.colors.CHILDDEVELOPMENT_COLOR }]}
-                onPress={() =>
-                  navigateTo(navigation, 'ChildDevelopment', {
-                    currentSelectedChildId: selected,
-                    fromActivitiesScreen: true,
-                  })
-                }>
-                <AppText numberOfLines={2}>{t('actScreentrack')}</AppText>
-              </AppPressable>
+  const card = useCallback(
+    (record: ContentRecord, suggested: boolean) => {
+      const video = kind === 'articles' && isConnected === true && record.cover_video?.url;
+      const milestone = suggested
+        ? milestones.find((entry) => sameId(entry.id, record.related_milestone?.[0]))
+        : undefined;
+      return (
+        <View style={styles.card}>
+          {video ? (
+            <View style={styles.video}>
+              {focused ? <VideoPlayer selectedPinnedArticleData={record} /> : null}
             </View>
-            <AppText>{milestone.title ?? ''}</AppText>
-          </View>
+          ) : null}
+          <AppPressable accessibilityRole="button" testID="card" onPress={() => open(record)}>
+            {video ? null : (
+              <LoadableImage
+                item={record as never}
+                toggleSwitchVal={lowBandwidth}
+                style={styles.cover}
+                resizeMode="cover"
+              />
+            )}
+            <AppText style={styles.category}>{nameOf(names, record[member.field])}</AppText>
+            <AppText style={styles.title} testID="cardTitle">
+              {record.title ?? ''}
+            </AppText>
+          </AppPressable>
+          {milestone && !ticked.includes(Number(milestone.id)) ? (
+            <View style={styles.milestone}>
+              <View style={styles.milestoneRow}>
+                <AppText style={styles.bold}>{t('actScreenmilestones')}</AppText>
+                <AppPressable
+                  accessibilityRole="button"
+                  style={[styles.track, { backgroundColor: appTheme.colors.CHILDDEVELOPMENT_COLOR }]}
+                  onPress={() =>
+                    navigateTo(navigation, 'ChildDevelopment', {
+                      currentSelectedChildId: selected,
+                      fromActivitiesScreen: true,
+                    })
+                  }>
+                  <AppText numberOfLines={2}>{t('actScreentrack')}</AppText>
+                </AppPressable>
+              </View>
+              <AppText>{milestone.title ?? ''}</AppText>
+            </View>
+          ) : null}
+          <ShareFavButtons
+            backgroundColor="#FFF"
+            item={record}
+            isAdvice={kind === 'articles'}
+            isFavourite={favourites.some((id) => sameId(id, record.id))}
+          />
+        </View>
+      );
+    },
+    [
+      kind,
+      isConnected,
+      milestones,
+      ticked,
+      focused,
+      lowBandwidth,
+      open,
+      names,
+      member,
+      t,
+      navigation,
+      selected,
+      favourites,
+    ],
+  );
+
+  const renderArticle = useCallback(({ item }: { item: ContentRecord }) => card(item, false), [card]);
+  const renderActivity = useCallback(
+    ({ item, section }: { item: ContentRecord; section: { key: string } }) =>
+      card(item, section.key === 'suggested'),
+    [card],
+  );
+  const premature = child?.isPremature === 'true';
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: { key: string; title: string } }) => (
+      <View style={styles.sectionHead}>
+        <AppText style={styles.sectionHeading} numberOfLines={1} accessibilityRole="header">
+          {section.title}
+        </AppText>
+        {section.key === 'suggested' && premature ? (
+          <AppPressable
+            accessibilityRole="button"
+            accessibilityLabel={t('actScreenprematureText')}
+            onPress={() => setPrematurePopup(true)}>
+            <PrematureTagActivity>
+              <AppText style={[styles.tagText, { color: member.text }]}>
+                {t('actScreenprematureText')}
+              </AppText>
+            </PrematureTagActivity>
+          </AppPressable>
         ) : null}
-        <ShareFavButtons
-          backgroundColor="#FFF"
-          item={record}
-          isAdvice={kind === 'articles'}
-          isFavourite={favourites.some((id) => sameId(id, record.id))}
-        />
       </View>
-    );
-  };
+    ),
+    [premature, t, member.text],
+  );
 
   const sections = useMemo(() => {
     const { suggested, other } = activitySections(shown, ticked);
@@ -376,27 +430,44 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     ].filter((section) => section.data.length > 0);
   }, [shown, ticked, t]);
 
-  const grid =
-    kind === 'articles' ? (
-      <ArticleCategories
-        isSelectedPregnancy={sameId(selected, appConfig.pregnancyId)}
-        filterArray={categories}
-        onFilterArrayChange={setCategories}
-        filterOnCategory={() => setHistoryShown(false)}
-        iconColor={member.text}
-        borderColor={member.color}
-        fromPage="Articles"
-      />
-    ) : (
-      <ActivitiesCategories
-        filterArray={categories}
-        onFilterArrayChange={setCategories}
-        filterOnCategory={() => setHistoryShown(false)}
-        iconColor={member.text}
-        borderColor={member.color}
-        fromPage="Activities"
-      />
-    );
+  // What the search history covers; the same elements while only the busy mark or the list
+  // change, so that those renders leave them alone.
+  const pregnancy = sameId(selected, appConfig.pregnancyId);
+  const filters = useMemo(
+    () => (
+      <>
+        <AgeBrackets
+          isActivity={kind === 'activities'}
+          currentSelectedChildId={selected}
+          showSelectedBracketData={selectBracket}
+          activatedItemColor={member.color}
+          itemColor={member.text}
+          ItemTintColor={member.tint}
+        />
+        {kind === 'articles' ? (
+          <ArticleCategories
+            isSelectedPregnancy={pregnancy}
+            filterArray={categories}
+            onFilterArrayChange={setCategories}
+            filterOnCategory={hideHistory}
+            iconColor={member.text}
+            borderColor={member.color}
+            fromPage="Articles"
+          />
+        ) : (
+          <ActivitiesCategories
+            filterArray={categories}
+            onFilterArrayChange={setCategories}
+            filterOnCategory={hideHistory}
+            iconColor={member.text}
+            borderColor={member.color}
+            fromPage="Activities"
+          />
+        )}
+      </>
+    ),
+    [kind, selected, selectBracket, member, pregnancy, categories, hideHistory],
+  );
 
   return (
     <KeyboardAvoidingView
@@ -411,68 +482,14 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
         textColor={member.text}
         setProfileLoading={setProfileLoading}
       />
-      <View style={styles.searchBar}>
-        <AppPressable
-          accessibilityRole="button"
-          accessibilityLabel={t('labelSearch')}
-          style={styles.searchIcon}
-          onPress={() => search(text)}>
-          <Icon name="ic_search" size={18} color="#000" />
-        </AppPressable>
-        <TextInputML
-          style={styles.input}
-          value={text}
-          accessibilityLabel={t('labelSearchText')}
-          placeholder={t('articleScreensearchPlaceHolder')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          clearButtonMode="always"
-          allowFontScaling={false}
-          onFocus={() => setHistoryShown(true)}
-          onChangeText={(value) => {
-            const next = value.trim() === '' ? '' : value;
-            setText(next);
-            if (next === '') setSubmitted('');
-            setHistoryShown(true);
-          }}
-          onSubmitEditing={() => search(text)}
-        />
-        {showsClearButton(Platform.OS, text) ? (
-          <AppPressable
-            accessibilityRole="button"
-            accessibilityLabel={t('labelClearSearch')}
-            onPress={() => search('')}>
-            <Icon name="ic_close" size={14} color="#000" />
-          </AppPressable>
-        ) : null}
-      </View>
-      <View style={[styles.divider, { backgroundColor: member.color }]} />
-      <View>
-        <AgeBrackets
-          isActivity={kind === 'activities'}
-          currentSelectedChildId={selected}
-          showSelectedBracketData={selectBracket}
-          activatedItemColor={member.color}
-          itemColor={member.text}
-          ItemTintColor={member.tint}
-        />
-        {grid}
-        {historyShown && history.length > 0 ? (
-          <View style={styles.history}>
-            {history.map((entry) => (
-              <AppPressable
-                key={entry}
-                accessibilityRole="button"
-                accessibilityLabel={t('labelSearchAgain', { text: entry })}
-                style={styles.historyRow}
-                onPress={() => search(entry)}>
-                <Icon name="ic_time" size={14} color="#000" />
-                <AppText style={styles.historyText}>{entry}</AppText>
-              </AppPressable>
-            ))}
-          </View>
-        ) : null}
-      </View>
+      <ContentSearchBar
+        ref={searchBar}
+        history={history}
+        dividerColor={member.color}
+        onSearch={search}
+        onEmptied={emptied}>
+        {filters}
+      </ContentSearchBar>
       {noDataAllowed && shown.length === 0 ? <AppText style={styles.empty}>{t('noDataTxt')}</AppText> : null}
       {pending ? (
         <ActivityIndicator
@@ -484,19 +501,19 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
       ) : kind === 'articles' ? (
         <FlatList
           data={shown}
-          keyExtractor={(record, position) => cardKey(record, position)}
+          keyExtractor={cardKey}
           initialNumToRender={4}
           maxToRenderPerBatch={4}
           updateCellsBatchingPeriod={100}
           windowSize={7}
           removeClippedSubviews
           keyboardDismissMode="on-drag"
-          renderItem={({ item: record }) => card(record, false)}
+          renderItem={renderArticle}
         />
       ) : (
         <SectionList
           sections={sections}
-          keyExtractor={(record, position) => cardKey(record, position)}
+          keyExtractor={cardKey}
           initialNumToRender={4}
           maxToRenderPerBatch={4}
           updateCellsBatchingPeriod={100}
@@ -504,26 +521,8 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
           removeClippedSubviews
           stickySectionHeadersEnabled={false}
           keyboardDismissMode="on-drag"
-          renderSectionHeader={({ section }) => (
-            <View style={styles.sectionHead}>
-              <AppText style={styles.sectionHeading} numberOfLines={1} accessibilityRole="header">
-                {section.title}
-              </AppText>
-              {section.key === 'suggested' && child?.isPremature === 'true' ? (
-                <AppPressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('actScreenprematureText')}
-                  onPress={() => setPrematurePopup(true)}>
-                  <PrematureTagActivity>
-                    <AppText style={[styles.tagText, { color: member.text }]}>
-                      {t('actScreenprematureText')}
-                    </AppText>
-                  </PrematureTagActivity>
-                </AppPressable>
-              ) : null}
-            </View>
-          )}
-          renderItem={({ item: record, section }) => card(record, section.key === 'suggested')}
+          renderSectionHeader={renderSectionHeader}
+          renderItem={renderActivity}
         />
       )}
       <FirstTimeModal
@@ -551,27 +550,6 @@ export const Activities = () => <ContentListScreen kind="activities" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.colors.ARTICLES_LIST_BACKGROUND },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    backgroundColor: '#FFF',
-    paddingHorizontal: 10,
-  },
-  searchIcon: { padding: 8 },
-  input: { flex: 1, fontSize: 15, color: '#000', paddingHorizontal: 6 },
-  divider: { height: 1 },
-  history: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: '#FFF',
-    zIndex: 2,
-    elevation: 4,
-  },
-  historyRow: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
-  historyText: { color: '#000' },
   empty: { textAlign: 'center', padding: 20, color: '#000' },
   spinner: { marginTop: 40 },
   card: { margin: 10, backgroundColor: '#FFF', borderRadius: 5, overflow: 'hidden' },

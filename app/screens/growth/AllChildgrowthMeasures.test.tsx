@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appConfig, standardDevDataForChart } from '@instances/index';
+import { appConfig } from '@instances/index';
+import { standardDevDataForChart } from '@instances/tomvira/standardDevDataForChart';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { backButton } from '@platform/backButton';
 import { getCurrentChildAgeInMonths } from '@services/childConstants';

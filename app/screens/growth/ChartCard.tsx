@@ -2,13 +2,13 @@
 // latest measure with the articles it names, and the full-screen button.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GrowthChart, chartTypes } from '@components/growth/GrowthChart';
 import { Icon } from '@components/icons';
 import { RelatedRow } from '@components/RelatedRows';
-import { appConfig, standardDevDataForChart } from '@instances/index';
+import { appConfig, loadGrowthReference, type GrowthReferenceRow } from '@instances/index';
 import type { RootStackParamList } from '@navigation/routes';
 import { reportError } from '@platform/reportError';
 import type { ContentRecord } from '@services/contentRules';
@@ -65,6 +65,7 @@ function useNamedArticles(ids: readonly unknown[] | undefined): ContentRecord[] 
 
 /** The card's bands and, from the start of the child's age bracket on, the verdict's texts. */
 function judgedCard(
+  reference: readonly GrowthReferenceRow[],
   child: GrowthChild,
   chartType: chartTypes,
   days: number,
@@ -74,7 +75,7 @@ function judgedCard(
   const weightChart = chartType === chartTypes.WeightForHeight;
   // The weight card takes the lying table to day 730 and the standing one after, like WHO.
   const kind = weightChart ? weightKindForDays(days) : appConfig.heightForAge;
-  const rows = selectGrowthRows(standardDevDataForChart, kind, gender.name, gender.id);
+  const rows = selectGrowthRows(reference, kind, gender.name, gender.id);
   const bands = formatHeightData(rows, weightChart ? 'weight' : 'height');
   const latest = latestMeasured(child);
   const verdict = !latest
@@ -84,6 +85,33 @@ function judgedCard(
       : getInterpretationHeightForAge(rows, growthBaseDate(child), child.taxonomyData, latest, texts);
   const text = days >= bracketStart(child) ? verdict.interpretationText : undefined;
   return { bands, text };
+}
+
+let growthReference: readonly GrowthReferenceRow[] | undefined;
+
+/** Loads the growth reference table once; later cards draw with it at once. */
+export async function loadChartReference(): Promise<readonly GrowthReferenceRow[]> {
+  growthReference ??= await loadGrowthReference();
+  return growthReference;
+}
+
+/** The growth reference table once loaded; the first card to draw loads it. */
+function useGrowthReference(): readonly GrowthReferenceRow[] | undefined {
+  const [rows, setRows] = useState(growthReference);
+  useEffect(() => {
+    if (rows) return undefined;
+    let mounted = true;
+    loadChartReference().then(
+      (table) => {
+        if (mounted) setRows(table);
+      },
+      (error: unknown) => reportError('loading the growth reference', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [rows]);
+  return rows;
 }
 
 export function ChartCard({ chartType, days }: { chartType: chartTypes; days: number }) {
@@ -106,9 +134,18 @@ export function ChartCard({ chartType, days }: { chartType: chartTypes; days: nu
   );
 
   const weightChart = chartType === chartTypes.WeightForHeight;
-  const card = child
-    ? judgedCard(child, chartType, days, genderOf(child, boyId), weightChart ? weightTexts : heightTexts)
-    : null;
+  const reference = useGrowthReference();
+  const card =
+    child && reference
+      ? judgedCard(
+          reference,
+          child,
+          chartType,
+          days,
+          genderOf(child, boyId),
+          weightChart ? weightTexts : heightTexts,
+        )
+      : null;
   const articles = useNamedArticles(card?.text?.articleID);
 
   if (!child || !card) return null;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { childInitialState } from '@state/slices/childSlice';
 import { utilsInitialState } from '@state/slices/utilsSlice';
@@ -8,6 +8,7 @@ import { measure } from '@test/records';
 import { renderScreens } from '@test/renderScreens';
 import { windowSize } from '@test/windowSize';
 import { Childgrowth } from './Childgrowth';
+import { loadChartReference } from './ChartCard';
 
 const DAY = 86400000;
 const birth = Date.UTC(2025, 0, 1, 9);
@@ -62,6 +63,10 @@ afterEach(() => {
   vi.useRealTimers();
   windowSize(1024, 768);
 });
+
+
+// The charts' reference table is a chunk of its own; loaded here, the cards draw at once.
+beforeAll(() => loadChartReference());
 
 describe('growth tab', () => {
   it('explains the tool without a measured record', () => {

@@ -9,7 +9,7 @@ import { TabScreenHeader } from '@components/header/TabScreenHeader';
 import { Icon } from '@components/icons';
 import { OfflineBar } from '@components/OfflineBar';
 import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
-import { SurveyPopup } from '@components/SurveyPopup';
+import { SurveyPopup } from '@components/LazySurveyPopup';
 import { Alert } from '@platform/alert';
 import { backButton } from '@platform/backButton';
 import { ToastAndroidLocal } from '@platform/toast';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { caps } from '@test/caps';
-import { taxonomydata } from '@instances/index';
+import { taxonomydata } from '@instances/tomvira/offlineContent';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { backButton } from '@platform/backButton';
 import { utilsInitialState } from '@state/slices/utilsSlice';

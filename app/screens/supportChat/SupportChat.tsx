@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FocusAwareStatusBar } from '@components/FocusAwareStatusBar';
 import { TabScreenHeader } from '@components/header/TabScreenHeader';
 import { OverlayLoadingComponent } from '@components/OverlayLoadingComponent';
-import { SurveyPopup } from '@components/SurveyPopup';
+import { SurveyPopup } from '@components/LazySurveyPopup';
 import { chatBackground } from '@instances/index';
 import { FEEDBACK_SUBMIT, logEvent } from '@services/analytics';
 import {

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { appConfig, standardDevDataForChart, type GrowthReferenceRow } from '@instances/index';
+import { appConfig, type GrowthReferenceRow } from '@instances/index';
+import { standardDevDataForChart } from '@instances/tomvira/standardDevDataForChart';
 import { measure } from '@test/records';
 import { selectGrowthRows, weightKindForDays } from './chartData';
 import {
