@@ -234,6 +234,9 @@ async function navigationHeap(session: Session): Promise<{ beforeMB: number; aft
     );
     if (shown) await closePopup();
   }
+  // A while after home draws the app loads the other screens' code and the growth table; a second
+  // round of presses lets that land before the heap is read, so only what the presses keep counts.
+  for (let i = 0; i < TABS.length * 4; i++) await press(i);
   await page.waitForTimeout(SETTLE_MS);
   const beforeMB = await heapAfterGc(cdp);
   for (let i = 0; i < NAVIGATIONS; i++) await press(i);
