@@ -1,3 +1,5 @@
+const { components: styledParts } = require('./tools/vite/styledNativeParts.cjs');
+
 // Text and pressables are built on the app's two bases.
 const baseBuilders = [
   {
@@ -11,6 +13,11 @@ const baseBuilders = [
   {
     selector: "MemberExpression[object.name='styled'][property.name='Pressable']",
     message: 'Build styled pressables on AppPressable: styled(AppPressable).',
+  },
+  {
+    // The web build hands styled-components only these components.
+    selector: `MemberExpression[object.name='styled'][property.name=/^[A-Z]/]:not([property.name=/^(${[...styledParts, 'Text', 'Pressable'].join('|')})$/])`,
+    message: `styled.X builds on ${styledParts.join(', ')} only: add the component to tools/vite/styledNativeParts.cjs first.`,
   },
 ];
 

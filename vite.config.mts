@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { earlySqliteWorker } from './tools/vite/earlySqliteWorker.mts';
+import { reactNativeRequires } from './tools/vite/reactNativeRequires.mts';
 import { svgComponent } from './tools/vite/svgComponent.mts';
 import aliases from './tools/aliases.cjs';
 import buildSettings from './tools/buildSettings.cjs';
@@ -75,7 +76,7 @@ function warnOfReleaseSettings(mode: string) {
 export default defineConfig(({ mode }) => {
   warnOfReleaseSettings(mode);
   return {
-    plugins: [svgComponent(), react(), earlySqliteWorker()],
+    plugins: [reactNativeRequires(), svgComponent(), react(), earlySqliteWorker()],
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),
