@@ -1,6 +1,7 @@
 // `node tools/icons/build.mjs`: builds the app's icon font from Material Icons drawings and
-// copies the Roboto faces, all into app/assets/fonts; writes the glyph table the icon components
-// read. The output is committed, so the app builds without running this. Same input, same bytes.
+// copies the Roboto faces, all into app/assets/fonts; writes the glyph table, and beside it the
+// code points alone, which is all the icon components read (the drawings stay out of the app).
+// The output is committed, so the app builds without running this. Same input, same bytes.
 import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
@@ -17,6 +18,7 @@ const require = createRequire(import.meta.url);
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 const fontsDir = path.join(repoRoot, 'app/assets/fonts');
 const configFile = path.join(repoRoot, 'app/components/icons/iconFontConfig.json');
+const codesFile = path.join(repoRoot, 'app/components/icons/iconCodes.json');
 const iconsDir = path.dirname(require.resolve('@material-design-icons/svg/package.json'));
 const robotoDir = path.dirname(require.resolve('@fontsource/roboto/package.json'));
 
@@ -111,21 +113,24 @@ export async function buildIconFont() {
   );
   const woff = Buffer.from(ttf2woff(new Uint8Array(ttf)).buffer);
   const config = `${JSON.stringify(glyphTable(entries, readOutlines(svgFont)), null, 1)}\n`;
-  return { ttf, woff, config, count: entries.length };
+  const codes = `${JSON.stringify(Object.fromEntries(entries.map((entry) => [entry.name, entry.code])), null, 1)}\n`;
+  return { ttf, woff, config, codes, count: entries.length };
 }
 
 export const outputFiles = {
   ttf: path.join(fontsDir, `${ICON_FAMILY}.ttf`),
   woff: path.join(fontsDir, `${ICON_FAMILY}.woff`),
   config: configFile,
+  codes: codesFile,
 };
 
 async function main() {
   await mkdir(fontsDir, { recursive: true });
-  const { ttf, woff, config, count } = await buildIconFont();
+  const { ttf, woff, config, codes, count } = await buildIconFont();
   await writeFile(outputFiles.ttf, ttf);
   await writeFile(outputFiles.woff, woff);
   await writeFile(outputFiles.config, config);
+  await writeFile(outputFiles.codes, codes);
   await copyFile(path.join(iconsDir, 'LICENSE'), path.join(fontsDir, `${ICON_FAMILY}.LICENSE.txt`));
 
   for (const [from, to] of robotoFaces) {

@@ -3,7 +3,8 @@ import React from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithKit, rtlTheme } from '@test/renderWithKit';
 import { Icon, IconML } from './Icon';
-import { glyphText, iconFontConfig } from './iconFontConfig';
+import { glyphText } from './iconCodes';
+import { iconFontConfig } from './iconFontConfig';
 import { ICON_NAMES } from './iconNames';
 
 const FIXED_CODES = [
@@ -59,6 +60,11 @@ describe('icon font table', () => {
       expect(entry).toMatchObject({ src: 'custom_icons', selected: true, svg: { width: 1000 } });
       expect(entry.svg.path).toMatch(/^M/);
     }
+  });
+
+  it('draws every glyph at its code point in the table, and nothing for a name the table lacks', () => {
+    for (const entry of iconFontConfig.glyphs) expect(glyphText(entry.css)).toBe(String.fromCodePoint(entry.code));
+    expect(glyphText('ic_unknown')).toBe('');
   });
 
   it.each(FIXED_CODES)('%s keeps code point %i', (name, code) => {

@@ -4,7 +4,7 @@ import { ThemeContext } from 'styled-components/native';
 import { AppText } from '@styles/AppText';
 import { fontFamilies } from '@styles/fontFamilies';
 import { appTheme, type AppTheme } from '@styles/theme';
-import { glyphText } from './iconFontConfig';
+import { glyphText } from './iconCodes';
 import type { IconName } from './iconNames';
 
 export interface IconProps {

@@ -1,6 +1,6 @@
-// The icon font's glyph table, written by tools/icons/build.mjs together with the font files.
+// The icon font's glyph table, written by tools/icons/build.mjs together with the font files. The
+// app draws with the code points alone (iconCodes.ts); the table is for the tools and tests.
 import table from './iconFontConfig.json';
-import type { IconName } from './iconNames';
 
 export interface IconGlyph {
   uid: string;
@@ -23,11 +23,3 @@ export interface IconFontConfig {
 }
 
 export const iconFontConfig: IconFontConfig = table;
-
-const codeByName = new Map(iconFontConfig.glyphs.map((glyph) => [glyph.css, glyph.code]));
-
-/** The glyph's character in the icon font; empty for a name the table lacks. */
-export function glyphText(name: IconName | string): string {
-  const code = codeByName.get(name);
-  return code === undefined ? '' : String.fromCodePoint(code);
-}

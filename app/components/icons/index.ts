@@ -1,4 +1,5 @@
 export { Icon, IconML, type IconProps } from './Icon';
-export { iconFontConfig, glyphText, type IconFontConfig, type IconGlyph } from './iconFontConfig';
+export { glyphText } from './iconCodes';
+export { iconFontConfig, type IconFontConfig, type IconGlyph } from './iconFontConfig';
 export { ICON_NAMES, type IconName } from './iconNames';
 export * from './iconHolders';
