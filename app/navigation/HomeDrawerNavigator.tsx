@@ -1,7 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { loadGrowthReference } from '@instances/index';
 import { lazyScreen, warmLazyScreens } from './lazyScreen';
@@ -29,6 +28,12 @@ const UserGuide = lazyScreen(() => import('@screens/walkthrough/UserGuide').then
 const Favourites = lazyScreen(() => import('@screens/favourites/Favourites').then((m) => m.Favourites), {
   warm: true,
 });
+
+// The side menu stays closed until the parent opens it: its code loads beside home, not before it.
+const CustomDrawerContent = lazyScreen(
+  () => import('./drawer/CustomDrawerContent').then((m) => m.CustomDrawerContent),
+  { warm: true },
+);
 
 const drawerContent = (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} />;
 
