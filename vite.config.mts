@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { colorForNavigation } from './tools/vite/colorForNavigation.mts';
 import { earlySqliteWorker } from './tools/vite/earlySqliteWorker.mts';
 import { reactNativeRequires } from './tools/vite/reactNativeRequires.mts';
 import { svgComponent } from './tools/vite/svgComponent.mts';
@@ -76,7 +77,7 @@ function warnOfReleaseSettings(mode: string) {
 export default defineConfig(({ mode }) => {
   warnOfReleaseSettings(mode);
   return {
-    plugins: [reactNativeRequires(), svgComponent(), react(), earlySqliteWorker()],
+    plugins: [reactNativeRequires(), colorForNavigation(), svgComponent(), react(), earlySqliteWorker()],
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),
