@@ -15,6 +15,11 @@ const baseBuilders = [
     message: 'Build styled pressables on AppPressable: styled(AppPressable).',
   },
   {
+    // The web build's Animated has no lists (tools/vite/reactNativeParts.mts).
+    selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+    message: 'Animate a list with Animated.createAnimatedComponent(FlatList): the web build leaves Animated.FlatList and Animated.SectionList out.',
+  },
+  {
     // The web build hands styled-components only these components.
     selector: `MemberExpression[object.name='styled'][property.name=/^[A-Z]/]:not([property.name=/^(${[...styledParts, 'Text', 'Pressable'].join('|')})$/])`,
     message: `styled.X builds on ${styledParts.join(', ')} only: add the component to tools/vite/styledNativeParts.cjs first.`,

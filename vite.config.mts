@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { colorForNavigation } from './tools/vite/colorForNavigation.mts';
 import { earlySqliteWorker } from './tools/vite/earlySqliteWorker.mts';
-import { reactNativeRequires } from './tools/vite/reactNativeRequires.mts';
+import { reactNativeParts } from './tools/vite/reactNativeParts.mts';
 import { svgComponent } from './tools/vite/svgComponent.mts';
 import aliases from './tools/aliases.cjs';
 import buildSettings from './tools/buildSettings.cjs';
@@ -77,7 +77,7 @@ function warnOfReleaseSettings(mode: string) {
 export default defineConfig(({ mode }) => {
   warnOfReleaseSettings(mode);
   return {
-    plugins: [reactNativeRequires(), colorForNavigation(), svgComponent(), react(), earlySqliteWorker()],
+    plugins: [...reactNativeParts(), colorForNavigation(), svgComponent(), react(), earlySqliteWorker()],
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),

@@ -2,8 +2,16 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { parseSync } from 'rolldown/utils';
 import { describe, expect, it } from 'vitest';
-import { reactNativeStandIn, styledModule, wholeModule } from './reactNativeRequires.mts';
+import {
+  animatedWithoutLists,
+  partFiles,
+  reactNativeStandIn,
+  splitImports,
+  styledModule,
+  wholeModule,
+} from './reactNativeParts.mts';
 
 const require = createRequire(import.meta.url);
 const rnwIndex = require.resolve('react-native-web/dist/index.js');
@@ -43,5 +51,51 @@ describe('react-native taken through require()', () => {
     expect(exportedNames(text)).toEqual(expect.arrayContaining(['View', 'Linking', 'TouchableNativeFeedback']));
     expect(text).not.toContain("from './");
     expect(() => wholeModule(`${index}\nexport { default as Other } from '../other';`, exportsDir)).toThrow();
+  });
+});
+
+describe('imports of names from react-native', () => {
+  const parts = new Map([
+    ['View', '/rnw/exports/View/index.js'],
+    ['StyleSheet', '/rnw/exports/StyleSheet/index.js'],
+  ]);
+  const split = (code: string) => splitImports(code, parseSync('module.js', code).program.body, parts)?.toString();
+
+  it.each([
+    ['each name from its part', "import { View, StyleSheet } from 'react-native';", 'import View from "/rnw/exports/View/index.js"; import StyleSheet from "/rnw/exports/StyleSheet/index.js";'],
+    ['a renamed name', "import { View as Box } from 'react-native-web';", 'import Box from "/rnw/exports/View/index.js";'],
+    ['a name the index lacks stays with it', "import { View, TurboModuleRegistry } from 'react-native';", 'import View from "/rnw/exports/View/index.js"; import { TurboModuleRegistry } from "react-native";'],
+  ])('takes %s', (_case, code, expected) => {
+    expect(split(code)).toBe(expected);
+  });
+
+  it.each([
+    ['a namespace import', "import * as RN from 'react-native';"],
+    ['a default import', "import RN from 'react-native';"],
+    ['another package', "import { View } from 'react-native-svg';"],
+  ])('leaves %s as it is', (_case, code) => {
+    expect(split(code)).toBeUndefined();
+  });
+
+  it("names every part of react-native-web's index by its own file", async () => {
+    const files = partFiles(await readFile(rnwIndex, 'utf8'), exportsDir);
+    expect(files.size).toBe(63);
+    expect(files.get('I18nManager')).toBe(path.join(exportsDir, 'I18nManager', 'index.js'));
+    for (const file of files.values()) await expect(readFile(file, 'utf8')).resolves.toBeTruthy();
+  });
+});
+
+describe("Animated's module", () => {
+  const animatedFile = path.join(path.dirname(rnwIndex), 'vendor', 'react-native', 'Animated', 'Animated.js');
+
+  it('keeps every animated component but the two lists', async () => {
+    const text = animatedWithoutLists(await readFile(animatedFile, 'utf8'));
+    expect(text).not.toMatch(/FlatList|SectionList/);
+    for (const name of ['Image', 'ScrollView', 'Text', 'View']) expect(text).toMatch(new RegExp(`^  ${name}\\b`, 'm'));
+    expect(text).toContain('}, Animated);');
+  });
+
+  it('stops the build when the module is no longer as it was', () => {
+    expect(() => animatedWithoutLists('export default {};')).toThrow(/not where it was/);
   });
 });
