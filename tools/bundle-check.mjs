@@ -85,16 +85,26 @@ async function webBuildTexts(dir) {
   return Promise.all(files.map((entry) => readFile(path.join(entry.parentPath, entry.name), 'utf8')));
 }
 
-// Screens that a start does not draw before its first route, each by a text only its code has.
+// Screens and parts that a start does not draw before its first route, each by a text only its code has.
 const offRoadScreens = [
   { name: 'LoadingScreen', mark: 'loading.screen' },
   { name: 'CountryLanguageConfirmation', mark: 'countryLanguageConfirmation' },
   { name: 'ChildSetupList', mark: 'childCard' },
   { name: 'AddSiblingData', mark: 'addSiblingData' },
   { name: 'ServiceProviderInfoSetup', mark: 'serviceProviderInfoSetup' },
+  { name: 'the side menu', mark: 'sharing the app' },
+  { name: "the support chat's background picture", mark: 'chatTile' },
+  { name: 'the SVG library', mark: 'RNSVG' },
+  { name: 'the virtualised lists', mark: 'getItemLayout' },
 ];
 
-/** The entry chunk leaves them out, and another chunk of the build holds each. */
+// What no screen needs in the browser, each by a text only it has: the entry chunk leaves it out.
+const entryLeavesOut = [
+  { name: "the icon font's drawings", mark: 'custom_icons' },
+  { name: "the color package's colour models", mark: 'missing channels property' },
+];
+
+/** The entry chunk leaves them out, and another chunk of the build holds each (the needless ones none). */
 async function offRoadScreensApart(dir) {
   const html = await readFile(path.join(dir, 'index.html'), 'utf8');
   const entry = html.match(/<script type="module"[^>]*src="\/?([^"]+)"/)?.[1];
@@ -113,6 +123,12 @@ async function offRoadScreensApart(dir) {
   for (const { name, mark } of offRoadScreens) {
     if (entryText.includes(mark) || !others.some((text) => text.includes(mark))) {
       console.error(`bundle check: ${name} is not a chunk of its own in the web build`);
+      apart = false;
+    }
+  }
+  for (const { name, mark } of entryLeavesOut) {
+    if (entryText.includes(mark)) {
+      console.error(`bundle check: the web build's entry chunk holds ${name}`);
       apart = false;
     }
   }
@@ -214,7 +230,7 @@ try {
   } else if (!(await offRoadScreensApart(webOutDir))) {
     code = 1;
   } else {
-    console.log('bundle check: ok, the web build carries no test support, and screens off the start-up road are chunks of their own');
+    console.log('bundle check: ok, the web build carries no test support, and screens and parts off the start-up road are chunks of their own');
   }
 } catch (error) {
   console.error(`bundle check: ${error instanceof Error ? error.message : error}`);
