@@ -13,8 +13,18 @@ import { renderScreens } from '@test/renderScreens';
 import { clearSentAnalytics, simulateNetInfo } from '@test/standIns';
 import { Activities, Articles } from './ContentListScreen';
 
-// How often the category grids draw: they stand for the list screen around the search field.
-const drawn = vi.hoisted(() => ({ grids: 0 }));
+// How often the category grids draw (they stand for the list screen around the search field), and
+// how often the search field itself draws.
+const drawn = vi.hoisted(() => ({ grids: 0, field: 0 }));
+vi.mock('@components/TextInputML', async (importOriginal) => {
+  const React = await import('react');
+  const actual = await importOriginal<typeof import('@components/TextInputML')>();
+  const Counted = React.forwardRef((props: object, ref) => {
+    drawn.field += 1;
+    return React.createElement(actual.TextInputML, { ...props, ref } as never);
+  });
+  return { ...actual, TextInputML: Counted };
+});
 vi.mock('@components/CategoryGrids', async (importOriginal) => {
   const React = await import('react');
   const actual = await importOriginal<typeof import('@components/CategoryGrids')>();
@@ -121,18 +131,47 @@ describe('the articles tab', () => {
   it.each([
     ['articles', Articles, 'uyku', 'Uyku düzeni'],
     ['activities', Activities, 'top', 'Top yuvarlama'],
-  ])('typing in the %s search draws the field alone; the list changes on the search', async (_name, Screen, query, hit) => {
+  ])('typing in the %s search draws nothing but its text; the list changes on the search', async (_name, Screen, query, hit) => {
     renderList(Screen);
     await waitFor(() => expect(titles()).toContain(hit), firstCards);
     const listed = titles();
-    const before = drawn.grids;
     const field = screen.getByLabelText('Arama metni');
-    for (let end = 1; end <= query.length; end++) fireEvent.change(field, { target: { value: query.slice(0, end) } });
+    // The first letter brings the clear button, which draws the bar once.
+    fireEvent.change(field, { target: { value: query.slice(0, 1) } });
+    const before = { ...drawn };
+    for (let end = 2; end <= query.length; end++) fireEvent.change(field, { target: { value: query.slice(0, end) } });
     expect(field).toHaveProperty('value', query);
-    expect(drawn.grids).toBe(before);
+    expect(drawn).toEqual(before);
     expect(titles()).toEqual(listed);
     fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
     await waitFor(() => expect(titles()).toEqual([hit]));
+  });
+
+  it.each([
+    ['a history row puts its text in the field and searches it', 'Yeniden ara: uyku', 'uyku', ['Uyku düzeni']],
+    ['the clear button empties the field and lists the bracket again', 'Aramayı temizle', '', ['Diş çıkarma', 'Uyku düzeni']],
+  ])('%s', async (_name, button, text, listed) => {
+    renderList(Articles);
+    await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
+    typeAndSearch('uyku');
+    await waitFor(() => expect(titles()).toEqual(['Uyku düzeni']));
+    const field = screen.getByLabelText('Arama metni');
+    fireEvent.change(field, { target: { value: 'diş' } });
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(screen.getByLabelText('Arama metni')).toHaveProperty('value', text);
+    await waitFor(() => expect(titles()?.sort()).toEqual(listed));
+  });
+
+  it('white space alone empties the field, and the list is the bracket again', async () => {
+    renderList(Articles);
+    await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
+    typeAndSearch('uyku');
+    await waitFor(() => expect(titles()).toEqual(['Uyku düzeni']));
+    const field = screen.getByLabelText('Arama metni');
+    fireEvent.change(field, { target: { value: '  ' } });
+    expect(field).toHaveProperty('value', '');
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    expect(screen.queryByRole('button', { name: 'Aramayı temizle' })).toBeNull();
   });
 
   it('another bracket and a category narrow the list', async () => {
