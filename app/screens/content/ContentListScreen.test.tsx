@@ -11,7 +11,8 @@ import type { RootState } from '@state/store';
 import { activity, article, child } from '@test/records';
 import { renderScreens } from '@test/renderScreens';
 import { clearSentAnalytics, simulateNetInfo } from '@test/standIns';
-import { Activities, Articles } from './ContentListScreen';
+import { ContentSearchIndex } from '@services/contentSearch';
+import { Activities, Articles, SLOW_SEARCH_MS } from './ContentListScreen';
 
 // How often the category grids draw (they stand for the list screen around the search field), and
 // how often the search field itself draws.
@@ -172,6 +173,34 @@ describe('the articles tab', () => {
     expect(field).toHaveProperty('value', '');
     await waitFor(() => expect(titles()).toHaveLength(2));
     expect(screen.queryByRole('button', { name: 'Aramayı temizle' })).toBeNull();
+  });
+
+  it('a search the built index answers shows its hits with the press, and no busy overlay', async () => {
+    renderList(Articles);
+    await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
+    typeAndSearch('uyku');
+    expect(titles()).toEqual(['Uyku düzeni']);
+    expect(screen.queryByTestId('overlayLoading')).toBeNull();
+  });
+
+  it('a search that waits for the index shows the busy overlay once it is slow, until its hits come', async () => {
+    renderList(Articles);
+    await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
+    let answer: (hits: never[]) => void = () => undefined;
+    vi.spyOn(ContentSearchIndex.prototype, 'searchTextFirstNow').mockReturnValue(undefined);
+    const searching = vi
+      .spyOn(ContentSearchIndex.prototype, 'searchTextFirst')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const asked = Date.now();
+    typeAndSearch('uyku');
+    expect(screen.queryByTestId('overlayLoading')).toBeNull();
+    await screen.findByTestId('overlayLoading', {}, { timeout: 2000 });
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(SLOW_SEARCH_MS - 20);
+    expect(titles()?.sort()).toEqual(['Diş çıkarma', 'Uyku düzeni']);
+    expect(searching).toHaveBeenCalledWith('uyku', expect.any(Function));
+    act(() => answer([article(1, { title: 'Uyku düzeni', category: 406, child_age: [10] }) as never]));
+    await waitFor(() => expect(screen.queryByTestId('overlayLoading')).toBeNull());
+    expect(titles()).toEqual(['Uyku düzeni']);
   });
 
   it('another bracket and a category narrow the list', async () => {
