@@ -205,7 +205,9 @@ export async function run(appRoot: string = repoRoot) {
     if (editionDir) await makeLargeEdition(editionDir, 10);
     const large = editionDir ? await editionFigures(appRoot, editionDir) : undefined;
     const builtIn = await editionFigures(appRoot, undefined);
-    console.log(`typing bench (Chromium 390x844, CPU ${RATE}x slower, ${ROUNDS} queries typed and searched a tab)`);
+    console.log(
+      `typing bench (Chromium 390x844, CPU ${RATE}x slower, ${ROUNDS} ${ROUNDS === 1 ? 'query' : 'queries'} typed and searched a tab)`,
+    );
     if (large) {
       console.log(' the ten-times edition:');
       report(large, true);
