@@ -137,10 +137,10 @@ describe('the articles tab', () => {
     await waitFor(() => expect(titles()).toContain(hit), firstCards);
     const listed = titles();
     const field = screen.getByLabelText('Arama metni');
-    // The first letter brings the clear button, which draws the bar once.
-    fireEvent.change(field, { target: { value: query.slice(0, 1) } });
+    // The first letter brings the clear button; the field is not drawn again for it.
     const before = { ...drawn };
-    for (let end = 2; end <= query.length; end++) fireEvent.change(field, { target: { value: query.slice(0, end) } });
+    for (let end = 1; end <= query.length; end++) fireEvent.change(field, { target: { value: query.slice(0, end) } });
+    expect(screen.getByRole('button', { name: 'Aramayı temizle' })).toBeTruthy();
     expect(field).toHaveProperty('value', query);
     expect(drawn).toEqual(before);
     expect(titles()).toEqual(listed);

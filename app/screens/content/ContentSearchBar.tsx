@@ -44,7 +44,7 @@ export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(functi
   ref,
 ) {
   const { t } = useTranslation();
-  const input = useRef<TextInput>(null);
+  const inputRef = useRef<TextInput>(null);
   const current = useRef('');
   const [field, setField] = useState({ key: 0, text: '' });
   const [clearShown, setClearShown] = useState(false);
@@ -83,7 +83,7 @@ export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(functi
     [keep, search],
   );
   const clear = useCallback(() => {
-    input.current?.clear();
+    inputRef.current?.clear();
     keep('');
     search('');
   }, [keep, search]);
@@ -91,7 +91,7 @@ export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(functi
     (value: string) => {
       // White space alone is no text: the field is emptied as the search text is.
       const next = value.trim() === '' ? '' : value;
-      if (next !== value) input.current?.clear();
+      if (next !== value) inputRef.current?.clear();
       keep(next);
       if (next === '') emptied.current();
       if (!shown.current.history) setHistoryShown(true);
@@ -140,27 +140,34 @@ export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(functi
       ) : null,
     [t, historyShown, history, searchAgain],
   );
+  // The field itself is not drawn again when the clear button comes or goes with the first letter.
+  const input = useMemo(
+    () => (
+      <TextInputML
+        key={field.key}
+        ref={inputRef}
+        style={styles.input}
+        defaultValue={field.text}
+        accessibilityLabel={t('labelSearchText')}
+        placeholder={t('articleScreensearchPlaceHolder')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        clearButtonMode="always"
+        allowFontScaling={false}
+        onFocus={focused}
+        onChangeText={changed}
+        onSubmitEditing={searchTyped}
+      />
+    ),
+    [t, field, focused, changed, searchTyped],
+  );
   const dividerStyle = useMemo(() => [styles.divider, { backgroundColor: dividerColor }], [dividerColor]);
 
   return (
     <>
       <View style={styles.searchBar}>
         {searchButton}
-        <TextInputML
-          key={field.key}
-          ref={input}
-          style={styles.input}
-          defaultValue={field.text}
-          accessibilityLabel={t('labelSearchText')}
-          placeholder={t('articleScreensearchPlaceHolder')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          clearButtonMode="always"
-          allowFontScaling={false}
-          onFocus={focused}
-          onChangeText={changed}
-          onSubmitEditing={searchTyped}
-        />
+        {input}
         {clearButton}
       </View>
       <View style={dividerStyle} />
