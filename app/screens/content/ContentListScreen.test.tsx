@@ -30,12 +30,15 @@ vi.mock('@components/CategoryGrids', async (importOriginal) => {
   const React = await import('react');
   const actual = await importOriginal<typeof import('@components/CategoryGrids')>();
   const counted =
-    (Grid: typeof actual.ArticleCategories) =>
-    (props: Parameters<typeof actual.ArticleCategories>[0]) => {
+    (Grid: typeof actual.ArticleCategories) => (props: Parameters<typeof actual.ArticleCategories>[0]) => {
       drawn.grids += 1;
       return React.createElement(Grid, props);
     };
-  return { ...actual, ArticleCategories: counted(actual.ArticleCategories), ActivitiesCategories: counted(actual.ActivitiesCategories) };
+  return {
+    ...actual,
+    ArticleCategories: counted(actual.ArticleCategories),
+    ActivitiesCategories: counted(actual.ActivitiesCategories),
+  };
 });
 
 const uuid = 'aaaaaaaa-0000-4000-8000-000000000001';
@@ -132,25 +135,39 @@ describe('the articles tab', () => {
   it.each([
     ['articles', Articles, 'uyku', 'Uyku düzeni'],
     ['activities', Activities, 'top', 'Top yuvarlama'],
-  ])('typing in the %s search draws nothing but its text; the list changes on the search', async (_name, Screen, query, hit) => {
-    renderList(Screen);
-    await waitFor(() => expect(titles()).toContain(hit), firstCards);
-    const listed = titles();
-    const field = screen.getByLabelText('Arama metni');
-    // The first letter brings the clear button; the field is not drawn again for it.
-    const before = { ...drawn };
-    for (let end = 1; end <= query.length; end++) fireEvent.change(field, { target: { value: query.slice(0, end) } });
-    expect(screen.getByRole('button', { name: 'Aramayı temizle' })).toBeTruthy();
-    expect(field).toHaveProperty('value', query);
-    expect(drawn).toEqual(before);
-    expect(titles()).toEqual(listed);
-    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
-    await waitFor(() => expect(titles()).toEqual([hit]));
-  });
+  ])(
+    'typing in the %s search draws nothing but its text; the list changes on the search',
+    async (_name, Screen, query, hit) => {
+      renderList(Screen);
+      await waitFor(() => expect(titles()).toContain(hit), firstCards);
+      const listed = titles();
+      const field = screen.getByLabelText('Arama metni');
+      // The first letter brings the clear button; the field is not drawn again for it.
+      const before = { ...drawn };
+      for (let end = 1; end <= query.length; end++)
+        fireEvent.change(field, { target: { value: query.slice(0, end) } });
+      expect(screen.getByRole('button', { name: 'Aramayı temizle' })).toBeTruthy();
+      expect(field).toHaveProperty('value', query);
+      expect(drawn).toEqual(before);
+      expect(titles()).toEqual(listed);
+      fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+      await waitFor(() => expect(titles()).toEqual([hit]));
+    },
+  );
 
   it.each([
-    ['a history row puts its text in the field and searches it', 'Yeniden ara: uyku', 'uyku', ['Uyku düzeni']],
-    ['the clear button empties the field and lists the bracket again', 'Aramayı temizle', '', ['Diş çıkarma', 'Uyku düzeni']],
+    [
+      'a history row puts its text in the field and searches it',
+      'Yeniden ara: uyku',
+      'uyku',
+      ['Uyku düzeni'],
+    ],
+    [
+      'the clear button empties the field and lists the bracket again',
+      'Aramayı temizle',
+      '',
+      ['Diş çıkarma', 'Uyku düzeni'],
+    ],
   ])('%s', async (_name, button, text, listed) => {
     renderList(Articles);
     await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
@@ -203,6 +220,33 @@ describe('the articles tab', () => {
     expect(titles()).toEqual(['Uyku düzeni']);
   });
 
+  it.each([
+    [
+      'at once',
+      () =>
+        vi.spyOn(ContentSearchIndex.prototype, 'searchTextFirstNow').mockImplementation(() => {
+          throw new Error('index broken');
+        }),
+    ],
+    [
+      'after the build',
+      () => {
+        vi.spyOn(ContentSearchIndex.prototype, 'searchTextFirstNow').mockReturnValue(undefined);
+        vi.spyOn(ContentSearchIndex.prototype, 'searchTextFirst').mockRejectedValue(
+          new Error('index broken'),
+        );
+      },
+    ],
+  ])('a search that fails %s leaves the list as it stood, with no busy mark', async (_when, breakIndex) => {
+    renderList(Articles);
+    await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
+    breakIndex();
+    typeAndSearch('uyku');
+    await new Promise((resolve) => setTimeout(resolve, SLOW_SEARCH_MS + 100));
+    expect(titles()?.sort()).toEqual(['Diş çıkarma', 'Uyku düzeni']);
+    expect(screen.queryByTestId('overlayLoading')).toBeNull();
+  });
+
   it('another bracket and a category narrow the list', async () => {
     renderList(Articles);
     await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
@@ -243,16 +287,19 @@ describe('the waits of the lists', () => {
   it.each([
     ['articles', Articles],
     ['activities', Activities],
-  ])('%s: say there is nothing to show only 200 ms after a refresh that found nothing', async (_name, Screen) => {
-    vi.useFakeTimers();
-    renderList(Screen, { bracket: 12 });
-    await later(0);
-    expect(screen.queryByText('Gösterilecek bilgi yok.')).toBeNull();
-    await later(199);
-    expect(screen.queryByText('Gösterilecek bilgi yok.')).toBeNull();
-    await later(1);
-    expect(screen.getByText('Gösterilecek bilgi yok.')).toBeTruthy();
-  });
+  ])(
+    '%s: say there is nothing to show only 200 ms after a refresh that found nothing',
+    async (_name, Screen) => {
+      vi.useFakeTimers();
+      renderList(Screen, { bracket: 12 });
+      await later(0);
+      expect(screen.queryByText('Gösterilecek bilgi yok.')).toBeNull();
+      await later(199);
+      expect(screen.queryByText('Gösterilecek bilgi yok.')).toBeNull();
+      await later(1);
+      expect(screen.getByText('Gösterilecek bilgi yok.')).toBeTruthy();
+    },
+  );
 });
 
 describe('the premature tag of the suggested activities', () => {

@@ -287,6 +287,20 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     [categories, member.field],
   );
   const inBracket = useCallback((hit: ContentRecord) => holdsBracket(hit, selected), [selected]);
+  // The shown list of a search the index can answer at once ('later' while it builds); a failed
+  // search leaves the list as it stood.
+  const answerNow = useCallback(
+    (q: string): ContentRecord[] | undefined | 'later' => {
+      try {
+        const hits = index.current.searchTextFirstNow(q, inBracket);
+        return hits ? kept(hits) : 'later';
+      } catch (error) {
+        reportError('searching', error);
+        return undefined;
+      }
+    },
+    [inBracket, kept],
+  );
   // What the list was last drawn from by a search at the press itself: the refresh that the same
   // state then triggers has nothing left to do.
   const shownFor = useRef<readonly unknown[] | undefined>(undefined);
@@ -301,9 +315,9 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
       finish(weeklyOrder(inCategories(items, categories, member.field), categories));
       return;
     }
-    const now = index.current.searchTextFirstNow(q, inBracket);
-    if (now) {
-      finish(kept(now));
+    const now = answerNow(q);
+    if (now !== 'later') {
+      finish(now);
       return;
     }
     index.current.searchTextFirst(q, inBracket).then(
@@ -315,7 +329,18 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
         if (mine === request.current) finish(undefined);
       },
     );
-  }, [items, categories, submitted, selected, member.shortest, member.field, finish, kept, inBracket]);
+  }, [
+    items,
+    categories,
+    submitted,
+    selected,
+    member.shortest,
+    member.field,
+    finish,
+    kept,
+    inBracket,
+    answerNow,
+  ]);
 
   // An explicit search draws its hits with the press when the index can answer at once; while
   // the index builds, the list waits for it under the busy mark.
@@ -325,17 +350,18 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
       const asked = { text: value };
       setSubmitted(asked);
       if (value === '' || value.length < member.shortest) return;
-      const now = index.current.searchTextFirstNow(value, inBracket);
-      if (now) {
+      const now = answerNow(value);
+      if (now === 'later') setBusy(true);
+      else {
         ++request.current;
         shownFor.current = [asked, items, categories, selected];
-        finish(kept(now));
-      } else setBusy(true);
+        finish(now);
+      }
       logEvent({ name: member.searchEvent, params: { [member.searchEvent]: value } }, isConnected);
       storeSearchText(kind, value).catch((error: unknown) => reportError('storing a search text', error));
       setHistory((current) => nextSearchTexts(current, value));
     },
-    [kind, member, isConnected, inBracket, items, categories, selected, finish, kept],
+    [kind, member, isConnected, answerNow, items, categories, selected, finish],
   );
   const emptied = useCallback(
     () => setSubmitted((before) => (before.text === '' ? before : { text: '' })),
@@ -547,7 +573,9 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
         onEmptied={emptied}>
         {filters}
       </ContentSearchBar>
-      {noDataAllowed && shown.records.length === 0 ? <AppText style={styles.empty}>{t('noDataTxt')}</AppText> : null}
+      {noDataAllowed && shown.records.length === 0 ? (
+        <AppText style={styles.empty}>{t('noDataTxt')}</AppText>
+      ) : null}
       {pending ? (
         <ActivityIndicator
           size="large"
