@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FirstTimeModal } from './FirstTimeModal';
@@ -20,6 +20,31 @@ describe('OverlayLoadingComponent', () => {
 
     rerender(<OverlayLoadingComponent loading={false} />);
     expect(screen.queryByTestId('overlayLoading')).toBeNull();
+  });
+
+  it('with a delay, shows only once loading has stood that long, and goes at once', () => {
+    vi.useFakeTimers();
+    try {
+      const overlay = () => screen.queryByTestId('overlayLoading');
+      const { rerender } = renderWithKit(<OverlayLoadingComponent loading delayMs={300} />);
+      act(() => vi.advanceTimersByTime(299));
+      expect(overlay()).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(overlay()).toBeTruthy();
+      rerender(<OverlayLoadingComponent loading={false} delayMs={300} />);
+      expect(overlay()).toBeNull();
+      // Work that ends within the delay never shows it, nor does the next start count its time.
+      rerender(<OverlayLoadingComponent loading delayMs={300} />);
+      act(() => vi.advanceTimersByTime(200));
+      rerender(<OverlayLoadingComponent loading={false} delayMs={300} />);
+      rerender(<OverlayLoadingComponent loading delayMs={300} />);
+      act(() => vi.advanceTimersByTime(200));
+      expect(overlay()).toBeNull();
+      act(() => vi.advanceTimersByTime(100));
+      expect(overlay()).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -75,6 +75,25 @@ describe('content search index', () => {
     expect((await index.searchTextFirst('Uyku Düzeni')).map((hit) => hit.id)).toEqual([1, 2]);
   });
 
+  it('answers at once once built, as the waiting search does; while a build runs it has no answer', async () => {
+    const index = createArticleIndex();
+    const records = [
+      article(1, 'Uyku', { body: '<p>Gece düzeni.</p>' }),
+      article(2, 'Uyku', { body: '<p>Uyku düzeni önemlidir.</p>' }),
+      article(3, 'Uyku düzeni', { child_age: [11] }),
+    ];
+    const building = index.rebuild(records);
+    expect(index.searchTextFirstNow('uyku düzeni')).toBeUndefined();
+    await building;
+    const ids = (hits: { id: unknown }[] | undefined) => hits?.map((hit) => hit.id);
+    expect(ids(index.searchTextFirstNow('uyku düzeni'))).toEqual(ids(await index.searchTextFirst('uyku düzeni')));
+    expect(ids(index.searchTextFirstNow('uyku düzeni'))).toEqual([3, 2, 1]);
+    // A kept subset keeps its text-first order.
+    const inBracket = (hit: { child_age?: unknown }) => (hit.child_age as number[]).includes(10);
+    expect(ids(index.searchTextFirstNow('uyku düzeni', inBracket))).toEqual([2, 1]);
+    expect(ids(await index.searchTextFirst('uyku düzeni', inBracket))).toEqual([2, 1]);
+  });
+
   it("the refresh of several words shows each record once, the first word's hits first", async () => {
     const index = createArticleIndex();
     await index.rebuild([article(1, 'Uyku düzeni'), article(2, 'Gece uykusu'), article(3, 'Oyun düzeni')]);

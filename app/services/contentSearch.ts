@@ -90,14 +90,28 @@ export class ContentSearchIndex {
 
   /**
    * The hits of a text, those whose title, body or summary holds the text itself first; each group
-   * keeps the index's order.
+   * keeps the index's order. With `keep`, only the hits it keeps: the others are not tested for the
+   * text.
    */
-  async searchTextFirst(text: string): Promise<SearchHit[]> {
-    const hits = await this.search(text);
+  async searchTextFirst(text: string, keep?: (hit: SearchHit) => boolean): Promise<SearchHit[]> {
+    return this.textFirst(await this.search(text), text, keep);
+  }
+
+  /** As `searchTextFirst`, at once: undefined while a build runs, since the answer has to wait for it. */
+  searchTextFirstNow(text: string, keep?: (hit: SearchHit) => boolean): SearchHit[] | undefined {
+    if (this.pending) return undefined;
+    const hits = this.index ? (this.index.search(text) as unknown as SearchHit[]) : [];
+    return this.textFirst(hits, text, keep);
+  }
+
+  private textFirst(hits: readonly SearchHit[], text: string, keep?: (hit: SearchHit) => boolean): SearchHit[] {
     const q = turkishLowerCase(text);
     const first: SearchHit[] = [];
     const rest: SearchHit[] = [];
-    for (const hit of hits) (this.foldedText(hit).includes(q) ? first : rest).push(hit);
+    for (const hit of hits) {
+      if (keep && !keep(hit)) continue;
+      (this.foldedText(hit).includes(q) ? first : rest).push(hit);
+    }
     return first.concat(rest);
   }
 

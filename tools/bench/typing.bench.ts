@@ -1,8 +1,10 @@
 // Typing in the search field of the articles and activities tabs in Chromium at 390x844 with the
-// CPU slowed 4x, as a parent types: each key's time from its keydown to the end of the work it
-// causes, a layout included (what stands between the key and the frame that shows it), and the
-// time from Enter to the list showing the hits. Over the ten-times edition, downloaded into the
-// content database as onboarding does; the index has been built before the first measured key.
+// CPU slowed 4x, as a parent types. For each key: the work of its own task (from its keydown to its
+// input event handled and laid out) and the rendering of the frame that shows it (from that
+// frame's start to the end of its paint); their sum is the key's work up to its frame, the wait for
+// the display's next frame left out. For Enter: the time from its keydown to the end of the frame
+// that first shows the cards of the hits. Over the ten-times edition, downloaded into the content
+// database as onboarding does; the index has been built before the first measured key.
 // Run: npx tsx tools/bench/typing.bench.ts [--short]
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -25,37 +27,39 @@ type Kind = keyof typeof TABS;
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 
 interface Probe {
-  keys: number[];
-  /** The layout part of each key's time. */
-  layouts: number[];
+  /** Each key's own task: keydown to its input event handled and laid out. */
+  own: number[];
+  /** The rendering of the frame after each key. */
+  frames: number[];
   enterMs?: number;
 }
 
-/** Records each key's time in the page; the Enter time once the list shows other cards. */
+/** Records each key's times in the page. */
 function instrument() {
-  const probe: Probe = { keys: [], layouts: [] };
+  const probe: Probe = { own: [], frames: [] };
   (globalThis as unknown as { __typing: Probe }).__typing = probe;
-  // A letter's first event: a key that the keyboard has, or text that a keyboard of the language
-  // puts in (Turkish letters reach the page as text, without a keydown).
-  document.addEventListener(
-    'beforeinput',
-    (event) => {
-      const started = event.timeStamp;
-      // Runs after the key's own task: its input event and the render that React made of it.
+  let keyAt: number | undefined;
+  // A key's first event: its keydown, or for a letter that a keyboard of the language puts in as
+  // text (Turkish letters reach the page so, without a keydown), its beforeinput.
+  document.addEventListener('keydown', (event) => (keyAt = event.timeStamp), true);
+  document.addEventListener('beforeinput', (event) => (keyAt ??= event.timeStamp), true);
+  // On the window, bubbling: after every handler of the page.
+  window.addEventListener('input', () => {
+    if (keyAt === undefined) return;
+    document.body.getBoundingClientRect();
+    probe.own.push(performance.now() - keyAt);
+    keyAt = undefined;
+    requestAnimationFrame(() => {
+      const frameAt = performance.now();
+      // A task after this frame's rendering, its paint included.
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        const worked = performance.now();
-        document.body.getBoundingClientRect();
-        probe.keys.push(performance.now() - started);
-        probe.layouts.push(performance.now() - worked);
-      };
+      channel.port1.onmessage = () => probe.frames.push(performance.now() - frameAt);
       channel.port2.postMessage(0);
-    },
-    true,
-  );
+    });
+  });
 }
 
-/** Arms the page to time the next Enter until the list of `screen` shows other cards, idle. */
+/** Arms the page to time the next Enter until a frame shows other cards in the list of `screen`. */
 const armEnter = (page: Page, screen: Kind) =>
   page.evaluate((testId) => {
     const probe = (globalThis as unknown as { __typing: Probe }).__typing;
@@ -68,9 +72,13 @@ const armEnter = (page: Page, screen: Kind) =>
     const check = () => {
       if (pressedAt === undefined || document.querySelector('[data-testid="overlayLoading"]')) return;
       if (cards() === before) return;
-      document.body.getBoundingClientRect();
-      probe.enterMs = performance.now() - pressedAt;
       observer.disconnect();
+      const pressed = pressedAt;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (probe.enterMs = performance.now() - pressed);
+        channel.port2.postMessage(0);
+      });
     };
     const observer = new MutationObserver(check);
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -83,30 +91,31 @@ const armEnter = (page: Page, screen: Kind) =>
     );
   }, screen);
 
-interface KindFigures {
-  firstEnterMs: number;
-  keyMs: number[];
-  layoutMs: number[];
-  enterMs: number[];
+interface RoundFigures {
+  /** Per key: its own task, and its own task with the frame that shows it. */
+  own: number[];
+  toFrame: number[];
+  enterMs: number;
 }
 
-async function typeAndSearch(
-  page: Page,
-  kind: Kind,
-  query: string,
-): Promise<{ keys: number[]; layouts: number[]; enterMs: number }> {
+interface KindFigures {
+  firstEnterMs: number;
+  rounds: RoundFigures[];
+}
+
+async function typeAndSearch(page: Page, kind: Kind, query: string): Promise<RoundFigures> {
   const screen = page.locator(`[data-testid="${kind}"]`);
   const field = screen.getByLabel('Arama metni');
   await field.click();
   await page.evaluate(() => {
     const probe = (globalThis as unknown as { __typing: Probe }).__typing;
-    probe.keys = [];
-    probe.layouts = [];
+    probe.own = [];
+    probe.frames = [];
   });
-  // One key at a time, as a parent types: each key's work ends before the next comes.
+  // One key at a time, as a parent types: each key's work and frame end before the next comes.
   for (const letter of query) {
     await page.keyboard.type(letter);
-    await page.waitForTimeout(30);
+    await page.waitForTimeout(50);
   }
   await page.waitForTimeout(300);
   await armEnter(page, kind);
@@ -116,10 +125,16 @@ async function typeAndSearch(
     polling: 50,
   });
   const probe = await page.evaluate(() => (globalThis as unknown as { __typing: Probe }).__typing);
+  if (probe.own.length !== query.length || probe.frames.length !== query.length)
+    throw new Error(`${query.length} keys typed, ${probe.own.length} timed and ${probe.frames.length} frames seen`);
   // Back to the list of the bracket, for the next round to change it again.
   await screen.getByRole('button', { name: 'Aramayı temizle', exact: true }).click();
   await page.waitForTimeout(1000);
-  return { keys: probe.keys, layouts: probe.layouts, enterMs: probe.enterMs! };
+  return {
+    own: probe.own,
+    toFrame: probe.own.map((own, i) => own + probe.frames[i]!),
+    enterMs: probe.enterMs!,
+  };
 }
 
 async function kindFigures(page: Page, kind: Kind, cdp: Awaited<ReturnType<typeof launch>>['cdp']): Promise<KindFigures> {
@@ -131,28 +146,24 @@ async function kindFigures(page: Page, kind: Kind, cdp: Awaited<ReturnType<typeo
   }
   await page.locator(`[data-testid="${kind}"] [data-testid="cardTitle"]`).first().waitFor({ timeout: 120_000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-  // The first search after the tab opened waits for the index to be built: told, not judged.
-  const first = await typeAndSearch(page, kind, 'beslenme');
-  const keyMs: number[] = [];
-  const layoutMs: number[] = [];
-  const enterMs: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    const { keys, layouts, enterMs: enter } = await typeAndSearch(page, kind, QUERIES[round % QUERIES.length]!);
-    keyMs.push(...keys);
-    layoutMs.push(...layouts);
-    enterMs.push(enter);
+  try {
+    // The first search after the tab opened waits for the index to be built: told, not judged.
+    const first = await typeAndSearch(page, kind, 'beslenme');
+    const measured: RoundFigures[] = [];
+    for (let round = 0; round < ROUNDS; round++)
+      measured.push(await typeAndSearch(page, kind, QUERIES[round % QUERIES.length]!));
+    return { firstEnterMs: first.enterMs, rounds: measured };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { firstEnterMs: first.enterMs, keyMs, layoutMs, enterMs };
 }
 
-export async function run(appRoot: string = repoRoot) {
-  const editionDir = SHORT ? undefined : await mkdtemp(path.join(os.tmpdir(), 'kavelo-bench-edition-'));
+/** Both tabs typed in and searched over the app served with the edition in `editionDir`. */
+async function editionFigures(appRoot: string, editionDir: string | undefined): Promise<Record<Kind, KindFigures>> {
   const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'kavelo-bench-profile-'));
   let app: Awaited<ReturnType<typeof servedApp>> | undefined;
   let session: Awaited<ReturnType<typeof launch>> | undefined;
   try {
-    if (editionDir) await makeLargeEdition(editionDir, 10);
     app = await servedApp(appRoot, editionDir, 'typing');
     session = await launch(userDataDir);
     await session.context.addInitScript(instrument);
@@ -161,26 +172,49 @@ export async function run(appRoot: string = repoRoot) {
     await session.page.locator('[data-testid="home"]').waitFor({ timeout: 120_000 });
     const figures: Partial<Record<Kind, KindFigures>> = {};
     for (const kind of Object.keys(TABS) as Kind[]) figures[kind] = await kindFigures(session.page, kind, session.cdp);
-
-    console.log(
-      `typing bench (Chromium 390x844, CPU ${RATE}x slower, ${SHORT ? 'the built-in' : 'the ten-times'} edition, ${ROUNDS} queries a tab)`,
-    );
-    for (const kind of Object.keys(TABS) as Kind[]) {
-      const f = figures[kind]!;
-      const worstKey = Math.max(...f.keyMs);
-      console.log(`  ${kind}: a key to the end of its work ${spreadText(f.keyMs, 1, ' ms')} over ${f.keyMs.length} keys`);
-      console.log(`    of which the layout ${spreadText(f.layoutMs, 1, ' ms')}`);
-      console.log(`    median ${median(f.keyMs).toFixed(1)} ms, worst ${worstKey.toFixed(1)} ms; ${judged(worstKey, KEY_TARGET_MS, `under ${KEY_TARGET_MS} ms`, true)}`);
-      console.log(
-        `    Enter to the list of hits: ${spreadText(f.enterMs, 0, ' ms')}; ` +
-          judged(median(f.enterMs), ENTER_TARGET_MS, `under ${ENTER_TARGET_MS} ms`, true),
-      );
-      console.log(`    the first search after the tab opened (waits for the index): ${f.firstEnterMs.toFixed(0)} ms`);
-    }
+    return figures as Record<Kind, KindFigures>;
   } finally {
     await session?.context.close().catch(() => undefined);
     await app?.close();
     await rm(userDataDir, { recursive: true, force: true });
+  }
+}
+
+function report(figures: Record<Kind, KindFigures>, judge: boolean) {
+  const beside = (value: number, limit: number) =>
+    judge ? `; ${judged(value, limit, `under ${limit} ms`, true)}` : ' (told, not judged)';
+  for (const kind of Object.keys(TABS) as Kind[]) {
+    const { rounds: measured, firstEnterMs } = figures[kind];
+    const own = measured.flatMap((round) => round.own);
+    const toFrame = measured.flatMap((round) => round.toFrame);
+    // A round's figure is its slowest key: every key is to make its frame.
+    const worst = measured.map((round) => Math.max(...round.toFrame));
+    const enter = measured.map((round) => round.enterMs);
+    console.log(`  ${kind}, over ${own.length} keys:`);
+    console.log(`    a key's own task ${spreadText(own, 1, ' ms')}`);
+    console.log(`    a key to its frame (its task and the frame's rendering) ${spreadText(toFrame, 1, ' ms')}`);
+    console.log(`    the slowest key to its frame of each round ${spreadText(worst, 1, ' ms')}${beside(median(worst), KEY_TARGET_MS)}`);
+    console.log(`    Enter to the frame with the hits ${spreadText(enter, 0, ' ms')}${beside(median(enter), ENTER_TARGET_MS)}`);
+    console.log(`    the first search after the tab opened (it waits for the index): ${firstEnterMs.toFixed(0)} ms`);
+  }
+}
+
+export async function run(appRoot: string = repoRoot) {
+  const editionDir = SHORT ? undefined : await mkdtemp(path.join(os.tmpdir(), 'kavelo-bench-edition-'));
+  try {
+    if (editionDir) await makeLargeEdition(editionDir, 10);
+    const large = editionDir ? await editionFigures(appRoot, editionDir) : undefined;
+    const builtIn = await editionFigures(appRoot, undefined);
+    console.log(
+      `typing bench (Chromium 390x844, CPU ${RATE}x slower, ${ROUNDS} ${ROUNDS === 1 ? 'query' : 'queries'} typed and searched a tab)`,
+    );
+    if (large) {
+      console.log(' the ten-times edition:');
+      report(large, true);
+    }
+    console.log(' the built-in edition:');
+    report(builtIn, SHORT);
+  } finally {
     if (editionDir) await rm(editionDir, { recursive: true, force: true });
   }
 }

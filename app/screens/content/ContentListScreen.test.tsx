@@ -11,20 +11,34 @@ import type { RootState } from '@state/store';
 import { activity, article, child } from '@test/records';
 import { renderScreens } from '@test/renderScreens';
 import { clearSentAnalytics, simulateNetInfo } from '@test/standIns';
-import { Activities, Articles } from './ContentListScreen';
+import { ContentSearchIndex } from '@services/contentSearch';
+import { Activities, Articles, SLOW_SEARCH_MS } from './ContentListScreen';
 
-// How often the category grids draw: they stand for the list screen around the search field.
-const drawn = vi.hoisted(() => ({ grids: 0 }));
+// How often the category grids draw (they stand for the list screen around the search field), and
+// how often the search field itself draws.
+const drawn = vi.hoisted(() => ({ grids: 0, field: 0 }));
+vi.mock('@components/TextInputML', async (importOriginal) => {
+  const React = await import('react');
+  const actual = await importOriginal<typeof import('@components/TextInputML')>();
+  const Counted = React.forwardRef((props: object, ref) => {
+    drawn.field += 1;
+    return React.createElement(actual.TextInputML, { ...props, ref } as never);
+  });
+  return { ...actual, TextInputML: Counted };
+});
 vi.mock('@components/CategoryGrids', async (importOriginal) => {
   const React = await import('react');
   const actual = await importOriginal<typeof import('@components/CategoryGrids')>();
   const counted =
-    (Grid: typeof actual.ArticleCategories) =>
-    (props: Parameters<typeof actual.ArticleCategories>[0]) => {
+    (Grid: typeof actual.ArticleCategories) => (props: Parameters<typeof actual.ArticleCategories>[0]) => {
       drawn.grids += 1;
       return React.createElement(Grid, props);
     };
-  return { ...actual, ArticleCategories: counted(actual.ArticleCategories), ActivitiesCategories: counted(actual.ActivitiesCategories) };
+  return {
+    ...actual,
+    ArticleCategories: counted(actual.ArticleCategories),
+    ActivitiesCategories: counted(actual.ActivitiesCategories),
+  };
 });
 
 const uuid = 'aaaaaaaa-0000-4000-8000-000000000001';
@@ -121,18 +135,116 @@ describe('the articles tab', () => {
   it.each([
     ['articles', Articles, 'uyku', 'Uyku düzeni'],
     ['activities', Activities, 'top', 'Top yuvarlama'],
-  ])('typing in the %s search draws the field alone; the list changes on the search', async (_name, Screen, query, hit) => {
-    renderList(Screen);
-    await waitFor(() => expect(titles()).toContain(hit), firstCards);
-    const listed = titles();
-    const before = drawn.grids;
+  ])(
+    'typing in the %s search draws nothing but its text; the list changes on the search',
+    async (_name, Screen, query, hit) => {
+      renderList(Screen);
+      await waitFor(() => expect(titles()).toContain(hit), firstCards);
+      const listed = titles();
+      const field = screen.getByLabelText('Arama metni');
+      // The first letter brings the clear button; the field is not drawn again for it.
+      const before = { ...drawn };
+      for (let end = 1; end <= query.length; end++)
+        fireEvent.change(field, { target: { value: query.slice(0, end) } });
+      expect(screen.getByRole('button', { name: 'Aramayı temizle' })).toBeTruthy();
+      expect(field).toHaveProperty('value', query);
+      expect(drawn).toEqual(before);
+      expect(titles()).toEqual(listed);
+      fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+      await waitFor(() => expect(titles()).toEqual([hit]));
+    },
+  );
+
+  it.each([
+    [
+      'a history row puts its text in the field and searches it',
+      'Yeniden ara: uyku',
+      'uyku',
+      ['Uyku düzeni'],
+    ],
+    [
+      'the clear button empties the field and lists the bracket again',
+      'Aramayı temizle',
+      '',
+      ['Diş çıkarma', 'Uyku düzeni'],
+    ],
+  ])('%s', async (_name, button, text, listed) => {
+    renderList(Articles);
+    await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
+    typeAndSearch('uyku');
+    await waitFor(() => expect(titles()).toEqual(['Uyku düzeni']));
     const field = screen.getByLabelText('Arama metni');
-    for (let end = 1; end <= query.length; end++) fireEvent.change(field, { target: { value: query.slice(0, end) } });
-    expect(field).toHaveProperty('value', query);
-    expect(drawn.grids).toBe(before);
-    expect(titles()).toEqual(listed);
-    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
-    await waitFor(() => expect(titles()).toEqual([hit]));
+    fireEvent.change(field, { target: { value: 'diş' } });
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(screen.getByLabelText('Arama metni')).toHaveProperty('value', text);
+    await waitFor(() => expect(titles()?.sort()).toEqual(listed));
+  });
+
+  it('white space alone empties the field, and the list is the bracket again', async () => {
+    renderList(Articles);
+    await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
+    typeAndSearch('uyku');
+    await waitFor(() => expect(titles()).toEqual(['Uyku düzeni']));
+    const field = screen.getByLabelText('Arama metni');
+    fireEvent.change(field, { target: { value: '  ' } });
+    expect(field).toHaveProperty('value', '');
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    expect(screen.queryByRole('button', { name: 'Aramayı temizle' })).toBeNull();
+  });
+
+  it('a search the built index answers shows its hits with the press, and no busy overlay', async () => {
+    renderList(Articles);
+    await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
+    typeAndSearch('uyku');
+    expect(titles()).toEqual(['Uyku düzeni']);
+    expect(screen.queryByTestId('overlayLoading')).toBeNull();
+  });
+
+  it('a search that waits for the index shows the busy overlay once it is slow, until its hits come', async () => {
+    renderList(Articles);
+    await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
+    let answer: (hits: never[]) => void = () => undefined;
+    vi.spyOn(ContentSearchIndex.prototype, 'searchTextFirstNow').mockReturnValue(undefined);
+    const searching = vi
+      .spyOn(ContentSearchIndex.prototype, 'searchTextFirst')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const asked = Date.now();
+    typeAndSearch('uyku');
+    expect(screen.queryByTestId('overlayLoading')).toBeNull();
+    await screen.findByTestId('overlayLoading', {}, { timeout: 2000 });
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(SLOW_SEARCH_MS - 20);
+    expect(titles()?.sort()).toEqual(['Diş çıkarma', 'Uyku düzeni']);
+    expect(searching).toHaveBeenCalledWith('uyku', expect.any(Function));
+    act(() => answer([article(1, { title: 'Uyku düzeni', category: 406, child_age: [10] }) as never]));
+    await waitFor(() => expect(screen.queryByTestId('overlayLoading')).toBeNull());
+    expect(titles()).toEqual(['Uyku düzeni']);
+  });
+
+  it.each([
+    [
+      'at once',
+      () =>
+        vi.spyOn(ContentSearchIndex.prototype, 'searchTextFirstNow').mockImplementation(() => {
+          throw new Error('index broken');
+        }),
+    ],
+    [
+      'after the build',
+      () => {
+        vi.spyOn(ContentSearchIndex.prototype, 'searchTextFirstNow').mockReturnValue(undefined);
+        vi.spyOn(ContentSearchIndex.prototype, 'searchTextFirst').mockRejectedValue(
+          new Error('index broken'),
+        );
+      },
+    ],
+  ])('a search that fails %s leaves the list as it stood, with no busy mark', async (_when, breakIndex) => {
+    renderList(Articles);
+    await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
+    breakIndex();
+    typeAndSearch('uyku');
+    await new Promise((resolve) => setTimeout(resolve, SLOW_SEARCH_MS + 100));
+    expect(titles()?.sort()).toEqual(['Diş çıkarma', 'Uyku düzeni']);
+    expect(screen.queryByTestId('overlayLoading')).toBeNull();
   });
 
   it('another bracket and a category narrow the list', async () => {
@@ -175,16 +287,19 @@ describe('the waits of the lists', () => {
   it.each([
     ['articles', Articles],
     ['activities', Activities],
-  ])('%s: say there is nothing to show only 200 ms after a refresh that found nothing', async (_name, Screen) => {
-    vi.useFakeTimers();
-    renderList(Screen, { bracket: 12 });
-    await later(0);
-    expect(screen.queryByText('Gösterilecek bilgi yok.')).toBeNull();
-    await later(199);
-    expect(screen.queryByText('Gösterilecek bilgi yok.')).toBeNull();
-    await later(1);
-    expect(screen.getByText('Gösterilecek bilgi yok.')).toBeTruthy();
-  });
+  ])(
+    '%s: say there is nothing to show only 200 ms after a refresh that found nothing',
+    async (_name, Screen) => {
+      vi.useFakeTimers();
+      renderList(Screen, { bracket: 12 });
+      await later(0);
+      expect(screen.queryByText('Gösterilecek bilgi yok.')).toBeNull();
+      await later(199);
+      expect(screen.queryByText('Gösterilecek bilgi yok.')).toBeNull();
+      await later(1);
+      expect(screen.getByText('Gösterilecek bilgi yok.')).toBeTruthy();
+    },
+  );
 });
 
 describe('the premature tag of the suggested activities', () => {

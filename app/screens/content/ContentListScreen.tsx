@@ -79,7 +79,12 @@ type Kind = 'articles' | 'activities';
 export const NO_DATA_DELAY_MS = 200;
 /** The article list stays behind a spinner this long after its search index starts building. */
 export const ARTICLE_INDEX_SPINNER_MS = 1000;
+/** A search that has not answered after this long shows the busy overlay; a quicker one never does. */
+export const SLOW_SEARCH_MS = 300;
 const KEYBOARD = keyboardAvoidance(Platform.OS);
+// A new list draws at once the cards that a phone's first screen shows under the filters (two),
+// and the rest in the turns after; a sectioned list counts its first heading among them.
+const FIRST_CARDS = 2;
 type Named = { id?: unknown; name?: unknown };
 
 const MEMBERS = {
@@ -149,12 +154,18 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
   const effective = effectiveBracket(child);
 
   const searchBar = useRef<ContentSearchBarHandle>(null);
-  const [submitted, setSubmitted] = useState('');
+  // Each explicit search is an object of its own, so that the same text searched again runs again.
+  const [submitted, setSubmitted] = useState({ text: '' });
   const [history, setHistory] = useState<string[]>([]);
   // The bracket to show is known before the chips first draw, so they do not fall back to their first.
   const [selected, setSelected] = useState(() => Number(params.currentSelectedChildId || effective || 0));
   const [categories, setCategories] = useState<number[]>([]);
-  const [shown, setShown] = useState<ContentRecord[]>([]);
+  // Each new list gets a list drawn anew at its top, which draws only its first cards at once.
+  const [shown, setShownList] = useState({ records: [] as ContentRecord[], list: 0 });
+  const setShown = useCallback(
+    (records: ContentRecord[]) => setShownList((before) => ({ records, list: before.list + 1 })),
+    [],
+  );
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState(true);
   const [profileLoading, setProfileLoading] = useState(false);
@@ -259,46 +270,103 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     }, [params.currentSelectedChildId, categoryKey, effective, child?.uuid]),
   );
 
-  // The shown list: the bracket's records by category, or the hits of the searched text.
-  useEffect(() => {
-    const mine = ++request.current;
-    const q = submitted;
-    if (q === '' || q.length < member.shortest) {
-      setShown(weeklyOrder(inCategories(items, categories, member.field), categories));
+  // The shown list: the bracket's records by category, or the hits of the searched text. A search
+  // keeps the bracket's hits first, so that only those are tested for the text.
+  const finish = useCallback(
+    (records: ContentRecord[] | undefined) => {
+      // The list and the end of the busy mark in one drawing.
+      if (records) setShown(records);
       setBusy(false);
       if (kind === 'activities') setPending(false);
       allowNoDataSoon();
+    },
+    [kind, setShown, allowNoDataSoon],
+  );
+  const kept = useCallback(
+    (hits: readonly ContentRecord[]) => inCategories(distinctRecords(hits), categories, member.field),
+    [categories, member.field],
+  );
+  const inBracket = useCallback((hit: ContentRecord) => holdsBracket(hit, selected), [selected]);
+  // The shown list of a search the index can answer at once ('later' while it builds); a failed
+  // search leaves the list as it stood.
+  const answerNow = useCallback(
+    (q: string): ContentRecord[] | undefined | 'later' => {
+      try {
+        const hits = index.current.searchTextFirstNow(q, inBracket);
+        return hits ? kept(hits) : 'later';
+      } catch (error) {
+        reportError('searching', error);
+        return undefined;
+      }
+    },
+    [inBracket, kept],
+  );
+  // What the list was last drawn from by a search at the press itself: the refresh that the same
+  // state then triggers has nothing left to do.
+  const shownFor = useRef<readonly unknown[] | undefined>(undefined);
+  useEffect(() => {
+    const inputs = [submitted, items, categories, selected];
+    const drawn = shownFor.current;
+    shownFor.current = undefined;
+    if (drawn && inputs.every((input, i) => input === drawn[i])) return;
+    const mine = ++request.current;
+    const q = submitted.text;
+    if (q === '' || q.length < member.shortest) {
+      finish(weeklyOrder(inCategories(items, categories, member.field), categories));
       return;
     }
-    setBusy(true);
-    index.current
-      .searchTextFirst(q)
-      .then((hits) => {
-        if (mine !== request.current) return;
-        const kept = distinctRecords(hits).filter((hit) => holdsBracket(hit, selected));
-        setShown(inCategories(kept, categories, member.field));
-        allowNoDataSoon();
-      })
-      .catch((error: unknown) => reportError('searching', error))
-      .finally(() => {
-        if (mine !== request.current) return;
-        setBusy(false);
-        if (kind === 'activities') setPending(false);
-      });
-  }, [kind, items, categories, submitted, selected, member.shortest, member.field, allowNoDataSoon]);
+    const now = answerNow(q);
+    if (now !== 'later') {
+      finish(now);
+      return;
+    }
+    index.current.searchTextFirst(q, inBracket).then(
+      (hits) => {
+        if (mine === request.current) finish(kept(hits));
+      },
+      (error: unknown) => {
+        reportError('searching', error);
+        if (mine === request.current) finish(undefined);
+      },
+    );
+  }, [
+    items,
+    categories,
+    submitted,
+    selected,
+    member.shortest,
+    member.field,
+    finish,
+    kept,
+    inBracket,
+    answerNow,
+  ]);
 
+  // An explicit search draws its hits with the press when the index can answer at once; while
+  // the index builds, the list waits for it under the busy mark.
   const isConnected = net.isConnected ?? null;
   const search = useCallback(
     (value: string) => {
-      setSubmitted(value);
+      const asked = { text: value };
+      setSubmitted(asked);
       if (value === '' || value.length < member.shortest) return;
+      const now = answerNow(value);
+      if (now === 'later') setBusy(true);
+      else {
+        ++request.current;
+        shownFor.current = [asked, items, categories, selected];
+        finish(now);
+      }
       logEvent({ name: member.searchEvent, params: { [member.searchEvent]: value } }, isConnected);
       storeSearchText(kind, value).catch((error: unknown) => reportError('storing a search text', error));
       setHistory((current) => nextSearchTexts(current, value));
     },
-    [kind, member, isConnected],
+    [kind, member, isConnected, answerNow, items, categories, selected, finish],
   );
-  const emptied = useCallback(() => setSubmitted(''), []);
+  const emptied = useCallback(
+    () => setSubmitted((before) => (before.text === '' ? before : { text: '' })),
+    [],
+  );
   const hideHistory = useCallback(() => searchBar.current?.hideHistory(), []);
 
   // The cards are drawn again only when what they show changes, not at each busy mark or search.
@@ -423,7 +491,7 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
   );
 
   const sections = useMemo(() => {
-    const { suggested, other } = activitySections(shown, ticked);
+    const { suggested, other } = activitySections(shown.records, ticked);
     return [
       { key: 'suggested', title: t('actScreensugacttxt'), data: suggested },
       { key: 'other', title: t('actScreenotheracttxt'), data: other },
@@ -469,6 +537,26 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     [kind, selected, selectBracket, member, pregnancy, categories, hideHistory],
   );
 
+  // Drawn again only with its own state, not with the list's.
+  const header = useMemo(
+    () => (
+      <TabScreenHeader
+        title={t(member.title)}
+        headerColor={member.color}
+        textColor={member.text}
+        setProfileLoading={setProfileLoading}
+      />
+    ),
+    [t, member],
+  );
+  const popupClosed = useCallback(
+    (key: string) => {
+      if (popup) dispatch(setInfoModalOpened({ key, value: false }));
+      setPopup(false);
+    },
+    [popup, dispatch],
+  );
+
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -476,12 +564,7 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
       keyboardVerticalOffset={KEYBOARD.keyboardVerticalOffset}
       testID={kind}>
       <FocusAwareStatusBar animated backgroundColor={member.color} />
-      <TabScreenHeader
-        title={t(member.title)}
-        headerColor={member.color}
-        textColor={member.text}
-        setProfileLoading={setProfileLoading}
-      />
+      {header}
       <ContentSearchBar
         ref={searchBar}
         history={history}
@@ -490,7 +573,9 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
         onEmptied={emptied}>
         {filters}
       </ContentSearchBar>
-      {noDataAllowed && shown.length === 0 ? <AppText style={styles.empty}>{t('noDataTxt')}</AppText> : null}
+      {noDataAllowed && shown.records.length === 0 ? (
+        <AppText style={styles.empty}>{t('noDataTxt')}</AppText>
+      ) : null}
       {pending ? (
         <ActivityIndicator
           size="large"
@@ -500,9 +585,10 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
         />
       ) : kind === 'articles' ? (
         <FlatList
-          data={shown}
+          key={shown.list}
+          data={shown.records}
           keyExtractor={cardKey}
-          initialNumToRender={4}
+          initialNumToRender={FIRST_CARDS}
           maxToRenderPerBatch={4}
           updateCellsBatchingPeriod={100}
           windowSize={7}
@@ -512,9 +598,10 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
         />
       ) : (
         <SectionList
+          key={shown.list}
           sections={sections}
           keyExtractor={cardKey}
-          initialNumToRender={4}
+          initialNumToRender={FIRST_CARDS + 1}
           maxToRenderPerBatch={4}
           updateCellsBatchingPeriod={100}
           windowSize={7}
@@ -527,17 +614,15 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
       )}
       <FirstTimeModal
         modalVisible={popup}
-        setIsModalOpened={(key) => {
-          if (popup) dispatch(setInfoModalOpened({ key, value: false }));
-          setPopup(false);
-        }}
+        setIsModalOpened={popupClosed}
         modalScreenKey={member.modalKey}
         modalScreenText={member.modalText}
       />
       {kind === 'activities' ? (
         <PrematurePopup visible={prematurePopup} onClose={() => setPrematurePopup(false)} />
       ) : null}
-      <OverlayLoadingComponent loading={busy || profileLoading} />
+      <OverlayLoadingComponent loading={busy} delayMs={SLOW_SEARCH_MS} />
+      <OverlayLoadingComponent loading={profileLoading} />
     </KeyboardAvoidingView>
   );
 }

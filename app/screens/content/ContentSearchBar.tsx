@@ -8,7 +8,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { Icon } from '@components/icons';
 import { TextInputML } from '@components/TextInputML';
 import { AppPressable } from '@styles/AppPressable';
@@ -34,35 +34,71 @@ interface Props {
 }
 
 /**
- * The search field of a content list with its history. The typed text is this component's own
- * state: a key draws the field alone, not the list screen around it; the list changes on a search.
+ * The search field of a content list with its history. The field keeps its own text: a key draws
+ * nothing in React (the text lives in a ref), only the clear button's showing is state; the list
+ * changes on a search. A text set from here (a history row, the clear button) is put in the field
+ * by drawing it anew with that text.
  */
 export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(function SearchBar(
   { history, dividerColor, onSearch, onEmptied, children },
   ref,
 ) {
   const { t } = useTranslation();
-  const [text, setText] = useState('');
+  const inputRef = useRef<TextInput>(null);
+  const current = useRef('');
+  const [field, setField] = useState({ key: 0, text: '' });
+  const [clearShown, setClearShown] = useState(false);
   const [historyShown, setHistoryShown] = useState(false);
-  const current = useRef(text);
-  current.current = text;
+  // What a key may set, asked first: a state set to the value it holds can still draw the bar.
+  const shown = useRef({ clear: clearShown, history: historyShown });
+  shown.current = { clear: clearShown, history: historyShown };
   const searched = useRef(onSearch);
   searched.current = onSearch;
+  const emptied = useRef(onEmptied);
+  emptied.current = onEmptied;
   useImperativeHandle(
     ref,
     () => ({ text: () => current.current, hideHistory: () => setHistoryShown(false) }),
     [],
   );
 
-  // Stable, so that what does not show the text is not drawn again at each key.
+  const keep = useCallback((value: string) => {
+    current.current = value;
+    const clearable = showsClearButton(Platform.OS, value);
+    if (clearable !== shown.current.clear) setClearShown(clearable);
+  }, []);
+  // Stable, so that what does not show the text is not drawn again.
   const search = useCallback((value: string) => {
     Keyboard.dismiss();
     setHistoryShown(false);
-    setText(value);
     searched.current(value);
   }, []);
   const searchTyped = useCallback(() => search(current.current), [search]);
-  const clear = useCallback(() => search(''), [search]);
+  const searchAgain = useCallback(
+    (value: string) => {
+      keep(value);
+      setField((drawn) => ({ key: drawn.key + 1, text: value }));
+      search(value);
+    },
+    [keep, search],
+  );
+  const clear = useCallback(() => {
+    inputRef.current?.clear();
+    keep('');
+    search('');
+  }, [keep, search]);
+  const changed = useCallback(
+    (value: string) => {
+      // White space alone is no text: the field is emptied as the search text is.
+      const next = value.trim() === '' ? '' : value;
+      if (next !== value) inputRef.current?.clear();
+      keep(next);
+      if (next === '') emptied.current();
+      if (!shown.current.history) setHistoryShown(true);
+    },
+    [keep],
+  );
+  const focused = useCallback(() => setHistoryShown(true), []);
 
   const searchButton = useMemo(
     () => (
@@ -76,7 +112,6 @@ export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(functi
     ),
     [t, searchTyped],
   );
-  const clearShown = showsClearButton(Platform.OS, text);
   const clearButton = useMemo(
     () =>
       clearShown ? (
@@ -96,14 +131,35 @@ export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(functi
               accessibilityRole="button"
               accessibilityLabel={t('labelSearchAgain', { text: entry })}
               style={styles.historyRow}
-              onPress={() => search(entry)}>
+              onPress={() => searchAgain(entry)}>
               <Icon name="ic_time" size={14} color="#000" />
               <AppText style={styles.historyText}>{entry}</AppText>
             </AppPressable>
           ))}
         </View>
       ) : null,
-    [t, historyShown, history, search],
+    [t, historyShown, history, searchAgain],
+  );
+  // The field itself is not drawn again when the clear button comes or goes with the first letter.
+  const input = useMemo(
+    () => (
+      <TextInputML
+        key={field.key}
+        ref={inputRef}
+        style={styles.input}
+        defaultValue={field.text}
+        accessibilityLabel={t('labelSearchText')}
+        placeholder={t('articleScreensearchPlaceHolder')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        clearButtonMode="always"
+        allowFontScaling={false}
+        onFocus={focused}
+        onChangeText={changed}
+        onSubmitEditing={searchTyped}
+      />
+    ),
+    [t, field, focused, changed, searchTyped],
   );
   const dividerStyle = useMemo(() => [styles.divider, { backgroundColor: dividerColor }], [dividerColor]);
 
@@ -111,24 +167,7 @@ export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(functi
     <>
       <View style={styles.searchBar}>
         {searchButton}
-        <TextInputML
-          style={styles.input}
-          value={text}
-          accessibilityLabel={t('labelSearchText')}
-          placeholder={t('articleScreensearchPlaceHolder')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          clearButtonMode="always"
-          allowFontScaling={false}
-          onFocus={() => setHistoryShown(true)}
-          onChangeText={(value) => {
-            const next = value.trim() === '' ? '' : value;
-            setText(next);
-            if (next === '') onEmptied();
-            setHistoryShown(true);
-          }}
-          onSubmitEditing={searchTyped}
-        />
+        {input}
         {clearButton}
       </View>
       <View style={dividerStyle} />
