@@ -4,7 +4,8 @@
 // frame's start to the end of its paint); their sum is the key's work up to its frame, the wait for
 // the display's next frame left out. For Enter: the time from its keydown to the end of the frame
 // that first shows the cards of the hits. Over the ten-times edition, downloaded into the content
-// database as onboarding does; the index has been built before the first measured key.
+// database as onboarding does; the index has been built before the first measured key. Beside
+// them, the same keys in a plain input on a plain page: the browser's own floor for a key.
 // Run: npx tsx tools/bench/typing.bench.ts [--short]
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -180,7 +181,48 @@ async function editionFigures(appRoot: string, editionDir: string | undefined): 
   }
 }
 
-function report(figures: Record<Kind, KindFigures>, judge: boolean) {
+/**
+ * The same keys typed into a plain input on a plain page in the same browser: Chromium's own
+ * editing and frame, the floor under which no app's field can go. Each round's slowest key.
+ */
+async function plainInputFloor(): Promise<{ toFrame: number[]; worst: number[] }> {
+  const userDataDir = await mkdtemp(path.join(os.tmpdir(), 'kavelo-bench-profile-'));
+  let session: Awaited<ReturnType<typeof launch>> | undefined;
+  try {
+    session = await launch(userDataDir, 'input');
+    const { page, cdp } = session;
+    await page.setContent('<!doctype html><meta name="viewport" content="width=device-width"><input aria-label="Arama metni" style="font-size:16px;width:300px">');
+    await page.evaluate(instrument);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    const toFrame: number[] = [];
+    const worst: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const query = QUERIES[round % QUERIES.length]!;
+      await page.getByLabel('Arama metni').fill('');
+      await page.getByLabel('Arama metni').click();
+      await page.evaluate(() => {
+        const probe = (globalThis as unknown as { __typing: Probe }).__typing;
+        probe.own = [];
+        probe.frames = [];
+      });
+      for (const letter of query) {
+        await page.keyboard.type(letter);
+        await page.waitForTimeout(50);
+      }
+      await page.waitForTimeout(300);
+      const probe = await page.evaluate(() => (globalThis as unknown as { __typing: Probe }).__typing);
+      const keys = probe.own.map((own, i) => own + (probe.frames[i] ?? 0));
+      toFrame.push(...keys);
+      worst.push(Math.max(...keys));
+    }
+    return { toFrame, worst };
+  } finally {
+    await session?.context.close().catch(() => undefined);
+    await rm(userDataDir, { recursive: true, force: true });
+  }
+}
+
+function report(figures: Record<Kind, KindFigures>, judge: boolean, floor: number) {
   const beside = (value: number, limit: number) =>
     judge ? `; ${judged(value, limit, `under ${limit} ms`, true)}` : ' (told, not judged)';
   for (const kind of Object.keys(TABS) as Kind[]) {
@@ -194,6 +236,7 @@ function report(figures: Record<Kind, KindFigures>, judge: boolean) {
     console.log(`    a key's own task ${spreadText(own, 1, ' ms')}`);
     console.log(`    a key to its frame (its task and the frame's rendering) ${spreadText(toFrame, 1, ' ms')}`);
     console.log(`    the slowest key to its frame of each round ${spreadText(worst, 1, ' ms')}${beside(median(worst), KEY_TARGET_MS)}`);
+    console.log(`      ${(median(worst) / floor).toFixed(2)}x of a plain input's slowest key on a plain page`);
     console.log(`    Enter to the frame with the hits ${spreadText(enter, 0, ' ms')}${beside(median(enter), ENTER_TARGET_MS)}`);
     console.log(`    the first search after the tab opened (it waits for the index): ${firstEnterMs.toFixed(0)} ms`);
   }
@@ -205,15 +248,20 @@ export async function run(appRoot: string = repoRoot) {
     if (editionDir) await makeLargeEdition(editionDir, 10);
     const large = editionDir ? await editionFigures(appRoot, editionDir) : undefined;
     const builtIn = await editionFigures(appRoot, undefined);
+    const floor = await plainInputFloor();
     console.log(
       `typing bench (Chromium 390x844, CPU ${RATE}x slower, ${ROUNDS} ${ROUNDS === 1 ? 'query' : 'queries'} typed and searched a tab)`,
     );
+    console.log(
+      ` a plain input on a plain page: a key to its frame ${spreadText(floor.toFrame, 1, ' ms')}, the slowest of each round ${spreadText(floor.worst, 1, ' ms')}`,
+    );
+    const floorMs = median(floor.worst);
     if (large) {
       console.log(' the ten-times edition:');
-      report(large, true);
+      report(large, true, floorMs);
     }
     console.log(' the built-in edition:');
-    report(builtIn, SHORT);
+    report(builtIn, SHORT, floorMs);
   } finally {
     if (editionDir) await rm(editionDir, { recursive: true, force: true });
   }
