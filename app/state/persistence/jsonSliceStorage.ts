@@ -9,7 +9,8 @@ import {
   type LaterFieldsSource,
   type RestoredField,
 } from './laterFields';
-import type { PersistTextStorage } from './realmPersistStorage';
+import { reportError } from '@platform/reportError';
+import { SavedItemMissingError, type PersistTextStorage } from './realmPersistStorage';
 
 type Saved = Record<string, unknown> & { _persist?: { version?: unknown } };
 
@@ -127,9 +128,10 @@ export function jsonSliceStorage(
         let text: string | undefined;
         try {
           text = await texts.getItem(laterRecordName(key, path));
-        } catch {
+        } catch (error) {
           // Never saved (the list was empty then) or not readable now: the field stays empty, and
           // its saved text, if any, stays for the next start.
+          if (!(error instanceof SavedItemMissingError)) reportError('reading a saved list', error);
           continue;
         }
         // A change in the meantime was written already and wins.

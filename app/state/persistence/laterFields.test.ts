@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The saved lists that come back after the first screen, through the real storage.
 import { describe, expect, it } from 'vitest';
+import { crashReporting } from '@platform/crashReporting';
 import { setAllArticleData } from '../slices/articlesSlice';
 import utilsReducer, { setAllActivitiesData, setInfoModalOpened, utilsInitialState } from '../slices/utilsSlice';
 import { restoreLaterFields } from '../store';
@@ -160,6 +161,7 @@ describe('saved lists kept apart from their slices', () => {
     const second = await startPersistedStore(path, failing);
     await restoreLaterFields(second.store);
     expect(lists(second.store.getState())).toEqual({ articles: '', activities: '' });
+    expect(crashReporting.recordedErrors().at(-1)?.message).toBe('disk I/O error');
     second.store.dispatch(setInfoModalOpened({ key: 'showDownloadPopup', value: false }));
     await second.persistor.flush();
 

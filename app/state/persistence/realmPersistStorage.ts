@@ -11,6 +11,14 @@ import {
 
 export const DEFAULT_PERSIST_PATH = 'default.realm';
 
+/** A record that was never saved (or was removed); reads of it fail with this. */
+export class SavedItemMissingError extends Error {
+  constructor(key: string) {
+    super(`Could not get item with key: '${key}'`);
+    this.name = 'SavedItemMissingError';
+  }
+}
+
 type Callback<T> = (error?: unknown, result?: T) => void;
 
 export interface PersistTextStorage {
@@ -98,7 +106,7 @@ export function createRealmPersistStorage(options: { path?: string } = {}): Pers
       settle(async () => {
         const db = await database();
         const item = await db.objectForPrimaryKey<ReduxPersistItem>('ReduxPersistItem', key);
-        if (!item) throw new Error(`Could not get item with key: '${key}'`);
+        if (!item) throw new SavedItemMissingError(key);
         return item.content;
       }, callback),
     setItem: (key, value, callback) =>
