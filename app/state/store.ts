@@ -42,10 +42,12 @@ export function configureAppStore(options: StoreOptions = {}) {
  * list set meanwhile keeps its newer value). Once the first screen has drawn; each is read once.
  */
 export async function restoreLaterFields(store: AppStore): Promise<void> {
-  for (const [key, source] of laterSources.get(store) ?? []) {
-    const fields = await source.readLaterFields();
-    if (fields.length > 0) store.dispatch(laterFieldsRestored(key, fields));
-  }
+  await Promise.all(
+    [...(laterSources.get(store) ?? [])].map(async ([key, source]) => {
+      const fields = await source.readLaterFields();
+      if (fields.length > 0) store.dispatch(laterFieldsRestored(key, fields));
+    }),
+  );
 }
 
 export type AppStore = ReturnType<typeof configureAppStore>;

@@ -10,7 +10,7 @@ import {
   type RestoredField,
 } from './laterFields';
 import { reportError } from '@platform/reportError';
-import { SavedItemMissingError, type PersistTextStorage } from './realmPersistStorage';
+import type { PersistTextStorage } from './realmPersistStorage';
 
 type Saved = Record<string, unknown> & { _persist?: { version?: unknown } };
 
@@ -122,24 +122,26 @@ export function jsonSliceStorage(
     },
     readLaterFields: async () => {
       const key = sliceKey;
-      if (key === undefined) return [];
+      if (key === undefined || unread.size === 0) return [];
+      const paths = [...unread];
+      let read: Map<string, string>;
+      try {
+        // In one read: each read waits its turn of the file behind the start's own saves.
+        read = await texts.getItems(paths.map((path) => laterRecordName(key, path)));
+      } catch (error) {
+        // The fields stay empty for this start; their saved texts stay for the next one.
+        reportError('reading the saved lists', error);
+        return [];
+      }
       const restored: RestoredField[] = [];
-      for (const path of [...unread]) {
-        let text: string | undefined;
-        try {
-          text = await texts.getItem(laterRecordName(key, path));
-        } catch (error) {
-          // Never saved (the list was empty then) or not readable now: the field stays empty, and
-          // its saved text, if any, stays for the next start.
-          if (!(error instanceof SavedItemMissingError)) reportError('reading a saved list', error);
-          continue;
-        }
+      for (const path of paths) {
         // A change in the meantime was written already and wins.
         if (!unread.has(path)) continue;
         unread.delete(path);
-        if (typeof text !== 'string' || text === '') continue;
+        // None saved: the list was still empty when the slice was last saved.
+        const text = read.get(laterRecordName(key, path)) ?? '';
         savedLater.set(path, text);
-        restored.push({ path, text });
+        if (text !== '') restored.push({ path, text });
       }
       return restored;
     },

@@ -154,8 +154,7 @@ describe('saved lists kept apart from their slices', () => {
       const texts = createRealmPersistStorage({ path });
       return {
         ...texts,
-        getItem: (key, callback) =>
-          key.includes('/') ? Promise.reject(new Error('disk I/O error')) : texts.getItem(key, callback),
+        getItems: () => Promise.reject(new Error('disk I/O error')),
       };
     };
     const second = await startPersistedStore(path, failing);

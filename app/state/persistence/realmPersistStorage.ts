@@ -11,18 +11,12 @@ import {
 
 export const DEFAULT_PERSIST_PATH = 'default.realm';
 
-/** A record that was never saved (or was removed); reads of it fail with this. */
-export class SavedItemMissingError extends Error {
-  constructor(key: string) {
-    super(`Could not get item with key: '${key}'`);
-    this.name = 'SavedItemMissingError';
-  }
-}
-
 type Callback<T> = (error?: unknown, result?: T) => void;
 
 export interface PersistTextStorage {
   getItem(key: string, callback?: Callback<string>): Promise<string | undefined>;
+  /** The saved texts of those of the records that exist, read in one turn of the file. */
+  getItems(keys: readonly string[]): Promise<Map<string, string>>;
   setItem(key: string, value: string, callback?: Callback<void>): Promise<void>;
   removeItem(key: string, callback?: Callback<void>): Promise<void>;
 }
@@ -106,9 +100,17 @@ export function createRealmPersistStorage(options: { path?: string } = {}): Pers
       settle(async () => {
         const db = await database();
         const item = await db.objectForPrimaryKey<ReduxPersistItem>('ReduxPersistItem', key);
-        if (!item) throw new SavedItemMissingError(key);
+        if (!item) throw new Error(`Could not get item with key: '${key}'`);
         return item.content;
       }, callback),
+    getItems: async (keys) => {
+      const db = await database();
+      const items = await db
+        .objects<ReduxPersistItem>('ReduxPersistItem')
+        .filtered('name IN $0', [...keys])
+        .all();
+      return new Map(items.map((item) => [item.name, item.content]));
+    },
     setItem: (key, value, callback) =>
       settle(async () => {
         const db = await database();
