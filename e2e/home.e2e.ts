@@ -131,6 +131,35 @@ describe('home screen', () => {
     errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
   });
 
+  it('brings back at the next start the reads of the day and every saved list, which follow home', async () => {
+    await homeFixtures();
+    const { page, errors } = await openOnboarded();
+    await expect.poll(async () => (await dailyCards(page)).length, { timeout: 15_000 }).toBe(4);
+    const cards = await dailyCards(page);
+    const lists = async () => {
+      const state = await storeState(page);
+      return [state.articlesData.article.articles, state.utilsData.ActivitiesData, state.utilsData.MileStonesData, state.utilsData.faqsData].map(
+        (text: string) => (text === '' ? -1 : (JSON.parse(text) as unknown[]).length),
+      );
+    };
+    const saved = await lists();
+    // Articles, activities and milestones; the served questions are an empty list.
+    expect(saved).toEqual([expect.any(Number), expect.any(Number), expect.any(Number), 0]);
+    expect(saved.slice(0, 3).every((count) => count > 0)).toBe(true);
+
+    await page.reload();
+    await page.locator('[data-testid="home"]').waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(lists, { timeout: 15_000 }).toEqual(saved);
+    // Today's reads are found again, not drawn anew.
+    await expect.poll(async () => (await dailyCards(page)).sort(), { timeout: 15_000 }).toEqual([...cards].sort());
+    await page.getByRole('tab', { name: 'Makaleler' }).click();
+    await page.locator('[data-testid="firstTimeModal.continue"]').click();
+    await expect
+      .poll(() => page.locator('[data-testid="articles"] [data-testid="cardTitle"]').count(), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    errors.expectNone({ ignore: [/ERR_FAILED|net::/] });
+  });
+
   it('lands every drawer row on its route, and back from a drawer route returns home', async () => {
     await homeFixtures();
     const { page, context, errors } = await openOnboarded();

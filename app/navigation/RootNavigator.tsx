@@ -15,7 +15,7 @@ import {
   useIncomingLinks,
   type RedirectDeps,
 } from '@services/notificationRedirect';
-import { store } from '@state/appStore';
+import { restoreSavedLists, store } from '@state/appStore';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectLowBandwidth } from '@state/selectors';
 import { onNetworkStateChange } from '@state/slices/bandWidthSlice';
@@ -150,7 +150,10 @@ export function RootNavigator() {
       ref={navigationRef}
       // The drawer and the back gestures follow the layout direction.
       direction={appTheme.isRTL ? 'rtl' : 'ltr'}
-      onReady={() => views.ready(focusedRouteName())}
+      onReady={() => {
+        views.ready(focusedRouteName());
+        restoreSavedLists();
+      }}
       onStateChange={() => views.changed(focusedRouteName(), isConnected.current)}>
       <Stack.Navigator initialRouteName={firstRoute.name} screenOptions={screenOptions}>
         {rootRouteNames.map((name) =>

@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, type Storage } from 'redux-persist';
+import { withLaterFields } from './persistence/laterFields';
 import { defaultSliceStorage, slicePersistConfig, sliceRules } from './persistence/persistConfigs';
 import articlesData from './slices/articlesSlice';
 import bandWidthData from './slices/bandWidthSlice';
@@ -30,7 +31,7 @@ export function createRootReducer(storageFor: (key: string) => Storage = () => d
     const rule = sliceRules[rootKey];
     persisted[rootKey] = persistReducer(
       slicePersistConfig(rule, storageFor(rule.key), rootKey),
-      sliceReducers[rootKey] as Reducer,
+      withLaterFields(rule.key, sliceReducers[rootKey] as Reducer),
     );
   }
   return combineReducers(persisted) as unknown as Reducer<PersistedRootState>;

@@ -82,6 +82,12 @@ export const selectFavoriteGames = (state: RootState) => state.childData.childDa
 export const selectArticleDataAll = parsedList<{ category?: number }>(
   (state) => state.articlesData.article.articles,
 );
+/**
+ * Whether the article and activity lists are in the store: after a start they come back from the
+ * saved state once the first screen has drawn, and until then hold no text at all.
+ */
+export const selectArticlesAndActivitiesLoaded = (state: RootState) =>
+  state.articlesData.article.articles !== '' && state.utilsData.ActivitiesData !== '';
 export const selectFilteredArticles = (config: { articleCategoryIdArray: number[] }) =>
   createSelector([selectArticleDataAll], (articles) =>
     articles.filter((article) => config.articleCategoryIdArray.includes(article.category as number)),

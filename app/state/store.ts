@@ -1,6 +1,8 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import type { Storage } from 'redux-persist';
+import { isLaterFieldsSource, laterFieldsRestored, type LaterFieldsSource } from './persistence/laterFields';
+import { defaultSliceStorage } from './persistence/persistConfigs';
 import { createRootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -10,10 +12,19 @@ export interface StoreOptions {
   preloadedState?: Partial<RootState>;
 }
 
+// Each store's slice storages that keep later fields, by persistence key.
+const laterSources = new WeakMap<object, Map<string, LaterFieldsSource>>();
+
 export function configureAppStore(options: StoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
+  const sources = new Map<string, LaterFieldsSource>();
+  const storageFor = (key: string): Storage => {
+    const storage = options.storageFor ? options.storageFor(key) : defaultSliceStorage();
+    if (isLaterFieldsSource(storage)) sources.set(key, storage);
+    return storage;
+  };
   const store = configureStore({
-    reducer: createRootReducer(options.storageFor) as Reducer<RootState>,
+    reducer: createRootReducer(storageFor) as Reducer<RootState>,
     // Slices hold large JSON texts and download actions carry functions and the navigator.
     middleware: (getDefault) =>
       getDefault({ immutableCheck: false, serializableCheck: false }).concat(sagaMiddleware),
@@ -22,7 +33,21 @@ export function configureAppStore(options: StoreOptions = {}) {
     preloadedState: options.preloadedState as RootState | undefined,
   });
   sagaMiddleware.run(rootSaga);
+  laterSources.set(store, sources);
   return store;
+}
+
+/**
+ * Reads back the saved lists that the restored slices left empty and puts them in the store (a
+ * list set meanwhile keeps its newer value). Once the first screen has drawn; each is read once.
+ */
+export async function restoreLaterFields(store: AppStore): Promise<void> {
+  await Promise.all(
+    [...(laterSources.get(store) ?? [])].map(async ([key, source]) => {
+      const fields = await source.readLaterFields();
+      if (fields.length > 0) store.dispatch(laterFieldsRestored(key, fields));
+    }),
+  );
 }
 
 export type AppStore = ReturnType<typeof configureAppStore>;

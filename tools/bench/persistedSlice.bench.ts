@@ -1,6 +1,7 @@
 // Save and restore of one large slice through the store's persisted-state storage: a slice like
 // the article list, one JSON text of real article records inside the slice, so the saved text
-// is full of quotes and markup to escape, as saved state is.
+// is full of quotes and markup to escape, as saved state is. The list is one of the fields kept
+// in a record of its own: the slice comes back without it, and the list is read after that.
 // Run: npx tsx tools/bench/persistedSlice.bench.ts
 import { performance } from 'node:perf_hooks';
 import { jsonSliceStorage } from '@state/persistence/jsonSliceStorage';
@@ -14,6 +15,7 @@ export interface PersistedSliceFigures {
   savedChars: number;
   saveMs: number;
   restoreMs: number;
+  laterMs: number;
 }
 
 export async function run(): Promise<PersistedSliceFigures> {
@@ -29,12 +31,16 @@ export async function run(): Promise<PersistedSliceFigures> {
   const restoreStarted = performance.now();
   const restored = (await storage.getItem('persist:articlesData')) as typeof slice;
   const restoreMs = performance.now() - restoreStarted;
-  if (restored.article.articles !== articles) throw new Error('The slice did not come back unchanged');
+  const laterStarted = performance.now();
+  const later = await storage.readLaterFields();
+  const laterMs = performance.now() - laterStarted;
+  if (restored.article.articles !== '' || later.length !== 1 || later[0]!.text !== articles)
+    throw new Error('The slice did not come back unchanged');
 
   console.log('persisted slice bench (Node, sqlite-wasm in memory)');
   console.log(`  save a slice of ${savedChars.toLocaleString('en')} characters of article records: ${saveMs.toFixed(1)} ms`);
-  console.log(`  restore it: ${restoreMs.toFixed(1)} ms`);
-  return { savedChars, saveMs, restoreMs };
+  console.log(`  restore the slice: ${restoreMs.toFixed(1)} ms; then its article list: ${laterMs.toFixed(1)} ms`);
+  return { savedChars, saveMs, restoreMs, laterMs };
 }
 
 runAsScript(import.meta.url, run);

@@ -1,8 +1,9 @@
 // A second start in Chromium at 390x844 (the browser started anew on the saved profile): the time
 // from navigation to home drawn when the content database holds about 20 MB of articles and
 // activities, against the same start on the built-in edition, at normal and at 4x slower CPU, and
-// the JavaScript heap at that first route after a garbage collection. Then the heap before and
-// after 200 navigations between the tabs. Each profile is seeded as onboarding leaves it: the real
+// the JavaScript heap at that first route after a garbage collection. The saved article and
+// activity lists come back after the first screen: when they are in the store, and the heap then,
+// are printed beside. Then the heap before and after 200 navigations between the tabs. Each profile is seeded as onboarding leaves it: the real
 // download of its edition from the local content server into the content database. CPU throttling
 // and the heap go through the DevTools protocol; everything is served on 127.0.0.1.
 // Run: npx tsx tools/bench/startup.bench.ts [--short] [--app-root DIR]
@@ -141,6 +142,9 @@ type Registry = { __kaveloStandIns?: { store?: { getState(): unknown } } };
 interface StartFigures {
   firstRouteMs: number;
   heapMB: number;
+  /** When the saved article and activity lists were back in the store (page clock). */
+  listsMs: number;
+  listsHeapMB: number;
 }
 
 interface Session {
@@ -178,12 +182,28 @@ async function measuredStart(
       polling: 10,
     },
   );
-  const firstRouteMs = await page.evaluate(
-    () => (globalThis as unknown as { __firstRouteAt: number }).__firstRouteAt,
-  );
+  const firstRouteMs = await page.evaluate(() => {
+    // From now on the page notes when the lists arrive, while the heap is read.
+    const holder = globalThis as unknown as Registry & { __listsAt?: number; __firstRouteAt: number };
+    const timer = setInterval(() => {
+      const state = holder.__kaveloStandIns?.store?.getState() as
+        | { articlesData: { article: { articles: string } }; utilsData: { ActivitiesData: string } }
+        | undefined;
+      if (!state || state.articlesData.article.articles === '' || state.utilsData.ActivitiesData === '') return;
+      holder.__listsAt = performance.now();
+      clearInterval(timer);
+    }, 5);
+    return holder.__firstRouteAt;
+  });
   const heapMB = await heapAfterGc(cdp);
+  await page.waitForFunction(() => (globalThis as { __listsAt?: number }).__listsAt !== undefined, null, {
+    timeout: 120_000,
+    polling: 10,
+  });
+  const listsMs = await page.evaluate(() => (globalThis as unknown as { __listsAt: number }).__listsAt);
+  const listsHeapMB = await heapAfterGc(cdp);
   await page.waitForTimeout(SETTLE_MS);
-  return { firstRouteMs, heapMB };
+  return { firstRouteMs, heapMB, listsMs, listsHeapMB };
 }
 
 /** How many articles and activities the store holds, as loaded from the content database. */
@@ -367,6 +387,21 @@ export async function run(appRoot: string = repoRoot): Promise<StartupFigures> {
           1,
           ' MB',
         )} built-in; ` + judged(largeHeapMB, HEAP_BUDGET_MB, `under ${HEAP_BUDGET_MB} MB`, true),
+      );
+      console.log(
+        `    saved lists back in the store at ${spreadText(
+          l.map((r) => r.listsMs),
+          0,
+          ' ms',
+        )} with the large profile (${spreadText(
+          s.map((r) => r.listsMs),
+          0,
+          ' ms',
+        )} built-in); heap after GC then ${spreadText(
+          l.map((r) => r.listsHeapMB),
+          1,
+          ' MB',
+        )} large; ` + judged(median(l.map((r) => r.listsHeapMB)), HEAP_BUDGET_MB, `under ${HEAP_BUDGET_MB} MB`, true),
       );
     }
     const nav = big.navigation!;

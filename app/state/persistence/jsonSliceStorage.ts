@@ -1,4 +1,15 @@
 import type { Storage } from 'redux-persist';
+import {
+  holdsNoText,
+  laterFieldTable,
+  laterRecordName,
+  valueAt,
+  withValueAt,
+  type FieldPath,
+  type LaterFieldsSource,
+  type RestoredField,
+} from './laterFields';
+import { reportError } from '@platform/reportError';
 import type { PersistTextStorage } from './realmPersistStorage';
 
 type Saved = Record<string, unknown> & { _persist?: { version?: unknown } };
@@ -36,32 +47,103 @@ function sameFields(a: Saved, b: Saved): boolean {
  * compares them with the slice's, by reference first. A field that a migration, the check of
  * restored fields or the merge replaced has another value, so such a slice is written once after
  * the restore.
+ *
+ * The slice's later fields (`laterFields.ts`) are each written as their text alone to a record of
+ * their own, only when that text changed, and the slice's record holds an empty text in their
+ * place. A restored slice leaves them empty; `readLaterFields` reads them afterwards. A slice saved
+ * before they were split off still holds them: they come back with it and move out at its next
+ * save. Migrations see only what the slice's record holds.
  */
-export function jsonSliceStorage(texts: PersistTextStorage): Storage {
+export function jsonSliceStorage(
+  texts: PersistTextStorage,
+  laterFields: Readonly<Record<string, readonly FieldPath[]>> = laterFieldTable,
+): Storage & LaterFieldsSource {
   let lastSaved: Saved | undefined;
+  let sliceKey: string | undefined;
+  // Later fields whose saved text has not been read back yet: until it is, their empty text in
+  // the state is no change, and must not replace the saved one.
+  const unread = new Set<FieldPath>();
+  // Each later field's text as last read or written (or being written).
+  const savedLater = new Map<FieldPath, string>();
+
+  const pathsOf = (key: string): readonly FieldPath[] => laterFields[key.slice(key.indexOf(':') + 1)] ?? [];
+  const recordOf = (state: Saved, paths: readonly FieldPath[]): Saved =>
+    paths.reduce((record, path) => withValueAt(record, path, ''), state);
+
   return {
     getItem: async (key: string) => {
       lastSaved = undefined;
+      sliceKey = key;
+      unread.clear();
+      savedLater.clear();
       const text = await texts.getItem(key);
       if (!text) return undefined;
       const saved: unknown = JSON.parse(text);
       // A slice is saved as a record; anything else is as unreadable as broken JSON.
       if (typeof saved !== 'object' || saved === null || Array.isArray(saved))
         throw new Error(`The saved state under ${key} is not a record`);
+      for (const path of pathsOf(key)) if (holdsNoText(valueAt(saved, path))) unread.add(path);
       lastSaved = { ...(saved as Saved) };
       return saved;
     },
     setItem: async (key: string, value: unknown) => {
       const state = value as Saved;
-      if (lastSaved && sameFields(state, lastSaved)) return;
+      const paths = pathsOf(key);
+      const later: [FieldPath, string][] = [];
+      for (const path of paths) {
+        const field = valueAt(state, path);
+        if (unread.has(path) && holdsNoText(field)) continue;
+        unread.delete(path);
+        const fieldText = typeof field === 'string' ? field : '';
+        if (savedLater.get(path) !== fieldText) later.push([path, fieldText]);
+      }
+      const record = recordOf(state, paths);
+      const sliceChanged = !lastSaved || !sameFields(record, lastSaved);
+      if (later.length === 0 && !sliceChanged) return;
       // The state container hands over an object it goes on filling: keep a copy of its fields.
-      const fields = { ...state };
-      await texts.setItem(key, JSON.stringify(state));
+      const fields = { ...record };
+      for (const [path, fieldText] of later) savedLater.set(path, fieldText);
+      try {
+        // The texts first: a slice record never stands without the lists it no longer holds.
+        for (const [path, fieldText] of later) await texts.setItem(laterRecordName(key, path), fieldText);
+      } catch (error) {
+        for (const [path, fieldText] of later) if (savedLater.get(path) === fieldText) savedLater.delete(path);
+        throw error;
+      }
+      if (sliceChanged) await texts.setItem(key, JSON.stringify(record));
       lastSaved = fields;
     },
-    removeItem: (key: string) => {
+    removeItem: async (key: string) => {
       lastSaved = undefined;
+      unread.clear();
+      savedLater.clear();
+      for (const path of pathsOf(key)) await texts.removeItem(laterRecordName(key, path));
       return texts.removeItem(key);
+    },
+    readLaterFields: async () => {
+      const key = sliceKey;
+      if (key === undefined || unread.size === 0) return [];
+      const paths = [...unread];
+      let read: Map<string, string>;
+      try {
+        // In one read: each read waits its turn of the file behind the start's own saves.
+        read = await texts.getItems(paths.map((path) => laterRecordName(key, path)));
+      } catch (error) {
+        // The fields stay empty for this start; their saved texts stay for the next one.
+        reportError('reading the saved lists', error);
+        return [];
+      }
+      const restored: RestoredField[] = [];
+      for (const path of paths) {
+        // A change in the meantime was written already and wins.
+        if (!unread.has(path)) continue;
+        unread.delete(path);
+        // None saved: the list was still empty when the slice was last saved.
+        const text = read.get(laterRecordName(key, path)) ?? '';
+        savedLater.set(path, text);
+        if (text !== '') restored.push({ path, text });
+      }
+      return restored;
     },
   };
 }

@@ -53,6 +53,18 @@ describe('createRealmPersistStorage', () => {
     expect(stored).toContain(text);
   });
 
+  it('reads several records in one call, those that exist', async () => {
+    const path = freshPersistPath();
+    const storage = createRealmPersistStorage({ path });
+    const long = 'ü'.repeat(FRAGMENT_LENGTH + 3);
+    await storage.setItem('persist:a/x', long);
+    await storage.setItem('persist:a/y', '[]');
+    const read = await storage.getItems(['persist:a/x', 'persist:a/y', 'persist:a/missing']);
+    expect([...read.keys()].sort()).toEqual(['persist:a/x', 'persist:a/y']);
+    expect(read.get('persist:a/x')).toBe(long);
+    expect(read.get('persist:a/y')).toBe('[]');
+  });
+
   it('drops the pieces of a longer text saved before', async () => {
     const path = freshPersistPath();
     const storage = createRealmPersistStorage({ path });

@@ -15,6 +15,8 @@ type Callback<T> = (error?: unknown, result?: T) => void;
 
 export interface PersistTextStorage {
   getItem(key: string, callback?: Callback<string>): Promise<string | undefined>;
+  /** The saved texts of those of the records that exist, read in one turn of the file. */
+  getItems(keys: readonly string[]): Promise<Map<string, string>>;
   setItem(key: string, value: string, callback?: Callback<void>): Promise<void>;
   removeItem(key: string, callback?: Callback<void>): Promise<void>;
 }
@@ -101,6 +103,14 @@ export function createRealmPersistStorage(options: { path?: string } = {}): Pers
         if (!item) throw new Error(`Could not get item with key: '${key}'`);
         return item.content;
       }, callback),
+    getItems: async (keys) => {
+      const db = await database();
+      const items = await db
+        .objects<ReduxPersistItem>('ReduxPersistItem')
+        .filtered('name IN $0', [...keys])
+        .all();
+      return new Map(items.map((item) => [item.name, item.content]));
+    },
     setItem: (key, value, callback) =>
       settle(async () => {
         const db = await database();

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@state/hooks';
 import {
   memoizedJsonParse,
   selectActiveChild,
+  selectArticlesAndActivitiesLoaded,
   selectFavoriteAdvices,
   selectFavoriteGames,
   selectLowBandwidth,
@@ -60,6 +61,7 @@ export function DailyReads({ random = Math.random, now = Date.now }: { random?: 
   const favouriteAdvices = useAppSelector(selectFavoriteAdvices) ?? [];
   const favouriteGames = useAppSelector(selectFavoriteGames) ?? [];
   const lowBandwidth = useAppSelector(selectLowBandwidth);
+  const loaded = useAppSelector(selectArticlesAndActivitiesLoaded);
   const [rows, setRows] = useState<{ articles: DailyArticle[]; activities: DailyActivity[]; childActivities: DailyActivity[] }>({
     articles: [],
     activities: [],
@@ -72,6 +74,8 @@ export function DailyReads({ random = Math.random, now = Date.now }: { random?: 
   // Each run reads both maps as the store holds them when it starts, and replaces them whole.
   const pick = useCallback(() => {
     const state = store.getState();
+    // Drawn before the lists are in, today's reads would be found gone and drawn anew.
+    if (!selectArticlesAndActivitiesLoaded(state)) return;
     const active = memoizedJsonParse<DailyReadsChild | unknown[]>(state.childData.childDataSet.activeChild, []);
     const result = pickDailyReads({
       ...readInput(state),
@@ -89,15 +93,15 @@ export function DailyReads({ random = Math.random, now = Date.now }: { random?: 
 
   useEffect(() => {
     pick();
-  }, [pick, uuid, effective]);
+  }, [pick, uuid, effective, loaded]);
 
   // A first pick lands after the first drawing: the widget tries once more while its article row is empty.
   useEffect(() => {
-    if (rows.articles.length === 0 && !retried.current) {
+    if (loaded && rows.articles.length === 0 && !retried.current) {
       retried.current = true;
       pick();
     }
-  }, [rows.articles.length, pick]);
+  }, [loaded, rows.articles.length, pick]);
 
   const open = (item: Item) => {
     const activity = isActivity(item);

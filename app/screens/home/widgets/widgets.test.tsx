@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { describe, expect, it } from 'vitest';
+import { laterFieldsRestored } from '@state/persistence/laterFields';
 import { setActiveChildData } from '@state/slices/childSlice';
 import { configureAppStore, type RootState } from '@state/store';
 import { renderScreens } from '@test/renderScreens';
@@ -15,15 +16,21 @@ const other = { uuid: 'o', childName: 'Ece', gender: 777, birthDate: '2026-05-04
 const articles = [1, 2, 3].map((id) => ({ id, title: `Makale ${id}`, category: 386, child_age: [616] }));
 const activities = [11, 12].map((id) => ({ id, title: `Oyun ${id}`, activity_category: 671, child_age: [616] }));
 
-function storeWith(parts: { activities?: unknown[]; messages?: unknown[]; active?: object } = {}) {
+function storeWith(
+  parts: { activities?: unknown[]; messages?: unknown[]; active?: object; listsLater?: boolean; picks?: Record<string, unknown> } = {},
+) {
   return configureAppStore({
     preloadedState: {
       childData: { childDataSet: { ...base.childData.childDataSet, activeChild: JSON.stringify(parts.active ?? girl) } },
-      articlesData: { ...base.articlesData, article: { articles: JSON.stringify(articles) } },
+      articlesData: {
+        ...base.articlesData,
+        article: { articles: parts.listsLater ? '' : JSON.stringify(articles) },
+        dailyDataCategory: parts.picks ?? {},
+      },
       utilsData: {
         ...base.utilsData,
         generateNotifications: false,
-        ActivitiesData: JSON.stringify(parts.activities ?? activities),
+        ActivitiesData: parts.listsLater ? '' : JSON.stringify(parts.activities ?? activities),
         dailymessages: JSON.stringify(parts.messages ?? []),
         taxonomy: { allTaxonomyData: JSON.stringify({ activity_category: [{ id: 671 }] }), languageCode: 'tr' },
         ChildDevData: JSON.stringify([{ child_age: [616], boy_video_article: 7001, girl_video_article: 7002 }]),
@@ -66,6 +73,25 @@ describe('daily reads widget', () => {
     await waitFor(() => expect(picks()).toBe(2));
     const history = (store.getState().articlesData.showedDailyDataCategory as Record<string, { advice: number[] }>).g;
     expect(history.advice).toHaveLength(3);
+  });
+
+  it('waits for the lists that come back after the first screen, and shows today’s pick from them', async () => {
+    const now = () => new Date(2026, 11, 31, 9).getTime();
+    const today = { advice: [386], games: [671], currentadviceid: [2], currentgamesid: [12], currentDate: '2026-12-31', taxonomyid: 616, prematureTaxonomyId: 616 };
+    const store = storeWith({ listsLater: true, picks: { g: today } });
+    const picks = countPicks(store);
+    renderScreens({ screens: { Home: () => <DailyReads random={seededRandom(4)} now={now} /> }, store });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(cards()).toHaveLength(0);
+    act(() => {
+      store.dispatch(laterFieldsRestored('articlesData', [{ path: ['article', 'articles'], text: JSON.stringify(articles) }]));
+      store.dispatch(laterFieldsRestored('utilsData', [{ path: ['ActivitiesData'], text: JSON.stringify(activities) }]));
+    });
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(cards().map((card) => card.textContent)).toEqual(['Günün makalesiMakale 2', 'Günün oyunuOyun 12']);
+    expect(picks()).toBe(0);
   });
 });
 
