@@ -104,10 +104,8 @@ interface KindFigures {
   rounds: RoundFigures[];
 }
 
-async function typeAndSearch(page: Page, kind: Kind, query: string): Promise<RoundFigures> {
-  const screen = page.locator(`[data-testid="${kind}"]`);
-  const field = screen.getByLabel('Arama metni');
-  await field.click();
+/** Types the query into the focused field, its times recorded afresh. */
+async function typeKeys(page: Page, query: string): Promise<void> {
   await page.evaluate(() => {
     const probe = (globalThis as unknown as { __typing: Probe }).__typing;
     probe.own = [];
@@ -119,6 +117,13 @@ async function typeAndSearch(page: Page, kind: Kind, query: string): Promise<Rou
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(300);
+}
+
+async function typeAndSearch(page: Page, kind: Kind, query: string): Promise<RoundFigures> {
+  const screen = page.locator(`[data-testid="${kind}"]`);
+  const field = screen.getByLabel('Arama metni');
+  await field.click();
+  await typeKeys(page, query);
   await armEnter(page, kind);
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => (globalThis as unknown as { __typing: Probe }).__typing.enterMs !== undefined, null, {
@@ -200,16 +205,7 @@ async function plainInputFloor(): Promise<{ toFrame: number[]; worst: number[] }
       const query = QUERIES[round % QUERIES.length]!;
       await page.getByLabel('Arama metni').fill('');
       await page.getByLabel('Arama metni').click();
-      await page.evaluate(() => {
-        const probe = (globalThis as unknown as { __typing: Probe }).__typing;
-        probe.own = [];
-        probe.frames = [];
-      });
-      for (const letter of query) {
-        await page.keyboard.type(letter);
-        await page.waitForTimeout(50);
-      }
-      await page.waitForTimeout(300);
+      await typeKeys(page, query);
       const probe = await page.evaluate(() => (globalThis as unknown as { __typing: Probe }).__typing);
       const keys = probe.own.map((own, i) => own + (probe.frames[i] ?? 0));
       toFrame.push(...keys);
