@@ -84,7 +84,11 @@ export default defineConfig(({ mode }) => {
       ...settingDefines(mode),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }, ...appAliases],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^css-color-keywords$/, replacement: fileURLToPath(new URL('tools/vite/cssColorKeywords.mjs', import.meta.url)) },
+        ...appAliases,
+      ],
       extensions: webExtensions,
     },
     optimizeDeps: {

@@ -96,12 +96,14 @@ const offRoadScreens = [
   { name: "the support chat's background picture", mark: 'chatTile' },
   { name: 'the SVG library', mark: 'RNSVG' },
   { name: 'the virtualised lists', mark: 'getItemLayout' },
+  { name: 'the notification engine', mark: 'Building the in-app notifications' },
 ];
 
 // What no screen needs in the browser, each by a text only it has: the entry chunk leaves it out.
 const entryLeavesOut = [
   { name: "the icon font's drawings", mark: 'custom_icons' },
   { name: "the color package's colour models", mark: 'missing channels property' },
+  { name: "the navigation's handling of links", mark: 'configured linking in multiple places' },
 ];
 
 /** The entry chunk leaves them out, and another chunk of the build holds each (the needless ones none). */

@@ -4,11 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { loadChildFavourites } from '@services/childService';
-import {
-  regenerateInAppNotifications,
-  regeneratePhoneNotifications,
-  runSchedulingPass,
-} from '@services/notificationEngine';
+import { reportError } from '@platform/reportError';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { selectActiveChild } from '@state/selectors';
 import type { RootState } from '@state/store';
@@ -16,6 +12,25 @@ import { useDigitConverter } from '@utils/useDigitConverter';
 import { Icon } from './icons';
 import { useScreenFocusSource } from './screenFocus';
 import { useUnreadCount } from './useUnreadCount';
+
+// The engine and its rules keep the notifications up to date once home is drawn; drawing it needs
+// only the count, so they load apart from the first screen.
+type Engine = typeof import('@services/notificationEngine');
+let loading: Promise<Engine> | undefined;
+
+/** Runs the work once the engine is loaded; a failed load is reported and leaves things as they stand. */
+function withEngine(work: (engine: Engine) => unknown): Promise<void> {
+  loading ??= import('@services/notificationEngine').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading.then(
+    async (engine) => {
+      await work(engine);
+    },
+    (error: unknown) => reportError('Loading the notification engine', error),
+  );
+}
 
 /** Whether the header's screen has focus; true where the navigation cannot tell. */
 function useHeaderFocus(): boolean {
@@ -66,7 +81,7 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
   useEffect(() => {
     if (!generate || busy.current.inApp) return;
     busy.current.inApp = true;
-    regenerateInAppNotifications(dispatch, store.getState).finally(() => {
+    withEngine((engine) => engine.regenerateInAppNotifications(dispatch, store.getState)).finally(() => {
       busy.current.inApp = false;
     });
   }, [generate, dispatch, store]);
@@ -78,7 +93,7 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
     const answer = () => {
       busy.current.phone = true;
       const started = store.getState().notificationData.localNotificationGenerateType;
-      regeneratePhoneNotifications(dispatch, store.getState).finally(() => {
+      withEngine((engine) => engine.regeneratePhoneNotifications(dispatch, store.getState)).finally(() => {
         busy.current.phone = false;
         // A request that came in while this one was answered is answered now: no later change
         // of the request or the focus may come to wake it.
@@ -90,7 +105,7 @@ export function HeaderNotiIcon({ color, isVisibleIcon }: HeaderNotiIconProps) {
   }, [focused, request, dispatch, store]);
 
   useEffect(() => {
-    runSchedulingPass(dispatch, store.getState);
+    withEngine((engine) => engine.runSchedulingPass(dispatch, store.getState));
   }, [planned, dispatch, store]);
 
   useEffect(() => {

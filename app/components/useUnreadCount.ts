@@ -1,15 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
-import { engineContentOf, unreadDueCount } from '@services/notificationEngine';
+import type { VaccineRecord } from '@services/notificationRules';
+import { contentListOf, unreadDueCount } from '@services/unreadNotifications';
 import { useAppSelector } from '@state/hooks';
 import { selectActiveChild } from '@state/selectors';
-import type { RootState } from '@state/store';
 import { childOf } from './childLook';
 import { useScreenFocusSource, type FocusSource } from './screenFocus';
 
 /** The active child's unread, due notifications, counted as the header's bell counts them. */
 export function useUnreadCount(): number {
-  const store = useStore<RootState>();
   const child = childOf(useAppSelector(selectActiveChild));
   const sets = useAppSelector((state) => state.notificationData.notifications);
   const vaccineData = useAppSelector((state) => state.utilsData.vaccineData);
@@ -20,12 +18,11 @@ export function useUnreadCount(): number {
   return useMemo(
     () =>
       unreadDueCount(sets, uuid, Date.now(), {
-        vaccines: engineContentOf(store.getState()).vaccines,
+        vaccines: contentListOf<VaccineRecord>(vaccineData),
         birthDate: birthDate ?? undefined,
       }),
-    // The vaccine list is read through the store; its text is the dependency.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [uuid, birthDate, sets, vaccineData, store, focusCount],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- counted again on focus
+    [uuid, birthDate, sets, vaccineData, focusCount],
   );
 }
 

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -23,6 +22,7 @@ import { createBackKeyRule } from './backKeyRule';
 import { classifyConnection } from './connectionClass';
 import { createDataSaverOffers } from './dataSaverOffer';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { lazyScreen } from './lazyScreen';
 import { focusedRouteName, navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -146,7 +146,7 @@ export function RootNavigator() {
   if (!gateOpen || !firstRoute) return <SafeAreaView style={{ flex: 1 }} />;
 
   return (
-    <NavigationContainer
+    <AppNavigationContainer
       ref={navigationRef}
       // The drawer and the back gestures follow the layout direction.
       direction={appTheme.isRTL ? 'rtl' : 'ltr'}
@@ -185,7 +185,7 @@ export function RootNavigator() {
           ),
         )}
       </Stack.Navigator>
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }
 

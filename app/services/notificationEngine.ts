@@ -17,15 +17,14 @@ import type { LocalNotificationGenerateType } from '@state/slices/notificationSl
 import type { RootState } from '@state/store';
 import { formatStringDateTime } from '@utils/dateTexts';
 import { deviceClock, isFutureDate, timeOf, type ChildRecord } from './childConstants';
+import { contentListOf } from './unreadNotifications';
 import { getAllChildrenDetails, type StoreDispatch } from './childService';
 import { LocalNotifications, reminderNotificationId } from './localNotifications';
 import {
   cachedTranslate,
   createAllLocalNotificatoins,
-  getVaccinesForPeriodCount,
   rebuildChildSet,
   reminderMoments,
-  type AppNotificationItem,
   type ChildLocalNotificationSet,
   type ChildNotificationSet,
   type EngineClock,
@@ -40,6 +39,7 @@ import {
 
 export type { AppNotificationItem, ChildNotificationSet, NotificationKind } from './notificationRules';
 export { getVaccinesForPeriodCount } from './notificationRules';
+export { unreadDueCount, unreadDueItems } from './unreadNotifications';
 
 export interface NotificationEngine {
   /** A child's in-app notifications built afresh; none for a child without a birth date. */
@@ -87,11 +87,6 @@ const standInEngine: NotificationEngine = {
   },
 };
 
-const listOf = <T>(value: unknown): T[] => {
-  const list = typeof value === 'string' ? memoizedJsonParse<unknown>(value, []) : value;
-  return Array.isArray(list) ? (list as T[]) : [];
-};
-
 /** The content lists the engine works over, as the store holds them. */
 export function engineContentOf(state: RootState): EngineContent {
   const taxonomy = memoizedJsonParse<{ growth_period?: GrowthPeriod[] } | null>(
@@ -101,8 +96,8 @@ export function engineContentOf(state: RootState): EngineContent {
   return {
     brackets: selectChildAge(state) as unknown as EngineContent['brackets'],
     growthPeriods: Array.isArray(taxonomy?.growth_period) ? taxonomy.growth_period : [],
-    vaccines: listOf<VaccineRecord>(state.utilsData.vaccineData),
-    checkups: listOf(state.utilsData.healthCheckupsData),
+    vaccines: contentListOf<VaccineRecord>(state.utilsData.vaccineData),
+    checkups: contentListOf(state.utilsData.healthCheckupsData),
   };
 }
 
@@ -132,7 +127,7 @@ export function createNotificationEngine(clock: EngineClock = deviceClock): Noti
     rebuildPhoneNotifications: (children, state) => {
       const content = engineContentOf(state);
       const switches = switchesOf(state);
-      const stored = listOf<ChildLocalNotificationSet>(state.notificationData.localNotifications);
+      const stored = contentListOf<ChildLocalNotificationSet>(state.notificationData.localNotifications);
       const planned: ChildLocalNotificationSet[] = [];
       for (const child of children) {
         // Fresh ids are drawn apart from the stored sets and this batch's.
@@ -181,54 +176,6 @@ exposeStandIn('notificationEngine', {
     engine = createNotificationEngine(clock);
   },
 });
-
-/**
- * The active child's notifications that are due and neither read nor deleted, from its birth on:
- * 0 without a set (an empty list included) and for an expected child. A "vc" item counts only when
- * its period has vaccines of the current calendar.
- */
-export function unreadDueCount(
-  sets: readonly unknown[],
-  childuuid: string | undefined,
-  now: number = Date.now(),
-  context: { vaccines?: readonly VaccineRecord[]; birthDate?: unknown } = {},
-): number {
-  return unreadDueItems(sets, childuuid, now, context).length;
-}
-
-export function unreadDueItems(
-  sets: readonly unknown[],
-  childuuid: string | undefined,
-  now: number = Date.now(),
-  context: { vaccines?: readonly VaccineRecord[]; birthDate?: unknown } = {},
-): AppNotificationItem[] {
-  if (!childuuid) return [];
-  if (context.birthDate !== undefined && isFutureDate(context.birthDate as string, now)) return [];
-  const set = (sets as ChildNotificationSet[]).find(
-    (entry) => entry && String(entry.childuuid) === childuuid,
-  );
-  if (!set) return [];
-  const born = timeOf(context.birthDate);
-  const vcShown = (item: AppNotificationItem) =>
-    context.vaccines === undefined || getVaccinesForPeriodCount(context.vaccines, item.growth_period) !== '';
-  const items = [
-    ...(set.gwcdnotis ?? []),
-    ...(set.hcnotis ?? []),
-    ...(set.vcnotis ?? []).filter(vcShown),
-    ...(set.reminderNotis ?? []),
-  ];
-  return items.filter((item) => {
-    const due = timeOf(item?.notificationDate);
-    return (
-      item &&
-      item.isRead !== true &&
-      item.isDeleted !== true &&
-      due !== null &&
-      due <= now &&
-      (born === null || due >= born)
-    );
-  });
-}
 
 /**
  * Brings every child's in-app notifications up to date: a child without a set gets one built (a
@@ -319,9 +266,9 @@ export async function regeneratePhoneNotifications(
     const chosen = all ? children : children.filter((child) => child.uuid === request.childuuid);
     const planned = (await engine.rebuildPhoneNotifications(chosen, getState())) ?? [];
     const state = getState();
-    const stored = listOf<ChildLocalNotificationSet>(state.notificationData.localNotifications);
+    const stored = contentListOf<ChildLocalNotificationSet>(state.notificationData.localNotifications);
     const list = all ? planned : [...stored.filter((set) => set?.key !== request.childuuid), ...planned];
-    for (const ref of listOf<ScheduledNotificationRef>(state.notificationData.scheduledlocalNotifications))
+    for (const ref of contentListOf<ScheduledNotificationRef>(state.notificationData.scheduledlocalNotifications))
       LocalNotifications.cancelReminderLocalNotification(ref.notiid);
     if (request.clearTray) LocalNotifications.removeAllDeliveredLocalNotifications();
     if (all && state.notificationData.vchcEnabled) scheduleReminderAlerts(children);
@@ -347,11 +294,11 @@ export function runSchedulingPass(
 ): void {
   try {
     const data = getState().notificationData;
-    const entries = listOf<ChildLocalNotificationSet>(data.localNotifications)
-      .flatMap((set) => listOf<LocalNotificationItem>(set?.data))
+    const entries = contentListOf<ChildLocalNotificationSet>(data.localNotifications)
+      .flatMap((set) => contentListOf<LocalNotificationItem>(set?.data))
       .map((entry) => ({ entry, at: timeOf(entry.notiDate) ?? 0 }))
       .sort((a, b) => a.at - b.at);
-    const stored = listOf<ScheduledNotificationRef>(data.scheduledlocalNotifications);
+    const stored = contentListOf<ScheduledNotificationRef>(data.scheduledlocalNotifications);
     const kept = stored.filter((ref) => (timeOf(ref.notiDate) ?? 0) > now);
     const known = new Set(stored.map((ref) => Number(ref.notiid)));
     const title = translate('remindersAlertTitle');

@@ -15,6 +15,7 @@ import {
   type ChildRecord,
 } from './childConstants';
 import { periodWindows } from './periodWindows';
+import { getVaccinesForPeriodCount } from './unreadNotifications';
 
 const DAY_MS = 86_400_000;
 const ONE_MONTH = appConfig.oneMonthDays;
@@ -346,16 +347,7 @@ export function getHCReminderNotis(
   );
 }
 
-/** " A, B." for the current-calendar vaccines of the growth period, or "". */
-export function getVaccinesForPeriodCount(
-  vaccines: readonly VaccineRecord[],
-  growthPeriodId: unknown,
-): string {
-  const titles = vaccines
-    .filter((v) => numberOf(v.growth_period) === numberOf(growthPeriodId) && numberOf(v.old_calendar) !== 1)
-    .map((v) => v.title);
-  return titles.length > 0 ? ` ${titles.join(', ')}.` : '';
-}
+export { getVaccinesForPeriodCount };
 export const getVaccinesForPeriod = getVaccinesForPeriodCount;
 
 // Development, growth and reminders.
