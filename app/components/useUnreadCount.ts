@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { VaccineRecord } from '@services/notificationRules';
+import type { VaccineRecord } from '@services/notificationTypes';
 import { contentListOf, unreadDueCount } from '@services/unreadNotifications';
 import { useAppSelector } from '@state/hooks';
 import { selectActiveChild } from '@state/selectors';

@@ -15,7 +15,22 @@ import {
   type ChildRecord,
 } from './childConstants';
 import { periodWindows } from './periodWindows';
+import type {
+  AppNotificationItem,
+  ChildNotificationSet,
+  EngineDate,
+  NotificationKind,
+  VaccineRecord,
+} from './notificationTypes';
 import { getVaccinesForPeriodCount } from './unreadNotifications';
+
+export type {
+  AppNotificationItem,
+  ChildNotificationSet,
+  EngineDate,
+  NotificationKind,
+  VaccineRecord,
+} from './notificationTypes';
 
 const DAY_MS = 86_400_000;
 const ONE_MONTH = appConfig.oneMonthDays;
@@ -24,41 +39,8 @@ const THREE_MONTHS = appConfig.threeeMonthDays;
 const AFTER_DAYS = appConfig.afterDays;
 const BEFORE_DAYS = appConfig.beforeDays;
 
-export type NotificationKind = 'vc' | 'hc' | 'cd' | 'gw' | 'vcr' | 'hcr';
-export type EngineDate = string | number | Date;
 
-/** One in-app notification: a period item (vc, hc, cd, gw) or a reminder item (vcr, hcr). */
-export interface AppNotificationItem {
-  /** A translation key. */
-  title: string;
-  type?: NotificationKind;
-  /** Made with the item and never changed: marks and rows find the item by it. */
-  itemid?: string;
-  days_from?: number;
-  days_to?: number;
-  growth_period?: number;
-  periodName?: string | number;
-  notificationDate: EngineDate;
-  isRead: boolean;
-  isDeleted: boolean;
-  subtype?: 'start' | 'reminder' | 'scheduled';
-  subtypeid?: string;
-  uuid?: string;
-  [field: string]: unknown;
-}
 
-/** One child's in-app notifications, with the last periods they were built up to. */
-export interface ChildNotificationSet {
-  childuuid: string;
-  gwcdnotis: AppNotificationItem[];
-  hcnotis: AppNotificationItem[];
-  vcnotis: AppNotificationItem[];
-  reminderNotis: AppNotificationItem[];
-  lastgwperiodid?: number;
-  lastvcperiodid?: number;
-  lasthcperiodid?: number;
-  [field: string]: unknown;
-}
 
 export type PeriodPart = Pick<
   ChildNotificationSet,
@@ -85,17 +67,6 @@ export interface ScheduledNotificationRef {
   notiDate: EngineDate;
 }
 
-export interface VaccineRecord {
-  id?: number;
-  uuid?: string;
-  title: string;
-  growth_period: number | string;
-  pinned_article?: number;
-  created_at?: string;
-  updated_at?: string;
-  old_calendar?: number | string;
-  [field: string]: unknown;
-}
 
 export interface CheckupRecord {
   id?: number;

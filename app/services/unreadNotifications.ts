@@ -2,7 +2,7 @@
 // drawn with home, the rules are loaded after it.
 import { memoizedJsonParse } from '@state/selectors';
 import { isFutureDate, timeOf } from './childConstants';
-import type { AppNotificationItem, ChildNotificationSet, VaccineRecord } from './notificationRules';
+import type { AppNotificationItem, ChildNotificationSet, VaccineRecord } from './notificationTypes';
 
 /** A content list as the store holds it (its JSON text or the list), or an empty list. */
 export const contentListOf = <T>(value: unknown): T[] => {
