@@ -8,7 +8,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type TextInput, type ViewStyle } from 'react-native';
 import { Icon } from '@components/icons';
 import { TextInputML } from '@components/TextInputML';
 import { AppPressable } from '@styles/AppPressable';
@@ -165,10 +165,12 @@ export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(functi
 
   return (
     <>
-      <View style={styles.searchBar}>
-        {searchButton}
-        {input}
-        {clearButton}
+      <View style={styles.searchHolder}>
+        <View style={styles.searchBar}>
+          {searchButton}
+          {input}
+          {clearButton}
+        </View>
       </View>
       <View style={dividerStyle} />
       <View>
@@ -179,11 +181,22 @@ export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(functi
   );
 });
 
+// In the browser a key lays out and paints the bar alone, not the page around it: the bar is
+// sized from outside and contains its layout and paint. Out of the flow, for the browser does not
+// lay out a flex item on its own.
+const ownLayout = Platform.OS === 'web' ? ({ contain: 'strict' } as ViewStyle) : null;
+
 const styles = StyleSheet.create({
+  searchHolder: { height: 50 },
   searchBar: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    ...ownLayout,
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
     backgroundColor: '#FFF',
     paddingHorizontal: 10,
   },
