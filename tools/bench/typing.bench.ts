@@ -6,7 +6,7 @@
 // that first shows the cards of the hits. Over the ten-times edition, downloaded into the content
 // database as onboarding does; the index has been built before the first measured key. Beside
 // them, the same keys in a plain input on a plain page: the browser's own floor for a key.
-// Run: npx tsx tools/bench/typing.bench.ts [--short]
+// Run: npx tsx tools/bench/typing.bench.ts [--short] [--app-root DIR]
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -52,10 +52,19 @@ function instrument() {
     keyAt = undefined;
     requestAnimationFrame(() => {
       const frameAt = performance.now();
-      // A task after this frame's rendering, its paint included.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => probe.frames.push(performance.now() - frameAt);
-      channel.port2.postMessage(0);
+      const done = () => probe.frames.push(performance.now() - frameAt);
+      // A task after this frame's rendering, its paint included, ahead of the tasks queued before
+      // it: a message would wait behind them (the listeners of the key's selection change, drawing
+      // deferred to a transition, timers come due), which run after this frame is painted.
+      const { scheduler } = globalThis as unknown as {
+        scheduler?: { postTask(task: () => void, options: { priority: string }): Promise<void> };
+      };
+      if (scheduler) scheduler.postTask(done, { priority: 'user-blocking' }).catch(() => undefined);
+      else {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = done;
+        channel.port2.postMessage(0);
+      }
     });
   });
 }
@@ -263,4 +272,7 @@ export async function run(appRoot: string = repoRoot) {
   }
 }
 
-runAsScript(import.meta.url, () => run());
+runAsScript(import.meta.url, () => {
+  const at = process.argv.indexOf('--app-root');
+  return run(at > 0 ? path.resolve(process.argv[at + 1]!) : repoRoot);
+});
