@@ -52,19 +52,16 @@ function instrument() {
     keyAt = undefined;
     requestAnimationFrame(() => {
       const frameAt = performance.now();
-      const done = () => probe.frames.push(performance.now() - frameAt);
       // A task after this frame's rendering, its paint included, ahead of the tasks queued before
       // it: a message would wait behind them (the listeners of the key's selection change, drawing
-      // deferred to a transition, timers come due), which run after this frame is painted.
+      // deferred to a transition, timers come due), which run after this frame is painted. (No
+      // named function here: the plain page lacks the helper that the bench runner names them by.)
       const { scheduler } = globalThis as unknown as {
-        scheduler?: { postTask(task: () => void, options: { priority: string }): Promise<void> };
+        scheduler: { postTask(task: () => void, options: { priority: string }): Promise<void> };
       };
-      if (scheduler) scheduler.postTask(done, { priority: 'user-blocking' }).catch(() => undefined);
-      else {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = done;
-        channel.port2.postMessage(0);
-      }
+      scheduler
+        .postTask(() => probe.frames.push(performance.now() - frameAt), { priority: 'user-blocking' })
+        .catch(() => undefined);
     });
   });
 }
@@ -216,7 +213,9 @@ async function plainInputFloor(): Promise<{ toFrame: number[]; worst: number[] }
       await page.getByLabel('Arama metni').click();
       await typeKeys(page, query);
       const probe = await page.evaluate(() => (globalThis as unknown as { __typing: Probe }).__typing);
-      const keys = probe.own.map((own, i) => own + (probe.frames[i] ?? 0));
+      if (probe.own.length !== query.length || probe.frames.length !== query.length)
+        throw new Error(`${query.length} keys typed, ${probe.own.length} timed and ${probe.frames.length} frames seen`);
+      const keys = probe.own.map((own, i) => own + probe.frames[i]!);
       toFrame.push(...keys);
       worst.push(Math.max(...keys));
     }
