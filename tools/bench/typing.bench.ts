@@ -1,8 +1,8 @@
 // Typing in the search field of the articles and activities tabs in Chromium at 390x844 with the
 // CPU slowed 4x, as a parent types. For each key: the work of its own task (from its keydown to its
 // input event handled and laid out) and the rendering of the frame that shows it (from that
-// frame's start to the end of its paint); their sum is the key's work up to its frame, the wait for
-// the display's next frame left out. For Enter: the time from its keydown to the end of the frame
+// frame's start to the end of its paint, timed by a task that runs first once the frame is done);
+// their sum is the key's work up to its frame, the wait for the display's next frame left out. For Enter: the time from its keydown to the end of the frame
 // that first shows the cards of the hits. Over the ten-times edition, downloaded into the content
 // database as onboarding does; the index has been built before the first measured key. Beside
 // them, the same keys in a plain input on a plain page: the browser's own floor for a key.
