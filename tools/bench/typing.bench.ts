@@ -1,12 +1,12 @@
 // Typing in the search field of the articles and activities tabs in Chromium at 390x844 with the
 // CPU slowed 4x, as a parent types. For each key: the work of its own task (from its keydown to its
 // input event handled and laid out) and the rendering of the frame that shows it (from that
-// frame's start to the end of its paint); their sum is the key's work up to its frame, the wait for
-// the display's next frame left out. For Enter: the time from its keydown to the end of the frame
+// frame's start to the end of its paint, timed by a task that runs first once the frame is done);
+// their sum is the key's work up to its frame, the wait for the display's next frame left out. For Enter: the time from its keydown to the end of the frame
 // that first shows the cards of the hits. Over the ten-times edition, downloaded into the content
 // database as onboarding does; the index has been built before the first measured key. Beside
 // them, the same keys in a plain input on a plain page: the browser's own floor for a key.
-// Run: npx tsx tools/bench/typing.bench.ts [--short]
+// Run: npx tsx tools/bench/typing.bench.ts [--short] [--app-root DIR]
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -52,10 +52,16 @@ function instrument() {
     keyAt = undefined;
     requestAnimationFrame(() => {
       const frameAt = performance.now();
-      // A task after this frame's rendering, its paint included.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => probe.frames.push(performance.now() - frameAt);
-      channel.port2.postMessage(0);
+      // A task after this frame's rendering, its paint included, ahead of the tasks queued before
+      // it: a message would wait behind them (the listeners of the key's selection change, drawing
+      // deferred to a transition, timers come due), which run after this frame is painted. (No
+      // named function here: the plain page lacks the helper that the bench runner names them by.)
+      const { scheduler } = globalThis as unknown as {
+        scheduler: { postTask(task: () => void, options: { priority: string }): Promise<void> };
+      };
+      scheduler
+        .postTask(() => probe.frames.push(performance.now() - frameAt), { priority: 'user-blocking' })
+        .catch(() => undefined);
     });
   });
 }
@@ -207,7 +213,9 @@ async function plainInputFloor(): Promise<{ toFrame: number[]; worst: number[] }
       await page.getByLabel('Arama metni').click();
       await typeKeys(page, query);
       const probe = await page.evaluate(() => (globalThis as unknown as { __typing: Probe }).__typing);
-      const keys = probe.own.map((own, i) => own + (probe.frames[i] ?? 0));
+      if (probe.own.length !== query.length || probe.frames.length !== query.length)
+        throw new Error(`${query.length} keys typed, ${probe.own.length} timed and ${probe.frames.length} frames seen`);
+      const keys = probe.own.map((own, i) => own + probe.frames[i]!);
       toFrame.push(...keys);
       worst.push(Math.max(...keys));
     }
@@ -263,4 +271,7 @@ export async function run(appRoot: string = repoRoot) {
   }
 }
 
-runAsScript(import.meta.url, () => run());
+runAsScript(import.meta.url, () => {
+  const at = process.argv.indexOf('--app-root');
+  return run(at > 0 ? path.resolve(process.argv[at + 1]!) : repoRoot);
+});

@@ -155,6 +155,32 @@ describe('the articles tab', () => {
     },
   );
 
+  it('a key draws the clear button after its own event, and a letter taken back before leaves none', async () => {
+    renderList(Articles);
+    await waitFor(() => expect(titles()).toHaveLength(2), firstCards);
+    const field = screen.getByLabelText('Arama metni') as HTMLInputElement;
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    const clearButton = () => screen.queryByRole('button', { name: 'Aramayı temizle' });
+    const type = (value: string) => {
+      setValue.call(field, value);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    // Keys that come before any drawing: what one asked must not stand after the next.
+    const keys = (...values: string[]) => act(() => values.forEach(type));
+    let drawnAtOnce: boolean | undefined;
+    act(() => {
+      type('u');
+      drawnAtOnce = clearButton() !== null;
+    });
+    expect(drawnAtOnce).toBe(false);
+    expect(clearButton()).toBeTruthy();
+    keys('', 'u', '');
+    expect(clearButton()).toBeNull();
+    keys('d', '', 'di');
+    expect(clearButton()).toBeTruthy();
+    expect(titles()?.sort()).toEqual(['Diş çıkarma', 'Uyku düzeni']);
+  });
+
   it.each([
     [
       'a history row puts its text in the field and searches it',

@@ -1,5 +1,6 @@
 import React, {
   forwardRef,
+  startTransition,
   useCallback,
   useImperativeHandle,
   useMemo,
@@ -8,7 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type TextInput, type ViewStyle } from 'react-native';
 import { Icon } from '@components/icons';
 import { TextInputML } from '@components/TextInputML';
 import { AppPressable } from '@styles/AppPressable';
@@ -35,9 +36,10 @@ interface Props {
 
 /**
  * The search field of a content list with its history. The field keeps its own text: a key draws
- * nothing in React (the text lives in a ref), only the clear button's showing is state; the list
- * changes on a search. A text set from here (a history row, the clear button) is put in the field
- * by drawing it anew with that text.
+ * nothing in React (the text lives in a ref). What a key changes besides (the clear button coming
+ * or going, the history showing, the list going back when the field is emptied) is drawn in a
+ * transition, after the key's own frame; the list changes on a search. A text set from here (a
+ * history row, the clear button) is put in the field by drawing it anew with that text.
  */
 export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(function SearchBar(
   { history, dividerColor, onSearch, onEmptied, children },
@@ -49,30 +51,37 @@ export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(functi
   const [field, setField] = useState({ key: 0, text: '' });
   const [clearShown, setClearShown] = useState(false);
   const [historyShown, setHistoryShown] = useState(false);
-  // What a key may set, asked first: a state set to the value it holds can still draw the bar.
-  const shown = useRef({ clear: clearShown, history: historyShown });
-  shown.current = { clear: clearShown, history: historyShown };
+  // What was last asked of the clear button and the history, drawn or not yet: a key asks only
+  // for a change (a state set to the value it holds can still draw the bar), and what a key asks
+  // is drawn after the key's own frame, so the next key may come before it is.
+  const asked = useRef({ clear: false, history: false });
+  const showHistory = useCallback((value: boolean) => {
+    asked.current.history = value;
+    setHistoryShown(value);
+  }, []);
   const searched = useRef(onSearch);
   searched.current = onSearch;
   const emptied = useRef(onEmptied);
   emptied.current = onEmptied;
   useImperativeHandle(
     ref,
-    () => ({ text: () => current.current, hideHistory: () => setHistoryShown(false) }),
-    [],
+    () => ({ text: () => current.current, hideHistory: () => showHistory(false) }),
+    [showHistory],
   );
 
   const keep = useCallback((value: string) => {
     current.current = value;
     const clearable = showsClearButton(Platform.OS, value);
-    if (clearable !== shown.current.clear) setClearShown(clearable);
+    if (clearable === asked.current.clear) return;
+    asked.current.clear = clearable;
+    startTransition(() => setClearShown(clearable));
   }, []);
   // Stable, so that what does not show the text is not drawn again.
   const search = useCallback((value: string) => {
     Keyboard.dismiss();
-    setHistoryShown(false);
+    showHistory(false);
     searched.current(value);
-  }, []);
+  }, [showHistory]);
   const searchTyped = useCallback(() => search(current.current), [search]);
   const searchAgain = useCallback(
     (value: string) => {
@@ -93,12 +102,15 @@ export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(functi
       const next = value.trim() === '' ? '' : value;
       if (next !== value) inputRef.current?.clear();
       keep(next);
-      if (next === '') emptied.current();
-      if (!shown.current.history) setHistoryShown(true);
+      if (next === '') startTransition(() => emptied.current());
+      if (!asked.current.history) {
+        asked.current.history = true;
+        startTransition(() => setHistoryShown(true));
+      }
     },
     [keep],
   );
-  const focused = useCallback(() => setHistoryShown(true), []);
+  const focused = useCallback(() => showHistory(true), [showHistory]);
 
   const searchButton = useMemo(
     () => (
@@ -165,10 +177,12 @@ export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(functi
 
   return (
     <>
-      <View style={styles.searchBar}>
-        {searchButton}
-        {input}
-        {clearButton}
+      <View style={styles.searchHolder}>
+        <View style={styles.searchBar}>
+          {searchButton}
+          {input}
+          {clearButton}
+        </View>
       </View>
       <View style={dividerStyle} />
       <View>
@@ -179,11 +193,22 @@ export const ContentSearchBar = forwardRef<ContentSearchBarHandle, Props>(functi
   );
 });
 
+// In the browser a key lays out and paints the bar alone, not the page around it: the bar is
+// sized from outside and contains its layout and paint. Out of the flow, for the browser does not
+// lay out a flex item on its own.
+const ownLayout = Platform.OS === 'web' ? ({ contain: 'strict' } as ViewStyle) : null;
+
 const styles = StyleSheet.create({
+  searchHolder: { height: 50 },
   searchBar: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    ...ownLayout,
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
     backgroundColor: '#FFF',
     paddingHorizontal: 10,
   },
