@@ -54,7 +54,9 @@ export function CachedImage({
     let current = true;
     // A load starting as the picture first draws leaves its drawing alone.
     setShown((before) =>
-      before.url === url && before.mode === mode && before.state === 'loading' ? before : { url, mode, state: 'loading' },
+      before.url === url && before.mode === mode && before.state === 'loading'
+        ? before
+        : { url, mode, state: 'loading' },
     );
     imageCache.load(url, { mode, priority }).then(
       (uri) => current && setShown({ url, mode, state: 'ready', uri }),

@@ -19,12 +19,15 @@ describe('useNetInfoHook', () => {
   it.each([
     ['online', { isConnected: true, type: 'wifi' as const }],
     ['offline', { isConnected: false, type: 'none' as const }],
-  ])('a state known before the mount is there at the first drawing, which is the only one (%s)', (_case, state) => {
-    simulateNetInfo(state);
-    const { seen } = drawings();
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ isConnected: state.isConnected, netType: state.type });
-  });
+  ])(
+    'a state known before the mount is there at the first drawing, which is the only one (%s)',
+    (_case, state) => {
+      simulateNetInfo(state);
+      const { seen } = drawings();
+      expect(seen).toHaveLength(1);
+      expect(seen[0]).toMatchObject({ isConnected: state.isConnected, netType: state.type });
+    },
+  );
 
   it('follows each change, and draws nothing again for a report that says the same', () => {
     simulateNetInfo({ isConnected: true, type: 'wifi' });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
+  InteractionManager,
   KeyboardAvoidingView,
   Platform,
   SectionList,
@@ -357,9 +358,12 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
         shownFor.current = [asked, items, categories, selected];
         finish(now);
       }
-      logEvent({ name: member.searchEvent, params: { [member.searchEvent]: value } }, isConnected);
-      storeSearchText(kind, value).catch((error: unknown) => reportError('storing a search text', error));
       setHistory((current) => nextSearchTexts(current, value));
+      // Its log and its stored place in the history wait until the hits are drawn.
+      InteractionManager.runAfterInteractions(() => {
+        logEvent({ name: member.searchEvent, params: { [member.searchEvent]: value } }, isConnected);
+        storeSearchText(kind, value).catch((error: unknown) => reportError('storing a search text', error));
+      });
     },
     [kind, member, isConnected, answerNow, items, categories, selected, finish],
   );
@@ -557,13 +561,37 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     [popup, dispatch],
   );
 
+  // The popups and busy marks, drawn again only with their own state, not with a new list.
+  const overlays = useMemo(
+    () => (
+      <>
+        <FirstTimeModal
+          modalVisible={popup}
+          setIsModalOpened={popupClosed}
+          modalScreenKey={member.modalKey}
+          modalScreenText={member.modalText}
+        />
+        {kind === 'activities' ? (
+          <PrematurePopup visible={prematurePopup} onClose={() => setPrematurePopup(false)} />
+        ) : null}
+        <OverlayLoadingComponent loading={busy} delayMs={SLOW_SEARCH_MS} />
+        <OverlayLoadingComponent loading={profileLoading} />
+      </>
+    ),
+    [popup, popupClosed, member, kind, prematurePopup, busy, profileLoading],
+  );
+  const statusBar = useMemo(
+    () => <FocusAwareStatusBar animated backgroundColor={member.color} />,
+    [member.color],
+  );
+
   return (
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={KEYBOARD.behavior}
       keyboardVerticalOffset={KEYBOARD.keyboardVerticalOffset}
       testID={kind}>
-      <FocusAwareStatusBar animated backgroundColor={member.color} />
+      {statusBar}
       {header}
       <ContentSearchBar
         ref={searchBar}
@@ -612,17 +640,7 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
           renderItem={renderActivity}
         />
       )}
-      <FirstTimeModal
-        modalVisible={popup}
-        setIsModalOpened={popupClosed}
-        modalScreenKey={member.modalKey}
-        modalScreenText={member.modalText}
-      />
-      {kind === 'activities' ? (
-        <PrematurePopup visible={prematurePopup} onClose={() => setPrematurePopup(false)} />
-      ) : null}
-      <OverlayLoadingComponent loading={busy} delayMs={SLOW_SEARCH_MS} />
-      <OverlayLoadingComponent loading={profileLoading} />
+      {overlays}
     </KeyboardAvoidingView>
   );
 }
