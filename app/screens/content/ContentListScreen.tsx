@@ -121,6 +121,10 @@ interface ListParams {
   backClicked?: string;
 }
 
+/** An id as `sameId` compares it; none for an absent one. */
+const idKey = (id: unknown): string | undefined =>
+  id === null || id === undefined || id === '' ? undefined : String(id);
+
 const nameOf = (names: readonly Named[], id: unknown) => {
   const found = names.find((entry) => sameId(entry.id, id));
   return typeof found?.name === 'string' ? found.name : '';
@@ -392,11 +396,24 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     [navigation, kind, member, categories, items, selected],
   );
 
+  // A card finds its milestone by id at once, not by a walk through every milestone.
+  const milestoneOf = useMemo(() => {
+    const byId = new Map<string, ContentRecord>();
+    for (const entry of milestones) {
+      const key = idKey(entry.id);
+      if (key !== undefined && !byId.has(key)) byId.set(key, entry);
+    }
+    return (id: unknown) => {
+      const key = idKey(id);
+      return key === undefined ? undefined : byId.get(key);
+    };
+  }, [milestones]);
+
   const card = useCallback(
     (record: ContentRecord, suggested: boolean) => {
       const video = kind === 'articles' && isConnected === true && record.cover_video?.url;
       const milestone = suggested
-        ? milestones.find((entry) => sameId(entry.id, record.related_milestone?.[0]))
+        ? milestoneOf(record.related_milestone?.[0])
         : undefined;
       return (
         <View style={styles.card}>
@@ -450,7 +467,7 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     [
       kind,
       isConnected,
-      milestones,
+      milestoneOf,
       ticked,
       focused,
       lowBandwidth,
