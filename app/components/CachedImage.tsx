@@ -52,7 +52,12 @@ export function CachedImage({
 
   useEffect(() => {
     let current = true;
-    setShown({ url, mode, state: 'loading' });
+    // A load starting as the picture first draws leaves its drawing alone.
+    setShown((before) =>
+      before.url === url && before.mode === mode && before.state === 'loading'
+        ? before
+        : { url, mode, state: 'loading' },
+    );
     imageCache.load(url, { mode, priority }).then(
       (uri) => current && setShown({ url, mode, state: 'ready', uri }),
       () => current && setShown({ url, mode, state: 'error' }),

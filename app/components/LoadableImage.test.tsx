@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imageCache } from '@platform/imageCache';
 import { failedPictureFallback, LoadableImage, type CoverRecord } from './LoadableImage';
@@ -171,6 +171,19 @@ describe('LoadableImage', () => {
     act(() => keep());
     await waitFor(() => expect(shownPicture()).toMatch(/^blob:/));
     expect(showsDefault()).toBe(false);
+  });
+
+  it('a card mounted with the connection known is drawn once until its picture answers', async () => {
+    slowFetch();
+    let drawings = 0;
+    renderWithKit(
+      <Profiler id="cover" onRender={() => drawings++}>
+        {picture(withCover(COVER), false)}
+      </Profiler>,
+    );
+    await settle();
+    expect(screen.getByTestId('loadableImage.picture.loading')).toBeTruthy();
+    expect(drawings).toBe(1);
   });
 
   it("holds the picture's box while it loads, with the spinner in its middle", async () => {

@@ -1,12 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import React, { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChildEntitySchema } from '@database/schemas';
 import { userRealmCommon } from '@database/userRealmCommon';
 import { configureAppStore, type RootState } from '@state/store';
 import { child } from '@test/records';
 import { renderWithKit } from '@test/renderWithKit';
-import { clearSentAnalytics, clearShownAlerts, sentAnalytics, shownAlerts } from '@test/standIns';
+import {
+  clearSentAnalytics,
+  clearShownAlerts,
+  sentAnalytics,
+  shownAlerts,
+  simulateNetInfo,
+} from '@test/standIns';
+import { setActiveChildData } from '@state/slices/childSlice';
 import { ShareFavButtons } from './ShareFavButtons';
 
 const uuid = 'aaaaaaaa-0000-4000-8000-000000000001';
@@ -38,11 +45,42 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  act(() => simulateNetInfo(null));
   await userRealmCommon.deleteAllAtOnce();
   vi.restoreAllMocks();
 });
 
 describe('ShareFavButtons', () => {
+  it('is not drawn again when the child or the connection changes, and a press takes the child active then', async () => {
+    const other = 'aaaaaaaa-0000-4000-8000-000000000002';
+    await userRealmCommon.create(ChildEntitySchema, [child(uuid), child(other, { favoriteadvices: [3] })]);
+    const store = configureAppStore({
+      preloadedState: {
+        childData: {
+          childDataSet: {
+            ...configureAppStore().getState().childData.childDataSet,
+            activeChild: JSON.stringify({ uuid }),
+          },
+        },
+      } as Partial<RootState>,
+    });
+    let drawings = 0;
+    renderWithKit(
+      <Profiler id="bar" onRender={() => drawings++}>
+        <ShareFavButtons backgroundColor="#FFF" item={item} isAdvice isFavourite={false} />
+      </Profiler>,
+      { store },
+    );
+    const first = drawings;
+    act(() => {
+      store.dispatch(setActiveChildData({ uuid: other }));
+      simulateNetInfo({ isConnected: false, type: 'none' });
+    });
+    expect(drawings).toBe(first);
+    fireEvent.click(screen.getByRole('switch', { name: 'Favorilerde: Uyku düzeni' }));
+    await waitFor(() => expect(store.getState().childData.childDataSet.favoriteadvices).toEqual([3, 12]));
+  });
+
   it('adds the item to the favourites, logs it, and puts the stored list into the store', async () => {
     await userRealmCommon.create(ChildEntitySchema, [child(uuid, { favoriteadvices: [3] })]);
     const { store } = renderBar();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '@styles/AppPressable';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { Alert } from '@platform/alert';
+import { netInfo } from '@platform/netInfo';
 import { reportError } from '@platform/reportError';
 import { shareSheet } from '@platform/share';
 import {
@@ -14,10 +15,9 @@ import {
   logEvent,
 } from '@services/analytics';
 import { setFavouriteState } from '@services/contentBrowsing';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { useAppDispatch, useAppStore } from '@state/hooks';
 import { selectActiveChild, selectLanguageCode } from '@state/selectors';
 import { Heading4 } from '@styles/typographyCompact';
-import { useNetInfoHook } from '@utils/useNetInfoHook';
 import { childOf } from './childLook';
 import { Icon } from './icons';
 
@@ -53,9 +53,10 @@ export const ShareFavButtons = memo(function ShareFavBar({
 }: ShareFavButtonsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const languageCode = useAppSelector(selectLanguageCode);
-  const child = childOf(useAppSelector(selectActiveChild));
-  const net = useNetInfoHook();
+  // The language, the child and the connection are read as a button is pressed: a bar on every
+  // card of a list follows none of them while it only stands there.
+  const store = useAppStore();
+  const connected = () => netInfo.now().isConnected;
   const [shown, setShown] = useState(isFavourite);
   const [writing, setWriting] = useState(false);
   useEffect(() => setShown(isFavourite), [isFavourite]);
@@ -63,11 +64,12 @@ export const ShareFavButtons = memo(function ShareFavBar({
   const idParam = isAdvice ? { advise_id: item.id } : { game_id: item.id };
 
   const onShare = async () => {
+    const languageCode = selectLanguageCode(store.getState());
     const message = `${item.title ?? ''}\n${t('appShareText')}\n${shareLink(item, isAdvice, languageCode)}`;
     try {
       const outcome = await shareSheet.share({ message }, { copiedNotice: t('labelCopied') });
       if (outcome === 'shared')
-        logEvent({ name: isAdvice ? ADVICE_SHARED : GAME_SHARED, params: idParam }, net.isConnected ?? null);
+        logEvent({ name: isAdvice ? ADVICE_SHARED : GAME_SHARED, params: idParam }, connected());
     } catch (error) {
       reportError('sharing an item', error);
       Alert.alert(t('generalError'));
@@ -78,6 +80,7 @@ export const ShareFavButtons = memo(function ShareFavBar({
     const wanted = !shown;
     setShown(wanted);
     setWriting(true);
+    const child = childOf(selectActiveChild(store.getState()));
     const done = await setFavouriteState(
       dispatch,
       child?.uuid,
@@ -97,7 +100,7 @@ export const ShareFavButtons = memo(function ShareFavBar({
     if (wanted)
       logEvent(
         { name: isAdvice ? FAVOURITE_ADVICE_ADDED : FAVOURITE_GAME_ADDED, params: idParam },
-        net.isConnected ?? null,
+        connected(),
       );
   };
 

@@ -29,6 +29,7 @@ export const netInfo = {
     latest = stateOf(await NetInfo.fetch());
     return latest;
   },
+  now: (): NetInfoState => latest,
   /** Calls the listener at once with the last state known, then with each the library reports. */
   addEventListener(listener: NetInfoListener): () => void {
     let given = latest;

@@ -65,6 +65,7 @@ export const netInfo = {
   async fetch(): Promise<NetInfoState> {
     return current();
   },
+  now: current,
   /** Calls the listener at once with the present state, then on every change; returns the unsubscribe. */
   addEventListener(listener: NetInfoListener): () => void {
     if (listeners.size === 0) startWatching();

@@ -26,6 +26,8 @@ declare module './standIns' {
 export interface NetInfoModule {
   netInfo: {
     fetch(): Promise<NetInfoState>;
+    /** The state known now, as a listener would be given it at once. */
+    now(): NetInfoState;
     /** Calls the listener at once with the present state, then on every change; returns the unsubscribe. */
     addEventListener(listener: NetInfoListener): () => void;
   };

@@ -94,6 +94,49 @@ describe('content search index', () => {
     expect(ids(await index.searchTextFirst('uyku düzeni', inBracket))).toEqual([2, 1]);
   });
 
+  // Texts alike in several brackets, so that scores tie and their order counts.
+  const mixed = [
+    article(1, 'Uyku düzeni', { child_age: [10] }),
+    article(2, 'Uyku düzeni', { child_age: [11] }),
+    article(3, 'Gece uykusu ve düzen', { child_age: [10, 11] }),
+    article(4, 'Uyku düzeni', { child_age: [10] }),
+    article(5, 'Emzirme', { body: '<p>Uyku ve emzirme.</p>', child_age: [11] }),
+    article(6, 'Emzirme', { body: '<p>Uyku ve emzirme.</p>', child_age: [10] }),
+    article(7, 'Oyun ve hareket', { child_age: [10] }),
+    article(8, 'Hareketli oyunlar', { child_age: [11] }),
+    article(9, 'Oyun ve hareket', { type: 'VideoArticle', child_age: [10] }),
+    article(10, 'Emzirmede uyku', { child_age: [] }),
+  ];
+  const scored = (hits: { id: unknown; type?: unknown; score: number }[] | undefined) =>
+    hits?.map((hit) => `${String(hit.type)}:${String(hit.id)}:${hit.score}`);
+
+  it.each([
+    ['one word', 'uyku'],
+    ['two words', 'uyku düzeni'],
+    ['the start of a word', 'emzir'],
+    ['a near match', 'hareked'],
+    ['three words', 'oyun ve hareket'],
+    ['no hit', 'aşı'],
+  ])('a search kept to a bracket gives the hits, scores and order of the whole search filtered (%s)', async (_case, text) => {
+    const index = createArticleIndex();
+    await index.rebuild(mixed);
+    for (const bracket of [10, 11]) {
+      const keep = (hit: { child_age?: unknown }) => (hit.child_age as number[]).includes(bracket);
+      const whole = (await index.searchTextFirst(text)).filter(keep);
+      expect(scored(index.searchTextFirstNow(text, keep))).toEqual(scored(whole));
+      expect(scored(await index.searchTextFirst(text, keep))).toEqual(scored(whole));
+    }
+  });
+
+  it('a filter asks the records of the newest build again', async () => {
+    const index = createArticleIndex();
+    const keep = (hit: { child_age?: unknown }) => (hit.child_age as number[]).includes(10);
+    await index.rebuild([article(1, 'Uyku', { child_age: [10] }), article(2, 'Uyku', { child_age: [11] })]);
+    expect(index.searchTextFirstNow('uyku', keep)?.map((hit) => hit.id)).toEqual([1]);
+    await index.rebuild([article(1, 'Uyku', { child_age: [11] }), article(2, 'Uyku', { child_age: [10] })]);
+    expect(index.searchTextFirstNow('uyku', keep)?.map((hit) => hit.id)).toEqual([2]);
+  });
+
   it("the refresh of several words shows each record once, the first word's hits first", async () => {
     const index = createArticleIndex();
     await index.rebuild([article(1, 'Uyku düzeni'), article(2, 'Gece uykusu'), article(3, 'Oyun düzeni')]);

@@ -19,6 +19,9 @@ const keyOf = (record: Indexed) => `${record.type ?? ''}:${record.id}`;
 
 export type SearchHit = Indexed & Pick<SearchResult, 'score'>;
 
+/** Which hits a search keeps; it reads the stored fields of a record (the ones a hit carries). */
+export type KeepHit = (hit: SearchHit) => boolean;
+
 function indexOptions(config: Options<Indexed>): Options<Indexed> {
   const extractField = config.extractField!;
   return {
@@ -38,6 +41,9 @@ export class ContentSearchIndex {
   // The folded title, body and summary of each record, for the text-first order; a body is
   // folded once, as the index is built, not at every search.
   private folded = new Map<string, string>();
+  // Per filter, for the newest build: whether each record it was asked about is kept. A search
+  // with a filter scores only the records it keeps, so the others cost neither scoring nor a hit.
+  private keptKeys = new WeakMap<KeepHit, Map<string, boolean>>();
 
   constructor(private readonly options: Options<Indexed>) {}
 
@@ -67,6 +73,7 @@ export class ContentSearchIndex {
         if (generation !== this.generation) return;
         this.index = built;
         this.folded = folded;
+        this.keptKeys = new WeakMap();
         this.finished = generation;
       });
     return this.building;
@@ -79,13 +86,17 @@ export class ContentSearchIndex {
 
   /** The hits of a text by descending score, once the newest build has finished. */
   async search(text: string): Promise<SearchHit[]> {
+    await this.built();
+    return this.kept(text, undefined);
+  }
+
+  /** Answers once the newest build has finished, builds begun meanwhile included. */
+  private async built(): Promise<void> {
     let generation: number;
     do {
       generation = this.generation;
       await this.building;
     } while (generation !== this.generation);
-    if (!this.index) return [];
-    return this.index.search(text) as unknown as SearchHit[];
   }
 
   /**
@@ -93,25 +104,47 @@ export class ContentSearchIndex {
    * keeps the index's order. With `keep`, only the hits it keeps: the others are not tested for the
    * text.
    */
-  async searchTextFirst(text: string, keep?: (hit: SearchHit) => boolean): Promise<SearchHit[]> {
-    return this.textFirst(await this.search(text), text, keep);
+  async searchTextFirst(text: string, keep?: KeepHit): Promise<SearchHit[]> {
+    await this.built();
+    return this.textFirst(this.kept(text, keep), text);
   }
 
   /** As `searchTextFirst`, at once: undefined while a build runs, since the answer has to wait for it. */
-  searchTextFirstNow(text: string, keep?: (hit: SearchHit) => boolean): SearchHit[] | undefined {
+  searchTextFirstNow(text: string, keep?: KeepHit): SearchHit[] | undefined {
     if (this.pending) return undefined;
-    const hits = this.index ? (this.index.search(text) as unknown as SearchHit[]) : [];
-    return this.textFirst(hits, text, keep);
+    return this.textFirst(this.kept(text, keep), text);
   }
 
-  private textFirst(hits: readonly SearchHit[], text: string, keep?: (hit: SearchHit) => boolean): SearchHit[] {
+  /**
+   * The hits of the built index that `keep` keeps, by descending score. The same hits, scores and
+   * order as the whole search filtered afterwards: a record left out changes no other record's
+   * score, and the sort keeps ties in the order they were found.
+   */
+  private kept(text: string, keep: KeepHit | undefined): SearchHit[] {
+    if (!this.index) return [];
+    if (!keep) return this.index.search(text) as unknown as SearchHit[];
+    let known = this.keptKeys.get(keep);
+    if (!known) {
+      known = new Map();
+      this.keptKeys.set(keep, known);
+    }
+    const asked = known;
+    const boostDocument = (key: string, _term: string, stored?: Record<string, unknown>) => {
+      let keeps = asked.get(key);
+      if (keeps === undefined) {
+        keeps = keep((stored ?? {}) as SearchHit);
+        asked.set(key, keeps);
+      }
+      return keeps ? 1 : 0;
+    };
+    return this.index.search(text, { boostDocument }) as unknown as SearchHit[];
+  }
+
+  private textFirst(hits: readonly SearchHit[], text: string): SearchHit[] {
     const q = turkishLowerCase(text);
     const first: SearchHit[] = [];
     const rest: SearchHit[] = [];
-    for (const hit of hits) {
-      if (keep && !keep(hit)) continue;
-      (this.foldedText(hit).includes(q) ? first : rest).push(hit);
-    }
+    for (const hit of hits) (this.foldedText(hit).includes(q) ? first : rest).push(hit);
     return first.concat(rest);
   }
 

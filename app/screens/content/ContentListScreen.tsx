@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
+  InteractionManager,
   KeyboardAvoidingView,
   Platform,
   SectionList,
@@ -119,6 +120,10 @@ interface ListParams {
   currentSelectedChildId?: number;
   backClicked?: string;
 }
+
+/** An id as `sameId` compares it; none for an absent one. */
+const idKey = (id: unknown): string | undefined =>
+  id === null || id === undefined || id === '' ? undefined : String(id);
 
 const nameOf = (names: readonly Named[], id: unknown) => {
   const found = names.find((entry) => sameId(entry.id, id));
@@ -357,9 +362,12 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
         shownFor.current = [asked, items, categories, selected];
         finish(now);
       }
-      logEvent({ name: member.searchEvent, params: { [member.searchEvent]: value } }, isConnected);
-      storeSearchText(kind, value).catch((error: unknown) => reportError('storing a search text', error));
       setHistory((current) => nextSearchTexts(current, value));
+      // Its log and its stored place in the history wait until the hits are drawn.
+      InteractionManager.runAfterInteractions(() => {
+        logEvent({ name: member.searchEvent, params: { [member.searchEvent]: value } }, isConnected);
+        storeSearchText(kind, value).catch((error: unknown) => reportError('storing a search text', error));
+      });
     },
     [kind, member, isConnected, answerNow, items, categories, selected, finish],
   );
@@ -388,11 +396,24 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     [navigation, kind, member, categories, items, selected],
   );
 
+  // A card finds its milestone by id at once, not by a walk through every milestone.
+  const milestoneOf = useMemo(() => {
+    const byId = new Map<string, ContentRecord>();
+    for (const entry of milestones) {
+      const key = idKey(entry.id);
+      if (key !== undefined && !byId.has(key)) byId.set(key, entry);
+    }
+    return (id: unknown) => {
+      const key = idKey(id);
+      return key === undefined ? undefined : byId.get(key);
+    };
+  }, [milestones]);
+
   const card = useCallback(
     (record: ContentRecord, suggested: boolean) => {
       const video = kind === 'articles' && isConnected === true && record.cover_video?.url;
       const milestone = suggested
-        ? milestones.find((entry) => sameId(entry.id, record.related_milestone?.[0]))
+        ? milestoneOf(record.related_milestone?.[0])
         : undefined;
       return (
         <View style={styles.card}>
@@ -446,7 +467,7 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     [
       kind,
       isConnected,
-      milestones,
+      milestoneOf,
       ticked,
       focused,
       lowBandwidth,
@@ -557,13 +578,37 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
     [popup, dispatch],
   );
 
+  // The popups and busy marks, drawn again only with their own state, not with a new list.
+  const overlays = useMemo(
+    () => (
+      <>
+        <FirstTimeModal
+          modalVisible={popup}
+          setIsModalOpened={popupClosed}
+          modalScreenKey={member.modalKey}
+          modalScreenText={member.modalText}
+        />
+        {kind === 'activities' ? (
+          <PrematurePopup visible={prematurePopup} onClose={() => setPrematurePopup(false)} />
+        ) : null}
+        <OverlayLoadingComponent loading={busy} delayMs={SLOW_SEARCH_MS} />
+        <OverlayLoadingComponent loading={profileLoading} />
+      </>
+    ),
+    [popup, popupClosed, member, kind, prematurePopup, busy, profileLoading],
+  );
+  const statusBar = useMemo(
+    () => <FocusAwareStatusBar animated backgroundColor={member.color} />,
+    [member.color],
+  );
+
   return (
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={KEYBOARD.behavior}
       keyboardVerticalOffset={KEYBOARD.keyboardVerticalOffset}
       testID={kind}>
-      <FocusAwareStatusBar animated backgroundColor={member.color} />
+      {statusBar}
       {header}
       <ContentSearchBar
         ref={searchBar}
@@ -612,17 +657,7 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
           renderItem={renderActivity}
         />
       )}
-      <FirstTimeModal
-        modalVisible={popup}
-        setIsModalOpened={popupClosed}
-        modalScreenKey={member.modalKey}
-        modalScreenText={member.modalText}
-      />
-      {kind === 'activities' ? (
-        <PrematurePopup visible={prematurePopup} onClose={() => setPrematurePopup(false)} />
-      ) : null}
-      <OverlayLoadingComponent loading={busy} delayMs={SLOW_SEARCH_MS} />
-      <OverlayLoadingComponent loading={profileLoading} />
+      {overlays}
     </KeyboardAvoidingView>
   );
 }
