@@ -5,6 +5,7 @@
 import { DateTime } from 'luxon';
 import type { ChildEntity } from '@database/schemas';
 import { fileSystem } from '@platform/fileSystem';
+import { hourlyZone } from '@utils/hourlyZone';
 import { randomUuid } from '@utils/uuid';
 
 export { getDiffinDays } from '@utils/dateDifference';
@@ -78,7 +79,7 @@ const clockOf = (clock: ChildClock | number | undefined): ChildClock =>
 
 /** The instant as a date-time in the clock's zone. */
 const inZone = (time: number, clock: ChildClock): DateTime =>
-  clock.zone ? DateTime.fromMillis(time, { zone: clock.zone }) : DateTime.fromMillis(time);
+  clock.zone ? DateTime.fromMillis(time, { zone: hourlyZone(clock.zone) }) : DateTime.fromMillis(time);
 
 const localDay = (time: number, clock: ChildClock) => inZone(time, clock).toISODate() ?? '';
 
@@ -238,7 +239,7 @@ export const dobMax = startLimits.dobMax;
  */
 export function limitInstant(limit: ChildDateInput, clock: ChildClock = deviceClock): Date | null {
   if (typeof limit === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(limit)) {
-    const day = clock.zone ? DateTime.fromISO(limit, { zone: clock.zone }) : DateTime.fromISO(limit);
+    const day = clock.zone ? DateTime.fromISO(limit, { zone: hourlyZone(clock.zone) }) : DateTime.fromISO(limit);
     return day.isValid ? day.toJSDate() : null;
   }
   const time = timeOf(limit);

@@ -5,6 +5,7 @@
 import { DateTime, FixedOffsetZone } from 'luxon';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { combineReminderDateTime } from '@utils/reminderTime';
+import { hourlyZone } from '@utils/hourlyZone';
 import { randomUuid } from '@utils/uuid';
 import {
   getCurrentChildAgeInDays,
@@ -145,7 +146,7 @@ export function seededRandom(seed: number): () => number {
 // Dates.
 
 const inZone = (time: number, clock: ChildClock): DateTime =>
-  clock.zone ? DateTime.fromMillis(time, { zone: clock.zone }) : DateTime.fromMillis(time);
+  clock.zone ? DateTime.fromMillis(time, { zone: hourlyZone(clock.zone) }) : DateTime.fromMillis(time);
 
 /** The value as a date-time in the clock's zone, or null. */
 function dateOf(value: unknown, clock: ChildClock): DateTime | null {
@@ -171,7 +172,7 @@ function offsetAt(time: number, zone: string): number {
   const key = `${zone}|${Math.floor(time / 3_600_000)}`;
   let offset = offsets.get(key);
   if (offset === undefined) {
-    offset = DateTime.fromMillis(time, zone === 'system' ? {} : { zone }).offset;
+    offset = DateTime.fromMillis(time, zone === 'system' ? {} : { zone: hourlyZone(zone) }).offset;
     if (offsets.size > 50_000) offsets.clear();
     offsets.set(key, offset);
   }
