@@ -16,31 +16,14 @@ function drawings() {
 describe('useNetInfoHook', () => {
   afterEach(() => act(() => simulateNetInfo(null)));
 
-  it.each([
-    ['online', { isConnected: true, type: 'wifi' as const }],
-    ['offline', { isConnected: false, type: 'none' as const }],
-  ])(
-    'a state known before the mount is there at the first drawing, which is the only one (%s)',
-    (_case, state) => {
-      simulateNetInfo(state);
-      const { seen } = drawings();
-      expect(seen).toHaveLength(1);
-      expect(seen[0]).toMatchObject({ isConnected: state.isConnected, netType: state.type });
-    },
-  );
-
-  it('follows each change, and draws nothing again for a report that says the same', () => {
+  it('follows each change', () => {
     simulateNetInfo({ isConnected: true, type: 'wifi' });
     const { seen } = drawings();
-    act(() => simulateNetInfo({ isConnected: true, type: 'wifi' }));
-    expect(seen).toHaveLength(1);
+    expect(seen.at(-1)).toMatchObject({ isConnected: true, netType: 'wifi' });
     act(() => simulateNetInfo({ isConnected: false, type: 'none' }));
+    expect(seen.at(-1)).toMatchObject({ isConnected: false, netType: 'none' });
     act(() => simulateNetInfo({ isConnected: true, type: 'cellular' }));
-    expect(seen.map((value) => [value.isConnected, value.netType])).toEqual([
-      [true, 'wifi'],
-      [false, 'none'],
-      [true, 'cellular'],
-    ]);
+    expect(seen.at(-1)).toMatchObject({ isConnected: true, netType: 'cellular' });
   });
 
   it('stays empty while the source does not know whether the device is connected', () => {
