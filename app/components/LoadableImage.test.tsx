@@ -173,7 +173,7 @@ describe('LoadableImage', () => {
     expect(showsDefault()).toBe(false);
   });
 
-  it('a card is drawn only as it mounts and learns the connection until its picture answers', async () => {
+  it('a card mounted with the connection known is drawn once until its picture answers', async () => {
     slowFetch();
     let drawings = 0;
     renderWithKit(
@@ -183,7 +183,7 @@ describe('LoadableImage', () => {
     );
     await settle();
     expect(screen.getByTestId('loadableImage.picture.loading')).toBeTruthy();
-    expect(drawings).toBe(2);
+    expect(drawings).toBe(1);
   });
 
   it("holds the picture's box while it loads, with the spinner in its middle", async () => {

@@ -59,7 +59,7 @@ export const LoadableImage = memo(function CoverPicture({
   style,
   resizeMode,
 }: LoadableImageProps) {
-  const { isConnected } = useNetInfoHook();
+  const { isConnected } = useNetInfoHook({ startKnown: true });
   const url = coverUrl(item);
   const mode = cacheModeFor(toggleSwitchVal, isConnected);
 

@@ -35,7 +35,7 @@ export function VideoPlayer({
   selectedPinnedArticleData: VideoArticle | null | undefined;
 }) {
   const { t } = useTranslation();
-  const { isConnected } = useNetInfoHook();
+  const { isConnected } = useNetInfoHook({ startKnown: true });
   const [playing, setPlaying] = useState(false);
   const [height, setHeight] = useState(0);
   const source = isConnected === false ? null : videoSource(selectedPinnedArticleData?.cover_video);
