@@ -26,7 +26,6 @@ import {
   rebuildChildSet,
   reminderMoments,
   type ChildLocalNotificationSet,
-  type ChildNotificationSet,
   type EngineClock,
   type EngineContent,
   type EngineSwitches,
@@ -34,10 +33,10 @@ import {
   type LocalNotificationItem,
   type ScheduledNotificationRef,
   type Translate,
-  type VaccineRecord,
 } from './notificationRules';
+import type { ChildNotificationSet, VaccineRecord } from './notificationTypes';
 
-export type { AppNotificationItem, ChildNotificationSet, NotificationKind } from './notificationRules';
+export type { AppNotificationItem, ChildNotificationSet, NotificationKind } from './notificationTypes';
 export { getVaccinesForPeriodCount } from './notificationRules';
 export { unreadDueCount, unreadDueItems } from './unreadNotifications';
 
@@ -268,7 +267,9 @@ export async function regeneratePhoneNotifications(
     const state = getState();
     const stored = contentListOf<ChildLocalNotificationSet>(state.notificationData.localNotifications);
     const list = all ? planned : [...stored.filter((set) => set?.key !== request.childuuid), ...planned];
-    for (const ref of contentListOf<ScheduledNotificationRef>(state.notificationData.scheduledlocalNotifications))
+    for (const ref of contentListOf<ScheduledNotificationRef>(
+      state.notificationData.scheduledlocalNotifications,
+    ))
       LocalNotifications.cancelReminderLocalNotification(ref.notiid);
     if (request.clearTray) LocalNotifications.removeAllDeliveredLocalNotifications();
     if (all && state.notificationData.vchcEnabled) scheduleReminderAlerts(children);

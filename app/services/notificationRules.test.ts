@@ -17,9 +17,9 @@ import {
   getVaccinesForPeriodCount,
   getVCNotis,
   rebuildChildSet,
-  type AppNotificationItem,
-  type ChildNotificationSet,
+  shiftDays,
 } from './notificationRules';
+import type { AppNotificationItem, ChildNotificationSet } from './notificationTypes';
 
 const switchesOn = { growthEnabled: true, developmentEnabled: true, vchcEnabled: true };
 const translate = (key: string, values?: Record<string, unknown>) =>
@@ -368,6 +368,23 @@ describe('a child set: first build and advance', () => {
     ];
     expect(hidden(built.vcnotis)).toEqual(['vc:true']);
     expect(hidden(built.gwcdnotis.filter((item) => item.type === 'gw'))).toEqual(['gw:true']);
+  });
+});
+
+describe('shiftDays', () => {
+  // Asked one after another, so that an offset kept from one answer could spoil the next; St John's
+  // changes on the half hour of UTC, so both local times of its change day fall in one UTC hour.
+  it.each([
+    ['America/St_Johns', ['2026-03-07T01:45', '2026-03-07T03:15', '2026-10-31T00:15', '2026-10-31T02:45'], 1],
+    ['Europe/Berlin', ['2026-03-28T01:45', '2026-03-28T03:15', '2026-10-24T19:00'], 1],
+    ['America/St_Johns', ['2026-01-10T19:00', '2026-02-20T03:15'], 30],
+    ['Asia/Kolkata', ['2026-03-07T03:15'], 400],
+  ])('keeps the local time of day across daylight-saving changes in %s', (zone, starts, days) => {
+    for (const start of starts) {
+      const base = DateTime.fromISO(start, { zone });
+      const shifted = shiftDays(base, days);
+      expect([start, shifted.toMillis()]).toEqual([start, base.plus({ days }).toMillis()]);
+    }
   });
 });
 

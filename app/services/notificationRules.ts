@@ -2,7 +2,7 @@
 // random source to in-app items and phone-notification plans. Nothing here reads the store.
 // Dates are written as luxon ISO texts in the clock's zone (milliseconds and offset), the form the
 // saved store keeps; every reader also takes Dates and milliseconds.
-import { DateTime, FixedOffsetZone } from 'luxon';
+import { DateTime, FixedOffsetZone, SystemZone } from 'luxon';
 import { appConfig } from '@instances/tomvira/appConfig';
 import { combineReminderDateTime } from '@utils/reminderTime';
 import { hourlyZone } from '@utils/hourlyZone';
@@ -25,23 +25,12 @@ import type {
 } from './notificationTypes';
 import { getVaccinesForPeriodCount } from './unreadNotifications';
 
-export type {
-  AppNotificationItem,
-  ChildNotificationSet,
-  EngineDate,
-  NotificationKind,
-  VaccineRecord,
-} from './notificationTypes';
-
 const DAY_MS = 86_400_000;
 const ONE_MONTH = appConfig.oneMonthDays;
 const TWO_MONTHS = appConfig.twoMonthDays;
 const THREE_MONTHS = appConfig.threeeMonthDays;
 const AFTER_DAYS = appConfig.afterDays;
 const BEFORE_DAYS = appConfig.beforeDays;
-
-
-
 
 export type PeriodPart = Pick<
   ChildNotificationSet,
@@ -67,7 +56,6 @@ export interface ScheduledNotificationRef {
   notiid: number;
   notiDate: EngineDate;
 }
-
 
 export interface CheckupRecord {
   id?: number;
@@ -165,22 +153,15 @@ function textOf(date: DateTime): string {
   return `${wall}${sign}${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
 }
 
-// Offsets by zone and hour: a zone's offset changes only on the hour, and luxon's own lookup
-// is the costliest step of a plan.
-const offsets = new Map<string, number>();
+/** The zone's offset at that time: a named zone keeps its offsets by the hour itself. */
 function offsetAt(time: number, zone: string): number {
-  const key = `${zone}|${Math.floor(time / 3_600_000)}`;
-  let offset = offsets.get(key);
-  if (offset === undefined) {
-    offset = DateTime.fromMillis(time, zone === 'system' ? {} : { zone: hourlyZone(zone) }).offset;
-    if (offsets.size > 50_000) offsets.clear();
-    offsets.set(key, offset);
-  }
-  return offset;
+  if (zone === 'system') return SystemZone.instance.offset(time);
+  const named = hourlyZone(zone);
+  return typeof named === 'string' ? DateTime.fromMillis(time, { zone: named }).offset : named.offset(time);
 }
 
 /** n calendar days later at the same local time of day (across daylight-saving changes too). */
-function shiftDays(base: DateTime, days: number): DateTime {
+export function shiftDays(base: DateTime, days: number): DateTime {
   if (base.zone.isUniversal && base.zone.type !== 'system') return base.plus({ days });
   const zone = base.zone.type === 'system' ? 'system' : base.zone.name;
   const wall = base.toMillis() + base.offset * 60_000 + days * DAY_MS;

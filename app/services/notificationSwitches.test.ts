@@ -14,7 +14,7 @@ import {
 } from '@test/standIns';
 import { cancelReminderNotifications, reminderNotificationId } from './localNotifications';
 import { regeneratePhoneNotifications, runSchedulingPass } from './notificationEngine';
-import type { AppNotificationItem, ChildNotificationSet } from './notificationRules';
+import type { AppNotificationItem, ChildNotificationSet } from './notificationTypes';
 import {
   planNotificationSwitch,
   toggleAllNotifications,

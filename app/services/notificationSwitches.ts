@@ -18,12 +18,8 @@ import { logEvent } from './analytics/eventQueue';
 import { deviceClock, timeOf, type ChildClock } from './childConstants';
 import { getAllChildrenDetails, type StoreDispatch } from './childService';
 import { LocalNotifications, reminderNotificationId } from './localNotifications';
-import type {
-  AppNotificationItem,
-  ChildLocalNotificationSet,
-  ChildNotificationSet,
-  ScheduledNotificationRef,
-} from './notificationRules';
+import type { ChildLocalNotificationSet, ScheduledNotificationRef } from './notificationRules';
+import type { AppNotificationItem, ChildNotificationSet } from './notificationTypes';
 
 export type NotificationSwitchKind = 'growth' | 'development' | 'vchc';
 export type NotificationFlagKey = 'growthEnabled' | 'developmentEnabled' | 'vchcEnabled';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { rebuildChildSet, type AppNotificationItem } from '@services/notificationRules';
+import { rebuildChildSet } from '@services/notificationRules';
+import type { AppNotificationItem } from '@services/notificationTypes';
 import { builtInContent, childAged, fixedClock, laterClock, withBracketAt } from '@test/notificationFixtures';
 import { calculateNotis, deleteItems, filterItems, markItem, selectedKinds } from './notificationList';
 
