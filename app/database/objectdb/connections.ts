@@ -9,8 +9,10 @@ export class TaskQueue {
 
   run<T>(task: () => Promise<T>): Promise<T> {
     const result = this.tail.then(task);
-    // A failed task must not stop the ones queued after it.
-    this.tail = result.catch(() => undefined);
+    // A failed task must not stop the ones queued after it; nor may the queue hold the last
+    // task's answer (a whole table read) until the next task comes.
+    const settled = () => undefined;
+    this.tail = result.then(settled, settled);
     return result;
   }
 }
