@@ -96,6 +96,9 @@ export function jsonSliceStorage(
         unread.delete(path);
         const fieldText = typeof field === 'string' ? field : '';
         if (savedLater.get(path) !== fieldText) later.push([path, fieldText]);
+        // The same content in another text (a list loaded again, or read back after a newer one
+        // was set): keep the state's own, so that the list is not held twice.
+        else savedLater.set(path, fieldText);
       }
       const record = recordOf(state, paths);
       const sliceChanged = !lastSaved || !sameFields(record, lastSaved);

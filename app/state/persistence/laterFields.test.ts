@@ -5,10 +5,12 @@ import { crashReporting } from '@platform/crashReporting';
 import { setAllArticleData } from '../slices/articlesSlice';
 import utilsReducer, { setAllActivitiesData, setInfoModalOpened, utilsInitialState } from '../slices/utilsSlice';
 import { restoreLaterFields } from '../store';
-import { laterFieldsRestored, laterRecordName, withLaterFields } from './laterFields';
+import { laterFieldsRestored, laterRecordName, valueAt, withLaterFields } from './laterFields';
 import { PERSIST_KEY_PREFIX } from './persistConfigs';
+import { jsonSliceStorage } from './jsonSliceStorage';
 import { createRealmPersistStorage, type PersistTextStorage } from './realmPersistStorage';
-import { freshPersistPath, readSavedSlice, saveSlice, startPersistedStore } from '@test/persistedStore';
+import { textCopiesInHeap } from '@test/heapCopies';
+import { freshPersistPath, readSavedSlice, saveSlice, saveText, startPersistedStore } from '@test/persistedStore';
 
 const articles = JSON.stringify([{ id: 1, title: 'Uyku düzeni', body: '<p class="a">"Gece" uykusu</p>' }]);
 const activities = JSON.stringify([{ id: 11, title: 'Renkli toplar' }]);
@@ -146,6 +148,44 @@ describe('saved lists kept apart from their slices', () => {
     store.dispatch(setAllActivitiesData(newerActivities));
     await persistor.flush();
     expect(counting.writes.slice(1)).toEqual([laterRecordName(PERSIST_KEY_PREFIX + 'utilsData', ['ActivitiesData'])]);
+  });
+
+  it.each([
+    ['read back after the same list was loaded again', true],
+    ['loaded again after they were read back', false],
+  ])('are held once when %s', async (_case, loadedFirst) => {
+    // A list of about a megabyte, made anew at each call: every text of it is a copy of its own.
+    const marker = '[{"id":970001,"title":"Bir kez tutulan liste"';
+    const bigList = () =>
+      Array.from({ length: 300 }, (_, i) => ({
+        id: 970001 + i,
+        title: i === 0 ? 'Bir kez tutulan liste' : `Uyku ve oyun ${i}`,
+        body: `<p>${'Gece uykusu, gündüz oyunu ve düzenli öğünler. '.repeat(35)}</p>`,
+      }));
+    const length = JSON.stringify(bigList()).length;
+    const path = freshPersistPath();
+    const key = PERSIST_KEY_PREFIX + 'articlesData';
+    const field = ['article', 'articles'];
+    await saveSlice(path, 'articlesData', { article: { articles: '' }, dailyDataCategory: {}, showedDailyDataCategory: {} });
+    await saveText(path, laterRecordName(key, field), JSON.stringify(bigList()));
+    const storage = jsonSliceStorage(createRealmPersistStorage({ path }));
+    const saved = (await storage.getItem(key)) as Record<string, unknown>;
+    // The state as the start leaves it: the articles the content database gives, in a text of their own.
+    let state: Record<string, unknown> = saved;
+    const loadAgain = () => {
+      state = { ...saved, article: { articles: JSON.stringify(bigList()) } };
+    };
+    if (loadedFirst) loadAgain();
+    const restored = await storage.readLaterFields();
+    if (!loadedFirst) state = { ...saved, article: { articles: restored[0]!.text } };
+    restored.length = 0;
+    await storage.setItem(key, state);
+    if (!loadedFirst) {
+      loadAgain();
+      await storage.setItem(key, state);
+    }
+    await expect(textCopiesInHeap(marker, length)).resolves.toBe(1);
+    expect(valueAt(state, field)).toHaveLength(length);
   });
 
   it('that cannot be read stay empty for this start and saved for the next', async () => {
