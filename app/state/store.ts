@@ -2,7 +2,7 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import type { Storage } from 'redux-persist';
 import { isLaterFieldsSource, laterFieldsRestored, type LaterFieldsSource } from './persistence/laterFields';
-import { defaultSliceStorage } from './persistence/persistConfigs';
+import { defaultSliceStorage, sliceRules, type PersistedRootKey } from './persistence/persistConfigs';
 import { createRootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -45,7 +45,10 @@ export async function restoreLaterFields(store: AppStore): Promise<void> {
   await Promise.all(
     [...(laterSources.get(store) ?? [])].map(async ([key, source]) => {
       const fields = await source.readLaterFields();
-      if (fields.length > 0) store.dispatch(laterFieldsRestored(key, fields));
+      if (fields.length === 0) return;
+      store.dispatch(laterFieldsRestored(key, fields));
+      const rootKey = (Object.keys(sliceRules) as PersistedRootKey[]).find((name) => sliceRules[name].key === key);
+      if (rootKey) source.keepStateTexts(store.getState()[rootKey]);
     }),
   );
 }

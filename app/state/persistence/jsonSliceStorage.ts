@@ -148,5 +148,11 @@ export function jsonSliceStorage(
       }
       return restored;
     },
+    keepStateTexts: (slice: unknown) => {
+      for (const [path, text] of savedLater) {
+        const field = valueAt(slice, path);
+        if (typeof field === 'string' && field === text) savedLater.set(path, field);
+      }
+    },
   };
 }

@@ -162,23 +162,28 @@ describe('saved lists kept apart from their slices', () => {
         title: i === 0 ? 'Bir kez tutulan liste' : `Uyku ve oyun ${i}`,
         body: `<p>${'Gece uykusu, gündüz oyunu ve düzenli öğünler. '.repeat(35)}</p>`,
       }));
-    const length = JSON.stringify(bigList()).length;
+    // Decoded anew, so the text is one piece in memory, as a text read from the database is.
+    const bigText = () => new TextDecoder().decode(new TextEncoder().encode(JSON.stringify(bigList())));
+    const length = bigText().length;
     const path = freshPersistPath();
     const key = PERSIST_KEY_PREFIX + 'articlesData';
     const field = ['article', 'articles'];
     await saveSlice(path, 'articlesData', { article: { articles: '' }, dailyDataCategory: {}, showedDailyDataCategory: {} });
-    await saveText(path, laterRecordName(key, field), JSON.stringify(bigList()));
+    await saveText(path, laterRecordName(key, field), bigText());
     const storage = jsonSliceStorage(createRealmPersistStorage({ path }));
     const saved = (await storage.getItem(key)) as Record<string, unknown>;
     // The state as the start leaves it: the articles the content database gives, in a text of their own.
     let state: Record<string, unknown> = saved;
     const loadAgain = () => {
-      state = { ...saved, article: { articles: JSON.stringify(bigList()) } };
+      state = { ...saved, article: { articles: bigText() } };
     };
     if (loadedFirst) loadAgain();
     const restored = await storage.readLaterFields();
     if (!loadedFirst) state = { ...saved, article: { articles: restored[0]!.text } };
     restored.length = 0;
+    storage.keepStateTexts(state);
+    // Until the slice is next saved as well.
+    if (loadedFirst) await expect(textCopiesInHeap(marker, length)).resolves.toBe(1);
     await storage.setItem(key, state);
     if (!loadedFirst) {
       loadAgain();

@@ -80,6 +80,11 @@ export function withLaterFields<S>(key: string, reducer: Reducer<S>): Reducer<S>
 export interface LaterFieldsSource {
   /** The saved texts of the later fields that the restored slice left empty; each is read once. */
   readLaterFields(): Promise<RestoredField[]>;
+  /**
+   * The slice once its read texts are in: a text that lost to a list set meanwhile with the same
+   * content is let go for the slice's own, so that the list is not held twice until the next save.
+   */
+  keepStateTexts(slice: unknown): void;
 }
 
 export const isLaterFieldsSource = (storage: unknown): storage is LaterFieldsSource =>
