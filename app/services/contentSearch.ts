@@ -91,9 +91,8 @@ class KeptMiniSearch extends MiniSearch<Indexed> {
   /** The records `keep` keeps, by document number; each record asked once. */
   keptDocs(keep: KeepHit): KeptDocs {
     const ids: number[] = [];
-    let last = 0;
-    for (const docId of this._documentIds.keys()) last = Math.max(last, docId);
-    const flags = new Uint8Array(last + 1);
+    // Document numbers are given in turn from 0, below the next one to give.
+    const flags = new Uint8Array(this._nextId);
     for (const docId of this._documentIds.keys())
       if (keep((this._storedFields.get(docId) ?? {}) as SearchHit)) {
         ids.push(docId);
