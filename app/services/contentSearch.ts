@@ -77,7 +77,10 @@ type TermResults = (
   termWeight: number,
   termBoost: number,
   fieldTermData: Map<number, Postings> | undefined,
-  ...rest: unknown[]
+  fieldBoosts: unknown,
+  boostDocument: unknown,
+  bm25: unknown,
+  results?: unknown,
 ) => unknown;
 
 /**
@@ -110,7 +113,10 @@ const termResults = (MiniSearch.prototype as unknown as { termResults: TermResul
   termWeight,
   termBoost,
   fieldTermData,
-  ...rest
+  fieldBoosts,
+  boostDocument,
+  bm25,
+  results,
 ) {
   const kept = this.keptNow;
   let data = fieldTermData;
@@ -119,7 +125,18 @@ const termResults = (MiniSearch.prototype as unknown as { termResults: TermResul
     for (const [fieldId, postings] of fieldTermData)
       data.set(fieldId, new KeptPostings(postings, kept) as unknown as Postings);
   }
-  return termResults.call(this, sourceTerm, derivedTerm, termWeight, termBoost, data, ...rest);
+  return termResults.call(
+    this,
+    sourceTerm,
+    derivedTerm,
+    termWeight,
+    termBoost,
+    data,
+    fieldBoosts,
+    boostDocument,
+    bm25,
+    results,
+  );
 };
 
 export class ContentSearchIndex {
