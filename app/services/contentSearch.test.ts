@@ -128,6 +128,37 @@ describe('content search index', () => {
     }
   });
 
+  // A word in nearly every record of the list beside words in a few: the bracket keeps fewer
+  // records than the first word is found in, and more than the others are.
+  const many = Array.from({ length: 40 }, (_, i) =>
+    article(i + 1, i % 9 === 0 ? 'Hareketli oyun' : `Oyun ${i % 3 === 0 ? 've uyku' : 'saati'}`, {
+      type: i % 7 === 0 ? 'VideoArticle' : 'Article',
+      body: i % 4 === 0 ? '<p>Oyun oynarken hareket edin, oyuncakları paylaşın.</p>' : '',
+      child_age: [i % 5 === 0 ? 11 : 10, ...(i % 8 === 0 ? [12] : [])],
+    }),
+  );
+
+  it.each([
+    ['a word in most records', 'oyun'],
+    ['that word and rarer ones', 'oyun ve hareket'],
+    ['a rare word', 'uyku'],
+    ['a near match of the common word', 'oyunn'],
+  ])(
+    'over a longer list, a search kept to a bracket gives the hits, scores and order of the whole search filtered (%s)',
+    async (_case, text) => {
+      for (const create of [createArticleIndex, createActivityIndex]) {
+        const index = create();
+        await index.rebuild(many);
+        for (const bracket of [10, 11, 12, 13]) {
+          const keep = (hit: { child_age?: unknown }) => (hit.child_age as number[]).includes(bracket);
+          const whole = (await index.searchTextFirst(text)).filter(keep);
+          expect(whole.length > 0).toBe(bracket !== 13);
+          expect(scored(index.searchTextFirstNow(text, keep))).toEqual(scored(whole));
+        }
+      }
+    },
+  );
+
   it('a filter asks the records of the newest build again', async () => {
     const index = createArticleIndex();
     const keep = (hit: { child_age?: unknown }) => (hit.child_age as number[]).includes(10);
