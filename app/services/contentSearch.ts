@@ -32,115 +32,8 @@ function indexOptions(config: Options<Indexed>): Options<Indexed> {
   };
 }
 
-/** The records a filter keeps, by the index's own document numbers, in the order they were added. */
-interface KeptDocs {
-  ids: number[];
-  flags: Uint8Array;
-}
-
-type Postings = Map<number, number>;
-
-/**
- * The postings of one term in one field as a filtered search walks them: the term's document
- * count stays that of every record (the score's weight of the term), while only the kept records
- * are visited. Over a word found in most records, such as "oyun", that is a bracket's tenth.
- */
-class KeptPostings {
-  constructor(
-    private readonly all: Postings,
-    private readonly kept: KeptDocs,
-  ) {}
-
-  get size(): number {
-    return this.all.size;
-  }
-
-  get(docId: number): number | undefined {
-    return this.all.get(docId);
-  }
-
-  // Both ways in the order the records were added, which is the postings' own: each build is a
-  // fresh index that nothing is ever removed from.
-  keys(): number[] {
-    const { ids, flags } = this.kept;
-    const found: number[] = [];
-    if (ids.length < this.all.size) {
-      for (const id of ids) if (this.all.has(id)) found.push(id);
-    } else for (const id of this.all.keys()) if (flags[id] === 1) found.push(id);
-    return found;
-  }
-}
-
-type TermResults = (
-  sourceTerm: string,
-  derivedTerm: string,
-  termWeight: number,
-  termBoost: number,
-  fieldTermData: Map<number, Postings> | undefined,
-  fieldBoosts: unknown,
-  boostDocument: unknown,
-  bm25: unknown,
-  results?: unknown,
-) => unknown;
-
-/**
- * MiniSearch that, while a filter is set, scores the kept records alone: the term walk of
- * MiniSearch 7 sees each term's postings through the filter. Hits, scores and order are those of
- * the whole search filtered afterwards (a test holds them so).
- */
-class KeptMiniSearch extends MiniSearch<Indexed> {
-  keptNow: KeptDocs | undefined;
-
-  /** The records `keep` keeps, by document number; each record asked once. */
-  keptDocs(keep: KeepHit): KeptDocs {
-    const ids: number[] = [];
-    // Document numbers are given in turn from 0, below the next one to give.
-    const flags = new Uint8Array(this._nextId);
-    for (const docId of this._documentIds.keys())
-      if (keep((this._storedFields.get(docId) ?? {}) as SearchHit)) {
-        ids.push(docId);
-        flags[docId] = 1;
-      }
-    return { ids, flags };
-  }
-}
-
-const termResults = (MiniSearch.prototype as unknown as { termResults: TermResults }).termResults;
-(KeptMiniSearch.prototype as unknown as { termResults: TermResults }).termResults = function filtered(
-  this: KeptMiniSearch,
-  sourceTerm,
-  derivedTerm,
-  termWeight,
-  termBoost,
-  fieldTermData,
-  fieldBoosts,
-  boostDocument,
-  bm25,
-  results,
-) {
-  const kept = this.keptNow;
-  let data = fieldTermData;
-  if (kept && fieldTermData) {
-    data = new Map();
-    for (const [fieldId, postings] of fieldTermData)
-      data.set(fieldId, new KeptPostings(postings, kept) as unknown as Postings);
-  }
-  return termResults.call(
-    this,
-    sourceTerm,
-    derivedTerm,
-    termWeight,
-    termBoost,
-    data,
-    fieldBoosts,
-    boostDocument,
-    bm25,
-    results,
-  );
-};
-
 export class ContentSearchIndex {
-  private index: KeptMiniSearch | undefined;
+  private index: MiniSearch<Indexed> | undefined;
   private records: readonly Indexed[] | undefined;
   private building: Promise<void> = Promise.resolve();
   private generation = 0;
@@ -148,9 +41,9 @@ export class ContentSearchIndex {
   // The folded title, body and summary of each record, for the text-first order; a body is
   // folded once, as the index is built, not at every search.
   private folded = new Map<string, string>();
-  // Per filter, for the newest build: the records it keeps. A search with a filter scores only
-  // those, so the others cost neither scoring nor a hit, nor a visit of their postings.
-  private keptDocs = new WeakMap<KeepHit, KeptDocs>();
+  // Per filter, for the newest build: whether each record it was asked about is kept. A search
+  // with a filter scores only the records it keeps, so the others cost neither scoring nor a hit.
+  private keptKeys = new WeakMap<KeepHit, Map<string, boolean>>();
 
   constructor(private readonly options: Options<Indexed>) {}
 
@@ -162,7 +55,7 @@ export class ContentSearchIndex {
     if (records === this.records) return this.building;
     this.records = records;
     const generation = ++this.generation;
-    const fresh = new KeptMiniSearch(this.options);
+    const fresh = new MiniSearch<Indexed>(this.options);
     // One record per key: the first stands, as the lists show it first.
     const documents = distinctRecords(records);
     const folded = new Map<string, string>();
@@ -180,7 +73,7 @@ export class ContentSearchIndex {
         if (generation !== this.generation) return;
         this.index = built;
         this.folded = folded;
-        this.keptDocs = new WeakMap();
+        this.keptKeys = new WeakMap();
         this.finished = generation;
       });
     return this.building;
@@ -230,17 +123,21 @@ export class ContentSearchIndex {
   private kept(text: string, keep: KeepHit | undefined): SearchHit[] {
     if (!this.index) return [];
     if (!keep) return this.index.search(text) as unknown as SearchHit[];
-    let kept = this.keptDocs.get(keep);
-    if (!kept) {
-      kept = this.index.keptDocs(keep);
-      this.keptDocs.set(keep, kept);
+    let known = this.keptKeys.get(keep);
+    if (!known) {
+      known = new Map();
+      this.keptKeys.set(keep, known);
     }
-    this.index.keptNow = kept;
-    try {
-      return this.index.search(text) as unknown as SearchHit[];
-    } finally {
-      this.index.keptNow = undefined;
-    }
+    const asked = known;
+    const boostDocument = (key: string, _term: string, stored?: Record<string, unknown>) => {
+      let keeps = asked.get(key);
+      if (keeps === undefined) {
+        keeps = keep((stored ?? {}) as SearchHit);
+        asked.set(key, keeps);
+      }
+      return keeps ? 1 : 0;
+    };
+    return this.index.search(text, { boostDocument }) as unknown as SearchHit[];
   }
 
   private textFirst(hits: readonly SearchHit[], text: string): SearchHit[] {
