@@ -29,7 +29,12 @@ export function encodeUtf8(text: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
-export function decodeUtf8(bytes: Uint8Array): string {
+/** The text of UTF-8 bytes; a broken sequence becomes U+FFFD, or with `fatal` fails the whole. */
+export function decodeUtf8(bytes: Uint8Array, { fatal = false }: { fatal?: boolean } = {}): string {
+  const broken = () => {
+    if (fatal) throw new TypeError('The bytes are not UTF-8');
+    return '\ufffd';
+  };
   let text = '';
   let i = 0;
   while (i < bytes.length) {
@@ -52,7 +57,7 @@ export function decodeUtf8(bytes: Uint8Array): string {
       code = first & 7;
       min = 0x10000;
     } else {
-      text += '\ufffd';
+      text += broken();
       i++;
       continue;
     }
@@ -63,7 +68,7 @@ export function decodeUtf8(bytes: Uint8Array): string {
       code = (code << 6) | (next & 63);
     }
     if (j <= needed || code < min || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) {
-      text += '\ufffd';
+      text += broken();
       i += Math.max(1, j);
       continue;
     }

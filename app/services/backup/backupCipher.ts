@@ -72,6 +72,6 @@ export async function decryptData(
   const bytes = ownBytes(decodeBase64(String(cipher).replace(NOT_BASE64, '')));
   if (bytes.length === 0 || bytes.length % 16 !== 0) throw new Error('The backup text is not whole');
   const plain = await subtle().decrypt({ name: 'AES-CBC', iv: pair.iv }, pair.key, bytes);
-  // A wrong key mostly fails the padding check; what passes it is refused by the JSON reading.
-  return decodeUtf8(new Uint8Array(plain));
+  // A wrong key mostly fails the padding check; what passes it (one in about 256) is no UTF-8.
+  return decodeUtf8(new Uint8Array(plain), { fatal: true });
 }

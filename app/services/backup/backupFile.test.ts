@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createCipheriv, createDecipheriv } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '@instances/tomvira/buildSettings';
 import { encodeUtf8 } from '@platform/files/encoding';
@@ -92,6 +92,27 @@ describe('the backup text', () => {
     ['empty', async () => ''],
   ])('refuses a text %s', async (_name, make) => {
     await expect(readBackupText(await make())).rejects.toBeInstanceOf(BackupReadError);
+  });
+
+  it('refuses a text under another key whose padding happens to pass, as undeciphered, not as no list', async () => {
+    // One block in about 256 deciphers with a valid padding under any key: find one.
+    let passing: Buffer | undefined;
+    for (let seed = 0; !passing && seed < 20_000; seed++) {
+      const bytes = createHash('sha384').update(String(seed)).digest();
+      const decipher = createDecipheriv('aes-256-cbc', Buffer.from(KEY, 'hex'), Buffer.from(IV, 'hex'));
+      try {
+        decipher.update(bytes);
+        decipher.final();
+        passing = bytes;
+      } catch {
+        // padding refused: try the next
+      }
+    }
+    expect(passing).toBeDefined();
+    await expect(decryptData(passing!.toString('base64'))).rejects.toThrow('not UTF-8');
+    await expect(readBackupText(passing!.toString('base64'))).rejects.toMatchObject({
+      reason: 'undecipherable',
+    });
   });
 
   it('refuses to encipher without a pair of the right form', async () => {
