@@ -26,6 +26,14 @@ vi.mock('@components/TextInputML', async (importOriginal) => {
   });
   return { ...actual, TextInputML: Counted };
 });
+const shuffle = vi.hoisted(() => ({ keepOrder: false }));
+vi.mock('@utils/shuffle', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@utils/shuffle')>();
+  return {
+    randomArrayShuffle: <T,>(list: readonly T[]) =>
+      shuffle.keepOrder ? [...list] : actual.randomArrayShuffle(list),
+  };
+});
 vi.mock('@components/CategoryGrids', async (importOriginal) => {
   const React = await import('react');
   const actual = await importOriginal<typeof import('@components/CategoryGrids')>();
@@ -100,6 +108,7 @@ beforeEach(() => {
   simulateNetInfo({ isConnected: false, type: 'none' });
 });
 afterEach(async () => {
+  shuffle.keepOrder = false;
   simulateNetInfo(null);
   await dataRealmCommon.deleteAllAtOnce();
   await userRealmCommon.deleteAllAtOnce();
@@ -288,14 +297,20 @@ describe('the articles tab', () => {
 describe('the activities tab', () => {
   it('suggests the activities of milestones not yet reached, and moves a reached one to the others', async () => {
     await userRealmCommon.create(ChildEntitySchema, [child(uuid)]);
+    // In their stored order the reached one is the first of the others: the only card that a list
+    // draws under its heading where nothing is laid out.
+    shuffle.keepOrder = true;
     const { navigation } = renderList(Activities);
     await screen.findByRole('heading', { name: 'Önerilen etkinlikler' });
     expect(screen.getByText('Topu yakalar')).toBeTruthy();
+    expect(titles()).toEqual(['Top yuvarlama']);
     await userRealmCommon.setChildMilestone(ChildEntitySchema, 7, true, 'uuid == $0', uuid);
     act(() => navigation.navigate('DetailsScreen'));
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Önerilen etkinlikler' })).toBeNull());
-    expect(titles()?.sort()).toEqual(['Top yuvarlama', 'Şarkı söyleme']);
+    expect(screen.getByRole('heading', { name: 'Diğer etkinlikler' })).toBeTruthy();
+    expect(titles()).toEqual(['Top yuvarlama']);
+    expect(screen.queryByText('Topu yakalar')).toBeNull();
   });
 });
 

@@ -83,9 +83,12 @@ export const ARTICLE_INDEX_SPINNER_MS = 1000;
 /** A search that has not answered after this long shows the busy overlay; a quicker one never does. */
 export const SLOW_SEARCH_MS = 300;
 const KEYBOARD = keyboardAvoidance(Platform.OS);
-// A new list draws at once the cards that a phone's first screen shows under the filters (two),
-// and the rest in the turns after; a sectioned list counts its first heading among them.
-const FIRST_CARDS = 2;
+// A new list draws at once the cards that a phone's first screen shows under the filters, and the
+// rest in the turns after. The articles' second card stands whole on that screen; under the
+// activities' heading the first card fills it and only the next one's top shows, which comes a
+// frame later. A sectioned list counts its heading as one of the items it draws at once.
+const FIRST_ARTICLES = 2;
+const FIRST_ACTIVITY_ITEMS = 2;
 type Named = { id?: unknown; name?: unknown };
 
 const MEMBERS = {
@@ -633,7 +636,7 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
           key={shown.list}
           data={shown.records}
           keyExtractor={cardKey}
-          initialNumToRender={FIRST_CARDS}
+          initialNumToRender={FIRST_ARTICLES}
           maxToRenderPerBatch={4}
           updateCellsBatchingPeriod={100}
           windowSize={7}
@@ -646,7 +649,7 @@ export function ContentListScreen({ kind }: { kind: Kind }) {
           key={shown.list}
           sections={sections}
           keyExtractor={cardKey}
-          initialNumToRender={FIRST_CARDS + 1}
+          initialNumToRender={FIRST_ACTIVITY_ITEMS}
           maxToRenderPerBatch={4}
           updateCellsBatchingPeriod={100}
           windowSize={7}
