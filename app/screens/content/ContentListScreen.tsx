@@ -83,10 +83,10 @@ export const ARTICLE_INDEX_SPINNER_MS = 1000;
 /** A search that has not answered after this long shows the busy overlay; a quicker one never does. */
 export const SLOW_SEARCH_MS = 300;
 const KEYBOARD = keyboardAvoidance(Platform.OS);
-// A new list draws at once the cards that a phone's first screen shows under the filters, and the
-// rest in the turns after. The articles' second card stands whole on that screen; under the
-// activities' heading the first card fills it and only the next one's top shows, which comes a
-// frame later. A sectioned list counts its heading as one of the items it draws at once.
+// A new list draws at once what a phone's first screen shows of it under the filters, and the
+// rest in the turns after: two articles (the second shows half its picture), or the activities'
+// heading and first card, which fill that screen all but the next card's top edge; that edge comes
+// a frame later. A sectioned list counts its heading as one of the items it draws at once.
 const FIRST_ARTICLES = 2;
 const FIRST_ACTIVITY_ITEMS = 2;
 type Named = { id?: unknown; name?: unknown };
